@@ -1,0 +1,129 @@
+import type { ApisauceInstance } from 'apisauce';
+import { create } from 'apisauce';
+import { CanceledError } from 'axios';
+import isEqual from 'lodash/isEqual';
+import { attachCookies } from '../platform/cookies';
+import {
+  camelCaseExceptions,
+  camelCaseKeys,
+  snakeCaseExceptions,
+  snakeCaseKeys,
+} from './caseConversion';
+import { createOperations, type Operations } from './operations';
+import type { HttpClientName } from './routing';
+import { HTTP_CLIENT_NAMES, clientForPath } from './routing';
+import { TOKEN_NOT_AVAILABLE } from './tokens';
+import type { APIConfig, HttpRequests, RequestOptions } from './types';
+
+const PLACEHOLDER_AUTHORIZATION = `Bearer ${TOKEN_NOT_AVAILABLE}`;
+export const UNAVAILABLE_TOKEN_REASON = 'request cancelled due to unavailable token';
+
+const baseURLOf = (config: APIConfig, name: HttpClientName): string => {
+  switch (name) {
+    case 'Data':
+      return config.baseURLs.data;
+    case 'Search':
+      return config.baseURLs.search;
+    case 'Sales':
+      return config.baseURLs.sales;
+    case 'SalesForceAuth':
+      return config.baseURLs.salesForceAuth;
+    case 'SalesForceApi':
+      return config.baseURLs.salesForceApi;
+  }
+};
+
+const KEEPS_COOKIES: ReadonlySet<HttpClientName> = new Set(['Sales', 'Search']);
+const SENDS_KEYS_UNCHANGED: ReadonlySet<HttpClientName> = new Set(['SalesForceApi']);
+
+export interface BrevaneAPICore {
+  readonly config: APIConfig;
+  readonly httpClients: Readonly<Record<HttpClientName, ApisauceInstance>>;
+  httpClient(): HttpRequests;
+  applyAPITransforms(): void;
+}
+
+export type BrevaneAPI = BrevaneAPICore & Operations;
+
+const createHttpClients = (config: APIConfig) =>
+  Object.fromEntries(
+    HTTP_CLIENT_NAMES.map((name) => [
+      name,
+      create({
+        baseURL: baseURLOf(config, name),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      }),
+    ]),
+  ) as Record<HttpClientName, ApisauceInstance>;
+
+function applyTransforms(clients: Record<HttpClientName, ApisauceInstance>) {
+  for (const name of HTTP_CLIENT_NAMES) {
+    const client = clients[name];
+    if (!SENDS_KEYS_UNCHANGED.has(name)) {
+      client.addRequestTransform((request) => {
+        request.data = snakeCaseKeys(request.data, camelCaseExceptions);
+      });
+    }
+    client.addResponseTransform((response) => {
+      response.data = camelCaseKeys(response.data, snakeCaseExceptions);
+    });
+    if (KEEPS_COOKIES.has(name)) attachCookies(client.axiosInstance);
+    // Added last so it runs first: a placeholder-token request never leaves the phone.
+    client.axiosInstance.interceptors.request.use((request) => {
+      if (request.headers.get('Authorization') === PLACEHOLDER_AUTHORIZATION) {
+        throw new CanceledError(UNAVAILABLE_TOKEN_REASON);
+      }
+      return request;
+    });
+  }
+}
+
+function createBrevaneAPI(config: APIConfig): BrevaneAPI {
+  const httpClients = createHttpClients(config);
+  const route = (path: string) => httpClients[clientForPath(path)];
+  const axiosOptions = ({ headers, params, data }: RequestOptions = {}) => ({
+    ...(headers ? { headers } : {}),
+    ...(params ? { params } : {}),
+    ...(data !== undefined ? { data } : {}),
+  });
+  const requests: HttpRequests = {
+    get: (path, query, options) => route(path).get(path, query, axiosOptions(options)),
+    delete: (path, query, options) => route(path).delete(path, query, axiosOptions(options)),
+    post: (path, body, options) => route(path).post(path, body, axiosOptions(options)),
+    put: (path, body, options) => route(path).put(path, body, axiosOptions(options)),
+  };
+  let transformsApplied = false;
+  const core: BrevaneAPICore = {
+    config,
+    httpClients,
+    httpClient: () => requests,
+    applyAPITransforms: () => {
+      if (transformsApplied) return;
+      transformsApplied = true;
+      applyTransforms(httpClients);
+    },
+  };
+  const api: BrevaneAPI = { ...core, ...createOperations(requests) };
+  api.applyAPITransforms();
+  return api;
+}
+
+let instance: BrevaneAPI | undefined;
+
+/** The single API client: created by the first call with a configuration. */
+export function getBrevaneAPI(config?: APIConfig): BrevaneAPI {
+  if (config && instance && !isEqual(config, instance.config)) {
+    throw new Error('Brevane API already defined');
+  }
+  if (instance) return instance;
+  if (config) {
+    instance = createBrevaneAPI(config);
+    return instance;
+  }
+  throw new Error('Brevane API should be initialized once before used');
+}
+
+/** Forgets the single instance; only tests and the demo's restarts need this. */
+export function resetBrevaneAPI(): void {
+  instance = undefined;
+}

@@ -1,0 +1,11 @@
+// The one public entry of the core package.
+export { Assets } from './assets';
+export { Constants } from './constants';
+export { Countries } from './countries';
+export { i18n } from './i18n';
+export { Store } from './store';
+export { Theme } from './theme';
+export { TSUtils } from './utils/tsUtils';
+export { Utils } from './utils';
+export { Validators } from './validators';
+export * from './types';

@@ -1,0 +1,2 @@
+export type { AttachCookies } from './types';
+export { attachCookies } from './impl';

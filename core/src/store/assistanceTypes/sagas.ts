@@ -1,0 +1,7 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+export function* watchAssistanceTypes(): SagaIterator<void> {
+  // This domain serves no request yet.
+  yield all([]);
+}

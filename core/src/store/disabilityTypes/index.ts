@@ -1,0 +1,5 @@
+// The DisabilityTypes namespace; its actions and selectors come with the domain's own work.
+export const DisabilityTypes = {
+  actions: {},
+  selectors: {},
+};

@@ -1,0 +1,5 @@
+// The Errors namespace; its actions and selectors come with the domain's own work.
+export const Errors = {
+  actions: {},
+  selectors: {},
+};

@@ -1,0 +1,5 @@
+// The Refund namespace; its actions and selectors come with the domain's own work.
+export const Refund = {
+  actions: {},
+  selectors: {},
+};

@@ -1,0 +1,5 @@
+// Helpers for screens that belong to no single part of the state.
+export const Utils = {
+  journeySearch: {},
+  service: {},
+};

@@ -1,0 +1,5 @@
+// The StaticContent namespace; its actions and selectors come with the domain's own work.
+export const StaticContent = {
+  actions: {},
+  selectors: {},
+};

@@ -1,0 +1,1 @@
+export type { IconName, ImageName } from '../assets';

@@ -1,0 +1,1 @@
+export type { I18nApi, I18nOptions } from '../i18n';

@@ -1,0 +1,24 @@
+// The type namespaces of the core index, one per domain.
+export * as AfterSaleTypes from './afterSale';
+export * as APITypes from './api';
+export * as AssetsTypes from './assets';
+export * as BookingTypes from './booking';
+export * as BookingDetailsTypes from './bookingDetails';
+export * as CartDetailsTypes from './cartDetails';
+export * as CountryCodesTypes from './countryCodes';
+export * as CmsTypes from './cms';
+export * as DisplayValuesTypes from './displayValues';
+export * as FamilyCardInfoTypes from './familyCardInfo';
+export * as i18nTypes from './i18n';
+export * as JourneySearchTypes from './journeySearch';
+export * as PaymentTypes from './payment';
+export * as PkPassTypes from './pkPass';
+export * as SaleTypes from './sale';
+export * as StaticContentTypes from './staticContent';
+export * as ThemeTypes from './theme';
+export * as TicketsTypes from './tickets';
+export * as UserTypes from './user';
+export * as UtilsTypes from './utils';
+export * as ValidatorsTypes from './validators';
+export * as VoucherTypes from './voucher';
+export * as YouthCardTypes from './youthCard';

@@ -1,0 +1,2 @@
+// Record types of this domain; they arrive with its own work.
+export {};

@@ -1,0 +1,10 @@
+// The shared pure utilities, grouped by theme.
+export const Utils = {
+  array: {},
+  calendar: {},
+  date: {},
+  form: {},
+  lang: {},
+  text: {},
+  price: {},
+};

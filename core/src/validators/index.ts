@@ -1,0 +1,2 @@
+// The form validators.
+export const Validators = {};

@@ -1,0 +1,83 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string | string[]>;
+}
+
+export type Script = (request: ReceivedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+export interface TestServer {
+  url: string;
+  received: ReceivedRequest[];
+  /** Replaces how the server answers from now on. */
+  answer(script: Script): void;
+  close(): Promise<void>;
+}
+
+const readBody = async (request: IncomingMessage): Promise<unknown> => {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
+
+/** A real HTTP server on 127.0.0.1 that records what it receives and answers as scripted. */
+export async function startTestServer(
+  script: Script = () => ({ status: 200, body: {} }),
+): Promise<TestServer> {
+  let current = script;
+  const received: ReceivedRequest[] = [];
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const record: ReceivedRequest = {
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: request.headers,
+        body: await readBody(request),
+      };
+      received.push(record);
+      const answer = await current(record);
+      for (const [name, value] of Object.entries(answer.headers ?? {}))
+        response.setHeader(name, value);
+      if (answer.body === undefined) {
+        response.writeHead(answer.status ?? 200).end();
+      } else {
+        response.setHeader('Content-Type', 'application/json');
+        response.writeHead(answer.status ?? 200).end(JSON.stringify(answer.body));
+      }
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    answer: (next) => {
+      current = next;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((failure) => (failure ? reject(failure) : resolve()));
+      }),
+  };
+}
