@@ -103,7 +103,7 @@ function createBrevaneAPI(config: APIConfig): BrevaneAPI {
       applyTransforms(httpClients);
     },
   };
-  const api: BrevaneAPI = { ...core, ...createOperations(requests) };
+  const api: BrevaneAPI = { ...core, ...createOperations(requests, config) };
   api.applyAPITransforms();
   return api;
 }
