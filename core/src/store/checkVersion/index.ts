@@ -1,5 +1,19 @@
-// The CheckVersion namespace; its actions and selectors come with the domain's own work.
+import { fetchVersion } from './actions';
+import {
+  canUpdateSelector,
+  dataSelector,
+  errorSelector,
+  needsUpdateSelector,
+  statusSelector,
+} from './selectors';
+
 export const CheckVersion = {
-  actions: {},
-  selectors: {},
+  actions: { fetchVersion },
+  selectors: {
+    dataSelector,
+    statusSelector,
+    errorSelector,
+    needsUpdateSelector,
+    canUpdateSelector,
+  },
 };

@@ -1,5 +1,33 @@
-// The Cms namespace; its actions and selectors come with the domain's own work.
+import { fetchBlocCms } from './actions';
+import {
+  bannersDataSelector,
+  blocCmsBlockSelector,
+  blocCmsSelector,
+  blocCmsStatusSelector,
+  countdownBlockSelector,
+  DNICheckEnabledSelector,
+  errorSelector,
+  eTicketsSelector,
+  hasSomeBannersSelector,
+  hpHeadingSelector,
+  NIECheckEnabledSelector,
+  youthCardEnabledSelector,
+} from './selectors';
+
 export const Cms = {
-  actions: {},
-  selectors: {},
+  actions: { fetchBlocCms },
+  selectors: {
+    bannersDataSelector,
+    blocCmsBlockSelector,
+    blocCmsSelector,
+    blocCmsStatusSelector,
+    countdownBlockSelector,
+    DNICheckEnabledSelector,
+    errorSelector,
+    eTicketsSelector,
+    hasSomeBannersSelector,
+    hpHeadingSelector,
+    NIECheckEnabledSelector,
+    youthCardEnabledSelector,
+  },
 };

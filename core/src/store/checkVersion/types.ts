@@ -1,0 +1,18 @@
+/** The version check's answer; members not named here are kept. */
+export interface CheckVersionData {
+  updatable: boolean;
+  lastVersion?: string;
+  required: boolean;
+  title: string;
+  message: string;
+  url: string;
+  [member: string]: unknown;
+}
+
+/** What the part holds after an ok answer that carried no data: nothing to update to. */
+export type NoVersionData = never[];
+
+export interface VersionParams {
+  platform: string;
+  version: string;
+}
