@@ -19,6 +19,7 @@ export const CREDENTIALS = { username: 'kavri-app', password: 'build-time-secret
 /** One local server per base address, and the client pointed at them. */
 export interface BackEnd {
   servers: Record<ServerName, TestServer>;
+  config: APIConfig;
   api(): BrevaneAPI;
   /** Every request received since the last reset, with the server that got it. */
   received(): (ReceivedRequest & { server: ServerName })[];
@@ -44,6 +45,7 @@ export async function startBackEnd(): Promise<BackEnd> {
   };
   return {
     servers,
+    config,
     api: () => getBrevaneAPI(config),
     received: () =>
       SERVER_NAMES.flatMap((name) =>

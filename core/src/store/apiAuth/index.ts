@@ -1,5 +1,7 @@
-// The APIAuth namespace; its actions and selectors come with the domain's own work.
+import { login, logout } from './actions';
+import { dataSelector, errorSelector, rootSelector, statusSelector } from './selectors';
+
 export const APIAuth = {
-  actions: {},
-  selectors: {},
+  actions: { login, logout },
+  selectors: { rootSelector, statusSelector, errorSelector, dataSelector },
 };

@@ -1,8 +1,25 @@
-import type { Reducer } from 'redux';
+import type { Action } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import type { TokenRecord } from '../../api/tokens';
+import type { FetchState } from '../utils/fetchState';
+import { REFERENCE_DATA_RESET, logged, login, logout } from './actions';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type APIAuthState = Record<string, never>;
+/** The application token, as the back-end sent it. */
+export type APIAuthState = FetchState<TokenRecord>;
 
 export const initialState: APIAuthState = {};
 
-export const reducer: Reducer<APIAuthState> = (state = initialState) => state;
+export const reducer = createReducer<APIAuthState>(initialState, (builder) => {
+  builder
+    .addCase(login, () => ({ status: 'loading' }))
+    .addCase(logged, (_state, action) =>
+      action.error
+        ? { status: 'error', error: action.payload }
+        : { status: 'success', data: action.payload },
+    )
+    .addCase(logout, () => initialState)
+    .addMatcher(
+      (action: Action) => action.type === REFERENCE_DATA_RESET,
+      () => initialState,
+    );
+});

@@ -1,12 +1,74 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
+import { getBrevaneAPI } from '../../api/client';
+import type { TokenRecord } from '../../api/tokens';
+import { TOKEN_NOT_AVAILABLE } from '../../api/tokens';
+import type { APIResponse } from '../../api/types';
+import { describeError } from '../../logger';
+import { localeSelector } from '../settings/selectors';
+import { leading } from '../utils/effects';
+import { logged, login } from './actions';
+import { dataSelector, statusSelector } from './selectors';
+import { isTokenValid } from './tokenValidity';
 
+const isTokenAnswer = (data: unknown): data is TokenRecord =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { token?: unknown }).token === 'string' &&
+  (data as { token: string }).token !== '';
+
+export function* loginWorker(): SagaIterator<void> {
+  let response: APIResponse;
+  try {
+    const api = getBrevaneAPI();
+    response = (yield call(api.login)) as APIResponse;
+  } catch (failure) {
+    // Waiting workers must hear the end of this login, whatever stopped it.
+    yield put(logged(undefined, describeError(failure)));
+    return;
+  }
+  if (!response.ok) {
+    yield put(logged(undefined, response.problem ?? 'unknown'));
+  } else if (!isTokenAnswer(response.data)) {
+    // An answer without a token is no login, even when the status says so.
+    yield put(logged(undefined, 'unknown'));
+  } else {
+    yield put(logged(response.data));
+  }
+}
+
+/** While a login runs, further logins start nothing: their callers wait for the same answer. */
 export function* watchAPIAuth(): SagaIterator<void> {
-  // The application-token login is not served yet.
-  yield all([]);
+  yield leading(login.type, loginWorker);
 }
 
 /** The locale needs no background work: workers read it from the state. */
 export function* watchLocale(): SagaIterator<void> {
   yield all([]);
+}
+
+/**
+ * The application token to send: the stored one while valid, else the answer of a login
+ * (started here, or already running for another worker). Never fails: without a token it
+ * gives the placeholder, whose requests the client cancels without sending.
+ */
+export function* ensureToken(): SagaIterator<TokenRecord> {
+  const stored = (yield select(dataSelector)) as TokenRecord | undefined;
+  if (stored && isTokenValid(stored)) return stored;
+
+  if ((yield select(statusSelector)) !== 'loading') yield put(login());
+  if ((yield select(statusSelector)) === 'loading') yield take(logged.type);
+
+  const received = (yield select(dataSelector)) as TokenRecord | undefined;
+  if (received) return received;
+  return {
+    token: TOKEN_NOT_AVAILABLE,
+    type: 'PublicToken',
+    expirationDate: new Date().toISOString(),
+  };
+}
+
+/** The interface locale, sent as `Content-Language`. */
+export function* ensureLocale(): SagaIterator<string> {
+  return (yield select(localeSelector)) as string;
 }
