@@ -1,2 +1,35 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+// Bookings, their travels and travellers, the trains of a search and their packages.
+export { BookingStateEnum } from '../records/booking/types';
+export type {
+  AppliedVoucherRecord,
+  ArrivalStopRecord,
+  AssistanceRequestRecord,
+  BackEndError,
+  BookingRecord,
+  CancelOverrideRecord,
+  CustomerRecord,
+  DelayInformationRecord,
+  DepartureStopRecord,
+  DisabilityType,
+  DiscountCardRecord,
+  Gender,
+  IdDocumentType,
+  OnHoldRecord,
+  PackageFlags,
+  PackagePassengerRecord,
+  PackageRecord,
+  PassengerRecapRecord,
+  PassengerRecord,
+  PassengerTicketRecord,
+  PassengerType,
+  PriceDetailRecord,
+  ProductFamilyId,
+  ReceiptRecord,
+  RebookOverrideRecord,
+  SeatRecord,
+  ServiceRecord,
+  StationStopRecord,
+  StayOverrideRecord,
+  TravelRecord,
+} from '../records/booking/types';
+export type { OptionRecord, ProductSearchRequestOutput } from '../records/option/types';

@@ -1,2 +1,1 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+export type { PaymentMethodRecord } from '../records/payment/types';

@@ -1,2 +1,7 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+export type {
+  RefundModalType,
+  RefundSummary,
+  VoucherRecord,
+  VoucherStatusRecord,
+  VoucherType,
+} from '../records/voucher/types';

@@ -1,0 +1,5 @@
+/** A payment method offered for a booking. */
+export interface PaymentMethodRecord {
+  code: string;
+  description?: string;
+}
