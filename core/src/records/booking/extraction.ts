@@ -1,0 +1,81 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import type { APIResponse } from '../../api/types';
+import { isRecord } from '../../utils/guards';
+import type { BookingRecord } from './types';
+
+/**
+ * Business codes of a booking answer that the screens handle themselves; each name is also the
+ * failure text stored with the booking.
+ */
+export const BookingErrorCodes = {
+  PAYPAL_PAYMENT_PENDING: 5561,
+  YOUTH_CARD_ALREADY_ADDED: 7777,
+  YOUTH_CARD_UPGRADE_UNAVAILABLE: 7778,
+} as const;
+
+type PassThroughCode = keyof typeof BookingErrorCodes;
+
+/** The result-action creator (booking, failure) of the calling worker. */
+export type BookingUpdateAction = (booking?: BookingRecord, failure?: string) => Action;
+
+export interface ExtractBookingOptions {
+  updateAction?: BookingUpdateAction;
+}
+
+const UNKNOWN_FAILURE = 'unknown';
+
+// Compared as numbers: a code that arrives as a text counts too.
+const errorCodeOf = (body: Record<string, unknown>): number | undefined =>
+  isRecord(body.error) ? Number(body.error.code) : undefined;
+
+function* putUpdate(
+  updateAction: BookingUpdateAction | undefined,
+  booking?: BookingRecord,
+  failure?: string,
+): SagaIterator<void> {
+  if (updateAction) yield put(updateAction(booking, failure));
+}
+
+function* extractBooking(
+  passThrough: readonly PassThroughCode[],
+  response: APIResponse<unknown>,
+  { updateAction }: ExtractBookingOptions,
+): SagaIterator<BookingRecord> {
+  const body = isRecord(response.data) ? response.data : undefined;
+  const code = body ? errorCodeOf(body) : undefined;
+  // Whatever the HTTP status: these answers go back to the caller as data, with the code stored
+  // as the booking's error while its last good data stays.
+  const passed = passThrough.find((name) => BookingErrorCodes[name] === code);
+  if (body && passed) {
+    yield* putUpdate(updateAction, undefined, passed);
+    return body as unknown as BookingRecord;
+  }
+  if (!response.ok || !body || body.error !== null) {
+    const failure = response.problem ?? UNKNOWN_FAILURE;
+    yield* putUpdate(updateAction, undefined, failure);
+    throw new Error(failure);
+  }
+  const booking = body as unknown as BookingRecord;
+  yield* putUpdate(updateAction, booking);
+  return booking;
+}
+
+/**
+ * Turns the answer of a sale booking operation into the stored booking: puts `updateAction`
+ * (when given) and gives the body back, or raises the failure. PayPal-pending and youth-card
+ * answers come back as data.
+ */
+export const extractSaleBookingFromResponse = (
+  response: APIResponse<unknown>,
+  options: ExtractBookingOptions = {},
+): SagaIterator<BookingRecord> =>
+  extractBooking(['PAYPAL_PAYMENT_PENDING', 'YOUTH_CARD_ALREADY_ADDED'], response, options);
+
+/** The after-sale twin of `extractSaleBookingFromResponse`, with its own youth-card code. */
+export const extractAfterSaleBookingFromResponse = (
+  response: APIResponse<unknown>,
+  options: ExtractBookingOptions = {},
+): SagaIterator<BookingRecord> =>
+  extractBooking(['PAYPAL_PAYMENT_PENDING', 'YOUTH_CARD_UPGRADE_UNAVAILABLE'], response, options);
