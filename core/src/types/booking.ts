@@ -21,7 +21,6 @@ export type {
   PassengerRecapRecord,
   PassengerRecord,
   PassengerTicketRecord,
-  PassengerType,
   PriceDetailRecord,
   ProductFamilyId,
   ReceiptRecord,

@@ -1,3 +1,4 @@
+import type { TravelerType } from '../../types/journeySearch';
 import type { OptionRecord } from '../option/types';
 import type { VoucherRecord } from '../voucher/types';
 
@@ -23,9 +24,6 @@ export interface PackageFlags {
   isFull: boolean;
   isPlus: boolean;
 }
-
-/** "A" adult, "C" child, "B" baby. */
-export type PassengerType = 'A' | 'C' | 'B';
 
 export type Gender = 'F' | 'M';
 
@@ -80,7 +78,7 @@ export type IdDocumentType = 1 | 2 | 3;
 
 export interface PassengerRecord {
   id: string;
-  type: PassengerType;
+  type: TravelerType;
   firstName: string;
   lastName: string;
   gender: Gender;
@@ -126,7 +124,7 @@ export interface PassengerRecapRecord {
   firstName: string;
   /** The last name. */
   name: string;
-  type: PassengerType;
+  type: TravelerType;
   totalPrice: number;
   details?: PriceDetailRecord[];
 }
@@ -294,7 +292,7 @@ export interface BookingRecord {
 
 export interface PackagePassengerRecord {
   id: string;
-  type: PassengerType;
+  type: TravelerType;
   disabilityType?: DisabilityType;
   discountCards: DiscountCardRecord[];
   /** Present when the traveller has a youth card. */
