@@ -1,45 +1,57 @@
+import { catalogs } from '../catalogs';
 import { DEFAULT_LOCALE } from '../constants/locale';
+import type { LocaleTag } from './localeTag';
+import type { I18nApi } from './translator';
+import { createTranslator } from './translator';
+
+export type { JoinedKey, KeySegment, LookupOptions, TranslateArgs } from './keys';
+export type { LocaleTag } from './localeTag';
+export type {
+  I18nApi,
+  IntlContextValue,
+  LocalizeFn,
+  TranslateFn,
+  TranslationValue,
+} from './translator';
+export { ACCEPTED_LOCALES } from './translator';
 
 export interface I18nOptions {
-  defaultLocale?: string;
-  locale?: string;
+  defaultLocale?: LocaleTag;
+  locale?: LocaleTag;
 }
 
-export interface I18nApi {
-  t(...args: unknown[]): unknown;
-  tt(...args: unknown[]): unknown;
-  l(scope: string, value: unknown): string;
-  acceptedLocales: readonly string[];
-  getCurrentLocale(): string;
-  setCurrentLocale(locale: string): void;
-  getShortLocale(): string;
-  getCountry(): string;
-}
+export const ALREADY_CONFIGURED_MESSAGE =
+  'I18n is already configured, it should be configured once, use setCurrentLocale instead if you have to change locale.';
 
-export const ACCEPTED_LOCALES = ['es-ES', 'ca-ES', 'en-GB'] as const;
+// The one lookup of the process. It reads Spanish until the app configures it, so core modules
+// (price formatting among them) can use it at any time.
+const translator = createTranslator(catalogs, {
+  defaultLocale: DEFAULT_LOCALE,
+  locale: DEFAULT_LOCALE,
+});
 
 let configured = false;
 
-// Placeholder lookup: keys come back as their joined path until the catalogs exist.
+/** Configures the process-wide lookup; allowed once per process. */
 export function i18n(options: I18nOptions = {}): I18nApi {
   if (configured) {
-    throw new Error(
-      'I18n is already configured, it should be configured once, use setCurrentLocale instead if you have to change locale.',
-    );
+    throw new Error(ALREADY_CONFIGURED_MESSAGE);
   }
   configured = true;
-  let current = options.locale ?? DEFAULT_LOCALE;
-  const join = (...args: unknown[]) => args.filter((arg) => typeof arg === 'string').join('.');
-  return {
-    t: join,
-    tt: join,
-    l: (_scope, value) => String(value),
-    acceptedLocales: ACCEPTED_LOCALES,
-    getCurrentLocale: () => current,
-    setCurrentLocale: (locale) => {
-      current = locale;
-    },
-    getShortLocale: () => current.slice(0, 2),
-    getCountry: () => current.split('-')[1] ?? current,
-  };
+  translator.configure({
+    defaultLocale: options.defaultLocale || DEFAULT_LOCALE,
+    locale: options.locale || DEFAULT_LOCALE,
+  });
+  return translator.api;
 }
+
+export const {
+  t,
+  tt,
+  l,
+  acceptedLocales,
+  getCurrentLocale,
+  setCurrentLocale,
+  getShortLocale,
+  getCountry,
+} = translator.api;

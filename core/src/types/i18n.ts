@@ -1,1 +1,13 @@
-export type { I18nApi, I18nOptions } from '../i18n';
+export type {
+  I18nApi,
+  I18nOptions,
+  IntlContextValue,
+  KeySegment,
+  LocaleTag,
+  LocalizeFn,
+  LookupOptions,
+  TranslateArgs,
+  TranslateFn,
+  TranslationValue,
+} from '../i18n';
+export type { Catalog, CatalogLanguage, CatalogSet } from '../catalogs';
