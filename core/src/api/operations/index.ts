@@ -1,9 +1,11 @@
 import type { APIConfig, HttpRequests } from '../types';
 import { referenceDataOperations } from './referenceData';
+import { saleOperations } from './sale';
 
 /** Every endpoint operation of the client, built over its routed request functions. */
 export const createOperations = (http: HttpRequests, config: APIConfig) => ({
   ...referenceDataOperations(http, config),
+  ...saleOperations(http),
 });
 
 export type Operations = ReturnType<typeof createOperations>;

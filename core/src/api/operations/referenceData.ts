@@ -7,6 +7,12 @@ export interface CalendarPricesRequest {
   passengers?: readonly { type?: string | null }[];
 }
 
+/** Best prices of a range of days; asked with the application token or the sale token. */
+export const calendarPrices =
+  (http: HttpRequests) =>
+  <P extends CalendarPricesRequest>(token: Bearer, params: P) =>
+    http.post('/Calendar/prices', withTravellersSorted(params), withHeaders(token));
+
 /** The application-token login and the reference data. */
 export const referenceDataOperations = (http: HttpRequests, config: APIConfig) => {
   const getData = (route: string) => (token: Bearer, language: string) =>
@@ -30,8 +36,7 @@ export const referenceDataOperations = (http: HttpRequests, config: APIConfig) =
     getDisabilityTypes: getData('/Data/getDisabilityTypes'),
     getDiscountCardTypes: getData('/Data/getCardTypes'),
     getAssistanceTypes: getData('/Data/GetAssistanceTypes'),
-    getCalendarPrices: <P extends CalendarPricesRequest>(token: Bearer, params: P) =>
-      http.post('/Calendar/prices', withTravellersSorted(params), withHeaders(token)),
+    getCalendarPrices: calendarPrices(http),
     getStaticContent: getData('/Data/GetStaticContent'),
     getDisplayValues: getData('/Data/DisplayValues'),
     getDropdownListReceipt: (listKind: string, token: Bearer, language: string) =>
