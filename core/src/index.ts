@@ -2,6 +2,7 @@
 export { Assets } from './assets';
 export { Constants } from './constants';
 export { Countries } from './countries';
+export { DateHelpers } from './date';
 export { i18n } from './i18n';
 export { Store } from './store';
 export { Theme } from './theme';

@@ -11,3 +11,5 @@ export type {
   TranslationValue,
 } from '../i18n';
 export type { Catalog, CatalogLanguage, CatalogSet } from '../catalogs';
+export type { CountryCode, CountryEntry, CountryList, CountryListLanguage } from '../countries';
+export type { DateInput, Moment } from '../date';

@@ -1,0 +1,2 @@
+// moment's language files register themselves with the library and export nothing.
+declare module 'moment/locale/es';
