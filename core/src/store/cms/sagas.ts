@@ -1,7 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { getBrevaneAPI } from '../../api/client';
+import type { TokenRecord } from '../../api/tokens';
+import type { APIResponse } from '../../api/types';
+import type { CmsBlock, CmsBlocksByName } from '../../types/cms';
+import { ensureLocale, ensureToken } from '../apiAuth/sagas';
+import { every } from '../utils/effects';
+import { sagaWithCallback } from '../utils/requestAction';
+import { fetchBlocCms, fetchedBlocCms } from './actions';
+import { isCmsBlocks } from './checks';
 
+// A block without a name passes the check but no one can ask for it, so it is not kept.
+const byName = (blocks: readonly CmsBlock[] = []): CmsBlocksByName => {
+  const keyed: CmsBlocksByName = {};
+  for (const block of blocks) if (block.name) keyed[block.name] = block;
+  return keyed;
+};
+
+/** Gives the screen's callback the blocks as received; a failure reaches it as the error. */
+export function* fetchBlocCmsWorker({
+  payload: names,
+}: ReturnType<typeof fetchBlocCms>): SagaIterator<CmsBlock[] | undefined> {
+  const locale = (yield call(ensureLocale)) as string;
+  const token = (yield call(ensureToken)) as TokenRecord;
+  const api = getBrevaneAPI();
+  const response = (yield call(api.saleGetCms, token, names, locale)) as APIResponse;
+  if (!response.ok || !isCmsBlocks(response.data)) {
+    const failure = (!response.ok && response.problem) || 'unknown';
+    yield put(fetchedBlocCms(undefined, failure));
+    throw new Error(failure);
+  }
+  yield put(fetchedBlocCms(byName(response.data)));
+  return response.data;
+}
+
+/** Screens ask for different blocks side by side; no request cancels another. */
 export function* watchBlocCms(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
+  yield every(fetchBlocCms.type, sagaWithCallback(fetchBlocCmsWorker));
 }
