@@ -1,3 +1,5 @@
+/** @jest-environment <rootDir>/core/test-utils/timezoneEnvironment.ts */
+import { setProcessTimezone } from '../../../test-utils/timezone';
 import { getCorrectDate, getFirstDayOfMonth } from '../calendar';
 
 describe('getCorrectDate', () => {
@@ -14,13 +16,7 @@ describe('getCorrectDate', () => {
 
 // The weekday of a calendar day must not depend on the phone's zone, far east or far west.
 describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('getFirstDayOfMonth in %s', (zone) => {
-  const previousZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = previousZone;
-  });
+  beforeAll(() => setProcessTimezone(zone));
 
   it.each`
     name                                    | year    | month | weekday
