@@ -1,2 +1,3 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+import * as ReceiptTypes from './afterSaleReceipt';
+
+export { ReceiptTypes };

@@ -1,2 +1,3 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+/** The states a youth-card check may give a card. */
+export const YOUTH_CARD_STATES = [0, 1, 2, 3, 4, 5] as const;
+export type YouthCardState = (typeof YOUTH_CARD_STATES)[number];
