@@ -1,0 +1,48 @@
+import type { WebStorage } from '../browser';
+import { keyValueStorage } from '../keyValueStorage/impl.web';
+import { secureKeyStore } from '../secureKeyStore/impl.web';
+
+class QuotaExceededError extends Error {}
+
+// A browser's local storage that has run out of room.
+const fullStorage = (): WebStorage & { items: Map<string, string> } => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: () => {
+      throw new QuotaExceededError('The quota has been exceeded');
+    },
+    removeItem: (key) => void items.delete(key),
+  };
+};
+
+let storage: ReturnType<typeof fullStorage>;
+
+beforeEach(() => {
+  storage = fullStorage();
+  (globalThis as unknown as { localStorage: WebStorage }).localStorage = storage;
+});
+
+afterEach(() => {
+  delete (globalThis as unknown as { localStorage?: WebStorage }).localStorage;
+});
+
+describe('browser layers', () => {
+  it('turn a storage that throws into a rejected promise', async () => {
+    let pending: Promise<void> | undefined;
+    expect(() => {
+      pending = keyValueStorage.setItem('persist:root', '{}');
+    }).not.toThrow();
+    await expect(pending).rejects.toBeInstanceOf(QuotaExceededError);
+    await expect(secureKeyStore.setItem('key', 'value')).rejects.toBeInstanceOf(QuotaExceededError);
+  });
+
+  it('keep the key store item apart from the saved groups', async () => {
+    storage.items.set('persistedStoreSecretKey', 'not the key item');
+    await expect(secureKeyStore.getItem('persistedStoreSecretKey')).resolves.toBeNull();
+    await expect(keyValueStorage.getItem('persistedStoreSecretKey')).resolves.toBe(
+      'not the key item',
+    );
+  });
+});

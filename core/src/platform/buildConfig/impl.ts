@@ -1,0 +1,4 @@
+import { pickBuildConfig } from './types';
+
+// Node (demo runs and tests): the process environment.
+export const buildConfig = pickBuildConfig(process.env);

@@ -1,0 +1,1 @@
+export { crashReportClient } from './sentry';

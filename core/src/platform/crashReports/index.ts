@@ -1,0 +1,7 @@
+export type {
+  CrashBreadcrumb,
+  CrashReportClient,
+  CrashReportSettings,
+  ReportedState,
+} from './types';
+export { crashReportClient } from './impl';

@@ -1,0 +1,33 @@
+import * as Sentry from '@sentry/react-native';
+import type { CrashReportClient, ReportedState } from './types';
+
+let readState: (() => ReportedState) | undefined;
+let stateProcessorAdded = false;
+
+// The state is read when a report is made, not at every change.
+const addStateProcessor = () => {
+  if (stateProcessorAdded) return;
+  stateProcessorAdded = true;
+  Sentry.getGlobalScope().addEventProcessor((event) => {
+    const state = readState?.();
+    if (state === undefined) return event;
+    return {
+      ...event,
+      contexts: { ...event.contexts, state: { state: { type: 'redux', value: state } } },
+    };
+  });
+};
+
+export const crashReportClient: CrashReportClient = {
+  init: ({ dsn, environment, release }) => {
+    // The default depth of 3 would cut the attached state down to its top parts.
+    Sentry.init({ dsn, environment, release, normalizeDepth: 10 });
+  },
+  addBreadcrumb: ({ category, message }) =>
+    Sentry.addBreadcrumb({ category, message, level: 'info' }),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  attachState: (reader) => {
+    readState = reader;
+    if (reader) addStateProcessor();
+  },
+};

@@ -1,0 +1,2 @@
+export type { RandomSource } from './types';
+export { randomSource } from './impl';

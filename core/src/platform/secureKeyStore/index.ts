@@ -1,0 +1,2 @@
+export type { SecureKeyStore } from './types';
+export { secureKeyStore } from './impl';
