@@ -1,0 +1,118 @@
+import type { StoreEnhancer } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { describeError, logger } from '../../logger';
+import type { InitStoreResult } from '../initStore';
+import { initStore } from '../initStore';
+import { buildAPIConfig, hasAPIBaseURLs } from './apiConfig';
+import { createCrashReportEnhancer, crashReportEnhancer } from './crashReportEnhancer';
+import type { SavedMemberTransform } from './encryptTransform';
+import { createEncryptTransform } from './encryptTransform';
+import type { StorePlatform } from './platform';
+import { devicePlatform } from './platform';
+import { createSavedGroups } from './savedGroups';
+import { acquireSecretKey } from './secretKey';
+
+export const DECRYPT_FAILED_WARNING =
+  'Decrypting store failed, user may have reseted its keychain or first time using encryption';
+export const NO_PERSISTOR_ERROR = 'store cannot be purged because persistor is undefined';
+export const MISSING_API_URLS_WARNING = 'Store is not provided because API base URLs are missing';
+
+/** Holds the persistor once the store exists, so that a failed decryption can purge. */
+export interface PersistorRef {
+  current: Persistor | undefined;
+}
+
+/** One run of the application: its key and its store, each made once. */
+export interface StoreSession {
+  readonly persistorRef: PersistorRef;
+  /** Starts reading or creating the key on the first call; every call gets that one result. */
+  loadEncryptTransform(persistorRef: PersistorRef): Promise<SavedMemberTransform>;
+  /** The encrypting transform once the key is known. */
+  encryptTransform(): SavedMemberTransform | undefined;
+  /**
+   * Builds the store the first time it is asked and gives that one ever after; undefined when
+   * the back-end addresses are missing.
+   */
+  provideStore(
+    encryptTransform: SavedMemberTransform,
+    getCurrentLocale: () => string,
+  ): InitStoreResult | undefined;
+}
+
+const purgeOnDecryptFailure = (persistorRef: PersistorRef) => () => {
+  const persistor = persistorRef.current;
+  if (persistor) {
+    persistor
+      .purge()
+      .catch((failure) =>
+        logger.error(`Purging the saved state failed: ${describeError(failure)}`),
+      );
+  } else {
+    logger.error(NO_PERSISTOR_ERROR);
+  }
+  logger.warn(DECRYPT_FAILED_WARNING);
+};
+
+export interface StoreSessionOptions {
+  /** The crash-report enhancer; by default one over the platform's client. */
+  enhancer?: StoreEnhancer;
+  /** How long a saved group may take to restore before it is given up, in ms (0: no limit). */
+  persistTimeout?: number;
+}
+
+export function createStoreSession(
+  platform: StorePlatform,
+  {
+    enhancer = createCrashReportEnhancer(platform.crashReportClient, platform.buildConfig.ENV),
+    persistTimeout,
+  }: StoreSessionOptions = {},
+): StoreSession {
+  const persistorRef: PersistorRef = { current: undefined };
+  let pending: Promise<SavedMemberTransform> | undefined;
+  let ready: SavedMemberTransform | undefined;
+  let provided: { result: InitStoreResult | undefined } | undefined;
+
+  return {
+    persistorRef,
+    loadEncryptTransform(ref) {
+      pending ??= acquireSecretKey(platform).then((secretKey) => {
+        ready = createEncryptTransform({
+          secretKey,
+          randomSource: platform.randomSource,
+          onDecryptFailure: purgeOnDecryptFailure(ref),
+        });
+        return ready;
+      });
+      return pending;
+    },
+    encryptTransform: () => ready,
+    provideStore(encryptTransform, getCurrentLocale) {
+      if (provided) return provided.result;
+      const config = platform.buildConfig;
+      if (!hasAPIBaseURLs(config)) {
+        logger.warn(MISSING_API_URLS_WARNING);
+        provided = { result: undefined };
+        return undefined;
+      }
+      const result = initStore({
+        APIConfig: buildAPIConfig(config),
+        config: createSavedGroups({
+          storage: platform.keyValueStorage,
+          encryptTransform,
+          timeout: persistTimeout,
+        }),
+        enhancers: [enhancer],
+        currentLocale: getCurrentLocale(),
+      });
+      persistorRef.current = result.persistor;
+      provided = { result };
+      return result;
+    },
+  };
+}
+
+let device: StoreSession | undefined;
+
+/** The session of this application run, on this device's platform. */
+export const deviceStoreSession = (): StoreSession =>
+  (device ??= createStoreSession(devicePlatform, { enhancer: crashReportEnhancer }));
