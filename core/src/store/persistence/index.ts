@@ -1,0 +1,13 @@
+export { buildAPIConfig, hasAPIBaseURLs } from './apiConfig';
+export { crashReportEnhancer, createCrashReportEnhancer } from './crashReportEnhancer';
+export type { SavedMemberTransform } from './encryptTransform';
+export { createEncryptTransform } from './encryptTransform';
+export type { StorePlatform } from './platform';
+export { createSavedGroups, SAVED_GROUPS } from './savedGroups';
+export { hasLoadingStatus, isObject, sanitizeState, sanitizeTransform } from './sanitize';
+export { generateNewSecretKey, retrieveSecretKeyWithRetry } from './secretKey';
+export type { PersistorRef, StoreSession, StoreSessionOptions } from './storeSession';
+export { createStoreSession, deviceStoreSession } from './storeSession';
+export type { StoreProviderProps } from './StoreProvider';
+export { StoreProvider } from './StoreProvider';
+export { useEncryptTransform } from './useEncryptTransform';
