@@ -1,0 +1,2 @@
+// What screens import for their texts.
+export { useIntl } from './useIntl';

@@ -1,0 +1,1 @@
+export { useIntl } from './intl-context';

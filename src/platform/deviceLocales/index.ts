@@ -1,0 +1,2 @@
+export type { GetPreferredLocales } from './types';
+export { getPreferredLocales } from './impl';
