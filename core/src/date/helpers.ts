@@ -1,5 +1,5 @@
 import { getCorrectDate, getFirstDayOfMonth } from '../utils/calendar';
-import { DATE_PARSING_FORMAT, SALES_TIMEZONE } from './constants';
+import { DATE_PARSING_FORMAT, SALES_TIMEZONE } from '../constants/application';
 import type { Moment } from './moment';
 import { moment } from './moment';
 

@@ -1,6 +1,5 @@
 export * from './helpers';
 /** The date helpers of the sales time zone, as the core index publishes them. */
 export * as DateHelpers from './helpers';
-export { DATE_PARSING_FORMAT, SALES_TIMEZONE } from './constants';
 export { moment, toDateLanguage } from './moment';
 export type { Moment } from './moment';

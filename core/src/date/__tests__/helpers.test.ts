@@ -16,8 +16,8 @@ import {
   isBeforeToday,
   isPreviousMonthDisabled,
   moment,
-  SALES_TIMEZONE,
 } from '..';
+import { SALES_TIMEZONE } from '../../constants/application';
 
 // 01:30 on 11 May in Madrid (UTC+2): still 10 May in Los Angeles, already 11 May in Moscow.
 const NOW = '2024-05-10T23:30:00Z';
