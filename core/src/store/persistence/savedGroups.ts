@@ -35,15 +35,12 @@ const keepUnrestoredMembers =
 export interface SavedGroupsOptions {
   storage: KeyValueStorage;
   encryptTransform: Transform<unknown, string | undefined>;
-  /** How long a group may take to restore before it is given up, in ms (0: no limit). */
-  timeout?: number;
 }
 
 /** The four encrypted saved groups, in the form `initStore` takes them. */
 export function createSavedGroups({
   storage,
   encryptTransform,
-  timeout,
 }: SavedGroupsOptions): Required<StoreConfig> {
   const group = <S>(key: string, whitelist?: string[]): PersistConfig<S> => ({
     key,
@@ -52,7 +49,9 @@ export function createSavedGroups({
     // Saving runs them in this order, restoring in the reverse one.
     transforms: [sanitizeTransform, encryptTransform],
     stateReconciler: keepUnrestoredMembers<S>(),
-    ...(timeout === undefined ? {} : { timeout }),
+    // No time limit: a group given up on would be marked restored, and its first write would
+    // replace the saved state with initial values while the real one was still being read.
+    timeout: 0,
   });
   return {
     rootConfig: group(SAVED_GROUPS.root, ROOT_MEMBERS),

@@ -56,15 +56,12 @@ const purgeOnDecryptFailure = (persistorRef: PersistorRef) => () => {
 export interface StoreSessionOptions {
   /** The crash-report enhancer; by default one over the platform's client. */
   enhancer?: StoreEnhancer;
-  /** How long a saved group may take to restore before it is given up, in ms (0: no limit). */
-  persistTimeout?: number;
 }
 
 export function createStoreSession(
   platform: StorePlatform,
   {
     enhancer = createCrashReportEnhancer(platform.crashReportClient, platform.buildConfig.ENV),
-    persistTimeout,
   }: StoreSessionOptions = {},
 ): StoreSession {
   const persistorRef: PersistorRef = { current: undefined };
@@ -96,11 +93,7 @@ export function createStoreSession(
       }
       const result = initStore({
         APIConfig: buildAPIConfig(config),
-        config: createSavedGroups({
-          storage: platform.keyValueStorage,
-          encryptTransform,
-          timeout: persistTimeout,
-        }),
+        config: createSavedGroups({ storage: platform.keyValueStorage, encryptTransform }),
         enhancers: [enhancer],
         currentLocale: getCurrentLocale(),
       });

@@ -31,16 +31,13 @@ const sessionWith = (
   secureKeyStore: MemorySecureKeyStore,
   config: Record<string, string> = BACK_END,
 ) =>
-  createStoreSession(
-    {
-      secureKeyStore,
-      keyValueStorage: createMemoryStorage(),
-      randomSource: createMemoryRandomSource(),
-      buildConfig: createMemoryBuildConfig(config),
-      crashReportClient: createMemoryCrashReportClient(),
-    },
-    { persistTimeout: 0 },
-  );
+  createStoreSession({
+    secureKeyStore,
+    keyValueStorage: createMemoryStorage(),
+    randomSource: createMemoryRandomSource(),
+    buildConfig: createMemoryBuildConfig(config),
+    crashReportClient: createMemoryCrashReportClient(),
+  });
 
 const stores: unknown[] = [];
 

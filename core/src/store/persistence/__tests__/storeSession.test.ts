@@ -7,6 +7,7 @@ import { resetBrevaneAPI } from '../../../api/client';
 import { logger } from '../../../logger';
 import { createMemoryBuildConfig } from '../../../platform/buildConfig/memory';
 import { createMemoryCrashReportClient } from '../../../platform/crashReports/memory';
+import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../../platform/keyValueStorage/memory';
 import { createMemoryStorage } from '../../../platform/keyValueStorage/memory';
 import { createMemoryRandomSource } from '../../../platform/randomSource/memory';
@@ -66,7 +67,6 @@ const whenBootstrapped = (persistor: Persistor | undefined) =>
 async function writeAsPreviousRun(storage: MemoryStorage, secretKey: string) {
   const groups = createSavedGroups({
     storage,
-    timeout: 0,
     encryptTransform: createEncryptTransform({
       secretKey,
       randomSource: createMemoryRandomSource(5),
@@ -96,7 +96,10 @@ interface Devices {
 }
 
 const platformOf = (
-  { secureKeyStore, keyValueStorage }: Devices,
+  {
+    secureKeyStore,
+    keyValueStorage,
+  }: { secureKeyStore: MemorySecureKeyStore; keyValueStorage: KeyValueStorage },
   config: Record<string, string> = BACK_END,
 ): StorePlatform => ({
   secureKeyStore,
@@ -107,7 +110,7 @@ const platformOf = (
 });
 
 async function startRun(devices: Devices) {
-  const session = createStoreSession(platformOf(devices), { persistTimeout: 0 });
+  const session = createStoreSession(platformOf(devices));
   const transform = await session.loadEncryptTransform(session.persistorRef);
   const provided = session.provideStore(transform, () => 'ca-ES');
   if (!provided) throw new Error('no store');
@@ -127,7 +130,10 @@ beforeEach(() => {
   errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('saved state across runs', () => {
   const key = generateNewSecretKey(createMemoryRandomSource(21));
@@ -207,6 +213,27 @@ describe('saved state across runs', () => {
     expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
   });
 
+  it('waits for a slow storage instead of giving the saved state up and overwriting it', async () => {
+    jest.useFakeTimers();
+    const { items } = devices.keyValueStorage;
+    const written = new Map(items);
+    const slowStorage: KeyValueStorage = {
+      ...devices.keyValueStorage,
+      getItem: (item) =>
+        new Promise((resolve) => setTimeout(() => resolve(items.get(item) ?? null), 6000)),
+    };
+    const session = createStoreSession(
+      platformOf({ secureKeyStore: devices.secureKeyStore, keyValueStorage: slowStorage }),
+    );
+    const transform = await session.loadEncryptTransform(session.persistorRef);
+    const provided = session.provideStore(transform, () => 'es-ES');
+
+    await jest.advanceTimersByTimeAsync(5999);
+    expect(items).toEqual(written);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(provided?.store.getState().APIAuth).toEqual(previousRun.root.APIAuth);
+  });
+
   it('with another key purges every group, logs the warning and starts from initial values', async () => {
     const { store } = await startRun({
       secureKeyStore: createMemorySecureKeyStore({
@@ -245,7 +272,7 @@ describe('createStoreSession', () => {
   });
 
   it('builds the store once, with the locale of the first time it is asked', async () => {
-    const session = createStoreSession(platformOf(devices()), { persistTimeout: 0 });
+    const session = createStoreSession(platformOf(devices()));
     const transform = await session.loadEncryptTransform(session.persistorRef);
     const locale = jest.fn(() => 'en-GB');
     const first = session.provideStore(transform, locale);
