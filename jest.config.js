@@ -36,6 +36,7 @@ const reactNativeProject = (displayName, roots) => ({
   rootDir: __dirname,
   roots,
   preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
   transformIgnorePatterns,
   moduleNameMapper,
 });

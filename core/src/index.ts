@@ -5,6 +5,8 @@ export { Countries } from './countries';
 export { DateHelpers } from './date';
 export { i18n } from './i18n';
 export { Store } from './store';
+export { StoreProvider } from './store/persistence';
+export type { StoreProviderProps } from './store/persistence';
 export { Theme } from './theme';
 export { TSUtils } from './utils/tsUtils';
 export { Utils } from './utils';
