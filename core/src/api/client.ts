@@ -65,7 +65,9 @@ function applyTransforms(clients: Record<HttpClientName, ApisauceInstance>) {
       });
     }
     client.addResponseTransform((response) => {
-      response.data = camelCaseKeys(response.data, snakeCaseExceptions);
+      // An answer without a body arrives as an empty text; callers expect no data.
+      response.data =
+        response.data === '' ? undefined : camelCaseKeys(response.data, snakeCaseExceptions);
     });
     if (KEEPS_COOKIES.has(name)) attachCookies(client.axiosInstance);
     // Added last so it runs first: a placeholder-token request never leaves the phone.

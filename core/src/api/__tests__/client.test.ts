@@ -155,6 +155,14 @@ describe('conversion on the wire', () => {
     servers.sales.answer(() => ({ body: { served_by: 'sales', INFO_BANNER: 'x' } }));
   });
 
+  it.each([200, 204])('gives no data for an answer of status %i without a body', async (status) => {
+    servers.sales.answer(() => ({ status }));
+    const response = await api().httpClient().get('/Sale/x');
+    expect(response.ok).toBe(true);
+    expect(response.data).toBeUndefined();
+    servers.sales.answer(() => ({ body: { served_by: 'sales', INFO_BANNER: 'x' } }));
+  });
+
   it('keeps the body of a failed answer and reports its problem', async () => {
     servers.sales.answer(() => ({ status: 503, body: { error_code: 'DOWN' } }));
     const response = await api().httpClient().get('/Sale/x');

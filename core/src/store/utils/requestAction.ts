@@ -21,17 +21,19 @@ export interface Prepared<P = unknown, M extends object = object> {
   error?: boolean;
 }
 
-export interface RequestAction<
+// A type alias rather than an interface, so the store's `dispatch` (which takes any action with
+// extra members) accepts it.
+export type RequestAction<
   T extends string = string,
   P = unknown,
   M extends object = object,
   R = unknown,
-> {
+> = {
   type: T;
   payload: P;
   meta?: M & RequestMeta<R>;
   error?: boolean;
-}
+};
 
 export interface RequestActionCreator<
   T extends string,
