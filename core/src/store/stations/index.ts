@@ -1,5 +1,35 @@
-// The Stations namespace; its actions and selectors come with the domain's own work.
+import { fetchStations } from './actions';
+import {
+  canSwapStationsSelector,
+  destinationStationsSelector,
+  errorSelector,
+  originStationsSelector,
+  stationSelector,
+  stationsSelector,
+  statusSelector,
+} from './selectors';
+import {
+  filterByName,
+  findStationFirstSynonymByCode,
+  getOriginDestinationNames,
+  getStationName,
+} from './utils';
+
 export const Stations = {
-  actions: {},
-  selectors: {},
+  actions: { fetchStations },
+  selectors: {
+    canSwapStationsSelector,
+    destinationStationsSelector,
+    errorSelector,
+    originStationsSelector,
+    stationSelector,
+    stationsSelector,
+    statusSelector,
+  },
+  utils: {
+    filterByName,
+    getStationName,
+    findStationFirstSynonymByCode,
+    getOriginDestinationNames,
+  },
 };

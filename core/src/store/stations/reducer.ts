@@ -1,8 +1,8 @@
-import type { Reducer } from 'redux';
+import type { StationInfo } from '../../types/stations';
+import type { ReferenceState } from '../referenceData/area';
+import { stationsArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type StationsState = Record<string, never>;
+/** Saved on the phone (group "root"), so the last list is at hand at the next launch. */
+export type StationsState = ReferenceState<StationInfo[]>;
 
-export const initialState: StationsState = {};
-
-export const reducer: Reducer<StationsState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = stationsArea;

@@ -1,0 +1,144 @@
+import type { Persistor } from 'redux-persist';
+import type { BackEnd } from '../../../../test-utils/backEnd';
+import { startBackEnd } from '../../../../test-utils/backEnd';
+import type { ScriptedAnswer } from '../../../../test-utils/httpServer';
+import { createMemoryStorage } from '../../../platform/keyValueStorage/memory';
+import type { StoreConfig } from '../../initStore';
+import {
+  APP_TOKEN,
+  LOCALE,
+  scriptBackEnd,
+  startStore,
+} from '../../referenceData/__fixtures__/storeHarness';
+import { Stations } from '..';
+
+const { fetchStations } = Stations.actions;
+const STATIONS_PATH = '/api/Data/GetStations';
+
+// As the back-end sends them: the UIC code has a wire key of its own.
+const wireStation = (code: string, name: string, connected?: string[]) => ({
+  _u_i_c_station_code: code,
+  name,
+  ...(connected ? { connected_stations: connected } : {}),
+  synonyms: [name.toUpperCase()],
+});
+const MADRID = wireStation('7160000', 'Madrid Chamartín Clara Campoamor', ['7171000']);
+const BARCELONA = wireStation('7171000', 'Barcelona Sants', ['7160000']);
+const madrid = {
+  UICStationCode: '7160000',
+  name: 'Madrid Chamartín Clara Campoamor',
+  connectedStations: ['7171000'],
+  synonyms: ['MADRID CHAMARTÍN CLARA CAMPOAMOR'],
+};
+const barcelona = {
+  UICStationCode: '7171000',
+  name: 'Barcelona Sants',
+  connectedStations: ['7160000'],
+  synonyms: ['BARCELONA SANTS'],
+};
+
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(() => backEnd.reset());
+
+const answering = (...answers: ScriptedAnswer[]) => {
+  const queue = [...answers];
+  scriptBackEnd(backEnd, (request) =>
+    request.path === STATIONS_PATH ? (queue.shift() ?? { status: 500 }) : { status: 404 },
+  );
+};
+
+const loadStations = async (config?: StoreConfig) => {
+  const harness = startStore(backEnd, config);
+  harness.dispatch(fetchStations());
+  return { ...harness, state: await harness.settled('stations') };
+};
+
+describe('the stations worker', () => {
+  it('asks with the application token and the locale, and keeps the list in its order', async () => {
+    const hidden = { ...wireStation('7100000', 'Valencia Joaquín Sorolla'), hidden: true };
+    answering({ body: [BARCELONA, { ...MADRID, specific_case: 'new', platform: 4 }, hidden] });
+
+    const { state } = await loadStations();
+
+    const [request] = backEnd.servers.data.received;
+    expect(request).toMatchObject({ method: 'GET', path: STATIONS_PATH });
+    expect(request?.headers.authorization).toBe(`Bearer ${APP_TOKEN}`);
+    expect(request?.headers['content-language']).toBe(LOCALE);
+    expect(state.stations).toEqual({
+      status: 'success',
+      data: [
+        barcelona,
+        { ...madrid, specificCase: 'new', platform: 4 },
+        {
+          UICStationCode: '7100000',
+          name: 'Valencia Joaquín Sorolla',
+          hidden: true,
+          synonyms: ['VALENCIA JOAQUÍN SOROLLA'],
+        },
+      ],
+    });
+  });
+
+  it('stores an empty list for an ok answer without a body', async () => {
+    answering({ status: 200 });
+
+    const { state } = await loadStations();
+
+    expect(state.stations).toEqual({ status: 'success', data: [] });
+  });
+
+  it.each`
+    name                              | station
+    ${'an empty connection list'}     | ${{ ...BARCELONA, connected_stations: [] }}
+    ${'an empty connection'}          | ${{ ...BARCELONA, connected_stations: [''] }}
+    ${'an empty name'}                | ${{ ...BARCELONA, name: '' }}
+    ${'no UIC code'}                  | ${{ ...BARCELONA, _u_i_c_station_code: undefined }}
+    ${'a UIC code sent as a number'}  | ${{ ...BARCELONA, _u_i_c_station_code: 7171000 }}
+    ${'a hidden flag sent as a text'} | ${{ ...BARCELONA, hidden: 'true' }}
+    ${'a null hidden flag'}           | ${{ ...BARCELONA, hidden: null }}
+    ${'a missing entry'}              | ${null}
+  `(
+    'rejects the whole list for $name, recording "unknown" and keeping the previous list',
+    async ({ station }: { station: unknown }) => {
+      answering({ body: [MADRID, BARCELONA] }, { body: [MADRID, station] });
+      const { dispatch, settled } = await loadStations();
+
+      dispatch(fetchStations());
+      const state = await settled('stations');
+
+      expect(state.stations).toEqual({
+        status: 'error',
+        error: 'unknown',
+        data: [madrid, barcelona],
+      });
+    },
+  );
+
+  it('keeps the list through a restart, and keeps it when the next load fails', async () => {
+    const storage = createMemoryStorage();
+    const config: StoreConfig = {
+      rootConfig: { key: 'root', storage, whitelist: ['APIAuth', 'stations'], timeout: 0 },
+      reducersConfig: {},
+    };
+    answering({ body: [MADRID, BARCELONA] }, { status: 500 });
+    const first = await loadStations(config);
+    await (first.persistor as Persistor).flush();
+
+    const restarted = startStore(backEnd, config);
+    const restored = await restarted.until((state) => state.stations.data.length > 0);
+    expect(backEnd.servers.data.received).toHaveLength(1);
+    expect(Stations.selectors.stationsSelector(restored)).toEqual([madrid, barcelona]);
+
+    restarted.dispatch(fetchStations());
+    const failed = await restarted.settled('stations');
+    expect(failed.stations).toEqual({
+      status: 'error',
+      error: 'SERVER_ERROR',
+      data: [madrid, barcelona],
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import { stationsArea } from './area';
+
+export const { fetch: fetchStations, fetched: fetchedStations } = stationsArea;
