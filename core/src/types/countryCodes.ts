@@ -1,2 +1,2 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+/** The country codes, stored exactly as the back-end sends them: nothing reads into them. */
+export type CountryCodesData = unknown;

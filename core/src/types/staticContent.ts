@@ -1,2 +1,5 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+/** The static content, as received; `principal` holds the header menus. */
+export interface StaticContentData {
+  principal?: unknown;
+  [member: string]: unknown;
+}

@@ -1,5 +1,13 @@
-// The AssistanceTypes namespace; its actions and selectors come with the domain's own work.
+import { fetchAssistanceTypes } from './actions';
+import {
+  dataDictSelector,
+  dataSelector,
+  errorSelector,
+  statusSelector,
+  typesSelector,
+} from './selectors';
+
 export const AssistanceTypes = {
-  actions: {},
-  selectors: {},
+  actions: { fetchAssistanceTypes },
+  selectors: { statusSelector, errorSelector, dataSelector, dataDictSelector, typesSelector },
 };

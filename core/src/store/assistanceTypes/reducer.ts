@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { AssistanceType } from '../../types/referenceData';
+import type { ReferenceState } from '../referenceData/area';
+import { assistanceTypesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type AssistanceTypesState = Record<string, never>;
+export type AssistanceTypesState = ReferenceState<AssistanceType[]>;
 
-export const initialState: AssistanceTypesState = {};
-
-export const reducer: Reducer<AssistanceTypesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = assistanceTypesArea;

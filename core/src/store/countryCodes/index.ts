@@ -1,5 +1,7 @@
-// The CountryCodes namespace; its actions and selectors come with the domain's own work.
+import { fetchCountryCodes } from './actions';
+import { dataSelector, errorSelector, statusSelector } from './selectors';
+
 export const CountryCodes = {
-  actions: {},
-  selectors: {},
+  actions: { fetchCountryCodes },
+  selectors: { dataSelector, errorSelector, statusSelector },
 };

@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { CountryCodesData } from '../../types/countryCodes';
+import type { ReferenceState } from '../referenceData/area';
+import { countryCodesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type CountryCodesState = Record<string, never>;
+export type CountryCodesState = ReferenceState<CountryCodesData>;
 
-export const initialState: CountryCodesState = {};
-
-export const reducer: Reducer<CountryCodesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = countryCodesArea;

@@ -1,7 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { countryCodesArea } from './area';
 
-export function* watchCountryCodes(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
-}
+export const { watch: watchCountryCodes } = countryCodesArea;

@@ -1,5 +1,19 @@
-// The DisabilityTypes namespace; its actions and selectors come with the domain's own work.
+import { fetchDisabilityTypes } from './actions';
+import {
+  allowedWheelchairUsersSelector,
+  codesSelector,
+  dataSelector,
+  errorSelector,
+  statusSelector,
+} from './selectors';
+
 export const DisabilityTypes = {
-  actions: {},
-  selectors: {},
+  actions: { fetchDisabilityTypes },
+  selectors: {
+    statusSelector,
+    errorSelector,
+    dataSelector,
+    codesSelector,
+    allowedWheelchairUsersSelector,
+  },
 };

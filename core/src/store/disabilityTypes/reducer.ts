@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { DisabilityType } from '../../types/referenceData';
+import type { ReferenceState } from '../referenceData/area';
+import { disabilityTypesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type DisabilityTypesState = Record<string, never>;
+export type DisabilityTypesState = ReferenceState<DisabilityType[]>;
 
-export const initialState: DisabilityTypesState = {};
-
-export const reducer: Reducer<DisabilityTypesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = disabilityTypesArea;

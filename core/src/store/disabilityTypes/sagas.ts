@@ -1,7 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { disabilityTypesArea } from './area';
 
-export function* watchDisabilityTypes(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
-}
+export const { watch: watchDisabilityTypes } = disabilityTypesArea;

@@ -1,5 +1,21 @@
-// The DiscountCardTypes namespace; its actions and selectors come with the domain's own work.
+import { fetchDiscountCardTypes } from './actions';
+import {
+  cardsTypesByCodeSelector,
+  dataSelector,
+  discountCardSelector,
+  errorSelector,
+  statusSelector,
+} from './selectors';
+import { getDiscountCardDescription } from './utils';
+
 export const DiscountCardTypes = {
-  actions: {},
-  selectors: {},
+  actions: { fetchDiscountCardTypes },
+  selectors: {
+    cardsTypesByCodeSelector,
+    dataSelector,
+    discountCardSelector,
+    errorSelector,
+    statusSelector,
+  },
+  utils: { getDiscountCardDescription },
 };

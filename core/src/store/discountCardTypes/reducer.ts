@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { DiscountCardType } from '../../types/referenceData';
+import type { ReferenceState } from '../referenceData/area';
+import { discountCardTypesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type DiscountCardTypesState = Record<string, never>;
+export type DiscountCardTypesState = ReferenceState<DiscountCardType[]>;
 
-export const initialState: DiscountCardTypesState = {};
-
-export const reducer: Reducer<DiscountCardTypesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = discountCardTypesArea;

@@ -1,5 +1,7 @@
-// The DisplayValues namespace; its actions and selectors come with the domain's own work.
+import { fetchDisplayValues } from './actions';
+import { dataSelector, displayValuesSelector, errorSelector, statusSelector } from './selectors';
+
 export const DisplayValues = {
-  actions: {},
-  selectors: {},
+  actions: { fetchDisplayValues },
+  selectors: { dataSelector, displayValuesSelector, errorSelector, statusSelector },
 };

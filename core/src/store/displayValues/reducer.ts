@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { DisplayValuesData } from '../../types/displayValues';
+import type { ReferenceState } from '../referenceData/area';
+import { displayValuesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type DisplayValuesState = Record<string, never>;
+export type DisplayValuesState = ReferenceState<DisplayValuesData | undefined>;
 
-export const initialState: DisplayValuesState = {};
-
-export const reducer: Reducer<DisplayValuesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = displayValuesArea;

@@ -1,7 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { displayValuesArea } from './area';
 
-export function* watchDisplayValues(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
-}
+export const { watch: watchDisplayValues } = displayValuesArea;

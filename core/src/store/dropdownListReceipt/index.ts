@@ -1,5 +1,7 @@
-// The DropdownListReceipt namespace; its actions and selectors come with the domain's own work.
+import { fetchDropdownListReceipt } from './actions';
+import { dataSelector, errorSelector, statusSelector } from './selectors';
+
 export const DropdownListReceipt = {
-  actions: {},
-  selectors: {},
+  actions: { fetchDropdownListReceipt },
+  selectors: { dataSelector, errorSelector, statusSelector },
 };

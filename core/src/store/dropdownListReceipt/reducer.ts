@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { DropdownListsReceipt } from '../../types/referenceData';
+import type { ReferenceState } from '../referenceData/area';
+import { dropdownListReceiptArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type DropdownListReceiptState = Record<string, never>;
+export type DropdownListReceiptState = ReferenceState<DropdownListsReceipt>;
 
-export const initialState: DropdownListReceiptState = {};
-
-export const reducer: Reducer<DropdownListReceiptState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = dropdownListReceiptArea;

@@ -1,7 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { dropdownListReceiptArea } from './area';
 
-export function* watchDropdownListReceipt(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
-}
+export const { watch: watchDropdownListReceipt } = dropdownListReceiptArea;

@@ -1,5 +1,7 @@
-// The Errors namespace; its actions and selectors come with the domain's own work.
+import { reset } from './actions';
+import { errorsSelector, hasHandledErrorSelector, hasServerErrorSelector } from './selectors';
+
 export const Errors = {
-  actions: {},
-  selectors: {},
+  actions: { reset },
+  selectors: { errorsSelector, hasHandledErrorSelector, hasServerErrorSelector },
 };

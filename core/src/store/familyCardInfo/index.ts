@@ -1,5 +1,19 @@
-// The FamilyCardInfo namespace; its actions and selectors come with the domain's own work.
+import { fetchFamilyCardInfo } from './actions';
+import {
+  communityCodesSelector,
+  dataSelector,
+  documentTypesSelector,
+  errorSelector,
+  statusSelector,
+} from './selectors';
+
 export const FamilyCardInfo = {
-  actions: {},
-  selectors: {},
+  actions: { fetchFamilyCardInfo },
+  selectors: {
+    communityCodesSelector,
+    dataSelector,
+    documentTypesSelector,
+    errorSelector,
+    statusSelector,
+  },
 };

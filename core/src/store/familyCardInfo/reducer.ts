@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { FamilyCardInfoData } from '../../types/familyCardInfo';
+import type { ReferenceState } from '../referenceData/area';
+import { familyCardInfoArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type FamilyCardInfoState = Record<string, never>;
+export type FamilyCardInfoState = ReferenceState<FamilyCardInfoData | undefined>;
 
-export const initialState: FamilyCardInfoState = {};
-
-export const reducer: Reducer<FamilyCardInfoState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = familyCardInfoArea;

@@ -1,5 +1,7 @@
-// The PassengerTypes namespace; its actions and selectors come with the domain's own work.
+import { fetchPassengerTypes } from './actions';
+import { dataSelector, errorSelector, statusSelector } from './selectors';
+
 export const PassengerTypes = {
-  actions: {},
-  selectors: {},
+  actions: { fetchPassengerTypes },
+  selectors: { dataSelector, errorSelector, statusSelector },
 };

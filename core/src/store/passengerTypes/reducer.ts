@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { PassengerType } from '../../types/referenceData';
+import type { ReferenceState } from '../referenceData/area';
+import { passengerTypesArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type PassengerTypesState = Record<string, never>;
+export type PassengerTypesState = ReferenceState<PassengerType[]>;
 
-export const initialState: PassengerTypesState = {};
-
-export const reducer: Reducer<PassengerTypesState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = passengerTypesArea;

@@ -1,7 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { passengerTypesArea } from './area';
 
-export function* watchPassengerTypes(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
-}
+export const { watch: watchPassengerTypes } = passengerTypesArea;

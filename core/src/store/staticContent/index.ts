@@ -1,5 +1,7 @@
-// The StaticContent namespace; its actions and selectors come with the domain's own work.
+import { fetchStaticContent } from './actions';
+import { dataSelector, errorSelector, headerMenusSelector, statusSelector } from './selectors';
+
 export const StaticContent = {
-  actions: {},
-  selectors: {},
+  actions: { fetchStaticContent },
+  selectors: { dataSelector, headerMenusSelector, statusSelector, errorSelector },
 };

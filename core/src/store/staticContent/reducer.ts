@@ -1,8 +1,7 @@
-import type { Reducer } from 'redux';
+import type { ReferenceState } from '../referenceData/area';
+import { staticContentArea } from './area';
 
-// Filled in by this domain's own work; until then the part keeps its initial value.
-export type StaticContentState = Record<string, never>;
+/** The content as received (see `StaticContentData`), an empty list for none, or absent. */
+export type StaticContentState = ReferenceState<unknown>;
 
-export const initialState: StaticContentState = {};
-
-export const reducer: Reducer<StaticContentState> = (state = initialState) => state;
+export const { initialState, initialState: INITIAL_STATE, reducer } = staticContentArea;

@@ -1,0 +1,3 @@
+import { assistanceTypesArea } from './area';
+
+export const { fetch: fetchAssistanceTypes, fetched: fetchedAssistanceTypes } = assistanceTypesArea;

@@ -1,0 +1,3 @@
+import { countryCodesArea } from './area';
+
+export const { fetch: fetchCountryCodes, fetched: fetchedCountryCodes } = countryCodesArea;

@@ -1,0 +1,3 @@
+import { disabilityTypesArea } from './area';
+
+export const { fetch: fetchDisabilityTypes, fetched: fetchedDisabilityTypes } = disabilityTypesArea;

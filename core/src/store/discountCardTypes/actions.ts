@@ -1,0 +1,4 @@
+import { discountCardTypesArea } from './area';
+
+export const { fetch: fetchDiscountCardTypes, fetched: fetchedDiscountCardTypes } =
+  discountCardTypesArea;

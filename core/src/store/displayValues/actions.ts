@@ -1,0 +1,3 @@
+import { displayValuesArea } from './area';
+
+export const { fetch: fetchDisplayValues, fetched: fetchedDisplayValues } = displayValuesArea;

@@ -1,0 +1,4 @@
+import { dropdownListReceiptArea } from './area';
+
+export const { fetch: fetchDropdownListReceipt, fetched: fetchedDropdownListReceipt } =
+  dropdownListReceiptArea;

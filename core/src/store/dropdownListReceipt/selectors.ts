@@ -1,0 +1,6 @@
+import { fetchStateSelectors } from '../referenceData/selectors';
+import type { RootState } from '../rootReducer';
+
+export const { statusSelector, errorSelector, dataSelector } = fetchStateSelectors(
+  (state: RootState) => state.dropdownListReceipt,
+);

@@ -1,0 +1,3 @@
+import { familyCardInfoArea } from './area';
+
+export const { fetch: fetchFamilyCardInfo, fetched: fetchedFamilyCardInfo } = familyCardInfoArea;

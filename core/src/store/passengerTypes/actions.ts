@@ -1,0 +1,3 @@
+import { passengerTypesArea } from './area';
+
+export const { fetch: fetchPassengerTypes, fetched: fetchedPassengerTypes } = passengerTypesArea;

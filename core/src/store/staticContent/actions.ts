@@ -1,0 +1,3 @@
+import { staticContentArea } from './area';
+
+export const { fetch: fetchStaticContent, fetched: fetchedStaticContent } = staticContentArea;
