@@ -89,9 +89,6 @@ export interface ReferenceArea<T extends string, R, S, P> {
   watch: () => SagaIterator<void>;
 }
 
-// The HTTP client gives an empty text for an empty body.
-const hasNoBody = (data: unknown) => data === undefined || data === '';
-
 const withoutError = <S>({ error: _cleared, ...rest }: ReferenceState<S>): ReferenceState<S> =>
   rest;
 
@@ -146,7 +143,7 @@ export const createReferenceArea =
           locale,
           action.payload,
         )) as APIResponse;
-        const data = hasNoBody(response.data) ? withoutBody : response.data;
+        const data = response.data === undefined ? withoutBody : response.data;
         if (response.ok && (!check || check(data))) {
           yield put(fetched(toResult(data as D, action.payload)));
         } else {
