@@ -22,7 +22,7 @@ export interface ReferenceState<S> {
   data: S;
 }
 
-/** What the back-end answered, after the check: the failure "unknown" names a bad answer. */
+/** The failure recorded for an ok answer that fails its check. */
 export const UNKNOWN_FAILURE = 'unknown';
 
 export type ReferenceRequest<P> = (
@@ -34,7 +34,7 @@ export type ReferenceRequest<P> = (
 
 type PlainCall = (token: Bearer, language: string) => Promise<APIResponse>;
 
-/** The names of the operations that take the token and the language first, and nothing else. */
+/** The names of the operations that need only the token and the language. */
 export type PlainReferenceOperation = {
   [K in keyof BrevaneAPI]: BrevaneAPI[K] extends (...args: infer A) => Promise<APIResponse>
     ? A extends [Bearer, string, ...unknown[]]
