@@ -3,9 +3,14 @@ import type { BackEnd } from '../../../../test-utils/backEnd';
 import { startBackEnd } from '../../../../test-utils/backEnd';
 import type { ScriptedAnswer } from '../../../../test-utils/httpServer';
 import { createMemoryStorage } from '../../../platform/keyValueStorage/memory';
+import { createMemoryRandomSource } from '../../../platform/randomSource/memory';
 import type { StoreConfig } from '../../initStore';
+import { createEncryptTransform } from '../../persistence/encryptTransform';
+import { createSavedGroups } from '../../persistence/savedGroups';
+import { generateNewSecretKey } from '../../persistence/secretKey';
 import {
   APP_TOKEN,
+  deferred,
   LOCALE,
   scriptBackEnd,
   startStore,
@@ -50,6 +55,19 @@ const answering = (...answers: ScriptedAnswer[]) => {
     request.path === STATIONS_PATH ? (queue.shift() ?? { status: 500 }) : { status: 404 },
   );
 };
+
+/** The application's saved groups over a storage of this test's own. */
+const savedGroups = () =>
+  createSavedGroups({
+    storage: createMemoryStorage(),
+    encryptTransform: createEncryptTransform({
+      secretKey: generateNewSecretKey(createMemoryRandomSource(1)),
+      randomSource: createMemoryRandomSource(2),
+      onDecryptFailure: (failure) => {
+        throw failure;
+      },
+    }),
+  });
 
 const loadStations = async (config?: StoreConfig) => {
   const harness = startStore(backEnd, config);
@@ -118,26 +136,46 @@ describe('the stations worker', () => {
     },
   );
 
-  it('keeps the list through a restart, and keeps it when the next load fails', async () => {
-    const storage = createMemoryStorage();
-    const config: StoreConfig = {
-      rootConfig: { key: 'root', storage, whitelist: ['APIAuth', 'stations'], timeout: 0 },
-      reducersConfig: {},
-    };
-    answering({ body: [MADRID, BARCELONA] }, { status: 500 });
+  it('keeps the list through a restart, without the request that was running', async () => {
+    const config = savedGroups();
+    const running = { arrived: deferred(), release: deferred() };
+    answering({ body: [MADRID, BARCELONA] });
     const first = await loadStations(config);
+    scriptBackEnd(backEnd, async () => {
+      running.arrived.resolve();
+      await running.release.promise;
+      return { status: 500 };
+    });
+    first.dispatch(fetchStations());
+    await running.arrived.promise;
     await (first.persistor as Persistor).flush();
 
     const restarted = startStore(backEnd, config);
     const restored = await restarted.until((state) => state.stations.data.length > 0);
-    expect(backEnd.servers.data.received).toHaveLength(1);
+    running.release.resolve();
+    await first.settled('stations');
+
+    // The restored list is there before any new load.
+    expect(backEnd.servers.data.received).toHaveLength(2);
+    expect(restored.stations).toEqual({ data: [madrid, barcelona] });
     expect(Stations.selectors.stationsSelector(restored)).toEqual([madrid, barcelona]);
+  });
+
+  it('keeps the saved list when the first load after a restart fails', async () => {
+    const config = savedGroups();
+    answering({ body: [MADRID, BARCELONA] }, { body: [{ ...MADRID, name: '' }] });
+    const first = await loadStations(config);
+    await (first.persistor as Persistor).flush();
+
+    const restarted = startStore(backEnd, config);
+    await restarted.until((state) => state.stations.data.length > 0);
 
     restarted.dispatch(fetchStations());
     const failed = await restarted.settled('stations');
+
     expect(failed.stations).toEqual({
       status: 'error',
-      error: 'SERVER_ERROR',
+      error: 'unknown',
       data: [madrid, barcelona],
     });
   });
