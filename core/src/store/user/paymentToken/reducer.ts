@@ -1,0 +1,16 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { logout } from '../auth/actions';
+import { startLoading, storeResult } from '../fetchTransitions';
+import { fetchedPaymentToken, fetchPaymentToken } from './actions';
+import type { UserPaymentTokenState } from './types';
+
+export const initialState: UserPaymentTokenState = {};
+
+export const reducer = createReducer<UserPaymentTokenState>(initialState, (builder) => {
+  builder
+    .addCase(fetchPaymentToken.type, startLoading)
+    .addCase(fetchedPaymentToken.type, (state, action: ReturnType<typeof fetchedPaymentToken>) => {
+      storeResult(state, action, { keepData: true });
+    })
+    .addCase(logout.type, () => initialState);
+});
