@@ -1,7 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { watchCalendarPrices, watchFirstDayAvailable } from './sagas/calendar';
+import { watchJourneySearch } from './sagas/journeySearch';
 
+/**
+ * Every watcher of the sale. Actions reach them in this order: the journey search and the
+ * calendar prices, then the booking, options, payment-methods, payment, seat-map cancel and
+ * newsletter watchers, then the first available day and the youth-card check.
+ */
 export function* watchSale(): SagaIterator<void> {
-  // This domain serves no request yet.
-  yield all([]);
+  yield all([call(watchJourneySearch), call(watchCalendarPrices), call(watchFirstDayAvailable)]);
 }

@@ -1,0 +1,132 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { getBrevaneAPI } from '../../../api/client';
+import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
+import { DEFAULT_BEST_PRICES_DAYS_AMPLITUDE } from '../../../constants/application';
+import { describeError, logger } from '../../../logger';
+import type { BookingRecord } from '../../../records/booking/types';
+import type {
+  CalendarPriceRecord,
+  CalendarPricesParams,
+  Direction,
+  JourneySearchParams,
+} from '../../../types/journeySearch';
+import type { JourneySearchServices } from '../../../types/sale';
+import { getDateBoundsAround } from '../../../utils/dateHelpers';
+import { isListOf, isRecord, optional } from '../../../utils/guards';
+import { ensureLocale } from '../../apiAuth/sagas';
+import { latest } from '../../utils/effects';
+import { sagaWithCallback } from '../../utils/requestAction';
+import type { JourneyBestPrices } from '../actions';
+import { fetchJourneys, fetchedJourneys } from '../actions';
+import { emptyServices } from '../journeySearchData';
+import { bookingSelector } from '../selectors';
+import { failureOf, isAbsentBody } from './answers';
+import { ensureSaleToken } from './saleToken';
+
+// The trains themselves are not checked here: they reach the screens as the back-end sent them.
+const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
+  isRecord(body) &&
+  optional(isListOf(isRecord))(body.outbound) &&
+  optional(isListOf(isRecord))(body.inbound);
+
+/**
+ * The search as sent: without the amplitude, which only the best prices use, and with the times
+ * of the booking in progress, from which the back-end works out which trains still fit it.
+ */
+const journeySearchRequest = (
+  { bestPricesDaysAmplitude: _amplitude, ...params }: JourneySearchParams,
+  booking: BookingRecord | undefined,
+) => {
+  const outboundDepartureTimestamp = booking?.outbound?.departureStation?.departureTimestamp;
+  const outboundArrivalTimestamp = booking?.outbound?.arrivalStation?.arrivalTimestamp;
+  const inboundDepartureTimestamp = booking?.inbound?.departureStation?.departureTimestamp;
+  return {
+    ...params,
+    ...(outboundDepartureTimestamp ? { outboundDepartureTimestamp } : {}),
+    ...(outboundArrivalTimestamp ? { outboundArrivalTimestamp } : {}),
+    ...(inboundDepartureTimestamp ? { inboundDepartureTimestamp } : {}),
+  };
+};
+
+const bestPricesRequest = (
+  params: JourneySearchParams,
+  direction: Direction,
+  day: string,
+  amplitude: number,
+): CalendarPricesParams => ({
+  passengers: params.passengers,
+  origin: params.origin.UICStationCode,
+  destination: params.destination.UICStationCode,
+  ...getDateBoundsAround(day, amplitude),
+  direction,
+});
+
+/**
+ * The best prices of the days around the outbound date, then around the inbound date. They never
+ * make the search fail: whatever stops them is logged and what was gathered is kept.
+ */
+export function* getJourneyBestPrices(
+  token: TokenRecord,
+  params: JourneySearchParams,
+): SagaIterator<JourneyBestPrices> {
+  const bestPrices: JourneyBestPrices = {};
+  try {
+    const amplitude = params.bestPricesDaysAmplitude || DEFAULT_BEST_PRICES_DAYS_AMPLITUDE;
+    if (!params.outboundDate) throw new Error('no outbound date');
+    const requests: [Direction, CalendarPricesParams][] = [
+      ['outbound', bestPricesRequest(params, 'outbound', params.outboundDate, amplitude)],
+    ];
+    if (params.inboundDate) {
+      requests.push([
+        'inbound',
+        bestPricesRequest(params, 'inbound', params.inboundDate, amplitude),
+      ]);
+    }
+    const api = getBrevaneAPI();
+    // One after the other: the inbound prices are asked for once the outbound ones have answered.
+    for (const [direction, request] of requests) {
+      const response = (yield call(api.saleGetCalendarPrices, token, request)) as APIResponse;
+      // The days themselves are not checked, but they must come as a list to be keyed by day.
+      if (response.ok && Array.isArray(response.data)) {
+        bestPrices[direction] = response.data as CalendarPriceRecord[];
+      } else {
+        logger.warn('getJourneyBestPrices failed', `${direction}: ${failureOf(response)}`);
+      }
+    }
+  } catch (failure) {
+    logger.warn('getJourneyBestPrices failed', describeError(failure));
+  }
+  return bestPrices;
+}
+
+export function* fetchJourneysWorker({
+  payload: params,
+}: ReturnType<typeof fetchJourneys>): SagaIterator<undefined> {
+  const locale = (yield call(ensureLocale)) as string;
+  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleJourneySearch,
+    token,
+    journeySearchRequest(params, booking),
+    locale,
+  )) as APIResponse;
+  // An answer without a body found no trains; a null body or one of another shape is a failure.
+  const services = isAbsentBody(response) ? emptyServices(params) : response.data;
+  if (!response.ok || !isJourneySearchServices(services)) {
+    const failure = failureOf(response);
+    yield put(fetchedJourneys(params, undefined, failure));
+    throw new Error(failure);
+  }
+  const bestPrices = (yield call(getJourneyBestPrices, token, params)) as JourneyBestPrices;
+  yield put(fetchedJourneys(params, { services, bestPrices }));
+  return undefined;
+}
+
+/** A new search cancels the one still running, best prices included. */
+export function* watchJourneySearch(): SagaIterator<void> {
+  yield latest(fetchJourneys.type, sagaWithCallback(fetchJourneysWorker));
+}
