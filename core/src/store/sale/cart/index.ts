@@ -1,0 +1,10 @@
+// The cart of a booking: per direction as priced, or re-priced for an option choice not yet sent.
+export {
+  buildCartRecap,
+  getCartInfos,
+  getCartRecapDirection,
+  getIncludedOptions,
+  type CartInfosParams,
+} from './cartInfos';
+export { getUpdatedCartInfos, type UpdatedCartInfosParams } from './updatedCartInfos';
+export type * from './types';
