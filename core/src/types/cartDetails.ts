@@ -1,2 +1,3 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+// The cart of a booking: per direction and for the whole booking.
+export type * from '../store/sale/cart/types';
+export type { PassengerInfoLine } from '../store/sale/cartPassengers';
