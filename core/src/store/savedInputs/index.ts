@@ -1,5 +1,33 @@
-// The SavedInputs namespace; its actions and selectors come with the domain's own work.
+import {
+  reset,
+  resetSaleSavedInputs,
+  updateFromInviteToConnect,
+  updateSavedSaleOptions,
+  updateSavedSaleOptionsInBothDirections,
+} from './actions';
+import {
+  afterSaleEmailSelector,
+  customerSelector,
+  isFromInviteToConnectSelector,
+  journeySearchSelector,
+  saleOptionsSelector,
+  userEmailSelector,
+} from './selectors';
+
 export const SavedInputs = {
-  actions: {},
-  selectors: {},
+  actions: {
+    reset,
+    resetSaleSavedInputs,
+    updateFromInviteToConnect,
+    updateSavedSaleOptions,
+    updateSavedSaleOptionsInBothDirections,
+  },
+  selectors: {
+    journeySearchSelector,
+    userEmailSelector,
+    customerSelector,
+    isFromInviteToConnectSelector,
+    saleOptionsSelector,
+    afterSaleEmailSelector,
+  },
 };
