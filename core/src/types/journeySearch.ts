@@ -37,6 +37,9 @@ export interface SearchPassenger {
   youthCard?: { code: string };
 }
 
+/** The stations of a search, as the station list holds them. */
+export type { StationInfo } from './stations';
+
 /** Counts of animals, bags and prams of a search. */
 export interface JourneySearchOptions {
   nbBigAnimals: number;
