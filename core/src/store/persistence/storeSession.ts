@@ -1,6 +1,7 @@
 import type { StoreEnhancer } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { describeError, logger } from '../../logger';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { InitStoreResult } from '../initStore';
 import { initStore } from '../initStore';
 import { buildAPIConfig, hasAPIBaseURLs } from './apiConfig';
@@ -9,7 +10,7 @@ import type { SavedMemberTransform } from './encryptTransform';
 import { createEncryptTransform } from './encryptTransform';
 import type { StorePlatform } from './platform';
 import { devicePlatform } from './platform';
-import { createSavedGroups } from './savedGroups';
+import { SAVED_GROUPS, createSavedGroups } from './savedGroups';
 import { acquireSecretKey } from './secretKey';
 
 export const DECRYPT_FAILED_WARNING =
@@ -39,14 +40,14 @@ export interface StoreSession {
   ): InitStoreResult | undefined;
 }
 
-const purgeOnDecryptFailure = (persistorRef: PersistorRef) => () => {
-  const persistor = persistorRef.current;
-  if (persistor) {
-    persistor
-      .purge()
-      .catch((failure) =>
-        logger.error(`Purging the saved state failed: ${describeError(failure)}`),
-      );
+const purgeOnDecryptFailure = (persistorRef: PersistorRef, storage: KeyValueStorage) => () => {
+  if (persistorRef.current) {
+    // Not `persistor.purge()`: it also stops the nested groups from ever restoring in this
+    // run, so nothing they hold afterwards would be saved. Removing the items is enough; each
+    // group writes its state back once restored.
+    Promise.all(
+      Object.values(SAVED_GROUPS).map((group) => storage.removeItem(`persist:${group}`)),
+    ).catch((failure) => logger.error(`Purging the saved state failed: ${describeError(failure)}`));
   } else {
     logger.error(NO_PERSISTOR_ERROR);
   }
@@ -76,7 +77,7 @@ export function createStoreSession(
         ready = createEncryptTransform({
           secretKey,
           randomSource: platform.randomSource,
-          onDecryptFailure: purgeOnDecryptFailure(ref),
+          onDecryptFailure: purgeOnDecryptFailure(ref, platform.keyValueStorage),
         });
         return ready;
       });

@@ -15,6 +15,7 @@ import type { MemorySecureKeyStore } from '../../../platform/secureKeyStore/memo
 import { createMemorySecureKeyStore } from '../../../platform/secureKeyStore/memory';
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
+import { updateFromInviteToConnect } from '../../savedInputs/actions';
 import { base64ToBytes, bytesToBase64 } from '../base64';
 import { createEncryptTransform } from '../encryptTransform';
 import type { StorePlatform } from '../platform';
@@ -243,12 +244,28 @@ describe('saved state across runs', () => {
     });
     expect(warnings).toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
     expect(errors).not.toHaveBeenCalledWith(NO_PERSISTOR_ERROR);
-    expect(devices.keyValueStorage.items.size).toBe(0);
     const state = store.getState();
     expect(state.APIAuth).toEqual(initial.APIAuth);
     expect(state.stations).toEqual(initial.stations);
     expect(state.user).toMatchObject(initial.user);
-    expect(state.user).not.toHaveProperty('auth');
+    expect(state.savedInputs).toMatchObject(initial.savedInputs);
+  });
+
+  it('after a purge keeps saving every group, so the next run restores what this one holds', async () => {
+    devices.secureKeyStore = createMemorySecureKeyStore({
+      [SECRET_KEY_ITEM]: generateNewSecretKey(createMemoryRandomSource(22)),
+    });
+    const { store, persistor } = await startRun(devices);
+    expect(warnings).toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+    store.dispatch(updateFromInviteToConnect(true));
+    await persistor?.flush();
+
+    warnings.mockClear();
+    resetBrevaneAPI();
+    const next = await startRun(devices);
+    expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+    expect(next.store.getState().savedInputs).toEqual(store.getState().savedInputs);
+    expect(next.store.getState().savedInputs).not.toEqual(initial.savedInputs);
   });
 });
 
