@@ -89,3 +89,27 @@ export interface PaymentResult {
   secureUrl?: string;
   error?: BackEndError | null;
 }
+
+// Option choices, option views, contact form and package cards of the sale (also used by the
+// after-sale).
+export type { SelectedOptions } from '../store/sale/bookingUpdate';
+export type {
+  ContactAccountData,
+  ContactFormCustomer,
+  ContactFormPassenger,
+  ContactFormTerms,
+  ContactFormValues,
+} from '../store/sale/contactForm';
+export type {
+  BookedOptionView,
+  OptionQuantity,
+  OptionsView,
+  ParsedOption,
+} from '../store/sale/options';
+export type {
+  PackagesByFamily,
+  PackagesInfos,
+  RequiredOption,
+  SelectedPackageInfos,
+  ServiceInfos,
+} from '../store/sale/packages';
