@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 import { create } from 'apisauce';
 import { CanceledError } from 'axios';
+import { CANCEL } from 'redux-saga';
 import isEqual from 'lodash/isEqual';
 import { attachCookies } from '../platform/cookies';
 import {
@@ -80,19 +81,34 @@ function applyTransforms(clients: Record<HttpClientName, ApisauceInstance>) {
   }
 }
 
+/**
+ * Sends one request that a cancelled worker aborts: redux-saga calls a promise's `CANCEL`
+ * member when the task waiting on it is cancelled (a newer search under the latest mode), so the
+ * abandoned request does not keep the connection busy.
+ */
+const abortable = <T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> => {
+  const controller = new AbortController();
+  return Object.assign(send(controller.signal), { [CANCEL]: () => controller.abort() });
+};
+
 function createBrevaneAPI(config: APIConfig): BrevaneAPI {
   const httpClients = createHttpClients(config);
   const route = (path: string) => httpClients[clientForPath(path)];
-  const axiosOptions = ({ headers, params, data }: RequestOptions = {}) => ({
+  const axiosOptions = ({ headers, params, data }: RequestOptions = {}, signal: AbortSignal) => ({
+    signal,
     ...(headers ? { headers } : {}),
     ...(params ? { params } : {}),
     ...(data !== undefined ? { data } : {}),
   });
   const requests: HttpRequests = {
-    get: (path, query, options) => route(path).get(path, query, axiosOptions(options)),
-    delete: (path, query, options) => route(path).delete(path, query, axiosOptions(options)),
-    post: (path, body, options) => route(path).post(path, body, axiosOptions(options)),
-    put: (path, body, options) => route(path).put(path, body, axiosOptions(options)),
+    get: (path, query, options) =>
+      abortable((signal) => route(path).get(path, query, axiosOptions(options, signal))),
+    delete: (path, query, options) =>
+      abortable((signal) => route(path).delete(path, query, axiosOptions(options, signal))),
+    post: (path, body, options) =>
+      abortable((signal) => route(path).post(path, body, axiosOptions(options, signal))),
+    put: (path, body, options) =>
+      abortable((signal) => route(path).put(path, body, axiosOptions(options, signal))),
   };
   let transformsApplied = false;
   const core: BrevaneAPICore = {
