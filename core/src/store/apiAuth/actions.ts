@@ -5,6 +5,3 @@ import { createResultAction } from '../utils/resultAction';
 export const login = createAction('auth/login');
 export const logged = createResultAction<TokenRecord>()('auth/logged');
 export const logout = createAction('auth/logout');
-
-/** The reset of the reference-data failures; it drops the application token too. */
-export const REFERENCE_DATA_RESET = 'errors/reset';

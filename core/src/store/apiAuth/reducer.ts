@@ -1,8 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 import type { TokenRecord } from '../../api/tokens';
 import type { FetchState } from '../utils/fetchState';
-import { REFERENCE_DATA_RESET, logged, login, logout } from './actions';
+import { reset as resetReferenceErrors } from '../errors/actions';
+import { logged, login, logout } from './actions';
 
 /** The application token, as the back-end sent it. */
 export type APIAuthState = FetchState<TokenRecord>;
@@ -18,8 +18,6 @@ export const reducer = createReducer<APIAuthState>(initialState, (builder) => {
         : { status: 'success', data: action.payload },
     )
     .addCase(logout, () => initialState)
-    .addMatcher(
-      (action: Action) => action.type === REFERENCE_DATA_RESET,
-      () => initialState,
-    );
+    // The reset of the reference-data failures drops the application token too.
+    .addCase(resetReferenceErrors, () => initialState);
 });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { ERRORS_RESET } from '../errors/actions';
 import type { FetchState } from '../utils/fetchState';
 import { fetchedVersion, fetchVersion } from './actions';
 import type { CheckVersionData, NoVersionData } from './types';
@@ -6,9 +7,6 @@ import type { CheckVersionData, NoVersionData } from './types';
 export type CheckVersionState = FetchState<CheckVersionData | NoVersionData>;
 
 export const initialState: CheckVersionState = {};
-
-// The reset of reference-data failures; its action creator lives with the global error view.
-const ERRORS_RESET = 'errors/reset';
 
 export const reducer = createReducer(initialState, (builder) => {
   builder

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { BookingRecord } from '../../../records/booking/types';
 import type { ExpiryStatus } from '../../../types/sale';
 import type { FetchState } from '../../utils/fetchState';
-import { storeResult } from '../../user/fetchTransitions';
+import { storeResult } from '../../utils/fetchTransitions';
 import type { ResultAction } from '../../utils/resultAction';
 import {
   addBookingVoucher,

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
-import { storeFailure, storeSuccess } from '../../user/fetchTransitions';
+import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import { fetchCalendarPrices, fetchedCalendarPrices } from '../actions';
 import { isSameParams, keyByDate } from '../calendarDays';
 

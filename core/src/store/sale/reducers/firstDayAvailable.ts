@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { FirstDayAvailableResult } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
-import { storeFailure, storeSuccess } from '../../user/fetchTransitions';
+import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import { fetchFirstDayAvailable, fetchedFirstDayAvailable } from '../actions';
 
 export type FirstDayAvailableState = FetchState<Partial<FirstDayAvailableResult>> & {

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { JourneySearchParams } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
-import { startLoading, storeFailure, storeSuccess } from '../../user/fetchTransitions';
+import { startLoading, storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import { cancelledSale, fetchJourneys, fetchedJourneys, setSearchParams } from '../actions';
 import type { JourneySearchData } from '../journeySearchData';
 import {

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { ProductSearchRequestOutput } from '../../../records/option/types';
 import type { Direction } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
-import { storeFailure, storeSuccess } from '../../user/fetchTransitions';
+import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import {
   cancelledSale,
   fetchOptions,

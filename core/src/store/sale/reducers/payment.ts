@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { PaymentMethodRecord } from '../../../records/payment/types';
 import type { PaymentResult } from '../../../types/sale';
 import type { FetchState } from '../../utils/fetchState';
-import { startLoading, storeFailure, storeSuccess } from '../../user/fetchTransitions';
+import { startLoading, storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import {
   creditCardPaymentCompleted,
   fetchPaymentMethods,

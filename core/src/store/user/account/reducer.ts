@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 import { logout } from '../auth/actions';
-import { startLoading, storeResult } from '../fetchTransitions';
+import { startLoading, storeResult } from '../../utils/fetchTransitions';
 import {
   ACCOUNT_REQUESTS,
   checkEmail,

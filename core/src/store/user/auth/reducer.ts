@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
-import { startLoading, storeFailure } from '../fetchTransitions';
+import { startLoading, storeFailure } from '../../utils/fetchTransitions';
 import {
   loggedOut,
   login,

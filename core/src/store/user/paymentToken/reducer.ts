@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { logout } from '../auth/actions';
-import { startLoading, storeResult } from '../fetchTransitions';
+import { startLoading, storeResult } from '../../utils/fetchTransitions';
 import { fetchedPaymentToken, fetchPaymentToken } from './actions';
 import type { UserPaymentTokenState } from './types';
 

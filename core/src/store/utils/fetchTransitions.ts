@@ -1,6 +1,6 @@
 // The loading transitions that the account's members share, written against immer drafts.
-import type { FetchStatus } from '../utils/fetchState';
-import type { ResultAction } from '../utils/resultAction';
+import type { FetchStatus } from './fetchState';
+import type { ResultAction } from './resultAction';
 
 interface Loadable<D = unknown> {
   status?: FetchStatus;
