@@ -20,6 +20,8 @@ export const BUILD_CONFIG_KEYS = [
   'EDITO_WEBSITE_ROOT_URL',
   'SALES_WEBSITE_URL',
   'ODC_DATE',
+  // The key of the e-mail pseudonym given to analytics.
+  'USER_PROPERTY_HASH_KEY',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

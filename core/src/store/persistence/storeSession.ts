@@ -4,6 +4,7 @@ import { describeError, logger } from '../../logger';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { InitStoreResult } from '../initStore';
 import { initStore } from '../initStore';
+import { setUserPropertyHashKey } from '../user/hashForUserProperty';
 import { buildAPIConfig, hasAPIBaseURLs } from './apiConfig';
 import { createCrashReportEnhancer, crashReportEnhancer } from './crashReportEnhancer';
 import type { SavedMemberTransform } from './encryptTransform';
@@ -92,6 +93,7 @@ export function createStoreSession(
         provided = { result: undefined };
         return undefined;
       }
+      setUserPropertyHashKey(config.USER_PROPERTY_HASH_KEY);
       const result = initStore({
         APIConfig: buildAPIConfig(config),
         config: createSavedGroups({ storage: platform.keyValueStorage, encryptTransform }),

@@ -16,6 +16,7 @@ import { createMemorySecureKeyStore } from '../../../platform/secureKeyStore/mem
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import { updateFromInviteToConnect } from '../../savedInputs/actions';
+import { hashForUserProperty } from '../../user/hashForUserProperty';
 import { base64ToBytes, bytesToBase64 } from '../base64';
 import { createEncryptTransform } from '../encryptTransform';
 import type { StorePlatform } from '../platform';
@@ -299,6 +300,24 @@ describe('createStoreSession', () => {
     expect(session.persistorRef.current).toBe(first?.persistor);
     await whenBootstrapped(first?.persistor);
   });
+
+  it.each`
+    name               | key          | pseudonym
+    ${'with a key'}    | ${'k3y'}     | ${expect.stringMatching(/^[A-Za-z0-9+/]{36}$/) as unknown}
+    ${'without a key'} | ${undefined} | ${undefined}
+  `(
+    "hands the build's e-mail pseudonym key over $name",
+    async ({ key, pseudonym }: { key?: string; pseudonym: unknown }) => {
+      const config = key ? { ...BACK_END, USER_PROPERTY_HASH_KEY: key } : BACK_END;
+      const session = createStoreSession(platformOf(devices(), config));
+      const provided = session.provideStore(
+        await session.loadEncryptTransform(session.persistorRef),
+        () => 'es-ES',
+      );
+      expect(hashForUserProperty('someone@example.com')).toEqual(pseudonym);
+      await whenBootstrapped(provided?.persistor);
+    },
+  );
 
   it.each(['DATA_API_URL', 'SEARCH_API_URL', 'SALES_API_URL'])(
     'builds no store when %s is empty, and says so once',
