@@ -1,1 +1,6 @@
-export {};
+export type { Credentials } from './credentials';
+export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
+export type { DevServer, DevServerOptions } from './server';
+export { startDevServer } from './server';
+export type { WatchedStore } from './untilState';
+export { untilState } from './untilState';

@@ -1,0 +1,131 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Credentials } from './credentials';
+import { DEFAULT_CREDENTIALS } from './credentials';
+import type { Answer, Method } from './http';
+import { BadRequest, failure } from './http';
+import { referenceDataRoutes } from './referenceData';
+import { createRouter } from './router';
+import { saleRoutes } from './sale';
+import { createTokenStore, tokenRoutes } from './token';
+
+export interface DevServerOptions {
+  /** 0, the default, takes any free port. */
+  port?: number;
+  host?: string;
+  /** The application account the login accepts; the stand-in's test values by default. */
+  credentials?: Credentials;
+  /** Receives one line per request: method, path and status, nothing of what was sent. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+class TooLarge extends Error {}
+
+async function readJson(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new TooLarge();
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BadRequest('The body is not JSON');
+  }
+}
+
+function send(response: ServerResponse, { status, body, headers = {} }: Answer) {
+  for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (body === undefined) {
+    response.writeHead(status).end();
+    return;
+  }
+  response.setHeader('Content-Type', 'application/json; charset=utf-8');
+  response.writeHead(status).end(JSON.stringify(body));
+}
+
+const UNAUTHORIZED: Answer = {
+  ...failure(401, 'A valid bearer token is required'),
+  headers: { 'WWW-Authenticate': 'Bearer' },
+};
+
+/** Starts the local stand-in of the back-end; `url` is its root, the API is under "/api". */
+export async function startDevServer({
+  port = 0,
+  host = '127.0.0.1',
+  credentials = DEFAULT_CREDENTIALS,
+  log,
+}: DevServerOptions = {}): Promise<DevServer> {
+  const now = () => new Date();
+  const tokens = createTokenStore(now);
+  const route = createRouter([
+    ...tokenRoutes(tokens, credentials),
+    ...referenceDataRoutes(),
+    ...saleRoutes(now),
+  ]);
+
+  const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
+    const method = request.method ?? 'GET';
+    const found = route(method, path);
+    if (found.found === 'nothing') return failure(404, 'Not found');
+    if (found.found === 'otherMethods' || !METHODS.includes(method)) {
+      return failure(405, 'Method not allowed');
+    }
+    if (found.route.access === 'bearer' && !tokens.authorizes(request.headers)) return UNAUTHORIZED;
+    try {
+      const body = await readJson(request);
+      return found.route.handle({
+        method: method as Method,
+        path,
+        params: found.params,
+        query,
+        headers: request.headers,
+        body,
+      });
+    } catch (problem) {
+      if (problem instanceof BadRequest) return failure(400, problem.message);
+      if (problem instanceof TooLarge) return failure(413, 'The body is too large');
+      throw problem;
+    }
+  };
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    void answer(request, url.pathname, url.searchParams)
+      .catch(() => failure(500, 'Internal error'))
+      .then((result) => {
+        send(response, result);
+        log?.(`${request.method ?? '?'} ${url.pathname} ${result.status}`);
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((problem) => (problem ? reject(problem) : resolve()));
+        // Kept-alive connections of the clients would hold the close back.
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,70 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Credentials } from './credentials';
+import type { DevRequest } from './http';
+import { failure, isRecord, ok } from './http';
+import type { Route } from './router';
+
+export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export interface TokenStore {
+  /** A new application token and the instant it expires. */
+  issue(): { token: string; expiresAt: Date };
+  /** True when the request carries, as bearer, a token issued here and not yet expired. */
+  authorizes(headers: IncomingHttpHeaders): boolean;
+}
+
+export function createTokenStore(now: () => Date = () => new Date()): TokenStore {
+  const expiries = new Map<string, number>();
+  const forgetExpired = (instant: number) => {
+    for (const [token, expiry] of expiries) if (expiry <= instant) expiries.delete(token);
+  };
+  return {
+    issue: () => {
+      const instant = now().getTime();
+      forgetExpired(instant);
+      const token = randomBytes(24).toString('base64url');
+      const expiry = instant + TOKEN_LIFETIME_MS;
+      expiries.set(token, expiry);
+      return { token, expiresAt: new Date(expiry) };
+    },
+    authorizes: ({ authorization }) => {
+      const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+      const expiry = token === undefined ? undefined : expiries.get(token);
+      return expiry !== undefined && expiry > now().getTime();
+    },
+  };
+}
+
+// Digests first, so that the comparison takes as long whatever the lengths.
+const sameText = (given: unknown, expected: string): boolean =>
+  typeof given === 'string' &&
+  timingSafeEqual(
+    createHash('sha256').update(given).digest(),
+    createHash('sha256').update(expected).digest(),
+  );
+
+const login =
+  (tokens: TokenStore, credentials: Credentials) =>
+  ({ body }: DevRequest) => {
+    const accepted =
+      isRecord(body) &&
+      // Both are compared, so that a wrong user name takes as long as a wrong password.
+      [
+        sameText(body.username, credentials.username),
+        sameText(body.password, credentials.password),
+      ].every(Boolean);
+    if (!accepted) return failure(401, 'Invalid credentials');
+    const { token, expiresAt } = tokens.issue();
+    return ok({ token, expiration_date: expiresAt.toISOString(), type: 'PublicToken' });
+  };
+
+/** The application-token login: the one route that needs no token. */
+export const tokenRoutes = (tokens: TokenStore, credentials: Credentials): Route[] => [
+  {
+    method: 'POST',
+    path: '/api/Token/login',
+    access: 'public',
+    handle: login(tokens, credentials),
+  },
+];
