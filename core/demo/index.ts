@@ -1,25 +1,56 @@
 /* eslint-disable no-console */
-// A run of the core without screens: builds the store and shows the state it starts from.
+// A run of the core without screens: the store, built as the app builds it, against the local
+// stand-in of the back-end. Prints what it loaded; exits 1 when a request failed.
+import { credentialsFromEnvironment, startDevServer } from '@korvane/dev-server';
 import { Store } from '../src';
+import { DEFAULT_LOCALE } from '../src/constants/locale';
+import { pickBuildConfig } from '../src/platform/buildConfig';
+import { buildAPIConfig } from '../src/store/persistence/apiConfig';
+import { searchJourneys } from './journeySearch';
+import { loadReferenceData, referenceDataSummary } from './referenceData';
 
-const local = 'http://127.0.0.1:4010';
-const { store } = Store.initStore({
-  APIConfig: {
-    baseURLs: {
-      data: `${local}/api`,
-      search: `${local}/api`,
-      sales: `${local}/api`,
-      salesForceAuth: local,
-      salesForceApi: local,
-    },
-    credentials: {
-      username: process.env.API_USER_NAME ?? '',
-      password: process.env.API_PASSWORD ?? '',
-    },
-    salesForceCredentials: { clientId: '', clientSecret: '' },
+async function run(): Promise<boolean> {
+  // `API_USER_NAME` and `API_PASSWORD` when set, else the stand-in's test account; the same
+  // values go to the stand-in and, through the app's build settings, to the client.
+  const credentials = credentialsFromEnvironment();
+  const server = await startDevServer({ credentials });
+  try {
+    const settings = pickBuildConfig({
+      DATA_API_URL: server.url,
+      SEARCH_API_URL: server.url,
+      SALES_API_URL: server.url,
+      API_USER_NAME: credentials.username,
+      API_PASSWORD: credentials.password,
+    });
+    const { store } = Store.initStore({
+      APIConfig: buildAPIConfig(settings),
+      currentLocale: DEFAULT_LOCALE,
+    });
+    console.log(`KAVRI core demo against the back-end stand-in at ${server.url}`);
+
+    const failures = await loadReferenceData(store);
+    if (failures.length > 0) {
+      console.error(`Reference data failed to load: ${failures.join('; ')}`);
+      return false;
+    }
+    console.log('Reference data');
+    for (const [label, text] of referenceDataSummary(store.getState())) {
+      console.log(`  ${label.padEnd(18)}${text}`);
+    }
+    console.log('');
+    for (const line of await searchJourneys(store)) console.log(line);
+    return true;
+  } finally {
+    await server.close();
+  }
+}
+
+run().then(
+  (succeeded) => {
+    process.exitCode = succeeded ? 0 : 1;
   },
-  currentLocale: 'es-ES',
-});
-
-console.log('KAVRI core: store started with these parts of state:');
-console.log(JSON.stringify(store.getState(), null, 2));
+  (problem: unknown) => {
+    console.error(problem instanceof Error ? problem.message : String(problem));
+    process.exitCode = 1;
+  },
+);
