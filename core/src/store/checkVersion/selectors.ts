@@ -4,13 +4,15 @@ import type { CheckVersionData } from './types';
 
 const rootSelector = (state: RootState) => state.checkVersion;
 
-export const dataSelector = createSelector(rootSelector, (part) => part.data);
-export const statusSelector = createSelector(rootSelector, (part) => part.status);
-export const errorSelector = createSelector(rootSelector, (part) => part.error);
+// Plain member reads: memoising them would only hand back their input.
+export const dataSelector = (state: RootState) => rootSelector(state).data;
+export const statusSelector = (state: RootState) => rootSelector(state).status;
+export const errorSelector = (state: RootState) => rootSelector(state).error;
 
-const versionSelector = createSelector(dataSelector, (data): CheckVersionData | undefined =>
-  Array.isArray(data) ? undefined : data,
-);
+const versionSelector = (state: RootState): CheckVersionData | undefined => {
+  const data = dataSelector(state);
+  return Array.isArray(data) ? undefined : data;
+};
 
 /** An update is required: the app must not go on. */
 export const needsUpdateSelector = createSelector(
