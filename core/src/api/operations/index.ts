@@ -1,4 +1,5 @@
 import type { APIConfig, HttpRequests } from '../types';
+import { accountOperations } from './account';
 import { referenceDataOperations } from './referenceData';
 import { saleOperations } from './sale';
 
@@ -6,6 +7,7 @@ import { saleOperations } from './sale';
 export const createOperations = (http: HttpRequests, config: APIConfig) => ({
   ...referenceDataOperations(http, config),
   ...saleOperations(http),
+  ...accountOperations(http),
 });
 
 export type Operations = ReturnType<typeof createOperations>;
