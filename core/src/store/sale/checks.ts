@@ -1,5 +1,11 @@
 import moment from 'moment';
 import type { CalendarPriceRecord } from '../../types/journeySearch';
+import type {
+  YouthCardCheckEntry,
+  YouthCardCheckResult,
+  YouthCardState,
+} from '../../types/youthCard';
+import { YOUTH_CARD_STATES } from '../../types/youthCard';
 import type { Guard } from '../../utils/guards';
 import { hasShape, isBoolean, isListOf, isText, optional } from '../../utils/guards';
 
@@ -18,3 +24,25 @@ export const isCalendarPrice: Guard<CalendarPriceRecord> = hasShape<CalendarPric
 });
 
 export const isCalendarPrices: Guard<CalendarPriceRecord[]> = isListOf(isCalendarPrice);
+
+/** A record with only the named members, each passing its guard. */
+const hasOnlyMembers = <T extends object>(members: { [K in keyof T]-?: Guard<T[K]> }): Guard<T> => {
+  const shaped = hasShape(members);
+  return (value): value is T =>
+    shaped(value) && Object.keys(value).every((member) => Object.hasOwn(members, member));
+};
+
+const isYouthCardCheckEntry = hasOnlyMembers<YouthCardCheckEntry>({
+  code: isText,
+  errorDescription: optional(isText),
+  youthCardState: optional(
+    (value): value is YouthCardState =>
+      typeof value === 'number' && (YOUTH_CARD_STATES as readonly number[]).includes(value),
+  ),
+});
+
+/** The youth-card check answer: any member the app does not know makes it unreadable. */
+export const isCheckYouthCardsResponse: Guard<YouthCardCheckResult> =
+  hasOnlyMembers<YouthCardCheckResult>({
+    youthCardList: optional(isListOf(isYouthCardCheckEntry)),
+  });

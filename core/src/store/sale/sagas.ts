@@ -2,6 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchCalendarPrices, watchFirstDayAvailable } from './sagas/calendar';
 import { watchJourneySearch } from './sagas/journeySearch';
+import { watchNewsletter } from './sagas/newsletter';
+import { watchSaleOptions } from './sagas/options';
+import { watchYouthCardCheck } from './sagas/youthCard';
 
 /**
  * Every watcher of the sale. Actions reach them in this order: the journey search and the
@@ -9,5 +12,12 @@ import { watchJourneySearch } from './sagas/journeySearch';
  * newsletter watchers, then the first available day and the youth-card check.
  */
 export function* watchSale(): SagaIterator<void> {
-  yield all([call(watchJourneySearch), call(watchCalendarPrices), call(watchFirstDayAvailable)]);
+  yield all([
+    call(watchJourneySearch),
+    call(watchCalendarPrices),
+    call(watchSaleOptions),
+    call(watchNewsletter),
+    call(watchFirstDayAvailable),
+    call(watchYouthCardCheck),
+  ]);
 }

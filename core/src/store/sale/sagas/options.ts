@@ -1,0 +1,143 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { getBrevaneAPI } from '../../../api/client';
+import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
+import type { BookingRecord, ServiceRecord } from '../../../records/booking/types';
+import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
+import { isProductSearchRequestOutput } from '../../../records/option/checks';
+import type { OptionRecord } from '../../../records/option/types';
+import type { Direction, JourneySearchParams } from '../../../types/journeySearch';
+import type { PackageChoice } from '../../../types/sale';
+import { ensureLocale } from '../../apiAuth/sagas';
+import { latest } from '../../utils/effects';
+import { sagaWithCallback } from '../../utils/requestAction';
+import {
+  fetchJourneys,
+  fetchOptions,
+  fetchedOptions,
+  submitOptions,
+  submitOptionsInBothDirections,
+  updatedBooking,
+} from '../actions';
+import type { SelectedOptions } from '../bookingUpdate';
+import { prepareOptionsForBookingUpdate } from '../bookingUpdate';
+import { hasInboundDate } from '../journeySearchData';
+import { productsSelector } from '../optionsSelectors';
+import { packageSelector, serviceSelector } from '../packagesSelectors';
+import { bookingSelector, journeySearchParamsSelector } from '../selectors';
+import { failureOf } from './answers';
+import { ensureSaleToken } from './saleToken';
+
+export const NO_SERVICE_FOR_OPTIONS =
+  'Service must be selected before dispatching fetchOptions action';
+export const NO_PACKAGE_FOR_OPTIONS =
+  'Package must be selected before dispatching fetchOptions action';
+export const INVALID_OPTIONS_ANSWER = 'Invalid response data';
+export const NO_BOOKING_FOR_OPTIONS =
+  'Booking must be created before dispatching submitOptions action';
+
+/** Ends the direction's "loading" with the failure before raising it. */
+function* failOffer(direction: Direction, failure: string): SagaIterator<never> {
+  yield put(fetchedOptions(direction, undefined, failure));
+  throw new Error(failure);
+}
+
+/** The options and animals the chosen train and package of a direction can add. */
+export function* fetchOptionsWorker({
+  payload: direction,
+}: ReturnType<typeof fetchOptions>): SagaIterator<void> {
+  const service = (yield select(serviceSelector(direction))) as ServiceRecord | undefined;
+  if (!service) return yield* failOffer(direction, NO_SERVICE_FOR_OPTIONS);
+  const choice = (yield select(packageSelector(direction))) as PackageChoice | undefined;
+  if (!choice) return yield* failOffer(direction, NO_PACKAGE_FOR_OPTIONS);
+  const locale = (yield call(ensureLocale)) as string;
+  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleProductSearch,
+    token,
+    { service, package: choice.familyId, direction },
+    locale,
+  )) as APIResponse;
+  if (!response.ok) {
+    yield put(fetchedOptions(direction, undefined, failureOf(response)));
+    return;
+  }
+  const offer = response.data;
+  if (!isProductSearchRequestOutput(offer))
+    return yield* failOffer(direction, INVALID_OPTIONS_ANSWER);
+  yield put(fetchedOptions(direction, offer));
+}
+
+/**
+ * Adds to the booking what the choice holds beyond what the travel already has, then, after the
+ * outbound of a return search, searches the return trains again: which of them still fit
+ * depends on the outbound travel just updated.
+ */
+export function* submitDirectionOptions(
+  selection: SelectedOptions,
+  direction: Direction,
+  locale: string,
+): SagaIterator<BookingRecord> {
+  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const travel = booking?.[direction];
+  if (!booking || !travel) {
+    // The submit put the booking in "loading": end it before raising.
+    yield put(updatedBooking(undefined, NO_BOOKING_FOR_OPTIONS));
+    throw new Error(NO_BOOKING_FOR_OPTIONS);
+  }
+  const booked = [...(travel.animals ?? []), ...(travel.options ?? [])];
+  const offered = (yield select(productsSelector(direction))) as OptionRecord[];
+  const toSend = prepareOptionsForBookingUpdate(offered, booked, selection);
+  let result: BookingRecord;
+  if (toSend.length === 0) {
+    yield put(updatedBooking(booking));
+    result = booking;
+  } else {
+    const token = (yield call(ensureSaleToken)) as TokenRecord;
+    const api = getBrevaneAPI();
+    const response = (yield call(
+      api.saleAddOptions,
+      token,
+      { direction, booking, options: toSend },
+      locale,
+    )) as APIResponse;
+    result = (yield call(extractSaleBookingFromResponse, response, {
+      updateAction: updatedBooking,
+    })) as BookingRecord;
+  }
+  if (direction === 'outbound') {
+    const params = (yield select(journeySearchParamsSelector)) as JourneySearchParams | undefined;
+    if (params && hasInboundDate(params)) yield put(fetchJourneys({ params }));
+  }
+  return result;
+}
+
+export function* submitOptionsWorker({
+  payload: { direction, options },
+}: ReturnType<typeof submitOptions>): SagaIterator<BookingRecord> {
+  const locale = (yield call(ensureLocale)) as string;
+  return (yield call(submitDirectionOptions, options, direction, locale)) as BookingRecord;
+}
+
+/** The outbound first: a failure there sends nothing for the inbound. */
+export function* submitOptionsInBothDirectionsWorker({
+  payload: { outbound, inbound },
+}: ReturnType<typeof submitOptionsInBothDirections>): SagaIterator<undefined> {
+  const locale = (yield call(ensureLocale)) as string;
+  yield call(submitDirectionOptions, outbound, 'outbound', locale);
+  if (inbound) yield call(submitDirectionOptions, inbound, 'inbound', locale);
+  return undefined;
+}
+
+export function* watchSaleOptions(): SagaIterator<void> {
+  yield all([
+    latest(fetchOptions.type, fetchOptionsWorker),
+    latest(submitOptions.type, sagaWithCallback(submitOptionsWorker)),
+    latest(
+      submitOptionsInBothDirections.type,
+      sagaWithCallback(submitOptionsInBothDirectionsWorker),
+    ),
+  ]);
+}
