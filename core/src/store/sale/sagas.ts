@@ -4,6 +4,7 @@ import { watchCalendarPrices, watchFirstDayAvailable } from './sagas/calendar';
 import { watchJourneySearch } from './sagas/journeySearch';
 import { watchNewsletter } from './sagas/newsletter';
 import { watchSaleOptions } from './sagas/options';
+import { watchPaymentMethods, watchPayments } from './sagas/payment';
 import { watchYouthCardCheck } from './sagas/youthCard';
 
 /**
@@ -16,6 +17,8 @@ export function* watchSale(): SagaIterator<void> {
     call(watchJourneySearch),
     call(watchCalendarPrices),
     call(watchSaleOptions),
+    call(watchPaymentMethods),
+    call(watchPayments),
     call(watchNewsletter),
     call(watchFirstDayAvailable),
     call(watchYouthCardCheck),
