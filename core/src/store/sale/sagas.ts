@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { watchBookingChanges } from './sagas/booking';
+import { watchBookingReverts, watchSeatmapCancel } from './sagas/bookingRevert';
 import { watchCalendarPrices, watchFirstDayAvailable } from './sagas/calendar';
 import { watchJourneySearch } from './sagas/journeySearch';
 import { watchNewsletter } from './sagas/newsletter';
@@ -16,9 +18,12 @@ export function* watchSale(): SagaIterator<void> {
   yield all([
     call(watchJourneySearch),
     call(watchCalendarPrices),
+    call(watchBookingChanges),
+    call(watchBookingReverts),
     call(watchSaleOptions),
     call(watchPaymentMethods),
     call(watchPayments),
+    call(watchSeatmapCancel),
     call(watchNewsletter),
     call(watchFirstDayAvailable),
     call(watchYouthCardCheck),

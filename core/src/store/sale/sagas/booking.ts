@@ -1,0 +1,289 @@
+// The provisional booking at the back-end: created with the outbound package, extended with the
+// inbound one, reloaded, given its contacts and vouchers, confirmed and re-priced.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { getBrevaneAPI } from '../../../api/client';
+import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
+import type { BookingUpdateAction } from '../../../records/booking/extraction';
+import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
+import type { BookingRecord, ServiceRecord } from '../../../records/booking/types';
+import type { Direction } from '../../../types/journeySearch';
+import type { PackageChoice } from '../../../types/sale';
+import { isRecord } from '../../../utils/guards';
+import { ensureLocale } from '../../apiAuth/sagas';
+import { updateSavedSaleOptions } from '../../savedInputs/actions';
+import { saveOfflineBooking } from '../../savedBookings/actions';
+import { ensureCrmToken } from '../../user/auth/crmToken';
+import { describeError } from '../../../logger';
+import { latest } from '../../utils/effects';
+import { sagaWithCallback } from '../../utils/requestAction';
+import {
+  addBookingVoucher,
+  applyPackageSelection,
+  cancelBooking,
+  cancelSale,
+  confirmBooking,
+  confirmedBooking,
+  createdBooking,
+  deleteBookingVoucher,
+  fetchBooking,
+  paymentReset,
+  refreshBooking,
+  refreshedBooking,
+  resetOptions,
+  resetOptionsForDirection,
+  selectPackage,
+  updateBookingContacts,
+  updatedBooking,
+  watchBooking,
+} from '../actions';
+import { bookingNumberSelector } from '../bookingSelectors';
+import { prepareContactsBookingUpdate } from '../contactForm';
+import { serviceSelector } from '../packagesSelectors';
+import { bookingSelector } from '../selectors';
+import { failureOf } from './answers';
+import { cancelBookingWorker, cancelSaleWorker } from './bookingCancel';
+import { failBooking } from './bookingFailure';
+import { saveFavouriteTravellers, travellersToSave } from './favouriteTravellers';
+import { ensureSaleToken } from './saleToken';
+
+export const PACKAGE_NOT_APPLIED = 'Could not apply package selection';
+export const INVALID_DIRECTION = 'Invalid direction';
+export const NO_SERVICE_FOR_PACKAGE =
+  'Service must be selected before dispatching selectPackage action';
+export const NO_BOOKING_FOR_INBOUND =
+  'Booking must be created before dispatching selectPackage(inbound) action';
+export const NO_BOOKING_TO_FETCH = 'Booking must be retrieved from store';
+export const NO_BOOKING_FOR_CONTACTS =
+  'Booking must be created before dispatching updateBookingContacts action';
+export const NO_BOOKING_FOR_VOUCHER_ADD =
+  'Booking must be created before dispatching addBookingVoucher action';
+export const NO_BOOKING_FOR_VOUCHER_DELETE =
+  'Booking must be created before dispatching deleteBookingVoucher action';
+export const NO_BOOKING_TO_CONFIRM =
+  'Booking must be created before dispatching confirmedBooking action';
+export const NO_REFRESHABLE_BOOKING = 'No refreshable booking';
+
+/**
+ * An answer the extraction passed through (PayPal pending, youth card already added): the
+ * screen shows its code, but it is no booking to build on.
+ */
+const carriesBusinessError = (booking: BookingRecord): boolean =>
+  booking.error !== null && booking.error !== undefined;
+
+function* extractBooking(
+  response: APIResponse,
+  updateAction: BookingUpdateAction,
+): SagaIterator<BookingRecord> {
+  return (yield call(extractSaleBookingFromResponse, response, {
+    updateAction,
+  })) as BookingRecord;
+}
+
+function* localeAndSaleToken(): SagaIterator<[string, TokenRecord]> {
+  const locale = (yield call(ensureLocale)) as string;
+  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  return [locale, token];
+}
+
+function* selectedService(
+  direction: Direction,
+  result: BookingUpdateAction,
+): SagaIterator<ServiceRecord> {
+  const service = (yield select(serviceSelector(direction))) as ServiceRecord | undefined;
+  return service ?? (yield* failBooking(result, NO_SERVICE_FOR_PACKAGE));
+}
+
+/** The booking of the outbound train and package; the options offered before no longer hold. */
+export function* createBooking(
+  direction: Direction,
+  selection: PackageChoice,
+): SagaIterator<BookingRecord> {
+  if (direction !== 'outbound') return yield* failBooking(createdBooking, INVALID_DIRECTION);
+  const service = yield* selectedService('outbound', createdBooking);
+  const [locale, token] = yield* localeAndSaleToken();
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleCreateBooking,
+    token,
+    { service: { ...service, direction: 'outbound' }, package: selection.familyId },
+    locale,
+  )) as APIResponse;
+  const booking = yield* extractBooking(response, createdBooking);
+  if (!carriesBusinessError(booking)) yield put(resetOptions());
+  return booking;
+}
+
+/** The inbound train and package added to the booking. */
+export function* addInboundTravel(
+  direction: Direction,
+  selection: PackageChoice,
+): SagaIterator<BookingRecord> {
+  if (direction !== 'inbound') return yield* failBooking(updatedBooking, INVALID_DIRECTION);
+  const service = yield* selectedService('inbound', updatedBooking);
+  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_INBOUND);
+  const [locale, token] = yield* localeAndSaleToken();
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleUpdateBookingForInbound,
+    token,
+    { booking: booking.bookingNumber, service, package: selection.familyId },
+    locale,
+  )) as APIResponse;
+  const updated = yield* extractBooking(response, updatedBooking);
+  if (!carriesBusinessError(updated)) yield put(resetOptionsForDirection('inbound'));
+  return updated;
+}
+
+/**
+ * A package choice: the outbound one creates the booking, the inbound one extends it. Options
+ * chosen before for that direction are forgotten; the expiry watch starts once there is an
+ * answer, also one with a business code.
+ */
+export function* selectPackageWorker({
+  payload: { direction, selection },
+}: ReturnType<typeof selectPackage>): SagaIterator<BookingRecord> {
+  yield put(applyPackageSelection(direction, selection));
+  yield put(updateSavedSaleOptions(direction));
+  let booking: BookingRecord | undefined;
+  if (direction === 'outbound') {
+    booking = (yield call(createBooking, direction, selection)) as BookingRecord;
+  } else if (direction === 'inbound') {
+    booking = (yield call(addInboundTravel, direction, selection)) as BookingRecord;
+  }
+  if (!booking) return yield* failBooking(updatedBooking, PACKAGE_NOT_APPLIED);
+  yield put(watchBooking());
+  return booking;
+}
+
+export function* fetchBookingWorker(
+  _action: ReturnType<typeof fetchBooking>,
+): SagaIterator<BookingRecord> {
+  const [locale, token] = yield* localeAndSaleToken();
+  const bookingNumber = (yield select(bookingNumberSelector)) as string | undefined;
+  if (!bookingNumber) return yield* failBooking(updatedBooking, NO_BOOKING_TO_FETCH);
+  const api = getBrevaneAPI();
+  const response = (yield call(api.saleGetBooking, token, bookingNumber, locale)) as APIResponse;
+  return yield* extractBooking(response, updatedBooking);
+}
+
+/**
+ * The buyer and travellers of the form. Travellers marked to be saved go to the account first;
+ * without an account token nothing is sent at all.
+ */
+export function* updateContactsWorker({
+  payload: values,
+}: ReturnType<typeof updateBookingContacts>): SagaIterator<BookingRecord> {
+  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_CONTACTS);
+  const updated = prepareContactsBookingUpdate(booking, values);
+  const [locale, token] = yield* localeAndSaleToken();
+  const travellers = travellersToSave(values);
+  if (travellers.length > 0) {
+    let accountToken: TokenRecord;
+    try {
+      accountToken = (yield call(ensureCrmToken)) as TokenRecord;
+    } catch (failure) {
+      return yield* failBooking(updatedBooking, describeError(failure));
+    }
+    yield call(saveFavouriteTravellers, travellers, accountToken, locale);
+  }
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleUpdateContacts,
+    token,
+    { booking: updated },
+    locale,
+  )) as APIResponse;
+  return yield* extractBooking(response, updatedBooking);
+}
+
+const voucherWorker = (operation: 'saleAddVoucher' | 'saleDeleteVoucher', noBooking: string) =>
+  function* changeVoucher({
+    payload: voucherCode,
+  }: ReturnType<
+    typeof addBookingVoucher | typeof deleteBookingVoucher
+  >): SagaIterator<BookingRecord> {
+    const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+    if (!booking) return yield* failBooking(updatedBooking, noBooking);
+    const [locale, token] = yield* localeAndSaleToken();
+    const api = getBrevaneAPI();
+    const response = (yield call(
+      api[operation],
+      token,
+      { booking, voucherCode },
+      locale,
+    )) as APIResponse;
+    return yield* extractBooking(response, updatedBooking);
+  };
+
+export const addVoucherWorker = voucherWorker('saleAddVoucher', NO_BOOKING_FOR_VOUCHER_ADD);
+export const deleteVoucherWorker = voucherWorker(
+  'saleDeleteVoucher',
+  NO_BOOKING_FOR_VOUCHER_DELETE,
+);
+
+/**
+ * Confirms a booking with nothing left to pay, and keeps it on the phone. An answer with a
+ * business code confirmed nothing, so it is not kept.
+ */
+export function* confirmBookingWorker({
+  payload: bookingNumber,
+}: ReturnType<typeof confirmBooking>): SagaIterator<BookingRecord> {
+  yield put(paymentReset());
+  if (!bookingNumber) return yield* failBooking(confirmedBooking, NO_BOOKING_TO_CONFIRM);
+  const [locale, token] = yield* localeAndSaleToken();
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleConfirmBooking,
+    token,
+    bookingNumber,
+    locale,
+  )) as APIResponse;
+  const booking = yield* extractBooking(response, confirmedBooking);
+  if (!carriesBusinessError(booking)) yield put(saveOfflineBooking(booking));
+  return booking;
+}
+
+/** Re-prices an expired provisional booking; any business code is a failure here. */
+export function* refreshBookingWorker(
+  _action: ReturnType<typeof refreshBooking>,
+): SagaIterator<undefined> {
+  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const locale = (yield call(ensureLocale)) as string;
+  if (!booking?.bookingNumber) return yield* failBooking(refreshedBooking, NO_REFRESHABLE_BOOKING);
+  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  const api = getBrevaneAPI();
+  const response = (yield call(
+    api.saleRefreshBooking,
+    token,
+    booking.bookingNumber,
+    locale,
+  )) as APIResponse;
+  const body = response.data;
+  if (!response.ok || !isRecord(body) || body.error !== null) {
+    return yield* failBooking(refreshedBooking, failureOf(response));
+  }
+  yield put(refreshedBooking(body as unknown as BookingRecord));
+  return undefined;
+}
+
+/**
+ * The watchers of the booking's changes, in the order actions reach them; the expiry watch and
+ * the reverts follow.
+ */
+export function* watchBookingChanges(): SagaIterator<void> {
+  yield all([
+    latest(selectPackage.type, sagaWithCallback(selectPackageWorker)),
+    latest(updateBookingContacts.type, sagaWithCallback(updateContactsWorker)),
+    latest(addBookingVoucher.type, sagaWithCallback(addVoucherWorker)),
+    latest(deleteBookingVoucher.type, sagaWithCallback(deleteVoucherWorker)),
+    latest(fetchBooking.type, sagaWithCallback(fetchBookingWorker)),
+    latest(cancelBooking.type, cancelBookingWorker),
+    latest(cancelSale.type, sagaWithCallback(cancelSaleWorker)),
+    latest(confirmBooking.type, sagaWithCallback(confirmBookingWorker)),
+    latest(refreshBooking.type, sagaWithCallback(refreshBookingWorker)),
+  ]);
+}
