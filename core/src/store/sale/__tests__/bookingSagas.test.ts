@@ -687,6 +687,22 @@ describe('cancellation', () => {
     ]);
   });
 
+  it('lets a second tap change nothing while the first deletion runs', async () => {
+    const deletion = held();
+    answerByRoute({ [`DELETE ${PROVISIONAL}`]: deletion.answer({ status: 204 }) });
+    const { request, dispatch } = start(bookingInProgress());
+
+    const first = request((done) => cancelSale(done));
+    await deletion.arrived;
+    const second = jest.fn();
+    dispatch(cancelSale(second));
+    deletion.release();
+
+    expect(await first).toEqual({ data: undefined, cancelled: false });
+    expect(requestsTo(PROVISIONAL)).toHaveLength(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['booking', cancelBooking(), [cancelledBooking.type]],
     ['sale', cancelSale(), [cancelledBooking.type, cancelledSale.type]],

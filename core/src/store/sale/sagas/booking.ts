@@ -16,7 +16,7 @@ import { updateSavedSaleOptions } from '../../savedInputs/actions';
 import { saveOfflineBooking } from '../../savedBookings/actions';
 import { ensureCrmToken } from '../../user/auth/crmToken';
 import { describeError } from '../../../logger';
-import { latest } from '../../utils/effects';
+import { latest, leading } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
   addBookingVoucher,
@@ -281,8 +281,10 @@ export function* watchBookingChanges(): SagaIterator<void> {
     latest(addBookingVoucher.type, sagaWithCallback(addVoucherWorker)),
     latest(deleteBookingVoucher.type, sagaWithCallback(deleteVoucherWorker)),
     latest(fetchBooking.type, sagaWithCallback(fetchBookingWorker)),
-    latest(cancelBooking.type, cancelBookingWorker),
-    latest(cancelSale.type, sagaWithCallback(cancelSaleWorker)),
+    // A second tap must not cancel the first: its deletion would be aborted, and the second
+    // has no booking left to delete.
+    leading(cancelBooking.type, cancelBookingWorker),
+    leading(cancelSale.type, sagaWithCallback(cancelSaleWorker)),
     latest(confirmBooking.type, sagaWithCallback(confirmBookingWorker)),
     latest(refreshBooking.type, sagaWithCallback(refreshBookingWorker)),
   ]);
