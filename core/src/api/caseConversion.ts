@@ -17,6 +17,13 @@ export const snakeCaseExceptions: KeyExceptions = Object.fromEntries(
   Object.entries(camelCaseExceptions).map(([programKey, wireKey]) => [wireKey, programKey]),
 );
 
+// JSON bodies are made of objects of this realm's Object: they are told apart at once, and
+// anything else (another realm's objects in tests) gets lodash's full check.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  (Object.getPrototypeOf(value) === Object.prototype || isPlainObject(value));
+
 const convertKeys = (
   value: unknown,
   exceptions: KeyExceptions,
@@ -25,9 +32,9 @@ const convertKeys = (
   if (Array.isArray(value)) {
     return value.map((element) => convertKeys(element, exceptions, convertKey));
   }
-  if (isPlainObject(value)) {
+  if (isRecord(value)) {
     const converted: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    for (const [key, inner] of Object.entries(value)) {
       const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
       converted[exception ? exception : convertKey(key)] = convertKeys(
         inner,
@@ -40,11 +47,34 @@ const convertKeys = (
   return value;
 };
 
+// Past this many names the table starts again: answers keyed by data (days, codes) would
+// otherwise grow it without end.
+const MAX_REMEMBERED_KEYS = 2000;
+
+// A conversion costs most of a microsecond (lodash runs a large Unicode pattern over the key),
+// and a search answer of a busy day holds over ten thousand keys drawn from a few dozen names:
+// each name is converted once and remembered.
+const remembered = (convertKey: (key: string) => string) => {
+  const converted = new Map<string, string>();
+  return (key: string): string => {
+    let result = converted.get(key);
+    if (result === undefined) {
+      result = convertKey(key);
+      if (converted.size >= MAX_REMEMBERED_KEYS) converted.clear();
+      converted.set(key, result);
+    }
+    return result;
+  };
+};
+
 // lodash's word splitting is exactly the wire rule: it breaks at non-alphanumerics, case
 // changes and letter/digit boundaries, keeps English ordinals ("1st") whole, and splits a run
 // of capitals before the capitalised word that follows it.
+const toSnakeCase = remembered(snakeCase);
+const toCamelCase = remembered(camelCase);
+
 export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, snakeCase);
+  convertKeys(value, exceptions, toSnakeCase);
 
 export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, camelCase);
+  convertKeys(value, exceptions, toCamelCase);

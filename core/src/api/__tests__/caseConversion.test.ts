@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import {
   camelCaseExceptions,
   camelCaseKeys,
@@ -63,6 +64,27 @@ describe('key conversion', () => {
   it.each([['text'], [3], [null], [undefined], [true]])('leaves %p unchanged', (value) => {
     expect(snakeCaseKeys(value)).toBe(value);
     expect(camelCaseKeys(value)).toBe(value);
+  });
+
+  it('converts records of another realm, as the test runner makes them', () => {
+    const foreign: unknown = runInNewContext(
+      '({ booking_number: "AB12CD", passengers: [{ first_name: "Ana" }] })',
+    );
+    expect(camelCaseKeys(foreign)).toEqual({
+      bookingNumber: 'AB12CD',
+      passengers: [{ firstName: 'Ana' }],
+    });
+  });
+
+  it('converts every key alike once more names have been seen than are remembered', () => {
+    const byDay = Object.fromEntries(
+      Array.from({ length: 5000 }, (_, index) => [`price_of_day_${index}`, index]),
+    );
+    const converted = camelCaseKeys(byDay) as Record<string, number>;
+    expect(Object.keys(converted)).toHaveLength(5000);
+    expect(converted.priceOfDay0).toBe(0);
+    expect(converted.priceOfDay4999).toBe(4999);
+    expect(snakeCaseKeys(converted)).toEqual(byDay);
   });
 
   it('ignores inherited names in the exception map', () => {
