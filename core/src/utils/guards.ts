@@ -42,3 +42,13 @@ export const isListOf =
     Array.isArray(value) &&
     (!atLeastOne || value.length > 0) &&
     value.every((entry) => guard(entry));
+
+/** A finite number; a number sent as a text is not one. */
+export const isAmount: Guard<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A whole number from `min` to `max`. */
+export const isWholeNumberBetween =
+  (min: number, max: number): Guard<number> =>
+  (value): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -1,6 +1,13 @@
 import type { Guard } from '../../utils/guards';
-import { hasShape, isBoolean, isListOf, isString, isText, optional } from '../../utils/guards';
-import { isAmount } from '../shape';
+import {
+  hasShape,
+  isAmount,
+  isBoolean,
+  isListOf,
+  isString,
+  isText,
+  optional,
+} from '../../utils/guards';
 import type { OptionRecord, ProductSearchRequestOutput } from './types';
 
 // `required` and `detailedAppName` are kept as received, unchecked.

@@ -1,13 +1,14 @@
 import {
   hasShape,
+  isAmount,
   isBoolean,
   isListOf,
   isOneOf,
   isString,
   isText,
+  isWholeNumberBetween,
   optional,
 } from '../../utils/guards';
-import { isAmount, isWholeNumberBetween } from '../shape';
 import type { RefundSummary, VoucherRecord, VoucherStatusRecord } from './types';
 import { VOUCHER_TYPES } from './types';
 

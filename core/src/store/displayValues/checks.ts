@@ -1,6 +1,5 @@
-import { isAmount } from '../../records/shape';
 import type { DisplayValuesData } from '../../types/displayValues';
-import { hasShape, optional } from '../../utils/guards';
+import { hasShape, isAmount, optional } from '../../utils/guards';
 
 /** An answer without data passes. */
 export const isDisplayValues = optional(

@@ -1,6 +1,5 @@
-import { isAmount } from '../../records/shape';
 import type { DropdownItemReceipt } from '../../types/referenceData';
-import { hasShape, isText } from '../../utils/guards';
+import { hasShape, isAmount, isText } from '../../utils/guards';
 import { isListAnswer } from '../referenceData/checks';
 
 export const isDropdownItemReceipt = hasShape<DropdownItemReceipt>({ id: isAmount, name: isText });

@@ -1,10 +1,9 @@
-import { isAmount } from '../../records/shape';
 import type {
   FamilyCardCommunityCode,
   FamilyCardDocumentType,
   FamilyCardInfoData,
 } from '../../types/familyCardInfo';
-import { hasShape, isText, optional } from '../../utils/guards';
+import { hasShape, isAmount, isText, optional } from '../../utils/guards';
 import { isListAnswer } from '../referenceData/checks';
 
 const isDocumentType = hasShape<FamilyCardDocumentType>({ id: isAmount, label: isText });

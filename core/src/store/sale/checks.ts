@@ -7,13 +7,13 @@ import type {
 } from '../../types/youthCard';
 import { YOUTH_CARD_STATES } from '../../types/youthCard';
 import type { Guard } from '../../utils/guards';
-import { hasShape, isBoolean, isListOf, isText, optional } from '../../utils/guards';
+import { hasShape, isAmount, isBoolean, isListOf, isText, optional } from '../../utils/guards';
 
 const isReadableDate: Guard<string> = (value): value is string =>
   isText(value) && moment(value, moment.ISO_8601, true).isValid();
 
 const isPriceOrNone: Guard<number | null> = (value): value is number | null =>
-  value === null || (typeof value === 'number' && Number.isFinite(value));
+  value === null || isAmount(value);
 
 /** A day's price; `price` must be present, null when the day has none. */
 export const isCalendarPrice: Guard<CalendarPriceRecord> = hasShape<CalendarPriceRecord>({
