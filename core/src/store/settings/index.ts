@@ -1,7 +1,7 @@
 import { setLocale } from './actions';
-import { localeSelector, settingsSelector } from './selectors';
+import { localeSelector } from './selectors';
 
 export const Settings = {
   actions: { setLocale },
-  selectors: { rootSelector: settingsSelector, localeSelector },
+  selectors: { localeSelector },
 };
