@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchBookingChanges } from './sagas/booking';
+import { watchBookingExpiry } from './sagas/bookingExpiry';
 import { watchBookingReverts, watchSeatmapCancel } from './sagas/bookingRevert';
 import { watchCalendarPrices, watchFirstDayAvailable } from './sagas/calendar';
 import { watchJourneySearch } from './sagas/journeySearch';
@@ -19,6 +20,7 @@ export function* watchSale(): SagaIterator<void> {
     call(watchJourneySearch),
     call(watchCalendarPrices),
     call(watchBookingChanges),
+    call(watchBookingExpiry),
     call(watchBookingReverts),
     call(watchSaleOptions),
     call(watchPaymentMethods),

@@ -245,7 +245,8 @@ describe('the journey search', () => {
         departureTimestamp: '2026-03-05T18:00:00+01:00',
       },
     });
-    dispatch(createdBooking(buildBooking({ inbound })));
+    // Without an expiry the expiry watch leaves the booking alone, and no timer behind.
+    dispatch(createdBooking(buildBooking({ inbound, expiryTimestamp: undefined })));
 
     await search(roundTrip);
 
