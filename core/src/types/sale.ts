@@ -113,3 +113,10 @@ export type {
   SelectedPackageInfos,
   ServiceInfos,
 } from '../store/sale/packages';
+export type {
+  SeatMapParameters,
+  SeatMapPassenger,
+  SeatMapSeat,
+  SeatMapService,
+} from '../store/sale/seatMap';
+export type { SaleErrors } from '../store/sale/errorsSelectors';

@@ -261,7 +261,7 @@ export const bookingSelectedOptionsSelector = selectorPerArgument((direction: Di
  * One memoised selector per distinct text form of the whole argument list, so that two option
  * choices of the same content share one, and screens may call the factory at every drawing.
  */
-function selectorPerArgumentList<Args extends unknown[], V>(
+export function selectorPerArgumentList<Args extends unknown[], V>(
   make: (...args: Args) => Selector<V>,
 ): (...args: Args) => Selector<V> {
   const made = new Map<string, Selector<V>>();
