@@ -19,7 +19,10 @@ class UnsafePathSegmentError extends Error {
 // keeps them a segment of their own; an empty one would merge two segments.
 const UNRESOLVABLE_SEGMENTS = /^\.{0,2}$/;
 
-const segment = (value: string | number): string => {
+const segment = (value: unknown): string => {
+  // A missing value (a booking not loaded yet) would otherwise travel as "", "undefined" or
+  // "null" and name another resource.
+  if (typeof value !== 'string' && typeof value !== 'number') throw new UnsafePathSegmentError();
   const encoded = encodeURIComponent(String(value));
   if (UNRESOLVABLE_SEGMENTS.test(encoded)) throw new UnsafePathSegmentError();
   return encoded;
@@ -30,10 +33,7 @@ const segment = (value: string | number): string => {
  * outside input) each stay one escaped segment, so none can lead a request elsewhere.
  */
 export const path = (texts: TemplateStringsArray, ...values: (string | number)[]): string =>
-  texts.reduce((built, text, index) => {
-    const value = values[index - 1];
-    return built + (value === undefined ? '' : segment(value)) + text;
-  });
+  texts.reduce((built, text, index) => built + segment(values[index - 1]) + text);
 
 /** Escapes one query value, so a name given by the caller cannot add parameters. */
 export const queryValue = (value: string): string => encodeURIComponent(value);

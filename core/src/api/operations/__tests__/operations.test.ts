@@ -507,6 +507,19 @@ describe('outside input in a path', () => {
     expect(backEnd.received()).toHaveLength(0);
   });
 
+  it.each([undefined, null])(
+    'refuses a missing booking number (%s) instead of sending an empty segment',
+    async (bookingNumber) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const response = await backEnd
+        .api()
+        .saleConfirmBooking(TOKEN, bookingNumber as unknown as string, LANGUAGE);
+      expect(response).toMatchObject({ ok: false, problem: 'CANCEL_ERROR' });
+      expect(backEnd.received()).toHaveLength(0);
+      warn.mockRestore();
+    },
+  );
+
   it.each(['..', '.', ''])(
     'refuses the segment "%s", which a URL parser would fold, and sends nothing',
     async (listKind) => {
