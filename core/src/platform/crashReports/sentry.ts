@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { keepBreadcrumb } from './breadcrumbs';
 import type { CrashReportClient, ReportedState } from './types';
 
 let readState: (() => ReportedState) | undefined;
@@ -20,8 +21,16 @@ const addStateProcessor = () => {
 
 export const crashReportClient: CrashReportClient = {
   init: ({ dsn, environment, release }) => {
-    // The default depth of 3 would cut the attached state down to its top parts.
-    Sentry.init({ dsn, environment, release, normalizeDepth: 10 });
+    Sentry.init({
+      dsn,
+      environment,
+      release,
+      // The default depth of 3 would cut the attached state down to its top parts.
+      normalizeDepth: 10,
+      beforeBreadcrumb: keepBreadcrumb,
+      // The iOS layer would record every request's address a second time, past the filter.
+      enableNetworkBreadcrumbs: false,
+    });
   },
   addBreadcrumb: ({ category, message }) =>
     Sentry.addBreadcrumb({ category, message, level: 'info' }),
