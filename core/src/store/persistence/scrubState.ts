@@ -45,6 +45,16 @@ const SENSITIVE_WORDS = new Set([
   'contact',
   'contacts',
   'holder',
+  'nickname',
+  'gender',
+  'postal',
+  'city',
+  // Ticket codes let anyone board; serial numbers name a traveller's cards; security codes
+  // reset a password; encrypted blobs are still card data.
+  'qr',
+  'serial',
+  'security',
+  'encrypted',
 ]);
 
 const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;

@@ -141,6 +141,15 @@ describe('scrubState', () => {
       value: { email: 'a@b.es', phone: '6', mobilePhone: '6', address: 'x' },
     },
     { name: 'identity and birth', value: { documentNumber: '1', passport: '2', birthDate: '3' } },
+    { name: 'ticket codes', value: { qrCode: 'q', ticketQrCode: 'q' } },
+    {
+      name: 'card and reset codes',
+      value: { serialNumber: 'FAM-1', securityCode: '123456', encryptedData: 'adyen' },
+    },
+    {
+      name: 'the rest of a profile',
+      value: { nickname: 'Nana', postalCode: '28001', city: 'Madrid', gender: 'F' },
+    },
   ])('replaces $name wherever they sit', ({ value }) => {
     const scrubbed = scrubState({ list: [{ nested: value }] }) as { list: [{ nested: object }] };
     expect(Object.values(scrubbed.list[0].nested)).toEqual(Object.keys(value).map(() => FILTERED));
