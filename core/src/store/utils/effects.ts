@@ -1,6 +1,15 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
-import { call, takeEvery, takeLatest, takeLeading, throttle } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+  throttle,
+} from 'redux-saga/effects';
 import type { Action } from 'redux';
 import { describeError, logger } from '../../logger';
 
@@ -34,3 +43,24 @@ export const throttled = <A extends Action>(
   pattern: ActionPattern<A>,
   worker: Worker<A>,
 ) => throttle(ms, pattern, guarded(worker));
+
+/**
+ * The latest mode kept apart for each key (a direction, say): a newer action cancels only the
+ * running worker of the same key, so asking for one direction never abandons the other.
+ */
+export const latestPer = <A extends Action>(
+  pattern: ActionPattern<A>,
+  keyOf: (action: A) => string,
+  worker: Worker<A>,
+) =>
+  fork(function* watchLatestPerKey(): SagaIterator<void> {
+    const running = new Map<string, Task>();
+    const work = guarded(worker);
+    for (;;) {
+      const action = (yield take(pattern)) as A;
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(key, (yield fork(work, action)) as Task);
+    }
+  });

@@ -143,6 +143,23 @@ describe('the options offer', () => {
     });
   });
 
+  it('serves both directions asked at once, each to its end', async () => {
+    answerSales(() => ({ body: onTheWire(offer) }));
+    const { dispatch, until } = start(bookingInProgress(roundTrip));
+
+    dispatch(fetchOptions('outbound'));
+    dispatch(fetchOptions('inbound'));
+    const { sale } = await until(
+      ({ sale: { options } }) =>
+        options.outbound.status === 'success' && options.inbound.status === 'success',
+    );
+
+    expect(sale.options.outbound.data).toEqual(offer);
+    expect(
+      requestsTo(PRODUCT_SEARCH).map(({ body }) => (body as { direction: string }).direction),
+    ).toEqual(['outbound', 'inbound']);
+  });
+
   it.each([
     {
       name: 'an answer without seatmapAvailable',

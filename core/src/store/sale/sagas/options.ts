@@ -10,7 +10,7 @@ import type { OptionRecord } from '../../../records/option/types';
 import type { Direction, JourneySearchParams } from '../../../types/journeySearch';
 import type { PackageChoice } from '../../../types/sale';
 import { ensureLocale } from '../../apiAuth/sagas';
-import { latest } from '../../utils/effects';
+import { latest, latestPer } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
   fetchJourneys,
@@ -133,8 +133,17 @@ export function* submitOptionsInBothDirectionsWorker({
 
 export function* watchSaleOptions(): SagaIterator<void> {
   yield all([
-    latest(fetchOptions.type, fetchOptionsWorker),
-    latest(submitOptions.type, sagaWithCallback(submitOptionsWorker)),
+    // Per direction: a return trip may ask for both offers, or submit both, at once.
+    latestPer<ReturnType<typeof fetchOptions>>(
+      fetchOptions.type,
+      (action) => action.payload,
+      fetchOptionsWorker,
+    ),
+    latestPer<ReturnType<typeof submitOptions>>(
+      submitOptions.type,
+      (action) => action.payload.direction,
+      sagaWithCallback(submitOptionsWorker),
+    ),
     latest(
       submitOptionsInBothDirections.type,
       sagaWithCallback(submitOptionsInBothDirectionsWorker),
