@@ -88,6 +88,13 @@ export interface KeyPlatform {
   randomSource: RandomSource;
 }
 
+export interface AcquiredSecretKey {
+  /** Undefined when not even a key for this run could be made. */
+  secretKey: string | undefined;
+  /** Whether the key is the one kept in the key store, so a later run reads what this one saves. */
+  kept: boolean;
+}
+
 /**
  * The key of the saved state: the stored one, or a new one that is stored. When the key store
  * or the random source fails, a key for this run only, which is kept nowhere.
@@ -95,11 +102,11 @@ export interface KeyPlatform {
 export async function acquireSecretKey({
   secureKeyStore,
   randomSource,
-}: KeyPlatform): Promise<string | undefined> {
+}: KeyPlatform): Promise<AcquiredSecretKey> {
   try {
-    return await readOrCreateKey(secureKeyStore, randomSource);
+    return { secretKey: await readOrCreateKey(secureKeyStore, randomSource), kept: true };
   } catch (failure) {
     logger.error(describeError(failure));
-    return runOnlyKey(randomSource);
+    return { secretKey: runOnlyKey(randomSource), kept: false };
   }
 }

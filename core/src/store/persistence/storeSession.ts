@@ -70,11 +70,13 @@ export function createStoreSession(
   let pending: Promise<SavedMemberTransform> | undefined;
   let ready: SavedMemberTransform | undefined;
   let provided: { result: InitStoreResult | undefined } | undefined;
+  let keyKept = false;
 
   return {
     persistorRef,
     loadEncryptTransform(ref) {
-      pending ??= acquireSecretKey(platform).then((secretKey) => {
+      pending ??= acquireSecretKey(platform).then(({ secretKey, kept }) => {
+        keyKept = kept;
         ready = createEncryptTransform({
           secretKey,
           randomSource: platform.randomSource,
@@ -96,7 +98,12 @@ export function createStoreSession(
       setUserPropertyHashKey(config.USER_PROPERTY_HASH_KEY);
       const result = initStore({
         APIConfig: buildAPIConfig(config),
-        config: createSavedGroups({ storage: platform.keyValueStorage, encryptTransform }),
+        // With a key kept nowhere (the key store failed at launch), what is saved stays as it
+        // is for a run that can read its key: restoring would fail and purge it, and saving
+        // would overwrite it with what no later run can read.
+        config: keyKept
+          ? createSavedGroups({ storage: platform.keyValueStorage, encryptTransform })
+          : undefined,
         enhancers: [enhancer],
         currentLocale: getCurrentLocale(),
       });

@@ -90,11 +90,12 @@ describe('retrieveSecretKeyWithRetry', () => {
 describe('acquireSecretKey', () => {
   it('on first launch creates a key and stores it under the fixed item', async () => {
     const secureKeyStore = createMemorySecureKeyStore();
-    const key = await acquireSecretKey({
+    const { secretKey: key, kept } = await acquireSecretKey({
       secureKeyStore,
       randomSource: createMemoryRandomSource(),
     });
     expect(key).toMatch(KEY_TEXT);
+    expect(kept).toBe(true);
     expect([...secureKeyStore.items]).toEqual([[SECRET_KEY_ITEM, key]]);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -104,13 +105,13 @@ describe('acquireSecretKey', () => {
     const secureKeyStore = createMemorySecureKeyStore({ [SECRET_KEY_ITEM]: stored });
     await expect(
       acquireSecretKey({ secureKeyStore, randomSource: createMemoryRandomSource() }),
-    ).resolves.toBe(stored);
+    ).resolves.toEqual({ secretKey: stored, kept: true });
     expect(secureKeyStore.items.get(SECRET_KEY_ITEM)).toBe(stored);
   });
 
   it('replaces a stored text that is no key of the cipher', async () => {
     const secureKeyStore = createMemorySecureKeyStore({ [SECRET_KEY_ITEM]: 'my-passphrase' });
-    const key = await acquireSecretKey({
+    const { secretKey: key } = await acquireSecretKey({
       secureKeyStore,
       randomSource: createMemoryRandomSource(),
     });
@@ -126,7 +127,10 @@ describe('acquireSecretKey', () => {
     );
     await jest.advanceTimersByTimeAsync(2500);
     expect(outcome.settled).toBe(true);
-    expect(outcome.value).toMatch(KEY_TEXT);
+    expect(outcome.value).toEqual({
+      secretKey: expect.stringMatching(KEY_TEXT) as unknown,
+      kept: false,
+    });
     expect(secureKeyStore.items.size).toBe(0);
     expect(loggedErrors()).toHaveLength(6);
     expect(loggedErrors()[5]).toBe(KEY_RETRIEVAL_FAILED);
@@ -135,11 +139,12 @@ describe('acquireSecretKey', () => {
   it('when saving the new key fails, logs why and runs on a key that is stored nowhere', async () => {
     const secureKeyStore = createMemorySecureKeyStore();
     secureKeyStore.failWrites(new Error('Keystore full'));
-    const key = await acquireSecretKey({
+    const { secretKey: key, kept } = await acquireSecretKey({
       secureKeyStore,
       randomSource: createMemoryRandomSource(),
     });
     expect(key).toMatch(KEY_TEXT);
+    expect(kept).toBe(false);
     expect(secureKeyStore.items.size).toBe(0);
     expect(loggedErrors()).toEqual(['Keystore full', KEY_SAVING_FAILED]);
   });
@@ -148,7 +153,10 @@ describe('acquireSecretKey', () => {
     const secureKeyStore = createMemorySecureKeyStore();
     const randomSource = createMemoryRandomSource();
     randomSource.fail(new Error('No entropy'));
-    await expect(acquireSecretKey({ secureKeyStore, randomSource })).resolves.toBeUndefined();
+    await expect(acquireSecretKey({ secureKeyStore, randomSource })).resolves.toEqual({
+      secretKey: undefined,
+      kept: false,
+    });
     expect(secureKeyStore.items.size).toBe(0);
     expect(loggedErrors()).toEqual(['No entropy', KEY_GENERATION_FAILED, 'No entropy']);
   });

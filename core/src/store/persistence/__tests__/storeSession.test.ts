@@ -252,6 +252,27 @@ describe('saved state across runs', () => {
     expect(state.savedInputs).toMatchObject(initial.savedInputs);
   });
 
+  it('leaves the saved state untouched in a run whose key store fails, for the next run', async () => {
+    jest.useFakeTimers();
+    const written = new Map(devices.keyValueStorage.items);
+    devices.secureKeyStore.failNextReads(5);
+    const session = createStoreSession(platformOf(devices));
+    const loading = session.loadEncryptTransform(session.persistorRef);
+    await jest.advanceTimersByTimeAsync(2500);
+    const provided = session.provideStore(await loading, () => 'es-ES');
+    jest.useRealTimers();
+
+    expect(provided?.persistor).toBeUndefined();
+    provided?.store.dispatch(updateFromInviteToConnect(true));
+    expect(devices.keyValueStorage.items).toEqual(written);
+    expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+
+    resetBrevaneAPI();
+    const { store } = await startRun(devices);
+    expect(store.getState().APIAuth).toEqual(previousRun.root.APIAuth);
+    expect(store.getState().savedBookings).toMatchObject(previousRun.savedBookings);
+  });
+
   it('after a purge keeps saving every group, so the next run restores what this one holds', async () => {
     devices.secureKeyStore = createMemorySecureKeyStore({
       [SECRET_KEY_ITEM]: generateNewSecretKey(createMemoryRandomSource(22)),
