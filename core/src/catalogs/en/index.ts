@@ -1,13 +1,21 @@
 import type { Catalog } from '../types';
 import { date, number } from '../formats';
+import { afterSale } from './afterSale';
+import { favourites } from './favourites';
+import { refund } from './refund';
 import { appLogo, misc, moreTab, tabs, updateApp } from './small';
+import { user } from './user';
 
 export const en = {
+  afterSale,
   appLogo,
   date,
+  favourites,
   misc,
   moreTab,
   number,
+  refund,
   tabs,
   updateApp,
+  user,
 } as const satisfies Catalog;
