@@ -1,4 +1,7 @@
 import { date, number } from '../formats';
+import * as cartSections from './cart';
+import * as checkoutSections from './checkout';
+import * as searchSections from './search';
 import { appLogo, misc, moreTab, tabs, updateApp } from './small';
 
 export const es = {
@@ -9,4 +12,7 @@ export const es = {
   number,
   tabs,
   updateApp,
+  ...searchSections,
+  ...cartSections,
+  ...checkoutSections,
 } as const;
