@@ -2,6 +2,9 @@ import { date, number } from '../formats';
 import { afterSale } from './afterSale';
 import { favourites } from './favourites';
 import { refund } from './refund';
+import * as cartSections from './cart';
+import * as checkoutSections from './checkout';
+import * as searchSections from './search';
 import { appLogo, misc, moreTab, tabs, updateApp } from './small';
 import { user } from './user';
 
@@ -17,4 +20,7 @@ export const es = {
   tabs,
   updateApp,
   user,
+  ...searchSections,
+  ...cartSections,
+  ...checkoutSections,
 } as const;
