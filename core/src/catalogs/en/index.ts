@@ -1,10 +1,14 @@
 import type { Catalog } from '../types';
 import { date, number } from '../formats';
+import { common } from './common';
+import { form } from './form';
 import { appLogo, misc, moreTab, tabs, updateApp } from './small';
 
 export const en = {
   appLogo,
+  common,
   date,
+  form,
   misc,
   moreTab,
   number,
