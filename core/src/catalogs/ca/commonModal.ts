@@ -128,7 +128,7 @@ export const modal = {
     cta: 'Entesos',
   },
   newsletter: {
-    checkboxHint: 'Accepto rebre la newsletter de KAVRI',
+    checkboxHint: 'Accepto rebre el butlletí de KAVRI',
     continue: 'Validar',
     dismiss: 'Sortir',
     legalText: 'Pots consultar la informació completa sobre protecció de dades a la nostra',
@@ -141,7 +141,7 @@ export const modal = {
     terms: 'Condicions comercials',
     textPlaceholder: 'Escriu el teu correu electrònic',
     title:
-      'Subscriu-te a la nostra newsletter i descobreix quan comprar els teus bitllets al millor preu!',
+      'Subscriu-te al nostre butlletí i descobreix quan comprar els teus bitllets al millor preu!',
   },
   pendingPayment: {
     description: "T'has posat en contacte amb Atenció al Client per fer canvis a la teva reserva.",

@@ -126,7 +126,7 @@ export const modal = {
     cta: 'Entendido',
   },
   newsletter: {
-    checkboxHint: 'Acepto recibir la newsletter de KAVRI',
+    checkboxHint: 'Acepto recibir el boletín de KAVRI',
     continue: 'Validar',
     dismiss: 'Salir',
     legalText: 'Puedes consultar la información completa sobre protección de datos en nuestra',
@@ -138,8 +138,7 @@ export const modal = {
     successTitle: '¡Gracias!',
     terms: 'Condiciones comerciales',
     textPlaceholder: 'Escribe tu email',
-    title:
-      '¡Suscríbete a nuestra newsletter y descubre cuándo comprar tus billetes al mejor precio!',
+    title: '¡Suscríbete a nuestro boletín y descubre cuándo comprar tus billetes al mejor precio!',
   },
   pendingPayment: {
     description:
