@@ -1,12 +1,33 @@
-// Leaf paths whose Spanish or Catalan text is rightly the same as the English one: product and
-// card names, words shared by the languages, addresses, symbols and the empty zero forms of plural
-// groups. Kept sorted, one path a line.
-export const sameInEnglish: string[] = [
+/**
+ * Exact key paths whose Spanish or Catalan text may equal the English one: formats, codes,
+ * names and texts given that way. Any other equal text is taken for an untranslated placeholder.
+ * Add a section's entries here when the section needs them, with the reason beside each group.
+ */
+export const SAME_IN_ENGLISH: readonly string[] = [
+  // formats of the date library and the currency format
+  'common.moment.dateFormat',
+  'common.moment.durationFormat',
+  'common.moment.timeFormat',
+  'date.formats.short',
+  'date.formats.tiny',
+  'number.currency.format.delimiter',
+  'number.currency.format.format',
+  'number.currency.format.separator',
+  'number.currency.format.unit',
+  // given so in every language
+  'common.plusPackage',
+  'form.postCode.label',
+  'form.postCode.placeholder',
+  'moreTab.faq',
+  // example values, the same in every language
+  'form.birthdate.accessibilityLabel',
+  'form.confirmEmailAddress.accessibilityLabel',
+  'form.emailAddress.accessibilityLabel',
+  // the privacy page has one Spanish-path address for Spanish and English
+  'common.modal.newsletter.legalTextUrl',
+  // names, words the languages share, addresses and symbols
   'afterSale.eTickets.number',
   'afterSale.forgottenBookingNumber.address',
-  'afterSale.moneyBackRecap.journeyCard.passengerCount.A.zero',
-  'afterSale.moneyBackRecap.journeyCard.passengerCount.B.zero',
-  'afterSale.moneyBackRecap.journeyCard.passengerCount.C.zero',
   'cartHandler.kavriFull',
   'favourites.stationTab.no',
   'favourites.travelersTab.no',

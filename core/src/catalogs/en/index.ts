@@ -6,14 +6,18 @@ import { refund } from './refund';
 import * as cartSections from './cart';
 import * as checkoutSections from './checkout';
 import * as searchSections from './search';
+import { common } from './common';
+import { form } from './form';
 import { appLogo, misc, moreTab, tabs, updateApp } from './small';
 import { user } from './user';
 
 export const en = {
   afterSale,
   appLogo,
+  common,
   date,
   favourites,
+  form,
   misc,
   moreTab,
   number,
