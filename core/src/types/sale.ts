@@ -92,31 +92,31 @@ export interface PaymentResult {
 
 // Option choices, option views, contact form and package cards of the sale (also used by the
 // after-sale).
-export type { SelectedOptions } from '../store/sale/bookingUpdate';
+export type { SelectedOptions } from '../store/sale/rules/bookingUpdate';
 export type {
   ContactAccountData,
   ContactFormCustomer,
   ContactFormPassenger,
   ContactFormTerms,
   ContactFormValues,
-} from '../store/sale/contactForm';
+} from '../store/sale/rules/contactForm';
 export type {
   BookedOptionView,
   OptionQuantity,
   OptionsView,
   ParsedOption,
-} from '../store/sale/options';
+} from '../store/sale/rules/options';
 export type {
   PackagesByFamily,
   PackagesInfos,
   RequiredOption,
   SelectedPackageInfos,
   ServiceInfos,
-} from '../store/sale/packages';
+} from '../store/sale/rules/packages';
 export type {
   SeatMapParameters,
   SeatMapPassenger,
   SeatMapSeat,
   SeatMapService,
-} from '../store/sale/seatMap';
-export type { SaleErrors } from '../store/sale/errorsSelectors';
+} from '../store/sale/rules/seatMap';
+export type { SaleErrors } from '../store/sale/selectors/errors';

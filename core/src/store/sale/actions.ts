@@ -20,8 +20,8 @@ import type {
 import type { YouthCardCheckResult, YouthCardToCheck } from '../../types/youthCard';
 import { createActionWithCallback } from '../utils/requestAction';
 import { createParamsResultAction, createResultAction } from '../utils/resultAction';
-import type { SelectedOptions } from './bookingUpdate';
-import type { ContactFormValues } from './contactForm';
+import type { SelectedOptions } from './rules/bookingUpdate';
+import type { ContactFormValues } from './rules/contactForm';
 
 const withDirection = (direction: Direction) => ({ payload: { direction } });
 

@@ -68,7 +68,7 @@ import {
   updatedBooking,
   updatedBookingSeats,
 } from '../actions';
-import type { ContactFormValues } from '../contactForm';
+import type { ContactFormValues } from '../rules/contactForm';
 import type { SaleState } from '../reducer';
 
 const rootReducer = createRootReducer();

@@ -38,10 +38,10 @@ import {
   updatedBooking,
   watchBooking,
 } from '../actions';
-import { bookingNumberSelector } from '../bookingSelectors';
-import { prepareContactsBookingUpdate } from '../contactForm';
-import { serviceSelector } from '../packagesSelectors';
-import { bookingSelector } from '../selectors';
+import { bookingNumberSelector } from '../selectors/booking';
+import { prepareContactsBookingUpdate } from '../rules/contactForm';
+import { serviceSelector } from '../selectors/packages';
+import { bookingSelector } from '../selectors/sale';
 import { failureOf } from './answers';
 import { cancelBookingWorker, cancelSaleWorker } from './bookingCancel';
 import { failBooking } from './bookingFailure';

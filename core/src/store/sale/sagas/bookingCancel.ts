@@ -7,7 +7,7 @@ import type { TokenRecord } from '../../../api/tokens';
 import type { BookingRecord } from '../../../records/booking/types';
 import type { cancelBooking, cancelSale } from '../actions';
 import { cancelledBooking, cancelledSale } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 import { ensureSaleToken } from './saleToken';
 
 /** The deletion runs attached to the caller's task, which thus ends once it has answered. */

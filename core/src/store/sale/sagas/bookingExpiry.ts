@@ -8,7 +8,7 @@ import { moment } from '../../../date/moment';
 import type { BookingRecord } from '../../../records/booking/types';
 import { leading } from '../../utils/effects';
 import { resetBooking, updateExpiryStatus } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 
 /** Under this many seconds left, the screens offer to refresh the booking. */
 export const NEARLY_EXPIRED_THRESHOLD_S = 300;

@@ -11,7 +11,7 @@ import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import { cancelSeatmap, revertOptions, revertTravels, updatedBooking } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 import { failBooking } from './bookingFailure';
 import { ensureSaleToken } from './saleToken';
 

@@ -12,7 +12,7 @@ import { isRecord } from '../../../utils/guards';
 import { setAccountData } from '../../user/account/actions';
 import { dataSelector } from '../../user/account/selectors';
 import type { UserAccountRecord } from '../../user/account/types';
-import type { ContactFormPassenger, ContactFormValues } from '../contactForm';
+import type { ContactFormPassenger, ContactFormValues } from '../rules/contactForm';
 import { failureOf } from './answers';
 
 /** When the buyer gave consent, as the account keeps it: local time, no zone. */

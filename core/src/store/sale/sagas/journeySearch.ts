@@ -20,8 +20,8 @@ import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import type { JourneyBestPrices } from '../actions';
 import { fetchJourneys, fetchedJourneys } from '../actions';
-import { emptyServices } from '../journeySearchData';
-import { bookingSelector } from '../selectors';
+import { emptyServices } from '../rules/journeySearchData';
+import { bookingSelector } from '../selectors/sale';
 import { failureOf, isAbsentBody } from './answers';
 import { ensureSaleToken } from './saleToken';
 

@@ -20,12 +20,12 @@ import {
   submitOptionsInBothDirections,
   updatedBooking,
 } from '../actions';
-import type { SelectedOptions } from '../bookingUpdate';
-import { prepareOptionsForBookingUpdate } from '../bookingUpdate';
-import { hasInboundDate } from '../journeySearchData';
-import { productsSelector } from '../optionsSelectors';
-import { packageSelector, serviceSelector } from '../packagesSelectors';
-import { bookingSelector, journeySearchParamsSelector } from '../selectors';
+import type { SelectedOptions } from '../rules/bookingUpdate';
+import { prepareOptionsForBookingUpdate } from '../rules/bookingUpdate';
+import { hasInboundDate } from '../rules/journeySearchData';
+import { productsSelector } from '../selectors/options';
+import { packageSelector, serviceSelector } from '../selectors/packages';
+import { bookingSelector, journeySearchParamsSelector } from '../selectors/sale';
 import { failureOf } from './answers';
 import { ensureSaleToken } from './saleToken';
 

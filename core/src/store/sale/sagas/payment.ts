@@ -20,7 +20,7 @@ import {
   submitNoneInvoicePayment,
   submitPaypalPayment,
 } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 import { failureOf } from './answers';
 import { ensureSaleToken } from './saleToken';
 
