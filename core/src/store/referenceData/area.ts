@@ -11,16 +11,11 @@ import type { Guard } from '../../utils/guards';
 import { ensureLocale, ensureToken } from '../apiAuth/sagas';
 import { ERRORS_RESET } from '../errors/actions';
 import { every, latest } from '../utils/effects';
-import type { FetchStatus } from '../utils/fetchState';
+import type { ReferenceState } from '../utils/fetchState';
 import type { ResultActionCreator } from '../utils/resultAction';
 import { createResultAction } from '../utils/resultAction';
 
-/** A reference area's part of the state: a fetch state whose `data` starts at its own value. */
-export interface ReferenceState<S> {
-  status?: FetchStatus;
-  error?: string;
-  data: S;
-}
+export type { ReferenceState } from '../utils/fetchState';
 
 /** The failure recorded for an ok answer that fails its check. */
 export const UNKNOWN_FAILURE = 'unknown';

@@ -11,7 +11,7 @@ import type {
 import type { OptionRecord } from '../../../records/option/types';
 import type { PassengerCounts } from '../../../types/journeySearch';
 import { roundPrice } from '../../../utils/priceHelpers';
-import { keyedBy } from '../../referenceData/selectors';
+import { keyedBy } from '../../utils/selectors';
 import { passengersHasDiscountCards, passengerTypesToCount } from '../../sharedUtils/journeySearch';
 import {
   addIconToOption,

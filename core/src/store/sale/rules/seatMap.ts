@@ -8,7 +8,7 @@ import type {
   TravelRecord,
 } from '../../../records/booking/types';
 import type { Direction, TravelerType } from '../../../types/journeySearch';
-import { keyedBy } from '../../referenceData/selectors';
+import { keyedBy } from '../../utils/selectors';
 
 /** The seat map's own spelling of a seat; bookings say {carriage, number}. */
 export interface SeatMapSeat {

@@ -8,7 +8,7 @@ import type {
 } from '../../../records/booking/types';
 import type { OptionRecord } from '../../../records/option/types';
 import type { Direction } from '../../../types/journeySearch';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument, selectorPerArgumentList } from '../../utils/selectors';
 import type { RootState } from '../../rootReducer';
 import { productFamilyIdToPackage } from '../../sharedUtils/service';
 import { createHashedEmailSelector } from '../../user/hashForUserProperty';
@@ -253,25 +253,6 @@ export const bookingSelectedOptionsSelector = selectorPerArgument((direction: Di
 );
 
 // The carts.
-
-/**
- * One memoised selector per distinct text form of the whole argument list, so that two option
- * choices of the same content share one, and screens may call the factory at every drawing.
- */
-export function selectorPerArgumentList<Args extends unknown[], V>(
-  make: (...args: Args) => Selector<V>,
-): (...args: Args) => Selector<V> {
-  const made = new Map<string, Selector<V>>();
-  return (...args: Args) => {
-    const key = JSON.stringify(args);
-    let selector = made.get(key);
-    if (!selector) {
-      selector = make(...args);
-      made.set(key, selector);
-    }
-    return selector;
-  };
-}
 
 /**
  * Factory (direction, extras): the cart of that direction, re-priced for an option choice not yet

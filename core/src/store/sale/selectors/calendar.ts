@@ -1,8 +1,8 @@
 // The month calendar's prices and the first day on sale.
 import { createSelector } from '@reduxjs/toolkit';
 import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/journeySearch';
-import { fetchStateSelectors } from '../../referenceData/selectors';
-import { selectorPerArgumentList } from './booking';
+import { fetchStateSelectors } from '../../utils/selectors';
+import { selectorPerArgumentList } from '../../utils/selectors';
 import { isSameParams } from '../rules/calendarDays';
 import { saleSelector } from './sale';
 

@@ -2,7 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { OptionRecord } from '../../../records/option/types';
 import type { Direction } from '../../../types/journeySearch';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument } from '../../utils/selectors';
 import type { OptionsView } from '../rules/options';
 import { getOptionsView } from '../rules/options';
 import { bookingSelector, saleSelector } from './sale';

@@ -2,7 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { PackageRecord } from '../../../records/booking/types';
 import type { Direction } from '../../../types/journeySearch';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument } from '../../utils/selectors';
 import type { RootState } from '../../rootReducer';
 import {
   getPackagesInfos,

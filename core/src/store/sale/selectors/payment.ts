@@ -1,6 +1,6 @@
 // The payment methods offered for the booking and the last payment answer.
 import { createSelector } from '@reduxjs/toolkit';
-import { fetchStateSelectors } from '../../referenceData/selectors';
+import { fetchStateSelectors } from '../../utils/selectors';
 import { saleSelector } from './sale';
 
 const paymentMethodsPartSelector = createSelector(saleSelector, (sale) => sale.paymentMethods);

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { CalendarPricesByDay, Direction } from '../../../types/journeySearch';
 import type { JourneySearchCmsBloc, JourneySearchServices } from '../../../types/sale';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument } from '../../utils/selectors';
 import type { RootState } from '../../rootReducer';
 import { hasInboundDate } from '../rules/journeySearchData';
 import { outOfSalesCms } from '../rules/outOfSalesCms';

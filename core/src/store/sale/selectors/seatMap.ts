@@ -1,7 +1,7 @@
 // The seat map of a booked travel: whether it is offered, and what it opens with.
 import { createSelector } from '@reduxjs/toolkit';
 import type { Direction } from '../../../types/journeySearch';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument } from '../../utils/selectors';
 import { byDirectionSelector } from './options';
 import { packageSelector } from './packages';
 import {

@@ -1,13 +1,16 @@
-// A store from `initStore` against local back-end servers, for the reference-data workers.
+// A whole store from `initStore` against local back-end servers: every watcher runs, as in the
+// app. For watchers started from a hand-picked state, see `sagaRun`.
 import type { Action, Middleware, UnknownAction } from 'redux';
-import type { BackEnd } from '../../../../test-utils/backEnd';
-import type { ReceivedRequest, ScriptedAnswer } from '../../../../test-utils/httpServer';
+import type { BackEnd } from './backEnd';
+import type { ReceivedRequest, ScriptedAnswer } from './httpServer';
 import type { Persistor } from 'redux-persist';
-import type { AppStore, StoreConfig } from '../../initStore';
-import { initStore } from '../../initStore';
-import type { RootState, StateKey } from '../../rootReducer';
+import type { AppStore, StoreConfig } from '../src/store/initStore';
+import { initStore } from '../src/store/initStore';
+import type { RootState, StateKey } from '../src/store/rootReducer';
+import { APP_TOKEN, untilHolds } from './sagaRun';
 
-export const APP_TOKEN = 'app-token';
+export { APP_TOKEN };
+
 export const LOCALE = 'ca-ES';
 
 export type DataScript = (request: ReceivedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -44,16 +47,10 @@ export const startStore = (backEnd: BackEnd, config?: StoreConfig): TestStore =>
     config,
     otherMiddlewares: [recorder],
   });
-  const until = (holds: (state: RootState) => boolean) =>
-    new Promise<RootState>((resolve) => {
-      const check = () => {
-        if (!holds(store.getState())) return;
-        unsubscribe();
-        resolve(store.getState());
-      };
-      const unsubscribe = store.subscribe(check);
-      check();
-    });
+  const until = untilHolds(
+    () => store.getState(),
+    (listener) => store.subscribe(listener),
+  );
   const settled = (key: StateKey) =>
     until((state) => {
       const { status } = state[key] as { status?: string };

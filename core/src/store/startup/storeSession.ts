@@ -6,13 +6,16 @@ import type { InitStoreResult } from '../initStore';
 import { initStore } from '../initStore';
 import { setUserPropertyHashKey } from '../user/hashForUserProperty';
 import { buildAPIConfig, hasAPIBaseURLs } from './apiConfig';
-import { createCrashReportEnhancer, crashReportEnhancer } from './crashReportEnhancer';
-import type { SavedMemberTransform } from './encryptTransform';
-import { createEncryptTransform } from './encryptTransform';
+import {
+  createCrashReportEnhancer,
+  crashReportEnhancer,
+} from '../crashReports/crashReportEnhancer';
+import type { SavedMemberTransform } from '../persistence/encryptTransform';
+import { createEncryptTransform } from '../persistence/encryptTransform';
 import type { StorePlatform } from './platform';
 import { devicePlatform } from './platform';
-import { SAVED_GROUPS, createSavedGroups } from './savedGroups';
-import { acquireSecretKey } from './secretKey';
+import { SAVED_GROUPS, createSavedGroups } from '../persistence/savedGroups';
+import { acquireSecretKey } from '../persistence/secretKey';
 
 export const DECRYPT_FAILED_WARNING =
   'Decrypting store failed, user may have reseted its keychain or first time using encryption';

@@ -17,11 +17,11 @@ import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import { updateFromInviteToConnect } from '../../savedInputs/actions';
 import { hashForUserProperty } from '../../user/hashForUserProperty';
-import { base64ToBytes, bytesToBase64 } from '../base64';
-import { createEncryptTransform } from '../encryptTransform';
+import { base64ToBytes, bytesToBase64 } from '../../persistence/base64';
+import { createEncryptTransform } from '../../persistence/encryptTransform';
 import type { StorePlatform } from '../platform';
-import { createSavedGroups } from '../savedGroups';
-import { generateNewSecretKey, SECRET_KEY_ITEM } from '../secretKey';
+import { createSavedGroups } from '../../persistence/savedGroups';
+import { generateNewSecretKey, SECRET_KEY_ITEM } from '../../persistence/secretKey';
 import {
   createStoreSession,
   DECRYPT_FAILED_WARNING,

@@ -4,7 +4,7 @@ import { resetBrevaneAPI } from '../../../api/client';
 import { createMemoryCrashReportClient } from '../../../platform/crashReports/memory';
 import { initStore } from '../../initStore';
 import { STATE_KEYS } from '../../rootReducer';
-import { buildAPIConfig } from '../apiConfig';
+import { buildAPIConfig } from '../../startup/apiConfig';
 import {
   ACTION_BREADCRUMB_CATEGORY,
   AUTH_TAG,

@@ -11,7 +11,7 @@ import { createMemoryRandomSource } from '../../../platform/randomSource/memory'
 import type { MemorySecureKeyStore } from '../../../platform/secureKeyStore/memory';
 import { createMemorySecureKeyStore } from '../../../platform/secureKeyStore/memory';
 import type { RootState } from '../../rootReducer';
-import { SECRET_KEY_ITEM } from '../secretKey';
+import { SECRET_KEY_ITEM } from '../../persistence/secretKey';
 import { createStoreSession, MISSING_API_URLS_WARNING } from '../storeSession';
 import { StoreProvider } from '../StoreProvider';
 

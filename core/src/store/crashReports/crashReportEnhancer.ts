@@ -2,7 +2,7 @@ import type { Action, Reducer, StoreEnhancer } from 'redux';
 import { buildConfig } from '../../platform/buildConfig';
 import type { CrashReportClient, ReportedState } from '../../platform/crashReports';
 import { crashReportClient } from '../../platform/crashReports';
-import { isObject } from './sanitize';
+import { isObject } from '../persistence/sanitize';
 import { scrubState } from './scrubState';
 
 export const ACTION_BREADCRUMB_CATEGORY = 'redux.action';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { SavedMemberTransform } from './encryptTransform';
+import type { SavedMemberTransform } from '../persistence/encryptTransform';
 import type { PersistorRef, StoreSession } from './storeSession';
 import { deviceStoreSession } from './storeSession';
 

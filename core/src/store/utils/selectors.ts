@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
-import type { ReferenceState } from './area';
+import type { ReferenceState } from './fetchState';
 
 type Selector<V> = (state: RootState) => V;
 
@@ -40,3 +40,22 @@ export const selectorPerArgument = <A, V>(make: (argument: A) => Selector<V>) =>
     return selector;
   };
 };
+
+/**
+ * One memoised selector per distinct text form of the whole argument list, so that two option
+ * choices of the same content share one, and screens may call the factory at every drawing.
+ */
+export function selectorPerArgumentList<Args extends unknown[], V>(
+  make: (...args: Args) => Selector<V>,
+): (...args: Args) => Selector<V> {
+  const made = new Map<string, Selector<V>>();
+  return (...args: Args) => {
+    const key = JSON.stringify(args);
+    let selector = made.get(key);
+    if (!selector) {
+      selector = make(...args);
+      made.set(key, selector);
+    }
+    return selector;
+  };
+}
