@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../api/client';
-import type { TokenRecord } from '../../api/tokens';
-import type { APIResponse } from '../../api/types';
 import type { CmsBlock, CmsBlocksByName } from '../../types/cms';
 import { ensureLocale, ensureToken } from '../apiAuth/sagas';
 import { every } from '../utils/effects';
@@ -21,16 +19,16 @@ const byName = (blocks: readonly CmsBlock[] = []): CmsBlocksByName => {
 export function* fetchBlocCmsWorker({
   payload: names,
 }: ReturnType<typeof fetchBlocCms>): SagaIterator<CmsBlock[] | undefined> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
+  const locale = yield* call(ensureLocale);
+  const token = yield* call(ensureToken);
   const api = getBrevaneAPI();
-  const response = (yield call(api.saleGetCms, token, names, locale)) as APIResponse;
+  const response = yield* call(api.saleGetCms, token, names, locale);
   if (!response.ok || !isCmsBlocks(response.data)) {
     const failure = (!response.ok && response.problem) || 'unknown';
-    yield put(fetchedBlocCms(undefined, failure));
+    yield* put(fetchedBlocCms(undefined, failure));
     throw new Error(failure);
   }
-  yield put(fetchedBlocCms(byName(response.data)));
+  yield* put(fetchedBlocCms(byName(response.data)));
   return response.data;
 }
 

@@ -1,7 +1,7 @@
 import type { PayloadAction, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import type { BrevaneAPI } from '../../api/client';
 import { getBrevaneAPI } from '../../api/client';
 import type { Bearer } from '../../api/operations/requests';
@@ -129,24 +129,18 @@ export const createReferenceArea =
 
     function* worker(action: PayloadAction<P>): SagaIterator<void> {
       try {
-        const locale = (yield call(ensureLocale)) as string;
-        const token = (yield call(ensureToken)) as TokenRecord;
-        const response = (yield call(
-          request,
-          getBrevaneAPI(),
-          token,
-          locale,
-          action.payload,
-        )) as APIResponse;
+        const locale = yield* call(ensureLocale);
+        const token = yield* call(ensureToken);
+        const response = yield* call(request, getBrevaneAPI(), token, locale, action.payload);
         const data = response.data === undefined ? withoutBody : response.data;
         if (response.ok && (!check || check(data))) {
-          yield put(fetched(toResult(data as D, action.payload)));
+          yield* put(fetched(toResult(data as D, action.payload)));
         } else {
-          yield put(fetched(undefined, (!response.ok && response.problem) || UNKNOWN_FAILURE));
+          yield* put(fetched(undefined, (!response.ok && response.problem) || UNKNOWN_FAILURE));
         }
       } catch (failure) {
         // Screens follow the status: it must not stay "loading" whatever stopped the worker.
-        yield put(fetched(undefined, UNKNOWN_FAILURE));
+        yield* put(fetched(undefined, UNKNOWN_FAILURE));
         throw failure;
       }
     }

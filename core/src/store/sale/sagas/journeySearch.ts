@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { DEFAULT_BEST_PRICES_DAYS_AMPLITUDE } from '../../../constants/application';
 import { describeError, logger } from '../../../logger';
 import type { BookingRecord } from '../../../records/booking/types';
@@ -87,7 +86,7 @@ export function* getJourneyBestPrices(
     const api = getBrevaneAPI();
     // One after the other: the inbound prices are asked for once the outbound ones have answered.
     for (const [direction, request] of requests) {
-      const response = (yield call(api.saleGetCalendarPrices, token, request)) as APIResponse;
+      const response = yield* call(api.saleGetCalendarPrices, token, request);
       // The days themselves are not checked, but they must come as a list to be keyed by day.
       if (response.ok && Array.isArray(response.data)) {
         bestPrices[direction] = response.data as CalendarPriceRecord[];
@@ -104,25 +103,25 @@ export function* getJourneyBestPrices(
 export function* fetchJourneysWorker({
   payload: params,
 }: ReturnType<typeof fetchJourneys>): SagaIterator<undefined> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const locale = yield* call(ensureLocale);
+  const token = yield* call(ensureSaleToken);
+  const booking = yield* select(bookingSelector);
   const api = getBrevaneAPI();
-  const response = (yield call(
+  const response = yield* call(
     api.saleJourneySearch,
     token,
     journeySearchRequest(params, booking),
     locale,
-  )) as APIResponse;
+  );
   // An answer without a body found no trains; a null body or one of another shape is a failure.
   const services = isAbsentBody(response) ? emptyServices(params) : response.data;
   if (!response.ok || !isJourneySearchServices(services)) {
     const failure = failureOf(response);
-    yield put(fetchedJourneys(params, undefined, failure));
+    yield* put(fetchedJourneys(params, undefined, failure));
     throw new Error(failure);
   }
-  const bestPrices = (yield call(getJourneyBestPrices, token, params)) as JourneyBestPrices;
-  yield put(fetchedJourneys(params, { services, bestPrices }));
+  const bestPrices = yield* call(getJourneyBestPrices, token, params);
+  yield* put(fetchedJourneys(params, { services, bestPrices }));
   return undefined;
 }
 

@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
@@ -13,10 +11,10 @@ import { failureOf } from './answers';
 export function* subscribeToNewsletterWorker({
   payload: email,
 }: ReturnType<typeof subscribeToNewsletter>): SagaIterator<string> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
+  const locale = yield* call(ensureLocale);
+  const token = yield* call(ensureToken);
   const api = getBrevaneAPI();
-  const response = (yield call(api.saleSubscribeToNewsletter, token, email, locale)) as APIResponse;
+  const response = yield* call(api.saleSubscribeToNewsletter, token, email, locale);
   if (!response.ok) throw new Error(failureOf(response));
   return email;
 }
