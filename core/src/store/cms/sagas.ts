@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
-import { getBrevaneAPI } from '../../api/client';
+import { put } from 'typed-redux-saga';
 import type { CmsBlock, CmsBlocksByName } from '../../types/cms';
-import { ensureLocale, ensureToken } from '../apiAuth/sagas';
+import { failureOf } from '../utils/answers';
 import { every } from '../utils/effects';
+import { requestWithToken } from '../utils/request';
 import { sagaWithCallback } from '../utils/requestAction';
 import { fetchBlocCms, fetchedBlocCms } from './actions';
 import { isCmsBlocks } from './checks';
@@ -19,12 +19,11 @@ const byName = (blocks: readonly CmsBlock[] = []): CmsBlocksByName => {
 export function* fetchBlocCmsWorker({
   payload: names,
 }: ReturnType<typeof fetchBlocCms>): SagaIterator<CmsBlock[] | undefined> {
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(ensureToken);
-  const api = getBrevaneAPI();
-  const response = yield* call(api.saleGetCms, token, names, locale);
+  const response = yield* requestWithToken((api, token, locale) =>
+    api.saleGetCms(token, names, locale),
+  );
   if (!response.ok || !isCmsBlocks(response.data)) {
-    const failure = (!response.ok && response.problem) || 'unknown';
+    const failure = failureOf(response);
     yield* put(fetchedBlocCms(undefined, failure));
     throw new Error(failure);
   }

@@ -1,19 +1,19 @@
 import type { PayloadAction, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { put } from 'typed-redux-saga';
 import type { BrevaneAPI } from '../../api/client';
-import { getBrevaneAPI } from '../../api/client';
 import type { Bearer } from '../../api/operations/requests';
 import type { TokenRecord } from '../../api/tokens';
 import type { APIResponse } from '../../api/types';
 import type { Guard } from '../../utils/guards';
-import { ensureLocale, ensureToken } from '../apiAuth/sagas';
 import { ERRORS_RESET } from '../errors/actions';
+import { failureOf } from '../utils/answers';
 import { every, latest } from '../utils/effects';
 import type { ReferenceState } from '../utils/fetchState';
 import type { ResultActionCreator } from '../utils/resultAction';
 import { createResultAction } from '../utils/resultAction';
+import { requestWithToken } from '../utils/request';
 
 export type { ReferenceState } from '../utils/fetchState';
 
@@ -129,14 +129,14 @@ export const createReferenceArea =
 
     function* worker(action: PayloadAction<P>): SagaIterator<void> {
       try {
-        const locale = yield* call(ensureLocale);
-        const token = yield* call(ensureToken);
-        const response = yield* call(request, getBrevaneAPI(), token, locale, action.payload);
+        const response = yield* requestWithToken((api, token, locale) =>
+          request(api, token, locale, action.payload),
+        );
         const data = response.data === undefined ? withoutBody : response.data;
         if (response.ok && (!check || check(data))) {
           yield* put(fetched(toResult(data as D, action.payload)));
         } else {
-          yield* put(fetched(undefined, (!response.ok && response.problem) || UNKNOWN_FAILURE));
+          yield* put(fetched(undefined, failureOf(response)));
         }
       } catch (failure) {
         // Screens follow the status: it must not stay "loading" whatever stopped the worker.

@@ -45,11 +45,12 @@ import { bookingNumberSelector } from '../selectors/booking';
 import { prepareContactsBookingUpdate } from '../rules/contactForm';
 import { serviceSelector } from '../selectors/packages';
 import { bookingSelector } from '../selectors/sale';
-import { failureOf } from './answers';
+import { failureOf } from '../../utils/answers';
 import { cancelBookingWorker, cancelSaleWorker } from './bookingCancel';
 import { failBooking } from './bookingFailure';
 import { saveFavouriteTravellers, travellersToSave } from './favouriteTravellers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const PACKAGE_NOT_APPLIED = 'Could not apply package selection';
 export const INVALID_DIRECTION = 'Invalid direction';
@@ -84,12 +85,6 @@ function* extractBooking(
   });
 }
 
-function* localeAndSaleToken(): SagaIterator<[string, TokenRecord]> {
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(ensureSaleToken);
-  return [locale, token];
-}
-
 function* selectedService(
   direction: Direction,
   result: BookingUpdateAction,
@@ -105,7 +100,7 @@ export function* createBooking(
 ): SagaIterator<BookingRecord> {
   if (direction !== 'outbound') return yield* failBooking(createdBooking, INVALID_DIRECTION);
   const service = yield* selectedService('outbound', createdBooking);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
   const response = yield* call(
     api.saleCreateBooking,
@@ -127,7 +122,7 @@ export function* addInboundTravel(
   const service = yield* selectedService('inbound', updatedBooking);
   const booking = yield* select(bookingSelector);
   if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_INBOUND);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
   const response = yield* call(
     api.saleUpdateBookingForInbound,
@@ -164,7 +159,7 @@ export function* selectPackageWorker({
 export function* fetchBookingWorker(
   _action: ReturnType<typeof fetchBooking>,
 ): SagaIterator<BookingRecord> {
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const bookingNumber = yield* select(bookingNumberSelector);
   if (!bookingNumber) return yield* failBooking(updatedBooking, NO_BOOKING_TO_FETCH);
   const api = getBrevaneAPI();
@@ -182,7 +177,7 @@ export function* updateContactsWorker({
   const booking = yield* select(bookingSelector);
   if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_CONTACTS);
   const updated = prepareContactsBookingUpdate(booking, values);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const travellers = travellersToSave(values);
   if (travellers.length > 0) {
     let accountToken: TokenRecord;
@@ -206,7 +201,7 @@ const voucherWorker = (operation: 'saleAddVoucher' | 'saleDeleteVoucher', noBook
   >): SagaIterator<BookingRecord> {
     const booking = yield* select(bookingSelector);
     if (!booking) return yield* failBooking(updatedBooking, noBooking);
-    const [locale, token] = yield* localeAndSaleToken();
+    const [locale, token] = yield* localeAndToken(ensureSaleToken);
     const api = getBrevaneAPI();
     const response = yield* call(api[operation], token, { booking, voucherCode }, locale);
     return yield* extractBooking(response, updatedBooking);
@@ -227,7 +222,7 @@ export function* confirmBookingWorker({
 }: ReturnType<typeof confirmBooking>): SagaIterator<BookingRecord> {
   yield* put(paymentReset());
   if (!bookingNumber) return yield* failBooking(confirmedBooking, NO_BOOKING_TO_CONFIRM);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
   const response = yield* call(api.saleConfirmBooking, token, bookingNumber, locale);
   const booking = yield* extractBooking(response, confirmedBooking);

@@ -11,7 +11,7 @@ import {
   fetchedFirstDayAvailable,
 } from '../actions';
 import { isCalendarPrices } from '../checks';
-import { failureOf, isAbsentBody } from './answers';
+import { failureOf, isAbsentBody } from '../../utils/answers';
 
 // Both calendars use the application token, also for a logged-in user.
 

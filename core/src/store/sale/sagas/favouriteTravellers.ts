@@ -11,7 +11,7 @@ import { isRecord } from '../../../utils/guards';
 import { setAccountData } from '../../user/account/actions';
 import { dataSelector } from '../../user/account/selectors';
 import type { ContactFormPassenger, ContactFormValues } from '../rules/contactForm';
-import { failureOf } from './answers';
+import { failureOf } from '../../utils/answers';
 
 /** When the buyer gave consent, as the account keeps it: local time, no zone. */
 const CONSENT_FORMAT = 'YYYY-MM-DDTHH:mm:ss';

@@ -14,15 +14,15 @@ import type {
 import type { JourneySearchServices } from '../../../types/sale';
 import { getDateBoundsAround } from '../../../utils/dateHelpers';
 import { isListOf, isRecord, optional } from '../../../utils/guards';
-import { ensureLocale } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import type { JourneyBestPrices } from '../actions';
 import { fetchJourneys, fetchedJourneys } from '../actions';
 import { emptyServices } from '../rules/journeySearchData';
 import { bookingSelector } from '../selectors/sale';
-import { failureOf, isAbsentBody } from './answers';
+import { failureOf, isAbsentBody } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 // The trains themselves are not checked here: they reach the screens as the back-end sent them.
 const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
@@ -103,8 +103,7 @@ export function* getJourneyBestPrices(
 export function* fetchJourneysWorker({
   payload: params,
 }: ReturnType<typeof fetchJourneys>): SagaIterator<undefined> {
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(ensureSaleToken);
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const booking = yield* select(bookingSelector);
   const api = getBrevaneAPI();
   const response = yield* call(

@@ -22,8 +22,9 @@ import { hasInboundDate } from '../rules/journeySearchData';
 import { productsSelector } from '../selectors/options';
 import { packageSelector, serviceSelector } from '../selectors/packages';
 import { bookingSelector, journeySearchParamsSelector } from '../selectors/sale';
-import { failureOf } from './answers';
+import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const NO_SERVICE_FOR_OPTIONS =
   'Service must be selected before dispatching fetchOptions action';
@@ -47,8 +48,7 @@ export function* fetchOptionsWorker({
   if (!service) return yield* failOffer(direction, NO_SERVICE_FOR_OPTIONS);
   const choice = yield* select(packageSelector(direction));
   if (!choice) return yield* failOffer(direction, NO_PACKAGE_FOR_OPTIONS);
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(ensureSaleToken);
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
   const response = yield* call(
     api.saleProductSearch,

@@ -5,7 +5,7 @@ import type { TokenRecord } from '../../../api/tokens';
 import { isPaymentMethods } from '../../../records/payment/checks';
 import type { PaymentResult, PaymentSubmitData } from '../../../types/sale';
 import { isRecord, isText } from '../../../utils/guards';
-import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
+import { ensureToken } from '../../apiAuth/sagas';
 import { latest, leading } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
@@ -19,8 +19,9 @@ import {
   submitPaypalPayment,
 } from '../actions';
 import { bookingSelector } from '../selectors/sale';
-import { failureOf } from './answers';
+import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const NO_BOOKING_FOR_PAYMENT_METHODS =
   'Booking must be created before dispatching fetchPaymentMethods action';
@@ -30,8 +31,7 @@ export const NO_BOOKING_FOR_PAYPAL_PAYMENT =
   'Booking must be created before dispatching submitPaypalSaga action';
 
 export function* fetchPaymentMethodsWorker(): SagaIterator<void> {
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(ensureSaleToken);
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const booking = yield* select(bookingSelector);
   if (!booking) {
     // The request put the methods in "loading": end it before raising.
@@ -64,8 +64,7 @@ const refusalOf = ({ error }: PaymentResult): string =>
  * the screen shows.
  */
 function* submitPayment(kind: PaymentKind, data: PaymentSubmitData): SagaIterator<PaymentResult> {
-  const locale = yield* call(ensureLocale);
-  const token = yield* call(kind.ensureToken);
+  const [locale, token] = yield* localeAndToken(kind.ensureToken);
   const booking = yield* select(bookingSelector);
   if (!booking) {
     yield* put(kind.completed(undefined, kind.noBooking));

@@ -1,4 +1,4 @@
-import type { APIResponse } from '../../../api/types';
+import type { APIResponse } from '../../api/types';
 
 /** An answer without a body; a JSON null is a body, and not an absent one. */
 export const isAbsentBody = (response: APIResponse): boolean => response.data === undefined;
