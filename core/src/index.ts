@@ -5,6 +5,8 @@ export { Countries } from './countries';
 export { DateHelpers } from './date';
 export { i18n } from './i18n';
 export { Store } from './store';
+export type { AppDispatch, RootState } from './store';
+export type { CompletionResult, OnComplete } from './store/utils/requestAction';
 export { StoreProvider } from './store/startup/StoreProvider';
 export type { StoreProviderProps } from './store/startup/StoreProvider';
 export { Theme } from './theme';
