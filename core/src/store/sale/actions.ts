@@ -10,13 +10,9 @@ import type {
   FirstDayAvailableResult,
   JourneySearchParams,
 } from '../../types/journeySearch';
-import type {
-  ExpiryStatus,
-  JourneySearchServices,
-  PackageChoice,
-  PaymentResult,
-  PaymentSubmitData,
-} from '../../types/sale';
+import type { ExpiryStatus, PackageChoice } from './types';
+import type { JourneySearchServices } from '../../records/journeySearch/types';
+import type { PaymentResult, PaymentSubmitData } from '../../records/payment/types';
 import type { YouthCardCheckResult, YouthCardToCheck } from '../../types/youthCard';
 import { createActionWithCallback } from '../utils/requestAction';
 import { createParamsResultAction, createResultAction } from '../utils/resultAction';

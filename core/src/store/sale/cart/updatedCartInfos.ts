@@ -8,7 +8,7 @@ import type {
   ProductFamilyId,
   TravelRecord,
 } from '../../../records/booking/types';
-import { OptionIds } from '../../../types/sale';
+import { OptionIds } from '../../../records/option/types';
 import { roundPrice } from '../../../utils/priceHelpers';
 import { getProductFamilyId, productFamilyIdToPackage } from '../../sharedUtils/service';
 import type { SelectedOptions } from '../rules/bookingUpdate';

@@ -1,7 +1,7 @@
 // From the traveller's option choice to the option records an add-options request carries: only
 // the units not yet booked. Shared by the sale and the after-sale.
 import type { OptionRecord } from '../../../records/option/types';
-import { OptionIds } from '../../../types/sale';
+import { OptionIds } from '../../../records/option/types';
 import type { OptionQuantity } from './options';
 
 /** The option choice of one direction, as the options screen submits it. */

@@ -11,7 +11,7 @@ import type {
   TravelRecord,
 } from '../../../records/booking/types';
 import type { Direction, PassengerCounts, PassengerProfile } from '../../../types/journeySearch';
-import { OptionIds } from '../../../types/sale';
+import { OptionIds } from '../../../records/option/types';
 import { roundPrice } from '../../../utils/priceHelpers';
 import {
   groupPassengersByTypes,

@@ -1,7 +1,7 @@
 // What a journey search keeps: the answer's services and the best prices per direction. The
 // after-sale's exchange search keeps the same.
 import type { CalendarPricesByDay, JourneySearchParams } from '../../../types/journeySearch';
-import type { JourneySearchServices } from '../../../types/sale';
+import type { JourneySearchServices } from '../../../records/journeySearch/types';
 import type { JourneyBestPrices } from '../actions';
 import { emptyDaysAround, keyByDate } from './calendarDays';
 

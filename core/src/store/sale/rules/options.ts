@@ -2,7 +2,7 @@
 // whose option answers have the same shape.
 import type { TravelRecord } from '../../../records/booking/types';
 import type { OptionRecord, ProductSearchRequestOutput } from '../../../records/option/types';
-import { OptionIds } from '../../../types/sale';
+import { OptionIds } from '../../../records/option/types';
 import { roundPrice } from '../../../utils/priceHelpers';
 
 /** An option as the options screen lists it. */

@@ -3,7 +3,7 @@
 // only an https picture is shown.
 import escape from 'lodash/escape';
 import { describeError, logger } from '../../../logger';
-import type { JourneySearchCmsBloc } from '../../../types/sale';
+import type { JourneySearchCmsBloc } from '../../../records/journeySearch/types';
 import { isRecord, isString } from '../../../utils/guards';
 
 export interface OutOfSalesCms {

@@ -12,7 +12,7 @@ import {
 } from '../../../records/booking/extraction';
 import type { BookingRecord, ServiceRecord } from '../../../records/booking/types';
 import type { Direction } from '../../../types/journeySearch';
-import type { PackageChoice } from '../../../types/sale';
+import type { PackageChoice } from '../types';
 import { isRecord } from '../../../utils/guards';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { updateSavedSaleOptions } from '../../savedInputs/actions';

@@ -11,7 +11,7 @@ import type {
   Direction,
   JourneySearchParams,
 } from '../../../types/journeySearch';
-import type { JourneySearchServices } from '../../../types/sale';
+import type { JourneySearchServices } from '../../../records/journeySearch/types';
 import { getDateBoundsAround } from '../../../utils/dateHelpers';
 import { isListOf, isRecord, optional } from '../../../utils/guards';
 import { latest } from '../../utils/effects';

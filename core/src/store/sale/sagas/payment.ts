@@ -3,7 +3,7 @@ import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
 import { isPaymentMethods } from '../../../records/payment/checks';
-import type { PaymentResult, PaymentSubmitData } from '../../../types/sale';
+import type { PaymentResult, PaymentSubmitData } from '../../../records/payment/types';
 import { isRecord, isText } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
 import { latest, leading } from '../../utils/effects';

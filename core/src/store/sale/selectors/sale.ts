@@ -1,6 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { CalendarPricesByDay, Direction } from '../../../types/journeySearch';
-import type { JourneySearchCmsBloc, JourneySearchServices } from '../../../types/sale';
+import type {
+  JourneySearchCmsBloc,
+  JourneySearchServices,
+} from '../../../records/journeySearch/types';
 import { selectorPerArgument } from '../../utils/selectors';
 import type { RootState } from '../../rootReducer';
 import { hasInboundDate } from '../rules/journeySearchData';

@@ -10,7 +10,7 @@ import {
 } from '../../../../../test-utils/records';
 import { INITIAL, rootReducer, stateAfter as after } from '../../../../../test-utils/rootState';
 import type { BookingRecord, ProductFamilyId } from '../../../../records/booking/types';
-import type { PaymentSubmitData } from '../../../../types/sale';
+import type { PaymentSubmitData } from '../../../../records/payment/types';
 import { setAccountData } from '../../../user/account/actions';
 import {
   applyPackageSelection,
