@@ -67,7 +67,7 @@ const wordsOf = (key: string): string[] =>
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 
-export const isSensitiveKey = (key: string): boolean =>
+const isSensitiveKey = (key: string): boolean =>
   wordsOf(key).some((word) => SENSITIVE_WORDS.has(word));
 
 export function scrubState(value: unknown): unknown {

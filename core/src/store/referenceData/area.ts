@@ -18,7 +18,7 @@ import { requestWithToken } from '../utils/request';
 export type { ReferenceState } from '../utils/fetchState';
 
 /** The failure recorded for an ok answer that fails its check. */
-export const UNKNOWN_FAILURE = 'unknown';
+const UNKNOWN_FAILURE = 'unknown';
 
 export type ReferenceRequest<P> = (
   api: BrevaneAPI,
