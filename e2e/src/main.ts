@@ -102,6 +102,7 @@ async function checkRestoredStations(page: Page, standInRequests: string[], visi
     { timeout: WAIT_MS },
   );
   const restored = await page.evaluate(itemsOf, STATIONS_LIST);
+  await page.screenshot({ path: join(OUT, 'stations-restored.png'), fullPage: true });
   if (restored.join('\n') !== shown.join('\n')) {
     visit.failures.push(`${restored.length} stations restored where ${shown.length} were shown`);
   }

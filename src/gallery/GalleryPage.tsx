@@ -17,10 +17,9 @@ const LANGUAGE_NAMES: Record<GalleryLanguage, string> = {
   en: 'English',
 };
 
-const languageOfTag = (tag: string): GalleryLanguage | undefined =>
-  (Object.keys(GALLERY_LANGUAGES) as GalleryLanguage[]).find(
-    (language) => GALLERY_LANGUAGES[language] === tag,
-  );
+// The catalogs are per language, so a device's "en-US" draws the English texts.
+const languageOfShortLocale = (short: string): GalleryLanguage | undefined =>
+  (Object.keys(GALLERY_LANGUAGES) as GalleryLanguage[]).find((language) => language === short);
 
 function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string; testID: string }) {
   const { fontSizes, spaces } = useGalleryTheme();
@@ -133,7 +132,7 @@ export function GalleryPage({ sections }: { sections: readonly GallerySection[] 
                 testID="gallery.home"
               />
             )}
-            <LanguageSwitch address={address} shown={languageOfTag(current)} />
+            <LanguageSwitch address={address} shown={languageOfShortLocale(shortLocale)} />
           </View>
         </View>
         <View role="main">
