@@ -130,6 +130,8 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
     await page.addScriptTag({ content: axe.source });
     sectionIds = await page.evaluate(listedSections, 'gallery.index.');
     if (sectionIds.length === 0) visit.failures.push('the gallery index lists no section');
+    await checkAccessibility(page, visit);
+    await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
   });
   for (const language of LANGUAGES) {
     for (const id of sectionIds) {
