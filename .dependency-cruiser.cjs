@@ -1,6 +1,6 @@
 // The shape the tools hold as the code grows (run by `npm run lint`).
 const PACKAGES = '(core|dev-server|seat-map/core|seat-map/views|web|e2e|src)';
-const ENTRIES = '^(core|dev-server|seat-map/core|seat-map/views)/src/index\\.tsx?$';
+const ENTRIES = '^((core|dev-server|seat-map/core|seat-map/views)/src/index|src/index(\\.web)?)\\.tsx?$';
 const TESTS = '(^|/)__tests__/';
 // Libraries that reach the device through native code: only a platform layer wraps them.
 const NATIVE_LIBRARIES = [

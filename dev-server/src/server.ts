@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
@@ -79,6 +80,8 @@ export async function startDevServer({
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
     const method = request.method ?? 'GET';
+    const preflight = preflightAnswer(method, request.headers, METHODS);
+    if (preflight) return preflight;
     const found = route(method, path);
     if (found.found === 'nothing') return failure(404, 'Not found');
     if (found.found === 'otherMethods' || !METHODS.includes(method)) {
@@ -107,6 +110,9 @@ export async function startDevServer({
     void answer(request, url.pathname, url.searchParams)
       .catch(() => failure(500, 'Internal error'))
       .then((result) => {
+        for (const [name, value] of Object.entries(corsHeaders(request.headers))) {
+          response.setHeader(name, value);
+        }
         send(response, result);
         log?.(`${request.method ?? '?'} ${url.pathname} ${result.status}`);
       });

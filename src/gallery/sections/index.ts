@@ -1,0 +1,7 @@
+// Every gallery section, in the order of the index: one import and one entry each.
+import type { GallerySection } from '../registry';
+import localisation from './localisation';
+import prices from './prices';
+import stations from './stations';
+
+export const sections: GallerySection[] = [localisation, prices, stations];
