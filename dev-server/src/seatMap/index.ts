@@ -205,7 +205,7 @@ const chooseSeats =
     if (refused) return seatTaken(booking, refused.choice);
     for (const { choice, ticket, trainSeat } of tickets) {
       ticket.seat = {
-        carriage: choice.seat.carriage,
+        carriage: String(choice.seat.carriage),
         number: choice.seat.number,
         description: `Coche ${choice.seat.carriage}, asiento ${choice.seat.number}`,
       };

@@ -19,9 +19,13 @@ const readList = (value: unknown, member: string): unknown[] => {
   return value;
 };
 
+// Seat maps number carriages; bookings write the number as text. Both are taken.
 const readCarriageNumber = (value: unknown, member: string): number => {
-  if (!Number.isInteger(value)) throw new BadRequest(`Expected a carriage number in ${member}`);
-  return value as number;
+  const carriage = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof carriage !== 'number' || !Number.isInteger(carriage)) {
+    throw new BadRequest(`Expected a carriage number in ${member}`);
+  }
+  return carriage;
 };
 
 export interface SeatMapPassengerRequest {

@@ -3,7 +3,8 @@ import BOOKINGS from '../fixtures/seatMap/bookings.json';
 import { SOLD_SEATS, seatKey } from './train';
 
 export interface WireSeat {
-  carriage: number;
+  /** A number as text, as bookings write it. */
+  carriage: string;
   number: string;
   description?: string;
 }
@@ -59,9 +60,18 @@ export type Holder = { bookingNumber: string; passengerId: string } | 'other';
 
 // A share of every train is sold before the app looks at it, the same seats at every answer.
 const SOLD_BEFORE_PERCENT = 25;
-const soldBefore = (train: string, seat: string) =>
-  createHash('sha256').update(`${train}|${seat}`).digest().readUInt32BE(0) % 100 <
-  SOLD_BEFORE_PERCENT;
+const soldBeforeHash = (trainSeat: string) =>
+  createHash('sha256').update(trainSeat).digest().readUInt32BE(0) % 100 < SOLD_BEFORE_PERCENT;
+
+const ticketsOf = (booking: WireBooking) =>
+  [booking.outbound, booking.inbound].flatMap((travel) =>
+    travel
+      ? travel.seat_map_passengers.map((ticket) => ({
+          train: trainKey(travel.service_name, travel.service_date),
+          ticket,
+        }))
+      : [],
+  );
 
 export interface SeatMapState {
   booking(bookingNumber: string): WireBooking | undefined;
@@ -76,13 +86,23 @@ export interface SeatMapState {
   fetches: number;
 }
 
-export function createSeatMapState(
-  bookings: readonly WireBooking[] = BOOKINGS,
-): SeatMapState {
+export function createSeatMapState(bookings: readonly WireBooking[] = BOOKINGS): SeatMapState {
   const byNumber = new Map(
     bookings.map((booking) => [booking.booking_number, structuredClone(booking)]),
   );
   const takenByOthers = new Map<string, Set<string>>();
+  // A seat a booking holds from the start was never sold to anyone else: freed, it is free.
+  const heldAtStart = new Set(
+    [...byNumber.values()].flatMap((booking) =>
+      ticketsOf(booking).flatMap(({ train, ticket: { seat } }) =>
+        seat ? [`${train}|${seatKey(seat.carriage, seat.number)}`] : [],
+      ),
+    ),
+  );
+  const soldBefore = (train: string, seat: string) => {
+    const trainSeat = `${train}|${seat}`;
+    return !heldAtStart.has(trainSeat) && soldBeforeHash(trainSeat);
+  };
   const state: SeatMapState = {
     booking: (bookingNumber) => byNumber.get(bookingNumber),
     putBooking: (booking) => void byNumber.set(booking.booking_number, structuredClone(booking)),

@@ -123,7 +123,7 @@ const expand = (carriage: CarriageFixture): TrainCarriage => {
 
 export const TRAIN_CARRIAGES: readonly TrainCarriage[] = CARRIAGES.map(expand);
 
-export const seatKey = (carriage: number, number: string) => `${carriage}|${number}`;
+export const seatKey = (carriage: number | string, number: string) => `${carriage}|${number}`;
 
 /** Every seat of the train that can be sold, keyed by `seatKey`. */
 export const SOLD_SEATS: ReadonlyMap<string, TrainSeat> = new Map(

@@ -11,7 +11,8 @@ export type SeatMapPassengerType = 'A' | 'C' | 'B';
 
 export interface HeldSeat {
   seatNumber: string;
-  carriageNumber: number;
+  /** Bookings keep the carriage as text; the seat map's answers give it as a number. */
+  carriageNumber: number | string;
 }
 
 export interface SeatMapPassenger {
@@ -20,7 +21,7 @@ export interface SeatMapPassenger {
   firstName: string;
   lastName: string;
   /** The traveller's ticket item, which chooseSeats names. */
-  itemRef: string;
+  itemRef?: string;
   /** The seat the traveller holds on the back-end now; absent for a baby. */
   seat?: HeldSeat;
 }
@@ -46,6 +47,11 @@ export interface SeatMapParameters {
   passengers: readonly SeatMapPassenger[];
   allocateInitialSeats?: boolean;
 }
+
+/** Two seats are the same seat when their carriages and their numbers are. */
+export const isSameSeat = (one: HeldSeat, other: HeldSeat): boolean =>
+  one.seatNumber === other.seatNumber &&
+  String(one.carriageNumber) === String(other.carriageNumber);
 
 export const isBabyPassenger = (passenger: Pick<SeatMapPassenger, 'type'>): boolean =>
   passenger.type === 'B';

@@ -1,13 +1,13 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { SeatMapSeat, SeatTypeLegend } from '../data/types';
 import type { SeatMapDirection, SeatMapParameters, SeatMapPassengerType } from '../types';
-import { passengersWithSeat } from '../types';
+import { isSameSeat, passengersWithSeat } from '../types';
 
 export interface GetSeatMapPassenger {
   id: string;
   type: SeatMapPassengerType;
   seatNumber: string | null;
-  carriageNumber: number | null;
+  carriageNumber: number | string | null;
 }
 
 export interface GetSeatMapRequest {
@@ -21,7 +21,7 @@ export interface GetSeatMapRequest {
 }
 
 export interface ChooseSeatsPassenger {
-  itemRef: string;
+  itemRef?: string;
   id: string;
   /** Spelled so on the wire ("tarrif_code"), unlike the legends' `tariffCode`. */
   tarrifCode: string | null;
@@ -99,13 +99,7 @@ export function changedPassengers(
   return passengersWithSeat(parameters).flatMap(({ id, itemRef, seat: held }) => {
     const seat = Object.hasOwn(chosen, id) ? chosen[id] : undefined;
     if (!seat) return [];
-    if (
-      held &&
-      held.carriageNumber === seat.carriageNumber &&
-      held.seatNumber === seat.seatNumber
-    ) {
-      return [];
-    }
+    if (held && isSameSeat(held, seat)) return [];
     const code = seat.seatType.code;
     const legends = Object.hasOwn(seatTypesByPassenger, id) ? seatTypesByPassenger[id] : undefined;
     const legend =
