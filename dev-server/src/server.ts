@@ -9,6 +9,7 @@ import { BadRequest, failure } from './http';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
+import { createSeatMapState, seatMapRoutes } from './seatMap';
 import { createTokenStore, tokenRoutes } from './token';
 
 export interface DevServerOptions {
@@ -48,8 +49,13 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(response: ServerResponse, { status, body, headers = {} }: Answer) {
+function send(response: ServerResponse, { status, body, raw, headers = {} }: Answer) {
   for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (raw) {
+    response.setHeader('Content-Type', raw.contentType);
+    response.writeHead(status).end(raw.content);
+    return;
+  }
   if (body === undefined) {
     response.writeHead(status).end();
     return;
@@ -76,6 +82,7 @@ export async function startDevServer({
     ...tokenRoutes(tokens, credentials),
     ...referenceDataRoutes(),
     ...saleRoutes(now),
+    ...seatMapRoutes(createSeatMapState()),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
