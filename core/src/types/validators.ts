@@ -1,2 +1,23 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+// Answers of the form validators.
+
+/** What a failing field holds: a message key, or the failures of its members or elements. */
+export type ErrorEntry = string | ErrorRecord | ErrorList;
+
+/** Failures of a record, by member name; passing members have no entry. */
+export interface ErrorRecord {
+  [member: string]: ErrorEntry | undefined;
+}
+
+/** Failures of a list, by position; passing elements leave a hole. */
+export type ErrorList = (ErrorEntry | undefined)[];
+
+/**
+ * A validator's answer: absent when the values pass, else a record shaped like the values whose
+ * leaves are message keys of the catalog section `form.errors` (or, for a failure that has no
+ * key, a short English description). A failure of the values as a whole, when they are not a
+ * record at all, sits under the empty member name.
+ */
+export type ValidationErrors = ErrorRecord | undefined;
+
+/** A validator: the form values (and what its maker says) in, the answer out. */
+export type Validator<A extends unknown[] = []> = (values: unknown, ...args: A) => ValidationErrors;
