@@ -1,4 +1,5 @@
 // Answers of the form validators.
+import type { DisplayValue } from './displayValues';
 
 /** What a failing field holds: a message key, or the failures of its members or elements. */
 export type ErrorEntry = string | ErrorRecord | ErrorList;
@@ -21,3 +22,21 @@ export type ValidationErrors = ErrorRecord | undefined;
 
 /** A validator: the form values (and what its maker says) in, the answer out. */
 export type Validator<A extends unknown[] = []> = (values: unknown, ...args: A) => ValidationErrors;
+
+/** What switches the checks of a contact form; every member may be missing. */
+export interface ContactValidationParams {
+  emailDisplay?: DisplayValue;
+  phoneNumberDisplay?: DisplayValue;
+  idDocumentDisplay?: DisplayValue;
+  requiresChildStatus?: boolean;
+  requiresDNICheck?: boolean;
+  requiresNIECheck?: boolean;
+  canEditCustomer?: boolean;
+  canEditPassengers?: boolean;
+}
+
+/** One line of the password checklist: a message key and whether the password meets it. */
+export interface PasswordRule {
+  key: string;
+  isValid: boolean;
+}
