@@ -1,13 +1,13 @@
 // The contact form of a booking: the buyer, the terms and one record per traveller, whose
 // emergency fields the back-end's display values switch on and off.
-import type { AnySchema, ObjectSchema, Schema } from 'joi';
+import type { AnySchema, CustomHelpers, ObjectSchema, Schema } from 'joi';
 import { BABY_AGE_LIMIT, CHILD_AGE_LIMIT, DATE_PARSING_FORMAT } from '../constants/application';
 import { moment } from '../date/moment';
 import type { DisplayValue } from '../types/displayValues';
 import type { PassengerCounts } from '../types/journeySearch';
 import type { ContactValidationParams, ValidationErrors } from '../types/validators';
 import { cardNumberSchema } from './cards';
-import { salesToday, typedDayOf, yearsBefore } from './days';
+import { salesToday, typedDaySchema, yearsBefore } from './days';
 import { ErrorKeys } from './errorKeys';
 import {
   DNIIdValidator,
@@ -18,12 +18,14 @@ import {
   lastNameStringSchema,
   NIEIdValidator,
   passportIdValidator,
+  mustBeTicked,
   personSchema,
   phoneNumberSchema,
+  requiredBoolean,
   standardEmailValidator,
   text,
 } from './fields';
-import { check, contextOf, Joi, runValidation } from './frame';
+import { contextOf, Joi, runValidation } from './frame';
 
 const { AGE_MATCH_BABY, AGE_MATCH_CHILD, CGV, EMPTY, INVALID_FORMAT, REQUIRED } = ErrorKeys;
 
@@ -118,15 +120,6 @@ export function sanitizeValidationParams<V>(values: V, params: ContactValidation
 }
 
 // ---- Rules ----
-
-const requiredBoolean = (absentKey?: string) =>
-  Joi.boolean()
-    .required()
-    .messages(absentKey === undefined ? {} : { 'any.required': absentKey });
-
-/** A box that must be ticked: absent or false gives the key; not a boolean gives none. */
-export const mustBeTicked = (key: string) =>
-  requiredBoolean(key).invalid(false).messages({ 'any.invalid': key });
 
 export const termsSchema: ObjectSchema = Joi.object({
   acceptedCommercialInfos: requiredBoolean(),
@@ -241,26 +234,21 @@ export const adultSchema: ObjectSchema = familyCardSchema.keys({
  * context's minimum day (the minimum itself passes). A minimum that could not be worked out
  * fails every date.
  */
-const birthdateSchema = (ageKey: string, minimumName?: string) => {
-  const readable = check(
-    Joi.string()
-      .empty('')
-      .required()
-      .messages({ 'any.required': REQUIRED, 'string.base': INVALID_FORMAT }),
-    INVALID_FORMAT,
-    (value) => typedDayOf(value) !== undefined,
-  );
-  const notInFuture = check(readable, ageKey, (value) => {
-    const day = typedDayOf(value);
-    return day === undefined || day <= salesToday();
-  });
-  if (minimumName === undefined) return notInFuture;
-  return check(notInFuture, ageKey, (value, helpers) => {
-    const day = typedDayOf(value);
-    const minimum = contextOf(helpers, minimumName);
-    return day === undefined || (typeof minimum === 'string' && day >= minimum);
-  });
-};
+const birthdateSchema = (ageKey: string, minimumName?: string) =>
+  typedDaySchema({ absent: REQUIRED, unreadable: INVALID_FORMAT }, [
+    { key: ageKey, holds: (day) => day <= salesToday() },
+    ...(minimumName === undefined
+      ? []
+      : [
+          {
+            key: ageKey,
+            holds: (day: string, helpers: CustomHelpers) => {
+              const minimum = contextOf(helpers, minimumName);
+              return typeof minimum === 'string' && day >= minimum;
+            },
+          },
+        ]),
+  ]);
 
 const youngTravellerSchema = (type: 'B' | 'C', birthdate: Schema, base: ObjectSchema) =>
   base.concat(personSchema).keys({ type: Joi.any().valid(type), birthdate });

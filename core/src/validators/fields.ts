@@ -235,3 +235,13 @@ export const generateDisplayValueValidator = (flag: string, rule: Schema): AnySc
       ],
       otherwise: Joi.any(),
     });
+
+/** A required boolean; only its absence has a key, when one is given. */
+export const requiredBoolean = (absentKey?: string) =>
+  Joi.boolean()
+    .required()
+    .messages(absentKey === undefined ? {} : { 'any.required': absentKey });
+
+/** A box that must be ticked: absent or false gives the key; not a boolean gives none. */
+export const mustBeTicked = (key: string) =>
+  requiredBoolean(key).invalid(false).messages({ 'any.invalid': key });

@@ -5,13 +5,13 @@
 // values, then the type (which ends the field), then every further check in order, recording each
 // failure. The answer writes the failures in the order joi found them, so the last failing check
 // of a field is the key it reports. Keys ride on the checks as their messages.
-import type { CustomHelpers, Root, Schema, ValidationErrorItem } from 'joi';
-import BaseJoi from 'joi';
-import JoiDate from '@joi/date';
+import type { CustomHelpers, Schema, ValidationErrorItem } from 'joi';
+import Joi from 'joi';
 import type { ErrorEntry, ErrorRecord, ValidationErrors } from '../types/validators';
 
-/** joi with strict date formats ("DD/MM/YYYY" read as exactly that). */
-export const Joi = BaseJoi.extend(JoiDate) as Root;
+// Typed days ("DD/MM/YYYY") are read by the day rules themselves rather than by joi's date
+// extension, which would also take a number as a timestamp where the forms want a text.
+export { Joi };
 
 export interface RunOptions {
   /** When false, a member that the rule does not name fails (without a key). Default true. */
@@ -122,3 +122,13 @@ export const contextOf = (helpers: CustomHelpers, name: string): unknown => {
 
 /** The rule made optional: an absent value, and the empty text, pass. */
 export const optionalField = <S extends Schema>(rule: S): S => rule.optional().allow('') as S;
+
+/** Adds a check whose key depends on the value: the judge names it, or passes the value. */
+export const checkWith = <S extends Schema>(
+  schema: S,
+  judge: (value: unknown, helpers: CustomHelpers) => string | undefined,
+): S =>
+  schema.custom((value: unknown, helpers: CustomHelpers): unknown => {
+    const key = judge(value, helpers);
+    return key === undefined ? value : helpers.message({ custom: key });
+  }) as S;

@@ -1,3 +1,4 @@
+import { afterSale } from './afterSale';
 import { discountCard, youthCard } from './cards';
 import {
   afterSaleValidator,
@@ -9,15 +10,20 @@ import {
 import { isValid } from './frame';
 import { journeySearch } from './journeySearch';
 import { sanitizeQuery, validate as validateQuery } from './journeySearchQuery';
+import { creditCard, newsletter, options } from './payment';
 import {
   shouldWarnWheelchairShrink,
   validate as validatePax,
   wheelchairShrinkPassengers,
 } from './travellerCounts';
+import { url } from './url';
+import { user } from './user';
 
 /** The form validators: each takes a form's values and answers `ValidationErrors`. */
 export const Validators = Object.freeze({
+  afterSale,
   contactInfo: Object.freeze({ sanitizeValidationParams, validator, afterSaleValidator }),
+  creditCard,
   customer,
   discountCard,
   emergencyRequirements,
@@ -29,6 +35,10 @@ export const Validators = Object.freeze({
     shouldWarnWheelchairShrink,
     wheelchairShrinkPassengers,
   }),
+  newsletter,
+  options,
+  url,
+  user,
   youthCard,
 });
 
@@ -38,3 +48,6 @@ export { runValidation, optionalField } from './frame';
 export type { RunOptions } from './frame';
 export { MAX_PAX } from './travellerCounts';
 export type { JourneySearchQueryRefs, SanitizedQuery } from './journeySearchQuery';
+export type { OptionLimits } from './payment';
+export type { PasswordInput } from './user';
+export type { ReceiptChecks, ReceiptTypesBySocialReason } from './afterSale';
