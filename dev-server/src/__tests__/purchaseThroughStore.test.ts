@@ -28,7 +28,15 @@ let server: DevServer;
 // at an expiry: with the timers faked (the clock stays real) its waits never hold the run open.
 beforeAll(async () => {
   jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
   });
   server = await startDevServer();
 });
@@ -146,7 +154,10 @@ async function choose(store: AppStore, direction: Direction, familyId: 'ESS' | '
 
 async function chooseOptions(store: AppStore) {
   store.dispatch(actions.fetchOptions('outbound'));
-  await untilState(store, (state) => selectors.optionsStatusSelector('outbound')(state) !== 'loading');
+  await untilState(
+    store,
+    (state) => selectors.optionsStatusSelector('outbound')(state) !== 'loading',
+  );
   return request(store, (done) =>
     actions.submitOptions(
       'outbound',
@@ -246,7 +257,9 @@ describe('a purchase through the store', () => {
     expect(booking(store).passengers.map(({ firstName }) => firstName)).toEqual(['Lucía', 'Pablo']);
 
     const beforeVoucher = booking(store).totalPriceToBePaid;
-    expect(failureOf(await request(store, (done) => actions.addBookingVoucher(' bienvenida10 ', done)))).toBeUndefined();
+    expect(
+      failureOf(await request(store, (done) => actions.addBookingVoucher(' bienvenida10 ', done))),
+    ).toBeUndefined();
     expect(selectors.bookingVouchersSelector(store.getState())).toEqual([
       { code: 'BIENVENIDA10', amount: 10 },
     ]);
@@ -264,7 +277,9 @@ describe('a purchase through the store', () => {
       (travel) => travel?.seatMapPassengers ?? [],
     );
     expect(tickets).toHaveLength(4);
-    expect(tickets.every(({ ticketText }) => ticketText.startsWith(`KAVRI|${confirmed.bookingNumber}|`))).toBe(true);
+    expect(
+      tickets.every(({ ticketText }) => ticketText.startsWith(`KAVRI|${confirmed.bookingNumber}|`)),
+    ).toBe(true);
 
     // The confirmation screen keeps the booking on the phone with this action, which no part of
     // the store serves yet: nothing is saved.
@@ -272,7 +287,7 @@ describe('a purchase through the store', () => {
     expect(store.getState().savedBookings).toEqual({});
     expect(seen.map(({ type }) => type)).not.toContain('savedBookings/saveOfflineBooking');
 
-    expect(stillLoading((await settled(store)))).toEqual([]);
+    expect(stillLoading(await settled(store))).toEqual([]);
   });
 
   it('confirms a booking that a voucher pays whole, and puts it to be kept on the phone', async () => {
