@@ -45,7 +45,7 @@ async function call(method: string, path: string, body?: unknown, bearer = token
   } catch {
     json = undefined;
   }
-  return { status: answer.status, text, json: json as Record<string, never> };
+  return { status: answer.status, text, json: json as Record<string, unknown> };
 }
 
 const inDays = (count: number) =>
@@ -78,7 +78,7 @@ async function newBooking(passengers: unknown[] = [{ type: 'A' }]) {
   return created;
 }
 
-const numberOf = (answer: { json: Record<string, never> }) =>
+const numberOf = (answer: { json: Record<string, unknown> }) =>
   String((answer.json as { booking_number?: string }).booking_number);
 
 describe('business refusals', () => {
@@ -96,7 +96,9 @@ describe('business refusals', () => {
     const method = path === 'deletevoucher' ? 'DELETE' : 'POST';
     const answer = await call(method, `/Sale/${booking}/${path as string}`, body);
     expect(answer.status).toBe(400);
-    expect(answer.json.error).toMatchObject({ code, message_front: expect.any(String) });
+    const { error } = answer.json as { error?: { code?: unknown; message_front?: unknown } };
+    expect(error?.code).toBe(code);
+    expect(typeof error?.message_front).toBe('string');
   });
 
   it('refuses to confirm a booking with something left to pay', async () => {
