@@ -1,6 +1,6 @@
 // The purchase of the searched return trip, as the sale screens would drive it: trains and
 // packages, options, contacts, a voucher, a card paid through the 3-D Secure page, the tickets.
-import { untilState } from '@korvane/dev-server';
+import { SAMPLE_BUYER, untilState } from '@korvane/dev-server';
 import type { JourneySearchTypes, SaleTypes } from '../src';
 import { DateHelpers, Store, Utils } from '../src';
 import type { AppStore } from '../src/store';
@@ -84,14 +84,7 @@ async function chooseOptions(store: AppStore): Promise<string> {
 async function fillContacts(store: AppStore): Promise<void> {
   const form = selectors.contactFormSelector(store.getState());
   if (!form) throw new Error('No contact form without a booking');
-  const buyer = {
-    gender: 'F' as const,
-    firstName: 'Lucía',
-    lastName: 'García Ruiz',
-    email: 'lucia.garcia@example.com',
-    confirmEmail: 'lucia.garcia@example.com',
-    phoneNumber: '+34600111222',
-  };
+  const buyer = SAMPLE_BUYER;
   const others = [['Javier', 'M'] as const, ['Pablo', 'M'] as const];
   const named = <T extends { firstName: string }>(list: T[], offset: number) =>
     list.map((traveller, index) => {

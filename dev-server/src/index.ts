@@ -4,3 +4,4 @@ export type { DevServer, DevServerOptions } from './server';
 export { startDevServer } from './server';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';
+export { SAMPLE_BUYER, standInAPIConfig } from './testAccounts';

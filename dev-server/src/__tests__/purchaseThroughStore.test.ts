@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { JourneySearchTypes, SaleTypes } from '@korvane/core';
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '..';
-import { DEFAULT_CREDENTIALS, startDevServer, untilState } from '..';
+import { SAMPLE_BUYER, standInAPIConfig, startDevServer, untilState } from '..';
 
 // The whole purchase through the real store, client and shape checks, reaching the store only
 // through its published actions and selectors, against the stand-in on a random port.
@@ -59,17 +59,7 @@ function newStore() {
     return next(action);
   };
   const { store } = Store.initStore({
-    APIConfig: {
-      baseURLs: {
-        data: `${server.url}/api`,
-        search: `${server.url}/api`,
-        sales: `${server.url}/api`,
-        salesForceAuth: server.url,
-        salesForceApi: server.url,
-      },
-      credentials: DEFAULT_CREDENTIALS,
-      salesForceCredentials: { clientId: '', clientSecret: '' },
-    },
+    APIConfig: standInAPIConfig(server.url),
     otherMiddlewares: [recorder],
     currentLocale: 'es-ES',
   });
@@ -170,14 +160,7 @@ async function chooseOptions(store: AppStore) {
 async function fillContacts(store: AppStore) {
   const form = selectors.contactFormSelector(store.getState());
   if (!form) throw new Error('No contact form without a booking');
-  const customer = {
-    gender: 'F' as const,
-    firstName: 'Lucía',
-    lastName: 'García Ruiz',
-    email: 'lucia.garcia@example.com',
-    confirmEmail: 'lucia.garcia@example.com',
-    phoneNumber: '+34600111222',
-  };
+  const customer = SAMPLE_BUYER;
   const [adult, ...otherAdults] = form.passengers.adults;
   if (!adult) throw new Error('No adult in the booking');
   const values = {
