@@ -1,0 +1,6 @@
+// Every gallery section, in the order of the index: one import and one entry each.
+import type { GallerySection } from '../registry';
+import icons from './icons';
+import theme from './theme';
+
+export const sections: GallerySection[] = [theme, icons];
