@@ -14,8 +14,8 @@ const Grid = styled.View`
 `;
 
 const Cell = styled.View<{ dark?: boolean }>`
-  width: 136px;
-  min-height: 88px;
+  min-width: 96px;
+  min-height: 80px;
   align-items: center;
   justify-content: center;
   margin: ${activeTheme.spaces.xxxs}px;

@@ -134,8 +134,8 @@ function ThemeSection() {
       <SmallPreset>styledText preset s, 500</SmallPreset>
       <SmallPreset size="l">styledText preset s, caller l</SmallPreset>
 
-      <Heading>Shadows</Heading>
-      <Row>
+      <Heading>Shadows (on the screen-body grey)</Heading>
+      <Row style={{ backgroundColor: theme.colors.grey.lightest }}>
         <Box margin="xs">
           <PlainCard>
             <Text size="s">plain</Text>
