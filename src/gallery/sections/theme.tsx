@@ -9,19 +9,9 @@ import styled, {
   useTheme,
 } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { Heading, Row } from './kitLayout';
 
 const Box = spaced(View);
-
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
-
-const Heading = styledText({ size: 'l', weight: 'bold' })`
-  margin-top: ${activeTheme.spaces.s}px;
-  margin-bottom: ${activeTheme.spaces.xxs}px;
-`;
 
 const Swatch = styled.View<{ colour: string }>`
   width: ${activeTheme.spaces.m}px;
