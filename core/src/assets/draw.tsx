@@ -26,6 +26,7 @@ export const glyphIcon = (Glyph: LucideIcon, size: number, strokeWidth = 2): Ico
     height = size,
     style,
     title,
+    accessibilityLabel,
     pointerEvents,
   }: DrawingProps) {
     return (
@@ -36,7 +37,7 @@ export const glyphIcon = (Glyph: LucideIcon, size: number, strokeWidth = 2): Ico
         strokeWidth={strokeWidth}
         pointerEvents={pointerEvents}
         title={title}
-        {...drawingAccessibility(title)}
+        {...drawingAccessibility(accessibilityLabel ?? title)}
       />
     );
   }
@@ -63,6 +64,7 @@ export const drawn = (
     height = size[1],
     style,
     title,
+    accessibilityLabel,
     pointerEvents,
   }: DrawingProps) {
     return (
@@ -71,7 +73,7 @@ export const drawn = (
         height={height}
         viewBox={`0 0 ${boxWidth} ${boxHeight}`}
         pointerEvents={pointerEvents}
-        {...drawingAccessibility(title)}
+        {...drawingAccessibility(accessibilityLabel ?? title)}
       >
         {draw(paintOf(style, main))}
       </Svg>
