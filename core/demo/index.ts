@@ -2,7 +2,9 @@
 // A run of the core without screens: the store, built as the app builds it, against the local
 // stand-in of the back-end. Prints what it loaded; exits 1 when a request failed.
 import { credentialsFromEnvironment, startDevServer } from '@korvane/dev-server';
-import { Store } from '../src';
+// The demo runs under plain Node, so it takes the store and helpers without the drawing
+// registries of the core index.
+import { Store } from '../src/store';
 import { DEFAULT_LOCALE } from '../src/constants/locale';
 import { pickBuildConfig } from '../src/platform/buildConfig';
 import { buildAPIConfig } from '../src/store/startup/apiConfig';
