@@ -16,6 +16,9 @@ const esmPackages = [
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages})/)`];
 
+// Only `*.test.*` files are suites, so fixtures and helpers can sit in `__tests__/` beside them.
+const testMatch = ['**/?(*.)+(spec|test).[jt]s?(x)'];
+
 const moduleNameMapper = {
   '^@korvane/core$': '<rootDir>/core/src/index.ts',
   '^@korvane/seat-map-core$': '<rootDir>/seat-map/core/src/index.ts',
@@ -37,6 +40,7 @@ const nodeProject = (displayName, roots, testPathIgnorePatterns = []) => ({
   rootDir: __dirname,
   roots,
   testEnvironment: 'node',
+  testMatch,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', ...testPathIgnorePatterns],
@@ -48,6 +52,7 @@ const reactNativeProject = (displayName, roots) => ({
   rootDir: __dirname,
   roots,
   preset: '@react-native/jest-preset',
+  testMatch,
   // Merged over the preset's own: the glyph set ships its phone build as .mjs modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
