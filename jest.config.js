@@ -17,6 +17,9 @@ const esmPackages = [
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages})/)`];
 
+// Only `*.test.*` files are suites, so fixtures and helpers can sit in `__tests__/` beside them.
+const testMatch = ['**/?(*.)+(spec|test).[jt]s?(x)'];
+
 const moduleNameMapper = {
   '^@korvane/core$': '<rootDir>/core/src/index.ts',
   '^@korvane/seat-map-core$': '<rootDir>/seat-map/core/src/index.ts',
@@ -38,6 +41,7 @@ const nodeProject = (displayName, roots, testPathIgnorePatterns = []) => ({
   rootDir: __dirname,
   roots,
   testEnvironment: 'node',
+  testMatch,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', ...testPathIgnorePatterns],
@@ -51,6 +55,7 @@ const reactNativeProject = (displayName, roots) => ({
   preset: '@react-native/jest-preset',
   // Merged over the preset's own: the glyph set ships its phone build as .mjs modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
+  testMatch,
   setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
   transformIgnorePatterns,
   moduleNameMapper,

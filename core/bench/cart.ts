@@ -1,6 +1,6 @@
 // The carts are worked out again whenever the booking or the option choice changes.
 import { getCartInfos, getUpdatedCartInfos } from '../src/store/sale/cart';
-import { getOptionsView, parseOldOption } from '../src/store/sale/options';
+import { getOptionsView, parseOldOption } from '../src/store/sale/rules/options';
 import { OPTION_OFFER, RETURN_BOOKING, SELECTED_OPTIONS } from './fixtures/booking';
 import type { BenchArea } from './harness';
 import { check } from './harness';

@@ -6,11 +6,11 @@ import { fetchedJourneys, selectService, updateExpiryStatus } from '../src/store
 import {
   packagesInfosSelector,
   selectedPackageInfosSelector,
-} from '../src/store/sale/packagesSelectors';
+} from '../src/store/sale/selectors/packages';
 import {
   journeySearchRelevantBestPricesByDirectionSelector,
   journeySearchServicesByDirectionSelector,
-} from '../src/store/sale/selectors';
+} from '../src/store/sale/selectors/sale';
 import { setLastActivityTimestamp } from '../src/store/user/auth/actions';
 import {
   BEST_PRICES,

@@ -7,7 +7,7 @@ import { credentialsFromEnvironment, startDevServer } from '@korvane/dev-server'
 import { Store } from '../src/store';
 import { DEFAULT_LOCALE } from '../src/constants/locale';
 import { pickBuildConfig } from '../src/platform/buildConfig';
-import { buildAPIConfig } from '../src/store/persistence/apiConfig';
+import { buildAPIConfig } from '../src/store/startup/apiConfig';
 import { searchJourneys } from './journeySearch';
 import { loadReferenceData, referenceDataSummary } from './referenceData';
 

@@ -45,6 +45,20 @@ export interface SagaRun {
   task: Task;
 }
 
+/** Resolves with the state once it holds, checking now and after every change. */
+export const untilHolds =
+  (getState: () => RootState, subscribe: (listener: () => void) => () => void) =>
+  (holds: (state: RootState) => boolean) =>
+    new Promise<RootState>((resolve) => {
+      const check = () => {
+        if (!holds(getState())) return;
+        unsubscribe();
+        resolve(getState());
+      };
+      const unsubscribe = subscribe(check);
+      check();
+    });
+
 export function runWatchers(saga: Saga<[]>, initial: RootState): SagaRun {
   const channel = stdChannel<Action>();
   const dispatched: Action[] = [];
@@ -57,16 +71,13 @@ export function runWatchers(saga: Saga<[]>, initial: RootState): SagaRun {
     for (const listener of [...listeners]) listener();
   };
   const task = runSaga({ channel, dispatch, getState: () => current }, saga);
-  const until = (holds: (state: RootState) => boolean) =>
-    new Promise<RootState>((resolve) => {
-      const check = () => {
-        if (!holds(current)) return;
-        listeners.delete(check);
-        resolve(current);
-      };
-      listeners.add(check);
-      check();
-    });
+  const until = untilHolds(
+    () => current,
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  );
   const request = <R>(build: (onComplete: OnComplete<R>) => Action) =>
     new Promise<CompletionResult<R>>((resolve) => dispatch(build(resolve)));
   return { dispatched, state: () => current, dispatch, request, until, task };

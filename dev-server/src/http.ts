@@ -16,6 +16,8 @@ export interface Answer {
   status: number;
   /** Sent as JSON; without one the answer has no body. */
   body?: unknown;
+  /** Sent as it is, in place of a JSON body (pictures). */
+  raw?: { contentType: string; content: string };
   headers?: Readonly<Record<string, string>>;
 }
 

@@ -4,3 +4,16 @@ export type { DevServer, DevServerOptions } from './server';
 export { startDevServer } from './server';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';
+// The stand-in's own data, for benchmarks and demos that start from what it answers.
+export { PACKAGES } from './fixtures/packages';
+export {
+  ASSISTANCE_TYPES,
+  COUNTRY_CODES,
+  DISABILITY_TYPES,
+  DISCOUNT_CARD_TYPES,
+  DISPLAY_VALUES,
+  FAMILY_CARD_INFO,
+  PASSENGER_TYPES,
+  STATIC_CONTENT,
+} from './fixtures/referenceData';
+export { STATION_LIST, STATIONS } from './fixtures/stations';

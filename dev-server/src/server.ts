@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
@@ -8,6 +9,7 @@ import { BadRequest, failure } from './http';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
+import { createSeatMapState, seatMapRoutes } from './seatMap';
 import { createTokenStore, tokenRoutes } from './token';
 
 export interface DevServerOptions {
@@ -47,8 +49,13 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(response: ServerResponse, { status, body, headers = {} }: Answer) {
+function send(response: ServerResponse, { status, body, raw, headers = {} }: Answer) {
   for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (raw) {
+    response.setHeader('Content-Type', raw.contentType);
+    response.writeHead(status).end(raw.content);
+    return;
+  }
   if (body === undefined) {
     response.writeHead(status).end();
     return;
@@ -75,10 +82,13 @@ export async function startDevServer({
     ...tokenRoutes(tokens, credentials),
     ...referenceDataRoutes(),
     ...saleRoutes(now),
+    ...seatMapRoutes(createSeatMapState()),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
     const method = request.method ?? 'GET';
+    const preflight = preflightAnswer(method, request.headers, METHODS);
+    if (preflight) return preflight;
     const found = route(method, path);
     if (found.found === 'nothing') return failure(404, 'Not found');
     if (found.found === 'otherMethods' || !METHODS.includes(method)) {
@@ -107,6 +117,9 @@ export async function startDevServer({
     void answer(request, url.pathname, url.searchParams)
       .catch(() => failure(500, 'Internal error'))
       .then((result) => {
+        for (const [name, value] of Object.entries(corsHeaders(request.headers))) {
+          response.setHeader(name, value);
+        }
         send(response, result);
         log?.(`${request.method ?? '?'} ${url.pathname} ${result.status}`);
       });

@@ -1,5 +1,5 @@
 export * from './helpers';
 /** The date helpers of the sales time zone, as the core index publishes them. */
 export * as DateHelpers from './helpers';
-export { moment, toDateLanguage } from './moment';
+export { moment } from './moment';
 export type { Moment } from './moment';

@@ -24,14 +24,8 @@ import { StaticContent } from './staticContent';
 import { Stations } from './stations';
 import { User } from './user';
 
-export type {
-  AppDispatch,
-  AppStore,
-  InitStoreOptions,
-  InitStoreResult,
-  StoreConfig,
-} from './initStore';
-export type { ReducersConfig, RootConfig, RootState } from './rootReducer';
+export type { AppDispatch, AppStore } from './initStore';
+export type { RootState } from './rootReducer';
 
 export const Store = {
   initStore,

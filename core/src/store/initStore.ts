@@ -8,7 +8,7 @@ import type {
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { Persistor } from 'redux-persist';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import { getBrevaneAPI } from '../api/client';
 import type { APIConfig } from '../api/types';
 import { describeError, logger } from '../logger';
@@ -42,9 +42,16 @@ const buildStore = (
     reducer: rootReducer,
     // Only `settings` is preloaded; every other part starts from its own initial value.
     preloadedState: { settings: { currentLocale } } as Partial<RootState> as RootState,
-    // Request actions carry completion callbacks, which the checks would reject.
+    // The state container adds both checks outside production only. Request actions carry
+    // their completion callback in `meta`, and redux-persist's own actions carry functions.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(middlewares),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActionPaths: ['meta.onComplete', 'meta.arg', 'meta.baseQueryMeta'],
+        },
+        immutableCheck: true,
+      }).concat(middlewares),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(enhancers),
     devTools: false,
   });

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { spawn } from 'redux-saga/effects';
+import { spawn } from 'typed-redux-saga';
 import { watchAfterSale } from './afterSale/sagas';
 import { watchAPIAuth, watchLocale } from './apiAuth/sagas';
 import { watchAssistanceTypes } from './assistanceTypes/sagas';
@@ -48,7 +48,7 @@ export const ROOT_WATCHERS = [
 export function* rootSaga(): SagaIterator<Task[]> {
   const tasks: Task[] = [];
   for (const watcher of ROOT_WATCHERS) {
-    tasks.push((yield spawn(watcher)) as Task);
+    tasks.push(yield* spawn(watcher));
   }
   return tasks;
 }

@@ -1,5 +1,5 @@
 import { DateHelpers, Store } from '@korvane/core';
-import type { CompletionResult } from '../../../core/src/store/utils/requestAction';
+import type { CompletionResult } from '@korvane/core';
 import type { DevServer } from '..';
 import { startDevServer, untilState } from '..';
 

@@ -2,6 +2,9 @@
 import type { GallerySection } from '../registry';
 import atoms from './atoms';
 import icons from './icons';
+import localisation from './localisation';
+import prices from './prices';
+import stations from './stations';
 import theme from './theme';
 
-export const sections: GallerySection[] = [theme, icons, atoms];
+export const sections: GallerySection[] = [theme, icons, atoms, localisation, prices, stations];

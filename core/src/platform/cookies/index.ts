@@ -1,2 +1,1 @@
-export type { AttachCookies } from './types';
 export { attachCookies } from './impl';

@@ -1,7 +1,2 @@
-export type {
-  CrashBreadcrumb,
-  CrashReportClient,
-  CrashReportSettings,
-  ReportedState,
-} from './types';
+export type { CrashReportClient, ReportedState } from './types';
 export { crashReportClient } from './impl';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 import type { APIResponse } from '../../api/types';
 import { isRecord } from '../../utils/guards';
 import type { BookingRecord } from './types';
@@ -26,6 +26,14 @@ export interface ExtractBookingOptions {
 
 const UNKNOWN_FAILURE = 'unknown';
 
+/**
+ * A booking answer kept as the back-end sent it. Only its envelope is checked (a record whose
+ * `error` tells success from a business code); its members are trusted as they are, here and
+ * nowhere else.
+ */
+export const bookingAsReceived = (body: Record<string, unknown>): BookingRecord =>
+  body as unknown as BookingRecord;
+
 // Compared as numbers: a code that arrives as a text counts too.
 const errorCodeOf = (body: Record<string, unknown>): number | undefined =>
   isRecord(body.error) ? Number(body.error.code) : undefined;
@@ -35,7 +43,7 @@ function* putUpdate(
   booking?: BookingRecord,
   failure?: string,
 ): SagaIterator<void> {
-  if (updateAction) yield put(updateAction(booking, failure));
+  if (updateAction) yield* put(updateAction(booking, failure));
 }
 
 function* extractBooking(
@@ -50,14 +58,14 @@ function* extractBooking(
   const passed = passThrough.find((name) => BookingErrorCodes[name] === code);
   if (body && passed) {
     yield* putUpdate(updateAction, undefined, passed);
-    return body as unknown as BookingRecord;
+    return bookingAsReceived(body);
   }
   if (!response.ok || !body || body.error !== null) {
     const failure = response.problem ?? UNKNOWN_FAILURE;
     yield* putUpdate(updateAction, undefined, failure);
     throw new Error(failure);
   }
-  const booking = body as unknown as BookingRecord;
+  const booking = bookingAsReceived(body);
   yield* putUpdate(updateAction, booking);
   return booking;
 }

@@ -126,3 +126,38 @@ describe('initStore', () => {
     expect(enhanced).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the state checks outside production', () => {
+  it('fail the next dispatch once the state was changed in place', () => {
+    const { store } = initStore({ APIConfig: APIConfigFixture, currentLocale: 'es-ES' });
+    const { settings } = store.getState();
+    settings.currentLocale = 'en-GB';
+    expect(() => store.dispatch({ type: 'any/action' })).toThrow(/state mutation/i);
+  });
+
+  it.each([
+    {
+      name: 'reports an action carrying a function in its payload',
+      action: { type: 'any/action', payload: () => undefined },
+      reported: true,
+    },
+    {
+      name: 'lets a completion callback travel in meta',
+      action: { type: 'any/request', payload: 1, meta: { onComplete: () => undefined } },
+      reported: false,
+    },
+    {
+      name: "lets redux-persist's own actions carry their functions",
+      action: { type: 'persist/PERSIST', register: () => undefined, rehydrate: () => undefined },
+      reported: false,
+    },
+  ])('$name', ({ action, reported }) => {
+    const { store } = initStore({ APIConfig: APIConfigFixture, currentLocale: 'es-ES' });
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(action);
+    expect(report.mock.calls.some(([text]) => /non-serializable/i.test(String(text)))).toBe(
+      reported,
+    );
+    report.mockRestore();
+  });
+});

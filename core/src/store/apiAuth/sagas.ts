@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, take } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../api/client';
 import type { TokenRecord } from '../../api/tokens';
 import { TOKEN_NOT_AVAILABLE } from '../../api/tokens';
@@ -21,19 +21,19 @@ export function* loginWorker(): SagaIterator<void> {
   let response: APIResponse;
   try {
     const api = getBrevaneAPI();
-    response = (yield call(api.login)) as APIResponse;
+    response = yield* call(api.login);
   } catch (failure) {
     // Waiting workers must hear the end of this login, whatever stopped it.
-    yield put(logged(undefined, describeError(failure)));
+    yield* put(logged(undefined, describeError(failure)));
     return;
   }
   if (!response.ok) {
-    yield put(logged(undefined, response.problem ?? 'unknown'));
+    yield* put(logged(undefined, response.problem ?? 'unknown'));
   } else if (!isTokenAnswer(response.data)) {
     // An answer without a token is no login, even when the status says so.
-    yield put(logged(undefined, 'unknown'));
+    yield* put(logged(undefined, 'unknown'));
   } else {
-    yield put(logged(response.data));
+    yield* put(logged(response.data));
   }
 }
 
@@ -44,7 +44,7 @@ export function* watchAPIAuth(): SagaIterator<void> {
 
 /** The locale needs no background work: workers read it from the state. */
 export function* watchLocale(): SagaIterator<void> {
-  yield all([]);
+  yield* all([]);
 }
 
 /**
@@ -53,13 +53,13 @@ export function* watchLocale(): SagaIterator<void> {
  * gives the placeholder, whose requests the client cancels without sending.
  */
 export function* ensureToken(): SagaIterator<TokenRecord> {
-  const stored = (yield select(dataSelector)) as TokenRecord | undefined;
+  const stored = yield* select(dataSelector);
   if (stored && isTokenValid(stored)) return stored;
 
-  if ((yield select(statusSelector)) !== 'loading') yield put(login());
-  if ((yield select(statusSelector)) === 'loading') yield take(logged.type);
+  if ((yield* select(statusSelector)) !== 'loading') yield* put(login());
+  if ((yield* select(statusSelector)) === 'loading') yield* take(logged.type);
 
-  const received = (yield select(dataSelector)) as TokenRecord | undefined;
+  const received = yield* select(dataSelector);
   if (received) return received;
   return {
     token: TOKEN_NOT_AVAILABLE,
@@ -70,5 +70,5 @@ export function* ensureToken(): SagaIterator<TokenRecord> {
 
 /** The interface locale, sent as `Content-Language`. */
 export function* ensureLocale(): SagaIterator<string> {
-  return (yield select(localeSelector)) as string;
+  return yield* select(localeSelector);
 }

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { fetchStateSelectors, keyedBy } from '../referenceData/selectors';
+import { fetchStateSelectors, keyedBy } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 export const { statusSelector, errorSelector, dataSelector } = fetchStateSelectors(

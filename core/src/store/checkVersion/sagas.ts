@@ -1,28 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { getBrevaneAPI } from '../../api/client';
-import type { TokenRecord } from '../../api/tokens';
-import type { APIResponse } from '../../api/types';
-import { ensureLocale, ensureToken } from '../apiAuth/sagas';
+import { put } from 'typed-redux-saga';
+import { failureOf } from '../utils/answers';
 import { latest } from '../utils/effects';
+import { requestWithToken } from '../utils/request';
 import { fetchedVersion, fetchVersion } from './actions';
 import { isCheckVersionData } from './checks';
 
 export function* fetchVersionWorker({ meta }: ReturnType<typeof fetchVersion>): SagaIterator<void> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
-  const api = getBrevaneAPI();
-  const response = (yield call(
-    api.checkVersion,
-    token,
-    meta.platform,
-    meta.version,
-    locale,
-  )) as APIResponse;
+  const response = yield* requestWithToken((api, token, locale) =>
+    api.checkVersion(token, meta.platform, meta.version, locale),
+  );
   if (response.ok && isCheckVersionData(response.data)) {
-    yield put(fetchedVersion(response.data));
+    yield* put(fetchedVersion(response.data));
   } else {
-    yield put(fetchedVersion(undefined, (!response.ok && response.problem) || 'unknown'));
+    yield* put(fetchedVersion(undefined, failureOf(response)));
   }
 }
 

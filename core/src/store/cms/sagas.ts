@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { getBrevaneAPI } from '../../api/client';
-import type { TokenRecord } from '../../api/tokens';
-import type { APIResponse } from '../../api/types';
+import { put } from 'typed-redux-saga';
 import type { CmsBlock, CmsBlocksByName } from '../../types/cms';
-import { ensureLocale, ensureToken } from '../apiAuth/sagas';
+import { failureOf } from '../utils/answers';
 import { every } from '../utils/effects';
+import { requestWithToken } from '../utils/request';
 import { sagaWithCallback } from '../utils/requestAction';
 import { fetchBlocCms, fetchedBlocCms } from './actions';
 import { isCmsBlocks } from './checks';
@@ -21,16 +19,15 @@ const byName = (blocks: readonly CmsBlock[] = []): CmsBlocksByName => {
 export function* fetchBlocCmsWorker({
   payload: names,
 }: ReturnType<typeof fetchBlocCms>): SagaIterator<CmsBlock[] | undefined> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
-  const api = getBrevaneAPI();
-  const response = (yield call(api.saleGetCms, token, names, locale)) as APIResponse;
+  const response = yield* requestWithToken((api, token, locale) =>
+    api.saleGetCms(token, names, locale),
+  );
   if (!response.ok || !isCmsBlocks(response.data)) {
-    const failure = (!response.ok && response.problem) || 'unknown';
-    yield put(fetchedBlocCms(undefined, failure));
+    const failure = failureOf(response);
+    yield* put(fetchedBlocCms(undefined, failure));
     throw new Error(failure);
   }
-  yield put(fetchedBlocCms(byName(response.data)));
+  yield* put(fetchedBlocCms(byName(response.data)));
   return response.data;
 }
 

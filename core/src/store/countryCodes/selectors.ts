@@ -1,4 +1,4 @@
-import { fetchStateSelectors } from '../referenceData/selectors';
+import { fetchStateSelectors } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 export const { statusSelector, errorSelector, dataSelector } = fetchStateSelectors(

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { DiscountCardType } from '../../types/referenceData';
-import { fetchStateSelectors, keyedBy, selectorPerArgument } from '../referenceData/selectors';
+import { fetchStateSelectors, keyedBy, selectorPerArgument } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 const YOUTH_CARD = 'JEUNE';

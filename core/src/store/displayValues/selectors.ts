@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { DisplayValues } from '../../types/displayValues';
-import { fetchStateSelectors } from '../referenceData/selectors';
+import { fetchStateSelectors } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 import { NO_DISPLAY_VALUES, sanitizeDisplayValues } from './utils';
 

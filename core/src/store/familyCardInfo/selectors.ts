@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { FamilyCardCommunityCode, FamilyCardDocumentType } from '../../types/familyCardInfo';
-import { fetchStateSelectors } from '../referenceData/selectors';
+import { fetchStateSelectors } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 export const { statusSelector, errorSelector, dataSelector } = fetchStateSelectors(

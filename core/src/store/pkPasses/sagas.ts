@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all } from 'typed-redux-saga';
 
 export function* watchPkPasses(): SagaIterator<void> {
   // This domain serves no request yet.
-  yield all([]);
+  yield* all([]);
 }

@@ -1,29 +1,24 @@
 import type { PayloadAction, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 import type { BrevaneAPI } from '../../api/client';
-import { getBrevaneAPI } from '../../api/client';
 import type { Bearer } from '../../api/operations/requests';
 import type { TokenRecord } from '../../api/tokens';
 import type { APIResponse } from '../../api/types';
 import type { Guard } from '../../utils/guards';
-import { ensureLocale, ensureToken } from '../apiAuth/sagas';
 import { ERRORS_RESET } from '../errors/actions';
+import { failureOf } from '../utils/answers';
 import { every, latest } from '../utils/effects';
-import type { FetchStatus } from '../utils/fetchState';
+import type { ReferenceState } from '../utils/fetchState';
 import type { ResultActionCreator } from '../utils/resultAction';
 import { createResultAction } from '../utils/resultAction';
+import { requestWithToken } from '../utils/request';
 
-/** A reference area's part of the state: a fetch state whose `data` starts at its own value. */
-export interface ReferenceState<S> {
-  status?: FetchStatus;
-  error?: string;
-  data: S;
-}
+export type { ReferenceState } from '../utils/fetchState';
 
 /** The failure recorded for an ok answer that fails its check. */
-export const UNKNOWN_FAILURE = 'unknown';
+const UNKNOWN_FAILURE = 'unknown';
 
 export type ReferenceRequest<P> = (
   api: BrevaneAPI,
@@ -134,24 +129,18 @@ export const createReferenceArea =
 
     function* worker(action: PayloadAction<P>): SagaIterator<void> {
       try {
-        const locale = (yield call(ensureLocale)) as string;
-        const token = (yield call(ensureToken)) as TokenRecord;
-        const response = (yield call(
-          request,
-          getBrevaneAPI(),
-          token,
-          locale,
-          action.payload,
-        )) as APIResponse;
+        const response = yield* requestWithToken((api, token, locale) =>
+          request(api, token, locale, action.payload),
+        );
         const data = response.data === undefined ? withoutBody : response.data;
         if (response.ok && (!check || check(data))) {
-          yield put(fetched(toResult(data as D, action.payload)));
+          yield* put(fetched(toResult(data as D, action.payload)));
         } else {
-          yield put(fetched(undefined, (!response.ok && response.problem) || UNKNOWN_FAILURE));
+          yield* put(fetched(undefined, failureOf(response)));
         }
       } catch (failure) {
         // Screens follow the status: it must not stay "loading" whatever stopped the worker.
-        yield put(fetched(undefined, UNKNOWN_FAILURE));
+        yield* put(fetched(undefined, UNKNOWN_FAILURE));
         throw failure;
       }
     }

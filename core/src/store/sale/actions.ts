@@ -10,18 +10,14 @@ import type {
   FirstDayAvailableResult,
   JourneySearchParams,
 } from '../../types/journeySearch';
-import type {
-  ExpiryStatus,
-  JourneySearchServices,
-  PackageChoice,
-  PaymentResult,
-  PaymentSubmitData,
-} from '../../types/sale';
+import type { ExpiryStatus, PackageChoice } from './types';
+import type { JourneySearchServices } from '../../records/journeySearch/types';
+import type { PaymentResult, PaymentSubmitData } from '../../records/payment/types';
 import type { YouthCardCheckResult, YouthCardToCheck } from '../../types/youthCard';
 import { createActionWithCallback } from '../utils/requestAction';
 import { createParamsResultAction, createResultAction } from '../utils/resultAction';
-import type { SelectedOptions } from './bookingUpdate';
-import type { ContactFormValues } from './contactForm';
+import type { SelectedOptions } from './rules/bookingUpdate';
+import type { ContactFormValues } from './rules/contactForm';
 
 const withDirection = (direction: Direction) => ({ payload: { direction } });
 

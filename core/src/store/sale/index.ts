@@ -73,15 +73,19 @@ import {
   shouldDisabledFlexCheckboxSelector,
   timeToThinkDepositAmountSelector,
   timeToThinkInfosSelector,
-} from './bookingSelectors';
+} from './selectors/booking';
 import {
   calendarPricesDataByParamsSelector,
   calendarPricesErrorSelector,
   calendarPricesStatusSelector,
   firstDayAvailableSelector,
-} from './calendarSelectors';
-import { errorsSelector, hasHandledErrorSelector, hasServerErrorSelector } from './errorsSelectors';
-import { allOptionsSelector, optionsSelector, optionsStatusSelector } from './optionsSelectors';
+} from './selectors/calendar';
+import {
+  errorsSelector,
+  hasHandledErrorSelector,
+  hasServerErrorSelector,
+} from './selectors/errors';
+import { allOptionsSelector, optionsSelector, optionsStatusSelector } from './selectors/options';
 import {
   availablePackagesSelector,
   hasChoosenTimeToThinkFromPackageSelector,
@@ -97,7 +101,7 @@ import {
   shouldShowSelectPackageButtonSelector,
   shouldShowTTTButtonSelector,
   timeToThinkTypeServiceSelector,
-} from './packagesSelectors';
+} from './selectors/packages';
 import {
   paymentDataSelector,
   paymentErrorMessageFrontSelector,
@@ -106,12 +110,12 @@ import {
   paymentMethodStatusSelector,
   paymentMethodsSelector,
   paymentStatusSelector,
-} from './paymentSelectors';
+} from './selectors/payment';
 import {
   seatMapAvailabilitySelector,
   seatMapParametersSelector,
   shouldAdvertiseSeatmapSelector,
-} from './seatMapSelectors';
+} from './selectors/seatMap';
 import {
   bookingSelector,
   isTimeToThinkAvailableSelector,
@@ -129,7 +133,7 @@ import {
   nextDepartureSelector,
   outOfSalesCmsByDirectionAndIdSelector,
   timeToThinkTypeSelector,
-} from './selectors';
+} from './selectors/sale';
 
 /** What the sale screens dispatch and read. */
 export const Sale = {

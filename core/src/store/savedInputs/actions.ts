@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Direction } from '../../types/journeySearch';
-import type { SelectedOptions } from '../sale/bookingUpdate';
-import type { ContactFormCustomer } from '../sale/contactForm';
+import type { SelectedOptions } from '../sale/rules/bookingUpdate';
+import type { ContactFormCustomer } from '../sale/rules/contactForm';
 
 export const reset = createAction('savedInputs/reset');
 

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 import type { Direction, JourneySearchParams } from '../../types/journeySearch';
 import { hasShape, isString } from '../../utils/guards';
-import type { SelectedOptions } from '../sale/bookingUpdate';
-import type { ContactFormCustomer } from '../sale/contactForm';
+import type { SelectedOptions } from '../sale/rules/bookingUpdate';
+import type { ContactFormCustomer } from '../sale/rules/contactForm';
 import { fetchedJourneys } from '../sale/actions';
 import { login } from '../user/auth/actions';
 import {

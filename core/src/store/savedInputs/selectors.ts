@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Direction } from '../../types/journeySearch';
-import { selectorPerArgument } from '../referenceData/selectors';
+import { selectorPerArgument } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 import type { SavedInputsState } from './reducer';
 

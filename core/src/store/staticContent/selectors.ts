@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { isRecord } from '../../utils/guards';
-import { fetchStateSelectors } from '../referenceData/selectors';
+import { fetchStateSelectors } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 export const { statusSelector, errorSelector, dataSelector } = fetchStateSelectors(

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { StationInfo } from '../../types/stations';
-import { fetchStateSelectors, selectorPerArgument } from '../referenceData/selectors';
+import { fetchStateSelectors, selectorPerArgument } from '../utils/selectors';
 import type { RootState } from '../rootReducer';
 
 const part = fetchStateSelectors((state: RootState) => state.stations);

@@ -4,13 +4,13 @@ import {
   call,
   cancel,
   fork,
-  take,
   takeEvery,
   takeLatest,
   takeLeading,
   throttle,
 } from 'redux-saga/effects';
 import type { Action } from 'redux';
+import { fork as forkTask, take as takeAction } from 'typed-redux-saga';
 import { describeError, logger } from '../../logger';
 
 type Worker<A> = (action: A) => SagaIterator<unknown> | Generator<unknown, unknown, unknown>;
@@ -57,10 +57,10 @@ export const latestPer = <A extends Action>(
     const running = new Map<string, Task>();
     const work = guarded(worker);
     for (;;) {
-      const action = (yield take(pattern)) as A;
+      const action = yield* takeAction(pattern);
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);
-      running.set(key, (yield fork(work, action)) as Task);
+      running.set(key, yield* forkTask(work, action));
     }
   });

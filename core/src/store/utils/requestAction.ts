@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 /** What a completion callback receives once its request has ended. */
 export interface CompletionResult<R = unknown> {
@@ -94,11 +94,13 @@ const toError = (failure: unknown): Error =>
 export function sagaWithCallback<A extends { meta?: RequestMeta<R> }, R>(
   worker: (action: A) => SagaIterator<R> | Generator<unknown, R, unknown>,
 ): (action: A) => SagaIterator<void> {
+  // Either form yields effects only; `call` reads the result's type from the saga form.
+  const run = worker as (action: A) => SagaIterator<R>;
   return function* withCallback(action: A): SagaIterator<void> {
     const onComplete = action.meta?.onComplete;
     let result: CompletionResult<R>;
     try {
-      const data = (yield call(worker, action)) as R;
+      const data = yield* call(run, action);
       result = { data, cancelled: false };
     } catch (failure) {
       result = { error: { content: toError(failure) }, cancelled: false };

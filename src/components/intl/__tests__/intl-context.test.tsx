@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import type * as Core from '@korvane/core';
 import { Store } from '@korvane/core';
-import { createRootReducer } from '../../../../core/src/store/rootReducer';
 import type * as DeviceLocalesDouble from '../../../platform/deviceLocales/memory';
 import { setPreferredLocales } from '../../../platform/deviceLocales/memory';
 import { useIntl as useIntlFromIndex } from '..';
@@ -129,6 +127,9 @@ describe('useIntl outside the Provider', () => {
   });
 });
 
+// The store is the app's own; nothing in this test reaches the back-end.
+const UNUSED_URL = 'http://127.0.0.1:9';
+
 describe('Provider', () => {
   function BookTab() {
     const { tt, changeLocale, getCountry } = useIntl();
@@ -140,7 +141,20 @@ describe('Provider', () => {
   }
 
   it('redraws its readers in the new language and has the store follow', () => {
-    const store = configureStore({ reducer: createRootReducer() });
+    const { store } = Store.initStore({
+      APIConfig: {
+        baseURLs: {
+          data: UNUSED_URL,
+          search: UNUSED_URL,
+          sales: UNUSED_URL,
+          salesForceAuth: UNUSED_URL,
+          salesForceApi: UNUSED_URL,
+        },
+        credentials: { username: '', password: '' },
+        salesForceCredentials: { clientId: '', clientSecret: '' },
+      },
+      currentLocale: 'es-ES',
+    });
     render(
       <StoreProvider store={store}>
         <Provider>

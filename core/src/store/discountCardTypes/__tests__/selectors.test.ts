@@ -1,4 +1,4 @@
-import { stateAfter } from '../../referenceData/__fixtures__/state';
+import { stateAfter } from '../../../../test-utils/rootState';
 import { DiscountCardTypes } from '..';
 import { fetchedDiscountCardTypes } from '../actions';
 import type { TravellerDiscountCard } from '../utils';

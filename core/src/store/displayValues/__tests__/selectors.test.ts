@@ -1,4 +1,4 @@
-import { stateAfter } from '../../referenceData/__fixtures__/state';
+import { stateAfter } from '../../../../test-utils/rootState';
 import { DisplayValues } from '..';
 import { fetchedDisplayValues } from '../actions';
 import { sanitizeDisplayValue } from '../utils';

@@ -4,10 +4,10 @@ import { fetchedAssistanceTypes } from '../../assistanceTypes/actions';
 import { fetchedBlocCms } from '../../cms/actions';
 import { fetchedPassengerTypes } from '../../passengerTypes/actions';
 import {
-  INITIAL_ROOT_STATE,
+  INITIAL as INITIAL_ROOT_STATE,
   rootReducer,
   stateAfter,
-} from '../../referenceData/__fixtures__/state';
+} from '../../../../test-utils/rootState';
 import { fetchedStaticContent } from '../../staticContent/actions';
 import { fetchedStations } from '../../stations/actions';
 import { Errors } from '..';

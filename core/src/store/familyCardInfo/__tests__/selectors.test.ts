@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { stateAfter } from '../../referenceData/__fixtures__/state';
+import { stateAfter } from '../../../../test-utils/rootState';
 import { FamilyCardInfo } from '..';
 import { fetchedFamilyCardInfo } from '../actions';
 

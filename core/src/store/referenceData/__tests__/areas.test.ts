@@ -19,7 +19,7 @@ import {
   deferred,
   scriptBackEnd,
   startStore,
-} from '../__fixtures__/storeHarness';
+} from '../../../../test-utils/storeHarness';
 
 type ReferenceKey =
   | 'assistanceTypes'

@@ -7,7 +7,7 @@ import { appTokenStored, watcherSuite } from '../../../../test-utils/sagaRun';
 import { setProcessTimezone } from '../../../../test-utils/timezone';
 import { camelCaseExceptions, snakeCaseKeys } from '../../../api/caseConversion';
 import type { BookingRecord } from '../../../records/booking/types';
-import type { ExpiryStatus } from '../../../types/sale';
+import type { ExpiryStatus } from '../types';
 import type { RootState } from '../../rootReducer';
 import type { CompletionResult } from '../../utils/requestAction';
 import {

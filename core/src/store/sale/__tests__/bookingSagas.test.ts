@@ -54,8 +54,8 @@ import {
   updatedBooking,
   watchBooking,
 } from '../actions';
-import type { ContactFormValues } from '../contactForm';
-import { getContactInfoFromBooking, prepareContactsBookingUpdate } from '../contactForm';
+import type { ContactFormValues } from '../rules/contactForm';
+import { getContactInfoFromBooking, prepareContactsBookingUpdate } from '../rules/contactForm';
 import { watchSale } from '../sagas';
 import {
   NO_BOOKING_FOR_CONTACTS,

@@ -35,7 +35,7 @@ import {
   subscribeToNewsletter,
   updatedBooking,
 } from '../actions';
-import type { SelectedOptions } from '../bookingUpdate';
+import type { SelectedOptions } from '../rules/bookingUpdate';
 import {
   INVALID_OPTIONS_ANSWER,
   NO_BOOKING_FOR_OPTIONS,

@@ -9,7 +9,7 @@ import {
   watcherSuite,
 } from '../../../../test-utils/sagaRun';
 import { logger } from '../../../logger';
-import type { PaymentResult, PaymentSubmitData } from '../../../types/sale';
+import type { PaymentResult, PaymentSubmitData } from '../../../records/payment/types';
 import type { RootState } from '../../rootReducer';
 import type { OnComplete } from '../../utils/requestAction';
 import {

@@ -16,7 +16,7 @@ import type {
   JourneySearchParams,
 } from '../../../types/journeySearch';
 import type { ServiceRecord } from '../../../records/booking/types';
-import type { PaymentSubmitData } from '../../../types/sale';
+import type { PaymentSubmitData } from '../../../records/payment/types';
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import {
@@ -68,7 +68,7 @@ import {
   updatedBooking,
   updatedBookingSeats,
 } from '../actions';
-import type { ContactFormValues } from '../contactForm';
+import type { ContactFormValues } from '../rules/contactForm';
 import type { SaleState } from '../reducer';
 
 const rootReducer = createRootReducer();

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { buildOnHold, buildService } from '../../../../test-utils/records';
 import { logger } from '../../../logger';
 import type { CalendarPriceRecord, JourneySearchParams } from '../../../types/journeySearch';
-import type { JourneySearchServices } from '../../../types/sale';
+import type { JourneySearchServices } from '../../../records/journeySearch/types';
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import type { JourneyBestPrices } from '../actions';

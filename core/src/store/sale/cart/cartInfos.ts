@@ -7,10 +7,10 @@ import type { Direction, PassengerProfile } from '../../../types/journeySearch';
 import { roundPrice } from '../../../utils/priceHelpers';
 import { addIconToOption, productFamilyIdToPackage } from '../../sharedUtils/service';
 import { getOriginDestinationNames } from '../../stations/utils';
-import type { ByProfile, CartPassengers, PassengerInfoLine } from '../cartPassengers';
-import { getCartPassengers, optionIdToIconNameMap } from '../cartPassengers';
-import { isYouthCardHonoured } from '../discountCards';
-import type { PackagesByFamily } from '../packages';
+import type { ByProfile, CartPassengers, PassengerInfoLine } from '../rules/cartPassengers';
+import { getCartPassengers, optionIdToIconNameMap } from '../rules/cartPassengers';
+import { isYouthCardHonoured } from '../rules/discountCards';
+import type { PackagesByFamily } from '../rules/packages';
 import type {
   BookedOptionLine,
   CartInfos,

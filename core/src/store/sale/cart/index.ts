@@ -1,10 +1,4 @@
 // The cart of a booking: per direction as priced, or re-priced for an option choice not yet sent.
-export {
-  buildCartRecap,
-  getCartInfos,
-  getCartRecapDirection,
-  getIncludedOptions,
-  type CartInfosParams,
-} from './cartInfos';
-export { getUpdatedCartInfos, type UpdatedCartInfosParams } from './updatedCartInfos';
+export { buildCartRecap, getCartInfos, type CartInfosParams } from './cartInfos';
+export { getUpdatedCartInfos } from './updatedCartInfos';
 export type * from './types';

@@ -3,8 +3,8 @@ import type { PackageFlags, ProductFamilyId } from '../../../records/booking/typ
 import type { OptionRecord } from '../../../records/option/types';
 import type { Direction } from '../../../types/journeySearch';
 import type { StationName } from '../../stations/utils';
-import type { PassengerInfoLine } from '../cartPassengers';
-import type { ParsedOption } from '../options';
+import type { PassengerInfoLine } from '../rules/cartPassengers';
+import type { ParsedOption } from '../rules/options';
 
 /** The travellers of one type in the cart. */
 export interface CartPassengerGroup {

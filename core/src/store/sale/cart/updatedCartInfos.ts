@@ -8,17 +8,17 @@ import type {
   ProductFamilyId,
   TravelRecord,
 } from '../../../records/booking/types';
-import { OptionIds } from '../../../types/sale';
+import { OptionIds } from '../../../records/option/types';
 import { roundPrice } from '../../../utils/priceHelpers';
 import { getProductFamilyId, productFamilyIdToPackage } from '../../sharedUtils/service';
-import type { SelectedOptions } from '../bookingUpdate';
+import type { SelectedOptions } from '../rules/bookingUpdate';
 import {
   getCartPassengers,
   getPassengersCardsByTravelerType,
   getPassengersInfos,
-} from '../cartPassengers';
-import { YOUTH_CARD_CODE } from '../discountCards';
-import type { BookedOptionView, OptionsView } from '../options';
+} from '../rules/cartPassengers';
+import { YOUTH_CARD_CODE } from '../rules/discountCards';
+import type { BookedOptionView, OptionsView } from '../rules/options';
 import { getIncludedOptions, groupCartPassengers, optionIconName } from './cartInfos';
 import type { CartInfos, CartOptionLine, ChosenOptionLine } from './types';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 import type { BookingRecord } from '../../../records/booking/types';
-import type { ExpiryStatus } from '../../../types/sale';
+import type { ExpiryStatus } from '../types';
 import type { FetchState } from '../../utils/fetchState';
 import { storeResult } from '../../utils/fetchTransitions';
 import type { ResultAction } from '../../utils/resultAction';

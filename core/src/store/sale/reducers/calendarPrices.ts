@@ -3,7 +3,7 @@ import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/j
 import type { FetchState } from '../../utils/fetchState';
 import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import { fetchCalendarPrices, fetchedCalendarPrices } from '../actions';
-import { isSameParams, keyByDate } from '../calendarDays';
+import { isSameParams, keyByDate } from '../rules/calendarDays';
 
 export type CalendarPricesState = FetchState<CalendarPricesByDay, CalendarPricesParams> & {
   data: CalendarPricesByDay;

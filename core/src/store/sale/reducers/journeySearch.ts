@@ -3,12 +3,12 @@ import type { JourneySearchParams } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
 import { startLoading, storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import { cancelledSale, fetchJourneys, fetchedJourneys, setSearchParams } from '../actions';
-import type { JourneySearchData } from '../journeySearchData';
+import type { JourneySearchData } from '../rules/journeySearchData';
 import {
   INITIAL_JOURNEY_SEARCH_DATA,
   bestPricesByDay,
   placeholderJourneySearchData,
-} from '../journeySearchData';
+} from '../rules/journeySearchData';
 
 export type JourneySearchState = FetchState<JourneySearchData, JourneySearchParams> & {
   data: JourneySearchData;

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { PaymentMethodRecord } from '../../../records/payment/types';
-import type { PaymentResult } from '../../../types/sale';
+import type { PaymentResult } from '../../../records/payment/types';
 import type { FetchState } from '../../utils/fetchState';
 import { startLoading, storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import {

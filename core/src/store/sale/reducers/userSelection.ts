@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { logger } from '../../../logger';
 import type { ServiceRecord } from '../../../records/booking/types';
-import type { PackageChoice } from '../../../types/sale';
+import type { PackageChoice } from '../types';
 import { isSaleableService } from '../../sharedUtils/service';
 import {
   applyPackageSelection,

@@ -1,15 +1,18 @@
 // The provisional booking at the back-end: created with the outbound package, extended with the
 // inbound one, reloaded, given its contacts and vouchers, confirmed and re-priced.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
 import type { APIResponse } from '../../../api/types';
 import type { BookingUpdateAction } from '../../../records/booking/extraction';
-import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
+import {
+  bookingAsReceived,
+  extractSaleBookingFromResponse,
+} from '../../../records/booking/extraction';
 import type { BookingRecord, ServiceRecord } from '../../../records/booking/types';
 import type { Direction } from '../../../types/journeySearch';
-import type { PackageChoice } from '../../../types/sale';
+import type { PackageChoice } from '../types';
 import { isRecord } from '../../../utils/guards';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { updateSavedSaleOptions } from '../../savedInputs/actions';
@@ -38,15 +41,16 @@ import {
   updatedBooking,
   watchBooking,
 } from '../actions';
-import { bookingNumberSelector } from '../bookingSelectors';
-import { prepareContactsBookingUpdate } from '../contactForm';
-import { serviceSelector } from '../packagesSelectors';
-import { bookingSelector } from '../selectors';
-import { failureOf } from './answers';
+import { bookingNumberSelector } from '../selectors/booking';
+import { prepareContactsBookingUpdate } from '../rules/contactForm';
+import { serviceSelector } from '../selectors/packages';
+import { bookingSelector } from '../selectors/sale';
+import { failureOf } from '../../utils/answers';
 import { cancelBookingWorker, cancelSaleWorker } from './bookingCancel';
 import { failBooking } from './bookingFailure';
 import { saveFavouriteTravellers, travellersToSave } from './favouriteTravellers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const PACKAGE_NOT_APPLIED = 'Could not apply package selection';
 export const INVALID_DIRECTION = 'Invalid direction';
@@ -76,22 +80,16 @@ function* extractBooking(
   response: APIResponse,
   updateAction: BookingUpdateAction,
 ): SagaIterator<BookingRecord> {
-  return (yield call(extractSaleBookingFromResponse, response, {
+  return yield* call(extractSaleBookingFromResponse, response, {
     updateAction,
-  })) as BookingRecord;
-}
-
-function* localeAndSaleToken(): SagaIterator<[string, TokenRecord]> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
-  return [locale, token];
+  });
 }
 
 function* selectedService(
   direction: Direction,
   result: BookingUpdateAction,
 ): SagaIterator<ServiceRecord> {
-  const service = (yield select(serviceSelector(direction))) as ServiceRecord | undefined;
+  const service = yield* select(serviceSelector(direction));
   return service ?? (yield* failBooking(result, NO_SERVICE_FOR_PACKAGE));
 }
 
@@ -102,16 +100,16 @@ export function* createBooking(
 ): SagaIterator<BookingRecord> {
   if (direction !== 'outbound') return yield* failBooking(createdBooking, INVALID_DIRECTION);
   const service = yield* selectedService('outbound', createdBooking);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
-  const response = (yield call(
+  const response = yield* call(
     api.saleCreateBooking,
     token,
-    { service: { ...service, direction: 'outbound' }, package: selection.familyId },
+    { service: { ...service, direction: 'outbound' as const }, package: selection.familyId },
     locale,
-  )) as APIResponse;
+  );
   const booking = yield* extractBooking(response, createdBooking);
-  if (!carriesBusinessError(booking)) yield put(resetOptions());
+  if (!carriesBusinessError(booking)) yield* put(resetOptions());
   return booking;
 }
 
@@ -122,18 +120,18 @@ export function* addInboundTravel(
 ): SagaIterator<BookingRecord> {
   if (direction !== 'inbound') return yield* failBooking(updatedBooking, INVALID_DIRECTION);
   const service = yield* selectedService('inbound', updatedBooking);
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const booking = yield* select(bookingSelector);
   if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_INBOUND);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
-  const response = (yield call(
+  const response = yield* call(
     api.saleUpdateBookingForInbound,
     token,
     { booking: booking.bookingNumber, service, package: selection.familyId },
     locale,
-  )) as APIResponse;
+  );
   const updated = yield* extractBooking(response, updatedBooking);
-  if (!carriesBusinessError(updated)) yield put(resetOptionsForDirection('inbound'));
+  if (!carriesBusinessError(updated)) yield* put(resetOptionsForDirection('inbound'));
   return updated;
 }
 
@@ -145,27 +143,27 @@ export function* addInboundTravel(
 export function* selectPackageWorker({
   payload: { direction, selection },
 }: ReturnType<typeof selectPackage>): SagaIterator<BookingRecord> {
-  yield put(applyPackageSelection(direction, selection));
-  yield put(updateSavedSaleOptions(direction));
+  yield* put(applyPackageSelection(direction, selection));
+  yield* put(updateSavedSaleOptions(direction));
   let booking: BookingRecord | undefined;
   if (direction === 'outbound') {
-    booking = (yield call(createBooking, direction, selection)) as BookingRecord;
+    booking = yield* call(createBooking, direction, selection);
   } else if (direction === 'inbound') {
-    booking = (yield call(addInboundTravel, direction, selection)) as BookingRecord;
+    booking = yield* call(addInboundTravel, direction, selection);
   }
   if (!booking) return yield* failBooking(updatedBooking, PACKAGE_NOT_APPLIED);
-  yield put(watchBooking());
+  yield* put(watchBooking());
   return booking;
 }
 
 export function* fetchBookingWorker(
   _action: ReturnType<typeof fetchBooking>,
 ): SagaIterator<BookingRecord> {
-  const [locale, token] = yield* localeAndSaleToken();
-  const bookingNumber = (yield select(bookingNumberSelector)) as string | undefined;
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
+  const bookingNumber = yield* select(bookingNumberSelector);
   if (!bookingNumber) return yield* failBooking(updatedBooking, NO_BOOKING_TO_FETCH);
   const api = getBrevaneAPI();
-  const response = (yield call(api.saleGetBooking, token, bookingNumber, locale)) as APIResponse;
+  const response = yield* call(api.saleGetBooking, token, bookingNumber, locale);
   return yield* extractBooking(response, updatedBooking);
 }
 
@@ -176,27 +174,22 @@ export function* fetchBookingWorker(
 export function* updateContactsWorker({
   payload: values,
 }: ReturnType<typeof updateBookingContacts>): SagaIterator<BookingRecord> {
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const booking = yield* select(bookingSelector);
   if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_CONTACTS);
   const updated = prepareContactsBookingUpdate(booking, values);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const travellers = travellersToSave(values);
   if (travellers.length > 0) {
     let accountToken: TokenRecord;
     try {
-      accountToken = (yield call(ensureCrmToken)) as TokenRecord;
+      accountToken = yield* call(ensureCrmToken);
     } catch (failure) {
       return yield* failBooking(updatedBooking, describeError(failure));
     }
-    yield call(saveFavouriteTravellers, travellers, accountToken, locale);
+    yield* call(saveFavouriteTravellers, travellers, accountToken, locale);
   }
   const api = getBrevaneAPI();
-  const response = (yield call(
-    api.saleUpdateContacts,
-    token,
-    { booking: updated },
-    locale,
-  )) as APIResponse;
+  const response = yield* call(api.saleUpdateContacts, token, { booking: updated }, locale);
   return yield* extractBooking(response, updatedBooking);
 }
 
@@ -206,16 +199,11 @@ const voucherWorker = (operation: 'saleAddVoucher' | 'saleDeleteVoucher', noBook
   }: ReturnType<
     typeof addBookingVoucher | typeof deleteBookingVoucher
   >): SagaIterator<BookingRecord> {
-    const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+    const booking = yield* select(bookingSelector);
     if (!booking) return yield* failBooking(updatedBooking, noBooking);
-    const [locale, token] = yield* localeAndSaleToken();
+    const [locale, token] = yield* localeAndToken(ensureSaleToken);
     const api = getBrevaneAPI();
-    const response = (yield call(
-      api[operation],
-      token,
-      { booking, voucherCode },
-      locale,
-    )) as APIResponse;
+    const response = yield* call(api[operation], token, { booking, voucherCode }, locale);
     return yield* extractBooking(response, updatedBooking);
   };
 
@@ -232,18 +220,13 @@ export const deleteVoucherWorker = voucherWorker(
 export function* confirmBookingWorker({
   payload: bookingNumber,
 }: ReturnType<typeof confirmBooking>): SagaIterator<BookingRecord> {
-  yield put(paymentReset());
+  yield* put(paymentReset());
   if (!bookingNumber) return yield* failBooking(confirmedBooking, NO_BOOKING_TO_CONFIRM);
-  const [locale, token] = yield* localeAndSaleToken();
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
-  const response = (yield call(
-    api.saleConfirmBooking,
-    token,
-    bookingNumber,
-    locale,
-  )) as APIResponse;
+  const response = yield* call(api.saleConfirmBooking, token, bookingNumber, locale);
   const booking = yield* extractBooking(response, confirmedBooking);
-  if (!carriesBusinessError(booking)) yield put(saveOfflineBooking(booking));
+  if (!carriesBusinessError(booking)) yield* put(saveOfflineBooking(booking));
   return booking;
 }
 
@@ -251,22 +234,17 @@ export function* confirmBookingWorker({
 export function* refreshBookingWorker(
   _action: ReturnType<typeof refreshBooking>,
 ): SagaIterator<undefined> {
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
-  const locale = (yield call(ensureLocale)) as string;
+  const booking = yield* select(bookingSelector);
+  const locale = yield* call(ensureLocale);
   if (!booking?.bookingNumber) return yield* failBooking(refreshedBooking, NO_REFRESHABLE_BOOKING);
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  const token = yield* call(ensureSaleToken);
   const api = getBrevaneAPI();
-  const response = (yield call(
-    api.saleRefreshBooking,
-    token,
-    booking.bookingNumber,
-    locale,
-  )) as APIResponse;
+  const response = yield* call(api.saleRefreshBooking, token, booking.bookingNumber, locale);
   const body = response.data;
   if (!response.ok || !isRecord(body) || body.error !== null) {
     return yield* failBooking(refreshedBooking, failureOf(response));
   }
-  yield put(refreshedBooking(body as unknown as BookingRecord));
+  yield* put(refreshedBooking(bookingAsReceived(body)));
   return undefined;
 }
 
@@ -275,7 +253,7 @@ export function* refreshBookingWorker(
  * the reverts follow.
  */
 export function* watchBookingChanges(): SagaIterator<void> {
-  yield all([
+  yield* all([
     latest(selectPackage.type, sagaWithCallback(selectPackageWorker)),
     latest(updateBookingContacts.type, sagaWithCallback(updateContactsWorker)),
     latest(addBookingVoucher.type, sagaWithCallback(addVoucherWorker)),

@@ -2,13 +2,12 @@
 // the watch publishes how close that is and drops the booking once it has passed.
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 import { SALES_TIMEZONE } from '../../../constants/application';
 import { moment } from '../../../date/moment';
-import type { BookingRecord } from '../../../records/booking/types';
 import { leading } from '../../utils/effects';
 import { resetBooking, updateExpiryStatus } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 
 /** Under this many seconds left, the screens offer to refresh the booking. */
 export const NEARLY_EXPIRED_THRESHOLD_S = 300;
@@ -55,16 +54,16 @@ const secondsLeft = (expiryTimestamp: string): number => {
  * status and raises an `ExpirationError`.
  */
 export function* watchBookingExpiration(): SagaIterator<void> {
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const booking = yield* select(bookingSelector);
   if (!booking) throw new UnwatchableBookingError(NO_WATCHABLE_BOOKING);
   if (!booking.expiryTimestamp) throw new UnwatchableBookingError(NO_WATCHABLE_TIMESTAMP);
   const left = secondsLeft(booking.expiryTimestamp);
   if (left <= 0) {
-    yield put(updateExpiryStatus('expired'));
-    yield put(resetBooking());
+    yield* put(updateExpiryStatus('expired'));
+    yield* put(resetBooking());
     return;
   }
-  yield put(updateExpiryStatus(left < NEARLY_EXPIRED_THRESHOLD_S ? 'nearlyExpired' : 'valid'));
+  yield* put(updateExpiryStatus(left < NEARLY_EXPIRED_THRESHOLD_S ? 'nearlyExpired' : 'valid'));
   throw new ExpirationError(NOT_EXPIRED_YET, left);
 }
 
@@ -74,17 +73,17 @@ export function* watchBookingExpiration(): SagaIterator<void> {
  */
 export function* watchBookingSaga(): SagaIterator<void> {
   try {
-    yield call(watchBookingExpiration);
+    yield* call(watchBookingExpiration);
     return;
   } catch (failure) {
     if (!(failure instanceof ExpirationError)) throw failure;
   }
   for (;;) {
     try {
-      yield call(watchBookingExpiration);
+      yield* call(watchBookingExpiration);
       return;
     } catch {
-      yield delay(EXPIRY_CHECK_PERIOD_MS);
+      yield* delay(EXPIRY_CHECK_PERIOD_MS);
     }
   }
 }
@@ -93,7 +92,7 @@ export function* watchBookingSaga(): SagaIterator<void> {
 // callbacks; a run with nothing to watch just ends, and a later booking action starts another.
 function* expiryWatchWorker(): SagaIterator<void> {
   try {
-    yield call(watchBookingSaga);
+    yield* call(watchBookingSaga);
   } catch (failure) {
     if (!(failure instanceof UnwatchableBookingError)) throw failure;
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 import type { BookingUpdateAction } from '../../../records/booking/extraction';
 
 /**
@@ -11,6 +11,6 @@ export function* failBooking(
   failure: string,
   stored: string = failure,
 ): SagaIterator<never> {
-  yield put(result(undefined, stored));
+  yield* put(result(undefined, stored));
   throw new Error(failure);
 }

@@ -1,17 +1,16 @@
 // Going back in the tunnel: the back-end drops the options, the travel or the seat choice of one
 // direction of the booking.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
 import type { BookingRecord } from '../../../records/booking/types';
 import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import { cancelSeatmap, revertOptions, revertTravels, updatedBooking } from '../actions';
-import { bookingSelector } from '../selectors';
+import { bookingSelector } from '../selectors/sale';
 import { failBooking } from './bookingFailure';
 import { ensureSaleToken } from './saleToken';
 
@@ -36,30 +35,30 @@ const revertWorker = ({
   keepsBookingWithoutTravel,
 }: Revert) =>
   function* revert({ payload: { direction } }: RevertAction): SagaIterator<BookingRecord> {
-    const locale = (yield call(ensureLocale)) as string;
-    const token = (yield call(tokenStep)) as TokenRecord;
-    const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+    const locale = yield* call(ensureLocale);
+    const token = yield* call(tokenStep);
+    const booking = yield* select(bookingSelector);
     if (!booking?.bookingNumber) {
       return yield* failBooking(updatedBooking, noBooking, UNKNOWN_FAILURE);
     }
     if (!booking[direction]) {
       if (keepsBookingWithoutTravel) {
-        yield put(updatedBooking(booking));
+        yield* put(updatedBooking(booking));
         throw new Error(noTravel);
       }
       return yield* failBooking(updatedBooking, noTravel, UNKNOWN_FAILURE);
     }
     const api = getBrevaneAPI();
-    const response = (yield call(
+    const response = yield* call(
       api[operation],
       token,
       booking.bookingNumber,
       { direction },
       locale,
-    )) as APIResponse;
-    return (yield call(extractSaleBookingFromResponse, response, {
+    );
+    return yield* call(extractSaleBookingFromResponse, response, {
       updateAction: updatedBooking,
-    })) as BookingRecord;
+    });
   };
 
 export const revertOptionsWorker = revertWorker({
@@ -88,7 +87,7 @@ export const cancelSeatmapWorker = revertWorker({
 });
 
 export function* watchBookingReverts(): SagaIterator<void> {
-  yield all([
+  yield* all([
     latest(revertOptions.type, sagaWithCallback(revertOptionsWorker)),
     latest(revertTravels.type, sagaWithCallback(revertTravelsWorker)),
   ]);

@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { isRecord, isText } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
 import { every } from '../../utils/effects';
@@ -13,37 +11,37 @@ import {
   fetchedFirstDayAvailable,
 } from '../actions';
 import { isCalendarPrices } from '../checks';
-import { failureOf, isAbsentBody } from './answers';
+import { failureOf, isAbsentBody } from '../../utils/answers';
 
 // Both calendars use the application token, also for a logged-in user.
 
 export function* fetchCalendarPricesWorker({
   payload: params,
 }: ReturnType<typeof fetchCalendarPrices>): SagaIterator<void> {
-  const token = (yield call(ensureToken)) as TokenRecord;
+  const token = yield* call(ensureToken);
   const api = getBrevaneAPI();
-  const response = (yield call(api.saleGetCalendarPrices, token, params)) as APIResponse;
+  const response = yield* call(api.saleGetCalendarPrices, token, params);
   const prices = isAbsentBody(response) ? [] : response.data;
   if (response.ok && isCalendarPrices(prices)) {
-    yield put(fetchedCalendarPrices(params, prices));
+    yield* put(fetchedCalendarPrices(params, prices));
   } else {
-    yield put(fetchedCalendarPrices(params, undefined, failureOf(response)));
+    yield* put(fetchedCalendarPrices(params, undefined, failureOf(response)));
   }
 }
 
 export function* fetchFirstDayAvailableWorker({
   payload: params,
 }: ReturnType<typeof fetchFirstDayAvailable>): SagaIterator<void> {
-  const token = (yield call(ensureToken)) as TokenRecord;
+  const token = yield* call(ensureToken);
   const api = getBrevaneAPI();
-  const response = (yield call(api.saleGetFirstDayAvailable, token, params)) as APIResponse;
+  const response = yield* call(api.saleGetFirstDayAvailable, token, params);
   const body = response.data;
   if (response.ok && isRecord(body) && isText(body.firstDayAvailable)) {
-    yield put(
+    yield* put(
       fetchedFirstDayAvailable(params, { ...body, firstDayAvailable: body.firstDayAvailable }),
     );
   } else {
-    yield put(fetchedFirstDayAvailable(params, undefined, failureOf(response)));
+    yield* put(fetchedFirstDayAvailable(params, undefined, failureOf(response)));
   }
 }
 

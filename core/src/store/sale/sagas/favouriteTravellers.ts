@@ -1,9 +1,8 @@
 // Travellers of a purchase that the buyer asked to keep among the account's favourites.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { moment } from '../../../date/moment';
 import { describeError, logger } from '../../../logger';
 import type { Gender } from '../../../records/booking/types';
@@ -11,9 +10,8 @@ import { formatBirthdateToISO } from '../../../utils/dateHelpers';
 import { isRecord } from '../../../utils/guards';
 import { setAccountData } from '../../user/account/actions';
 import { dataSelector } from '../../user/account/selectors';
-import type { UserAccountRecord } from '../../user/account/types';
-import type { ContactFormPassenger, ContactFormValues } from '../contactForm';
-import { failureOf } from './answers';
+import type { ContactFormPassenger, ContactFormValues } from '../rules/contactForm';
+import { failureOf } from '../../utils/answers';
 
 /** When the buyer gave consent, as the account keeps it: local time, no zone. */
 const CONSENT_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
@@ -87,7 +85,7 @@ export function* saveFavouriteTravellers(
   accountToken: TokenRecord,
   locale: string,
 ): SagaIterator<void> {
-  const account = (yield select(dataSelector)) as UserAccountRecord | undefined;
+  const account = yield* select(dataSelector);
   if (!account) {
     logger.warn('Favourite travellers not saved: the account is not loaded');
     return;
@@ -97,14 +95,14 @@ export function* saveFavouriteTravellers(
   if (fresh.length === 0) return;
   try {
     const api = getBrevaneAPI();
-    const response = (yield call(
+    const response = yield* call(
       api.updateAccount,
       accountToken,
       { ...account, favouritePassengers: [...saved, ...fresh] },
       locale,
-    )) as APIResponse;
+    );
     if (response.ok && isRecord(response.data)) {
-      yield put(setAccountData(response.data));
+      yield* put(setAccountData(response.data));
     } else {
       logger.warn('Favourite travellers not saved', failureOf(response));
     }

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import { DEFAULT_BEST_PRICES_DAYS_AMPLITUDE } from '../../../constants/application';
 import { describeError, logger } from '../../../logger';
 import type { BookingRecord } from '../../../records/booking/types';
@@ -12,18 +11,18 @@ import type {
   Direction,
   JourneySearchParams,
 } from '../../../types/journeySearch';
-import type { JourneySearchServices } from '../../../types/sale';
+import type { JourneySearchServices } from '../../../records/journeySearch/types';
 import { getDateBoundsAround } from '../../../utils/dateHelpers';
 import { isListOf, isRecord, optional } from '../../../utils/guards';
-import { ensureLocale } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import type { JourneyBestPrices } from '../actions';
 import { fetchJourneys, fetchedJourneys } from '../actions';
-import { emptyServices } from '../journeySearchData';
-import { bookingSelector } from '../selectors';
-import { failureOf, isAbsentBody } from './answers';
+import { emptyServices } from '../rules/journeySearchData';
+import { bookingSelector } from '../selectors/sale';
+import { failureOf, isAbsentBody } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 // The trains themselves are not checked here: they reach the screens as the back-end sent them.
 const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
@@ -87,7 +86,7 @@ export function* getJourneyBestPrices(
     const api = getBrevaneAPI();
     // One after the other: the inbound prices are asked for once the outbound ones have answered.
     for (const [direction, request] of requests) {
-      const response = (yield call(api.saleGetCalendarPrices, token, request)) as APIResponse;
+      const response = yield* call(api.saleGetCalendarPrices, token, request);
       // The days themselves are not checked, but they must come as a list to be keyed by day.
       if (response.ok && Array.isArray(response.data)) {
         bestPrices[direction] = response.data as CalendarPriceRecord[];
@@ -104,25 +103,24 @@ export function* getJourneyBestPrices(
 export function* fetchJourneysWorker({
   payload: params,
 }: ReturnType<typeof fetchJourneys>): SagaIterator<undefined> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
+  const booking = yield* select(bookingSelector);
   const api = getBrevaneAPI();
-  const response = (yield call(
+  const response = yield* call(
     api.saleJourneySearch,
     token,
     journeySearchRequest(params, booking),
     locale,
-  )) as APIResponse;
+  );
   // An answer without a body found no trains; a null body or one of another shape is a failure.
   const services = isAbsentBody(response) ? emptyServices(params) : response.data;
   if (!response.ok || !isJourneySearchServices(services)) {
     const failure = failureOf(response);
-    yield put(fetchedJourneys(params, undefined, failure));
+    yield* put(fetchedJourneys(params, undefined, failure));
     throw new Error(failure);
   }
-  const bestPrices = (yield call(getJourneyBestPrices, token, params)) as JourneyBestPrices;
-  yield put(fetchedJourneys(params, { services, bestPrices }));
+  const bestPrices = yield* call(getJourneyBestPrices, token, params);
+  yield* put(fetchedJourneys(params, { services, bestPrices }));
   return undefined;
 }
 

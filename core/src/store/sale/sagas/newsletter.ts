@@ -1,22 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { getBrevaneAPI } from '../../../api/client';
-import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
-import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
+import { requestWithToken } from '../../utils/request';
 import { sagaWithCallback } from '../../utils/requestAction';
 import { subscribeToNewsletter } from '../actions';
-import { failureOf } from './answers';
+import { failureOf } from '../../utils/answers';
 
 /** Offered when a route is out of sale; asked with the application token and stores nothing. */
 export function* subscribeToNewsletterWorker({
   payload: email,
 }: ReturnType<typeof subscribeToNewsletter>): SagaIterator<string> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
-  const api = getBrevaneAPI();
-  const response = (yield call(api.saleSubscribeToNewsletter, token, email, locale)) as APIResponse;
+  const response = yield* requestWithToken((api, token, locale) =>
+    api.saleSubscribeToNewsletter(token, email, locale),
+  );
   if (!response.ok) throw new Error(failureOf(response));
   return email;
 }

@@ -1,14 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
-import type { BookingRecord, ServiceRecord } from '../../../records/booking/types';
+import type { BookingRecord } from '../../../records/booking/types';
 import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
 import { isProductSearchRequestOutput } from '../../../records/option/checks';
-import type { OptionRecord } from '../../../records/option/types';
-import type { Direction, JourneySearchParams } from '../../../types/journeySearch';
-import type { PackageChoice } from '../../../types/sale';
+import type { Direction } from '../../../types/journeySearch';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { latest, latestPer } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
@@ -20,14 +16,15 @@ import {
   submitOptionsInBothDirections,
   updatedBooking,
 } from '../actions';
-import type { SelectedOptions } from '../bookingUpdate';
-import { prepareOptionsForBookingUpdate } from '../bookingUpdate';
-import { hasInboundDate } from '../journeySearchData';
-import { productsSelector } from '../optionsSelectors';
-import { packageSelector, serviceSelector } from '../packagesSelectors';
-import { bookingSelector, journeySearchParamsSelector } from '../selectors';
-import { failureOf } from './answers';
+import type { SelectedOptions } from '../rules/bookingUpdate';
+import { prepareOptionsForBookingUpdate } from '../rules/bookingUpdate';
+import { hasInboundDate } from '../rules/journeySearchData';
+import { productsSelector } from '../selectors/options';
+import { packageSelector, serviceSelector } from '../selectors/packages';
+import { bookingSelector, journeySearchParamsSelector } from '../selectors/sale';
+import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const NO_SERVICE_FOR_OPTIONS =
   'Service must be selected before dispatching fetchOptions action';
@@ -39,7 +36,7 @@ export const NO_BOOKING_FOR_OPTIONS =
 
 /** Ends the direction's "loading" with the failure before raising it. */
 function* failOffer(direction: Direction, failure: string): SagaIterator<never> {
-  yield put(fetchedOptions(direction, undefined, failure));
+  yield* put(fetchedOptions(direction, undefined, failure));
   throw new Error(failure);
 }
 
@@ -47,27 +44,26 @@ function* failOffer(direction: Direction, failure: string): SagaIterator<never> 
 export function* fetchOptionsWorker({
   payload: direction,
 }: ReturnType<typeof fetchOptions>): SagaIterator<void> {
-  const service = (yield select(serviceSelector(direction))) as ServiceRecord | undefined;
+  const service = yield* select(serviceSelector(direction));
   if (!service) return yield* failOffer(direction, NO_SERVICE_FOR_OPTIONS);
-  const choice = (yield select(packageSelector(direction))) as PackageChoice | undefined;
+  const choice = yield* select(packageSelector(direction));
   if (!choice) return yield* failOffer(direction, NO_PACKAGE_FOR_OPTIONS);
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const api = getBrevaneAPI();
-  const response = (yield call(
+  const response = yield* call(
     api.saleProductSearch,
     token,
     { service, package: choice.familyId, direction },
     locale,
-  )) as APIResponse;
+  );
   if (!response.ok) {
-    yield put(fetchedOptions(direction, undefined, failureOf(response)));
+    yield* put(fetchedOptions(direction, undefined, failureOf(response)));
     return;
   }
   const offer = response.data;
   if (!isProductSearchRequestOutput(offer))
     return yield* failOffer(direction, INVALID_OPTIONS_ANSWER);
-  yield put(fetchedOptions(direction, offer));
+  yield* put(fetchedOptions(direction, offer));
 }
 
 /**
@@ -80,36 +76,36 @@ export function* submitDirectionOptions(
   direction: Direction,
   locale: string,
 ): SagaIterator<BookingRecord> {
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const booking = yield* select(bookingSelector);
   const travel = booking?.[direction];
   if (!booking || !travel) {
     // The submit put the booking in "loading": end it before raising.
-    yield put(updatedBooking(undefined, NO_BOOKING_FOR_OPTIONS));
+    yield* put(updatedBooking(undefined, NO_BOOKING_FOR_OPTIONS));
     throw new Error(NO_BOOKING_FOR_OPTIONS);
   }
   const booked = [...(travel.animals ?? []), ...(travel.options ?? [])];
-  const offered = (yield select(productsSelector(direction))) as OptionRecord[];
+  const offered = yield* select(productsSelector(direction));
   const toSend = prepareOptionsForBookingUpdate(offered, booked, selection);
   let result: BookingRecord;
   if (toSend.length === 0) {
-    yield put(updatedBooking(booking));
+    yield* put(updatedBooking(booking));
     result = booking;
   } else {
-    const token = (yield call(ensureSaleToken)) as TokenRecord;
+    const token = yield* call(ensureSaleToken);
     const api = getBrevaneAPI();
-    const response = (yield call(
+    const response = yield* call(
       api.saleAddOptions,
       token,
       { direction, booking, options: toSend },
       locale,
-    )) as APIResponse;
-    result = (yield call(extractSaleBookingFromResponse, response, {
+    );
+    result = yield* call(extractSaleBookingFromResponse, response, {
       updateAction: updatedBooking,
-    })) as BookingRecord;
+    });
   }
   if (direction === 'outbound') {
-    const params = (yield select(journeySearchParamsSelector)) as JourneySearchParams | undefined;
-    if (params && hasInboundDate(params)) yield put(fetchJourneys({ params }));
+    const params = yield* select(journeySearchParamsSelector);
+    if (params && hasInboundDate(params)) yield* put(fetchJourneys({ params }));
   }
   return result;
 }
@@ -117,22 +113,22 @@ export function* submitDirectionOptions(
 export function* submitOptionsWorker({
   payload: { direction, options },
 }: ReturnType<typeof submitOptions>): SagaIterator<BookingRecord> {
-  const locale = (yield call(ensureLocale)) as string;
-  return (yield call(submitDirectionOptions, options, direction, locale)) as BookingRecord;
+  const locale = yield* call(ensureLocale);
+  return yield* call(submitDirectionOptions, options, direction, locale);
 }
 
 /** The outbound first: a failure there sends nothing for the inbound. */
 export function* submitOptionsInBothDirectionsWorker({
   payload: { outbound, inbound },
 }: ReturnType<typeof submitOptionsInBothDirections>): SagaIterator<undefined> {
-  const locale = (yield call(ensureLocale)) as string;
-  yield call(submitDirectionOptions, outbound, 'outbound', locale);
-  if (inbound) yield call(submitDirectionOptions, inbound, 'inbound', locale);
+  const locale = yield* call(ensureLocale);
+  yield* call(submitDirectionOptions, outbound, 'outbound' as const, locale);
+  if (inbound) yield* call(submitDirectionOptions, inbound, 'inbound' as const, locale);
   return undefined;
 }
 
 export function* watchSaleOptions(): SagaIterator<void> {
-  yield all([
+  yield* all([
     // Per direction: a return trip may ask for both offers, or submit both, at once.
     latestPer<ReturnType<typeof fetchOptions>>(
       fetchOptions.type,

@@ -1,13 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
-import type { BookingRecord } from '../../../records/booking/types';
 import { isPaymentMethods } from '../../../records/payment/checks';
-import type { PaymentResult, PaymentSubmitData } from '../../../types/sale';
+import type { PaymentResult, PaymentSubmitData } from '../../../records/payment/types';
 import { isRecord, isText } from '../../../utils/guards';
-import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
+import { ensureToken } from '../../apiAuth/sagas';
 import { latest, leading } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
@@ -20,9 +18,10 @@ import {
   submitNoneInvoicePayment,
   submitPaypalPayment,
 } from '../actions';
-import { bookingSelector } from '../selectors';
-import { failureOf } from './answers';
+import { bookingSelector } from '../selectors/sale';
+import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
+import { localeAndToken } from '../../utils/request';
 
 export const NO_BOOKING_FOR_PAYMENT_METHODS =
   'Booking must be created before dispatching fetchPaymentMethods action';
@@ -32,24 +31,18 @@ export const NO_BOOKING_FOR_PAYPAL_PAYMENT =
   'Booking must be created before dispatching submitPaypalSaga action';
 
 export function* fetchPaymentMethodsWorker(): SagaIterator<void> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureSaleToken)) as TokenRecord;
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const [locale, token] = yield* localeAndToken(ensureSaleToken);
+  const booking = yield* select(bookingSelector);
   if (!booking) {
     // The request put the methods in "loading": end it before raising.
-    yield put(fetchedPaymentMethods(undefined, NO_BOOKING_FOR_PAYMENT_METHODS));
+    yield* put(fetchedPaymentMethods(undefined, NO_BOOKING_FOR_PAYMENT_METHODS));
     throw new Error(NO_BOOKING_FOR_PAYMENT_METHODS);
   }
   const api = getBrevaneAPI();
-  const response = (yield call(
-    api.saleGetPaymentMethods,
-    token,
-    booking.bookingNumber,
-    locale,
-  )) as APIResponse;
+  const response = yield* call(api.saleGetPaymentMethods, token, booking.bookingNumber, locale);
   const methods = response.data;
-  if (response.ok && isPaymentMethods(methods)) yield put(fetchedPaymentMethods(methods));
-  else yield put(fetchedPaymentMethods(undefined, failureOf(response)));
+  if (response.ok && isPaymentMethods(methods)) yield* put(fetchedPaymentMethods(methods));
+  else yield* put(fetchedPaymentMethods(undefined, failureOf(response)));
 }
 
 type PaymentCompletion = (data?: PaymentResult, failure?: string) => { type: string };
@@ -71,34 +64,27 @@ const refusalOf = ({ error }: PaymentResult): string =>
  * the screen shows.
  */
 function* submitPayment(kind: PaymentKind, data: PaymentSubmitData): SagaIterator<PaymentResult> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(kind.ensureToken)) as TokenRecord;
-  const booking = (yield select(bookingSelector)) as BookingRecord | undefined;
+  const [locale, token] = yield* localeAndToken(kind.ensureToken);
+  const booking = yield* select(bookingSelector);
   if (!booking) {
-    yield put(kind.completed(undefined, kind.noBooking));
+    yield* put(kind.completed(undefined, kind.noBooking));
     throw new Error(kind.noBooking);
   }
   const api = getBrevaneAPI();
-  const response = (yield call(
-    api.salePayment,
-    token,
-    locale,
-    booking.bookingNumber,
-    data,
-  )) as APIResponse;
+  const response = yield* call(api.salePayment, token, locale, booking.bookingNumber, data);
   const body = response.data;
   if (!response.ok || !isRecord(body)) {
     const failure = failureOf(response);
-    yield put(kind.completed(undefined, failure));
+    yield* put(kind.completed(undefined, failure));
     throw new Error(failure);
   }
   const result = body as PaymentResult;
   if (result.error) {
     const failure = refusalOf(result);
-    yield put(kind.completed(result, failure));
+    yield* put(kind.completed(result, failure));
     throw new Error(failure);
   }
-  yield put(kind.completed(result));
+  yield* put(kind.completed(result));
   return result;
 }
 
@@ -125,19 +111,19 @@ const PAYPAL: PaymentKind = {
 export function* submitCreditCardPaymentWorker({
   payload: { creditCardPaymentData },
 }: ReturnType<typeof submitCreditCardPayment>): SagaIterator<PaymentResult> {
-  return (yield call(submitPayment, CARD, creditCardPaymentData)) as PaymentResult;
+  return yield* call(submitPayment, CARD, creditCardPaymentData);
 }
 
 export function* submitNoneInvoicePaymentWorker({
   payload: { noneInvoicePaymentData },
 }: ReturnType<typeof submitNoneInvoicePayment>): SagaIterator<PaymentResult> {
-  return (yield call(submitPayment, NONE_INVOICE, noneInvoicePaymentData)) as PaymentResult;
+  return yield* call(submitPayment, NONE_INVOICE, noneInvoicePaymentData);
 }
 
 export function* submitPaypalPaymentWorker({
   payload: { paypalPaymentData },
 }: ReturnType<typeof submitPaypalPayment>): SagaIterator<PaymentResult> {
-  return (yield call(submitPayment, PAYPAL, paypalPaymentData)) as PaymentResult;
+  return yield* call(submitPayment, PAYPAL, paypalPaymentData);
 }
 
 export function* watchPaymentMethods(): SagaIterator<void> {
@@ -149,7 +135,7 @@ export function* watchPaymentMethods(): SagaIterator<void> {
  * charge twice nor lose the answer that holds the 3-D Secure or PayPal page.
  */
 export function* watchPayments(): SagaIterator<void> {
-  yield all([
+  yield* all([
     leading(submitCreditCardPayment.type, sagaWithCallback(submitCreditCardPaymentWorker)),
     leading(submitNoneInvoicePayment.type, sagaWithCallback(submitNoneInvoicePaymentWorker)),
     leading(submitPaypalPayment.type, sagaWithCallback(submitPaypalPaymentWorker)),

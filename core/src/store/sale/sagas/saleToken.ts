@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, select } from 'typed-redux-saga';
 import type { TokenRecord } from '../../../api/tokens';
 import { describeError, logger } from '../../../logger';
 import { ensureToken } from '../../apiAuth/sagas';
@@ -12,12 +12,12 @@ import { isAuthenticatedSelector } from '../../user/auth/selectors';
  * be had.
  */
 export function* ensureSaleToken(): SagaIterator<TokenRecord> {
-  if ((yield select(isAuthenticatedSelector)) === true) {
+  if ((yield* select(isAuthenticatedSelector)) === true) {
     try {
-      return (yield call(ensureCrmToken)) as TokenRecord;
+      return yield* call(ensureCrmToken);
     } catch (failure) {
       logger.warn('ensureCrmToken failed', describeError(failure));
     }
   }
-  return (yield call(ensureToken)) as TokenRecord;
+  return yield* call(ensureToken);
 }

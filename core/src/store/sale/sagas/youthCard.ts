@@ -1,15 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { getBrevaneAPI } from '../../../api/client';
-import type { TokenRecord } from '../../../api/tokens';
-import type { APIResponse } from '../../../api/types';
 import type { YouthCardCheckResult } from '../../../types/youthCard';
-import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { latest } from '../../utils/effects';
+import { requestWithToken } from '../../utils/request';
 import { sagaWithCallback } from '../../utils/requestAction';
 import { checkYouthCardsValidity } from '../actions';
 import { isCheckYouthCardsResponse } from '../checks';
-import { failureOf, isAbsentBody } from './answers';
+import { failureOf, isAbsentBody } from '../../utils/answers';
 
 const NO_CARDS_LISTED: YouthCardCheckResult = { youthCardList: [] };
 
@@ -17,10 +13,9 @@ const NO_CARDS_LISTED: YouthCardCheckResult = { youthCardList: [] };
 export function* checkYouthCardsWorker({
   payload: cards,
 }: ReturnType<typeof checkYouthCardsValidity>): SagaIterator<YouthCardCheckResult> {
-  const locale = (yield call(ensureLocale)) as string;
-  const token = (yield call(ensureToken)) as TokenRecord;
-  const api = getBrevaneAPI();
-  const response = (yield call(api.checkYouthCard, token, cards, locale)) as APIResponse;
+  const response = yield* requestWithToken((api, token, locale) =>
+    api.checkYouthCard(token, cards, locale),
+  );
   const result = isAbsentBody(response) ? NO_CARDS_LISTED : response.data;
   if (!response.ok || !isCheckYouthCardsResponse(result)) throw new Error(failureOf(response));
   return result;

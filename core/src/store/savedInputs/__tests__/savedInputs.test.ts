@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import { fetchedJourneys } from '../../sale/actions';
-import type { SelectedOptions } from '../../sale/bookingUpdate';
-import type { ContactFormCustomer } from '../../sale/contactForm';
+import type { SelectedOptions } from '../../sale/rules/bookingUpdate';
+import type { ContactFormCustomer } from '../../sale/rules/contactForm';
 import { login } from '../../user/auth/actions';
 import {
   reset,

@@ -14,7 +14,7 @@ import {
   LOCALE,
   scriptBackEnd,
   startStore,
-} from '../../referenceData/__fixtures__/storeHarness';
+} from '../../../../test-utils/storeHarness';
 import { Stations } from '..';
 
 const { fetchStations } = Stations.actions;

@@ -1,5 +1,5 @@
 import type { StationInfo } from '../../../types/stations';
-import { stateAfter } from '../../referenceData/__fixtures__/state';
+import { stateAfter } from '../../../../test-utils/rootState';
 import { Stations } from '..';
 import { fetchedStations } from '../actions';
 

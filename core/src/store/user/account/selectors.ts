@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { selectorPerArgument } from '../../referenceData/selectors';
+import { selectorPerArgument } from '../../utils/selectors';
 import { originStationsSelector } from '../../stations/selectors';
 import { createHashedEmailSelector } from '../hashForUserProperty';
 import { accountSelector } from '../selectors';

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, take } from 'redux-saga/effects';
+import { put, select, take } from 'typed-redux-saga';
 import type { TokenRecord } from '../../../api/tokens';
 import { isTokenValid } from '../../apiAuth/tokenValidity';
-import type { FetchStatus } from '../../utils/fetchState';
 import { extendShortSession, refresh, setAuthData } from './actions';
 import {
   authStatusSelector,
@@ -20,21 +19,21 @@ export const CRM_TOKEN_NOT_REFRESHED = 'Unable to refresh token';
  * renewal runs wait for that one.
  */
 export function* ensureCrmToken(): SagaIterator<TokenRecord> {
-  const token = (yield select(tokenSelector)) as TokenRecord | undefined;
+  const token = yield* select(tokenSelector);
   if (!token) throw new Error(NO_CRM_TOKEN);
 
-  const rememberMe = (yield select(rememberMeSelector)) as boolean | undefined;
-  yield put(extendShortSession());
+  const rememberMe = yield* select(rememberMeSelector);
+  yield* put(extendShortSession());
   if (isTokenValid(token)) return token;
 
-  const refreshToken = (yield select(refreshTokenSelector)) as TokenRecord | undefined;
-  if ((yield select(authStatusSelector)) !== 'loading')
-    yield put(refresh(refreshToken, rememberMe));
-  if (((yield select(authStatusSelector)) as FetchStatus | undefined) === 'loading') {
-    yield take(setAuthData.type);
+  const refreshToken = yield* select(refreshTokenSelector);
+  if ((yield* select(authStatusSelector)) !== 'loading')
+    yield* put(refresh(refreshToken, rememberMe));
+  if ((yield* select(authStatusSelector)) === 'loading') {
+    yield* take(setAuthData.type);
   }
 
-  const renewed = (yield select(tokenSelector)) as TokenRecord | undefined;
+  const renewed = yield* select(tokenSelector);
   if (!renewed) throw new Error(CRM_TOKEN_NOT_REFRESHED);
   return renewed;
 }
