@@ -53,9 +53,9 @@ const reactNativeProject = (displayName, roots) => ({
   rootDir: __dirname,
   roots,
   preset: '@react-native/jest-preset',
+  testMatch,
   // Merged over the preset's own: the glyph set ships its phone build as .mjs modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  testMatch,
   setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
   transformIgnorePatterns,
   moduleNameMapper,

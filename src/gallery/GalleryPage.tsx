@@ -22,7 +22,8 @@ const languageOfShortLocale = (short: string): GalleryLanguage | undefined =>
   (Object.keys(GALLERY_LANGUAGES) as GalleryLanguage[]).find((language) => language === short);
 
 function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string; testID: string }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
+  const fontSizes = font.size;
   return (
     <Pressable
       role="link"
@@ -37,7 +38,8 @@ function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string;
 }
 
 function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: GalleryLanguage }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
+  const fontSizes = font.size;
   return (
     <View role="radiogroup" accessibilityLabel="Language" style={styles.row}>
       {(Object.keys(LANGUAGE_NAMES) as GalleryLanguage[]).map((language) => (
@@ -60,7 +62,8 @@ function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: G
 }
 
 function Heading({ children, level }: { children: ReactNode; level: 1 | 2 }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
+  const fontSizes = font.size;
   return (
     <Text
       role="heading"

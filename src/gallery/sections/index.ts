@@ -7,4 +7,4 @@ import prices from './prices';
 import stations from './stations';
 import theme from './theme';
 
-export const sections: GallerySection[] = [theme, icons, atoms, localisation, prices, stations];
+export const sections: GallerySection[] = [localisation, prices, stations, theme, icons, atoms];

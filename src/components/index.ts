@@ -1,0 +1,5 @@
+// The kit's molecules and widgets; each name joins when it is built.
+export { ScrollableContainer } from './layout/ScrollableContainer';
+export { ScrollView } from './layout/ScrollView';
+export { AddToWallet } from '../screens/afterSale/wallet/AddToWallet';
+export { SeatMapLegend } from '../seatMap/SeatMapLegend';
