@@ -1,7 +1,7 @@
 // The shape the tools hold as the code grows (run by `npm run lint`).
 const PACKAGES = '(core|dev-server|seat-map/core|seat-map/views|web|e2e|src)';
-const ENTRIES = '^(core|dev-server|seat-map/core|seat-map/views)/src/index\\.tsx?$';
-const TESTS = '(^|/)__tests__/';
+const ENTRIES = '^((core|dev-server|seat-map/core|seat-map/views)/src/index|src/index(\\.web)?)\\.tsx?$';
+const TESTS = '(^|/)(__tests__|test-utils)/';
 // Libraries that reach the device through native code: only a platform layer wraps them.
 const NATIVE_LIBRARIES = [
   '@react-native-async-storage',
@@ -44,7 +44,7 @@ module.exports = {
       name: 'other-package-through-its-index-in-tests',
       severity: 'error',
       comment: "Tests may also share the core's test helpers.",
-      from: { path: `^${PACKAGES}/.*__tests__/` },
+      from: { path: `^${PACKAGES}/.*(__tests__|test-utils)/` },
       to: { path: `^${PACKAGES}/`, pathNot: ['^$1/', ENTRIES, '^core/test-utils/'] },
     },
   ],

@@ -7,7 +7,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/coverage/**', 'web/build/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/coverage/**', 'web/dist/**', 'e2e/out/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

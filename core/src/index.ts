@@ -4,6 +4,7 @@ export { Constants } from './constants';
 export { Countries } from './countries';
 export { DateHelpers } from './date';
 export { i18n } from './i18n';
+export * as KeyConversion from './api/caseConversion';
 export { Store } from './store';
 export type { AppDispatch, RootState } from './store';
 export type { CompletionResult, OnComplete } from './store/utils/requestAction';

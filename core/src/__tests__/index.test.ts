@@ -63,6 +63,7 @@ describe('the core index', () => {
         'Countries',
         'DateHelpers',
         'i18n',
+        'KeyConversion',
         'Store',
         'StoreProvider',
         'Theme',

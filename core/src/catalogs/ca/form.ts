@@ -1,0 +1,122 @@
+import type { Catalog } from '../types';
+
+export const form = {
+  birthdate: {
+    accessibilityLabel: '(31/01/2002)',
+    label: 'Data de naixement',
+    placeholder: 'Introdueix la teva data de naixement',
+  },
+  communityCode: {
+    label: 'Comunitat autònoma del document',
+    placeholder: 'Introdueix la Comunitat Autònoma',
+  },
+  confirmEmailAddress: {
+    accessibilityLabel: '(ana.garcia@example.com)',
+    label: 'Confirma la teva correu electrònic',
+    placeholder: 'Escriu la teva adreça electrònica',
+  },
+  destination: {
+    leftText: 'Fins a',
+    searchEnginPlaceholder: 'Estació de destinació',
+    label: 'Estació de destinació',
+    placeholder: 'Tria la teva estació de destinació',
+  },
+  emailAddress: {
+    accessibilityLabel: '(ana.garcia@example.com)',
+    label: 'Correu electrònic',
+    placeholder: 'Escriu la teva adreça electrònica',
+  },
+  errors: {
+    ageMatchBaby: 'Els bebès han de tenir 3 anys o menys',
+    ageMatchChild: 'Els nens han de tenir 13 anys o menys',
+    bookingNumberFormat: 'Introdueix els 6 caràcters, per exemple: A1BC23',
+    ageMatchUser: 'Has de tenir almenys 14 anys',
+    cgu: "Has d'acceptar les condicions d'ús per continuar",
+    cgv: "Has d'acceptar les condicions de venda per continuar",
+    favouritePassengerConsent: 'Has de marcar aquesta casella per continuar',
+    fieldRequired: 'Camp obligatori',
+    fieldSemicolon: "Assegura't de no introduir caràcters especials com ;",
+    generic: 'Vaja! Sembla que hi ha un petit error…',
+    inboundLowerThanOutbound:
+      "La data del bitllet de tornada no pot ser anterior a la del bitllet d'anada.",
+    invalidBirthDateFormat: 'Format no vàlid',
+    invalidConfirmEmail: 'Les adreces electròniques han de coincidir',
+    invalidEmailFormat: 'Introdueix una adreça electrònica vàlida, com ana.garcia@example.com',
+    invalidFirstNameLimit: 'El nom ha de tenir entre 2 i 50 caràcters',
+    invalidFormat: 'Format no vàlid',
+    invalidLastNameLimit: 'Els cognoms han de tenir entre 2 i 50 caràcters',
+    invalidNickNameFormat: 'Els caràcters possibles són lletres, "-" i "\'"',
+    invalidNickNameLimit: "L'àlies ha de tenir entre 2 i 30 caràcters.",
+    invalidNumber: 'Introdueix un número vàlid',
+    invalidPhoneNumberFormat: 'Format de número de telèfon no vàlid',
+    invalidVoucher: 'Val o codi promocional no vàlid',
+    mandatory: 'Camp obligatori',
+    maxBabies: 'Les reserves estan limitades a un bebè per adult.',
+    maxChildren: 'Màxim 2 nens per adult. Per afegir més nens, afegeix un viatger GENERAL.',
+    maxPAX: 'Reserves limitades a 9 persones. Per a grups més grans, fes una altra reserva.',
+    maxUFR: 'Les reserves que inclouen un viatger en cadira de rodes estan limitades a 2 viatgers.',
+    minAdults: "La teva reserva ha d'incloure almenys 1 viatger adult.",
+    nameLong: 'Format no vàlid',
+    nameShort: 'Format no vàlid',
+    newsletterTerms: 'Accepta les condicions comercials per validar',
+    passwordMinLength: 'Almenys 8 caràcters',
+    passwordMismatch: 'Aquesta contrasenya no coincideix',
+    passwordMustDifferFromPreviousPassword: "La contrasenya ha de ser diferent de l'anterior",
+    passwordMustNotIncludeEmail: "No ha de contenir l'adreça electrònica",
+    passwordWithDigit: 'Almenys 1 número',
+    passwordWithLowerLetter: 'Almenys 1 lletra minúscula',
+    passwordWithSpecialChar: 'Almenys 1 caràcter especial (:;./...)',
+    passwordWithUpperletter: 'Almenys 1 lletra majúscula',
+    underflowAdults: 'Reserva limitada a 2 nens i un bebè per adult.',
+    unsecurePassword: 'La contrasenya no compleix les regles mínimes de seguretat',
+    wheelchairUserMaxPAX:
+      'Les reserves que inclouen un viatger en cadira de rodes estan limitades a 2 persones.',
+    wheelchairUserMinChild:
+      "S'ha indicat un nen com a viatger en cadira de rodes. No es pot desmarcar.",
+    wheelchairUserNoBabyAllowed:
+      'Les reserves que inclouen un viatger en cadira de rodes no permeten afegir un bebè',
+    wheelchairUserNoChildAllowed:
+      'Les reserves que inclouen un viatger en cadira de rodes no permeten afegir un nen',
+    wheelchairUserResetWarning:
+      'Les reserves que inclouen un viatger en cadira de rodes estan limitades a 2 persones.\nSi continues, perdràs les dades que ja hagis introduït.',
+  },
+  familyCard: {
+    label: 'Número de descompte de família nombrosa',
+    placeholder: 'Introdueix el número de targeta',
+  },
+  firstName: { label: 'Nom', placeholder: 'Escriu el teu nom' },
+  id: {
+    label: "Número de documento d'identitat",
+    placeholder: 'Introdueix el número de document d’identitat',
+  },
+  idType: {
+    label: 'DOCUMENT D’IDENTITAT',
+    placeholder: "Selecciona el tipus de document d'identitat",
+  },
+  inboundDate: {
+    leftText: 'Volta',
+    label: 'Data de tornada',
+    searchEnginPlaceholder: 'DD/MM/AA',
+    placeholder: 'dd/mm/aaaa',
+  },
+  lastName: { label: 'Cognoms', placeholder: 'Escriu el teu cognom' },
+  origin: {
+    leftText: 'Des de',
+    searchEnginPlaceholder: "Estació d'origen",
+    label: "Estació d'origen",
+    placeholder: "Tria la teva estació d'origen",
+  },
+  outboundDate: {
+    leftText: 'Anada',
+    label: 'Data de sortida',
+    searchEnginPlaceholder: 'DD/MM/AA',
+    placeholder: 'dd/mm/aaaa',
+  },
+  phoneNumber: {
+    label: 'Número de telèfon',
+    placeholder: 'Escriu el teu número de telèfon',
+    searchPlaceholder: 'Introduïu el nom del país',
+  },
+  postCode: { label: 'Post Code', placeholder: 'Post Code' },
+  travelers: { label: 'Viatgers' },
+} as const satisfies Catalog['form'];

@@ -1,0 +1,212 @@
+/* eslint-disable no-console */
+// The browser checks: every gallery section in every language, in Chromium, against the
+// stand-in of the back-end, then a reload that must restore the saved stations.
+import { startDevServer } from '@korvane/dev-server';
+import axe from 'axe-core';
+import { mkdir, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { ensureBuild } from './freshBuild';
+import {
+  accessibilityViolations,
+  afterPaint,
+  goToHash,
+  isSectionDrawn,
+  itemsOf,
+  listedSections,
+  showsText,
+  storedItem,
+  testIdSelector,
+} from './page';
+import { checkSavedStations } from './savedState';
+import { serveFolder } from './staticServer';
+
+const REPOSITORY = resolve(__dirname, '../..');
+const OUT = join(REPOSITORY, 'e2e/out');
+const LANGUAGES = ['es', 'ca', 'en'] as const;
+const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
+const WAIT_MS = 10_000;
+const STATIONS_LIST = 'gallery.stations.list';
+const STATIONS_STATUS = 'gallery.stations.status';
+
+interface Visit {
+  name: string;
+  failures: string[];
+  warnings: string[];
+}
+
+const describe = (problem: unknown) =>
+  problem instanceof Error ? (problem.message.split('\n')[0] ?? '') : String(problem);
+
+/** Records what the page reports into the visit under way. */
+function watchPage(page: Page, current: () => Visit) {
+  page.on('console', (message) => {
+    const text = `console ${message.type()}: ${message.text()}`;
+    if (message.type() === 'error') current().failures.push(text);
+    else if (message.type() === 'warning') current().warnings.push(text);
+  });
+  page.on('pageerror', (error) => current().failures.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) =>
+    current().failures.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
+  );
+}
+
+async function checkAccessibility(page: Page, visit: Visit) {
+  for (const finding of await page.evaluate(accessibilityViolations)) {
+    const where = finding.nodes.map((node) => node.target.join(' ')).join(', ');
+    const line = `axe ${finding.impact ?? 'unrated'} ${finding.id}: ${finding.help} (${where})`;
+    if (BLOCKING_IMPACTS.includes(finding.impact ?? '')) visit.failures.push(line);
+    else visit.warnings.push(line);
+  }
+}
+
+/** One section in one language: drawn, without accessibility fault, photographed. */
+async function visitSection(page: Page, id: string, language: string, visit: Visit) {
+  await page.evaluate(goToHash, `#/gallery/${id}?lang=${language}`);
+  await page.waitForFunction(
+    isSectionDrawn,
+    { testId: `gallery.section.${id}`, language },
+    { timeout: WAIT_MS },
+  );
+  if (id === 'stations') {
+    await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
+  }
+  await page.evaluate(afterPaint);
+  await checkAccessibility(page, visit);
+  await page.screenshot({ path: join(OUT, `${id}-${language}.png`), fullPage: true });
+}
+
+/**
+ * The stations drawn are saved encrypted, and a reload draws them again from the saved state
+ * before the stand-in hears a single request.
+ */
+async function checkRestoredStations(page: Page, standInRequests: string[], visit: Visit) {
+  await page.evaluate(goToHash, '#/gallery/stations');
+  await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
+  const shown = await page.evaluate(itemsOf, STATIONS_LIST);
+  await checkSavedStations(() => page.evaluate(storedItem, 'persist:root'), shown, visit.failures);
+
+  const requestsBefore = standInRequests.length;
+  await page.reload();
+  await page.waitForFunction(
+    showsText,
+    { testId: STATIONS_STATUS, text: 'from the saved state' },
+    { timeout: WAIT_MS },
+  );
+  const restored = await page.evaluate(itemsOf, STATIONS_LIST);
+  await page.screenshot({ path: join(OUT, 'stations-restored.png'), fullPage: true });
+  if (restored.join('\n') !== shown.join('\n')) {
+    visit.failures.push(`${restored.length} stations restored where ${shown.length} were shown`);
+  }
+  // Nothing may have asked the stand-in before the restored list was drawn.
+  const asked = standInRequests.slice(requestsBefore);
+  if (asked.length > 0) visit.failures.push(`the stand-in was asked: ${asked.join('; ')}`);
+}
+
+async function checkAll(browser: Browser, pageURL: string, standInRequests: string[]) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const page = await context.newPage();
+  const visits: Visit[] = [];
+  let visit: Visit = { name: '', failures: [], warnings: [] };
+  watchPage(page, () => visit);
+  const step = async (name: string, check: () => Promise<void>) => {
+    visit = { name, failures: [], warnings: [] };
+    visits.push(visit);
+    await check().catch((problem: unknown) => visit.failures.push(describe(problem)));
+  };
+
+  let sectionIds: string[] = [];
+  await step('index', async () => {
+    await page.goto(pageURL);
+    await page.waitForSelector(testIdSelector('gallery.index'), { timeout: WAIT_MS });
+    await page.addScriptTag({ content: axe.source });
+    sectionIds = await page.evaluate(listedSections, 'gallery.index.');
+    if (sectionIds.length === 0) visit.failures.push('the gallery index lists no section');
+    await checkAccessibility(page, visit);
+    await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
+  });
+  for (const language of LANGUAGES) {
+    for (const id of sectionIds) {
+      await step(`${id} [${language}]`, () => visitSection(page, id, language, visit));
+    }
+  }
+  await step('an unknown section', async () => {
+    await page.evaluate(goToHash, '#/gallery/no-such-section');
+    await page.waitForSelector(testIdSelector('gallery.missing'), { timeout: WAIT_MS });
+  });
+  await step('stations restored after a reload', () =>
+    checkRestoredStations(page, standInRequests, visit),
+  );
+  await context.close();
+  return visits;
+}
+
+function report(visits: readonly Visit[]): boolean {
+  for (const { name, failures, warnings } of visits) {
+    console.log(`${failures.length === 0 ? '  ok  ' : '  FAIL'} ${name}`);
+    for (const line of failures) console.log(`         ✗ ${line}`);
+    for (const line of warnings) console.log(`         ! ${line}`);
+  }
+  const failed = visits.filter(({ failures }) => failures.length > 0).length;
+  console.log(`Screenshots in ${OUT}`);
+  console.log(`${visits.length - failed} passed, ${failed} failed`);
+  return failed === 0;
+}
+
+async function main(): Promise<boolean> {
+  const started = performance.now();
+  const build = await ensureBuild(REPOSITORY);
+  const built = performance.now();
+  await rm(OUT, { recursive: true, force: true });
+  await mkdir(OUT, { recursive: true });
+
+  const standInRequests: string[] = [];
+  const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
+  const site = await serveFolder(join(REPOSITORY, 'web/dist'));
+  let visits: Visit[] = [];
+  try {
+    const found = await findChromium();
+    const browser = await chromium.launch({
+      executablePath: found.executablePath,
+      args: [...CHROMIUM_FLAGS],
+      headless: true,
+    });
+    try {
+      console.log(
+        `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
+      );
+      const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+      visits = await checkAll(browser, pageURL, standInRequests);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await site.close();
+    await standIn.close();
+  }
+  const passed = report(visits);
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const ended = performance.now();
+  console.log(
+    `Browser checks took ${seconds(ended - started)} (build ${seconds(built - started)}, browser ${seconds(ended - built)})`,
+  );
+  return passed;
+}
+
+main().then(
+  (passed) => {
+    process.exitCode = passed ? 0 : 1;
+  },
+  (problem: unknown) => {
+    console.error(problem instanceof Error ? (problem.stack ?? problem.message) : problem);
+    process.exitCode = 1;
+  },
+);

@@ -1,0 +1,86 @@
+// What the checks read inside the page. The functions run in the browser; the project is
+// compiled without the DOM library, so they name the few members they use.
+import type { Result as AxeResult, RunOptions as AxeRunOptions } from 'axe-core';
+
+interface PageElement {
+  textContent: string | null;
+  getAttribute(name: string): string | null;
+}
+
+interface PageGlobals {
+  document: {
+    documentElement: { lang: string };
+    querySelector(selector: string): PageElement | null;
+    querySelectorAll(selector: string): ArrayLike<PageElement>;
+  };
+  localStorage: { getItem(key: string): string | null };
+  location: { hash: string };
+  requestAnimationFrame(callback: () => void): void;
+  axe: { run(context: unknown, options: AxeRunOptions): Promise<{ violations: AxeResult[] }> };
+}
+
+// Each function is sent to the page as its source text, so each one reaches the page's globals
+// itself rather than through a shared helper.
+
+export const testIdSelector = (testId: string) => `[data-testid="${testId}"]`;
+
+/** Whether the section is drawn, in that language (the page's `lang` follows the language drawn). */
+export const isSectionDrawn = ({
+  testId,
+  language,
+}: {
+  testId: string;
+  language: string;
+}): boolean =>
+  (globalThis as unknown as PageGlobals).document.documentElement.lang === language &&
+  (globalThis as unknown as PageGlobals).document.querySelector(`[data-testid="${testId}"]`) !==
+    null;
+
+/** The address segments of the sections the index links to. */
+export const listedSections = (prefix: string): string[] =>
+  Array.from(
+    (globalThis as unknown as PageGlobals).document.querySelectorAll(`[data-testid^="${prefix}"]`),
+  ).map((element) => (element.getAttribute('data-testid') ?? '').slice(prefix.length));
+
+/** Whether the element's text holds that piece. */
+export const showsText = ({ testId, text }: { testId: string; text: string }): boolean =>
+  (
+    (globalThis as unknown as PageGlobals).document.querySelector(`[data-testid="${testId}"]`)
+      ?.textContent ?? ''
+  ).includes(text);
+
+export const textOf = (testId: string): string =>
+  (globalThis as unknown as PageGlobals).document.querySelector(`[data-testid="${testId}"]`)
+    ?.textContent ?? '';
+
+/** The texts of the list's items. */
+export const itemsOf = (testId: string): string[] =>
+  Array.from(
+    (globalThis as unknown as PageGlobals).document.querySelectorAll(
+      `[data-testid="${testId}"] > *`,
+    ),
+  ).map((element) => element.textContent ?? '');
+
+export const goToHash = (hash: string): void => {
+  (globalThis as unknown as PageGlobals).location.hash = hash;
+};
+
+export const storedItem = (key: string): string | null =>
+  (globalThis as unknown as PageGlobals).localStorage.getItem(key);
+
+/** Resolves once two frames have been drawn, so what was committed is also painted. */
+export const afterPaint = (): Promise<void> =>
+  new Promise((resolve) =>
+    (globalThis as unknown as PageGlobals).requestAnimationFrame(() =>
+      (globalThis as unknown as PageGlobals).requestAnimationFrame(() => resolve()),
+    ),
+  );
+
+/** The accessibility findings of the whole page, violations only. */
+export const accessibilityViolations = async (): Promise<AxeResult[]> =>
+  (
+    await (globalThis as unknown as PageGlobals).axe.run(
+      (globalThis as unknown as PageGlobals).document,
+      { resultTypes: ['violations'] },
+    )
+  ).violations;

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithApp } from '../../../test-utils/render';
+import atoms from '../atoms';
+import icons from '../icons';
+import theme from '../theme';
+
+describe('the kit gallery sections', () => {
+  it('shows both palettes, the scales and the text forms', () => {
+    renderWithApp(<theme.Component />);
+    expect(screen.getByText('Normal palette (in use)')).toBeOnTheScreen();
+    expect(screen.getByText('Contrast palette')).toBeOnTheScreen();
+    expect(screen.getAllByText('#2C7BB6')).toHaveLength(3);
+    expect(screen.getByText('label (asked xl, drawn s)')).toBeOnTheScreen();
+  });
+
+  it('draws every icon and every picture', () => {
+    renderWithApp(<icons.Component />);
+    expect(screen.getByText('Icons (174), default colour')).toBeOnTheScreen();
+    expect(screen.getByText('Pictures (38), at their own sizes')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('ttt48')).toHaveLength(2);
+    expect(screen.getByLabelText('hourglass')).toBeOnTheScreen();
+    expect(screen.getByLabelText('whatsAppLogo')).toBeOnTheScreen();
+  });
+});
+
+describe('the atoms section', () => {
+  it('draws every atom in its states', () => {
+    renderWithApp(<atoms.Component />);
+    expect(screen.getByText('Gratuito')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('checkbox')).toHaveLength(6);
+    expect(screen.getAllByTestId('aztec-code')).toHaveLength(2);
+    expect(screen.getByText('Apellidos *')).toBeOnTheScreen();
+  });
+});

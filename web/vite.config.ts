@@ -1,0 +1,90 @@
+import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Platform files first, as Metro picks them for the web platform.
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The stand-in's fixed address (`npm start -w @korvane/dev-server`); a page may name another
+// loopback address in its own query (see the web build settings of the core).
+const STAND_IN_URL = 'http://127.0.0.1:4010';
+
+/**
+ * What the web build reads as its build settings. It only ever talks to the local stand-in, so
+ * it carries the stand-in's test account and no value of the environment: a developer's real
+ * credentials must not end up in a static bundle.
+ */
+const buildSettings = (): Record<string, string> => ({
+  DATA_API_URL: STAND_IN_URL,
+  SEARCH_API_URL: STAND_IN_URL,
+  SALES_API_URL: STAND_IN_URL,
+  API_USER_NAME: DEFAULT_CREDENTIALS.username,
+  API_PASSWORD: DEFAULT_CREDENTIALS.password,
+  ENV: 'web',
+});
+
+// Libraries marked for React Server Components keep a 'use client' line the bundle drops.
+const isUseClientWarning = (warning: { code?: string; message: string }) =>
+  warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client');
+
+const reactNativeShim = here('./src/react-native-shim.js');
+
+/** Gives the optimizer of the dev server the same `react-native` shim as the build. */
+const optimizerAlias = (): Plugin => ({
+  name: 'korvane:react-native-shim',
+  enforce: 'pre',
+  resolveId: (source) => (source === 'react-native' ? reactNativeShim : null),
+});
+
+export default defineConfig(({ mode }) => ({
+  root: here('.'),
+  envDir: false,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...Object.fromEntries(
+      Object.entries(buildSettings()).map(([key, value]) => [
+        `import.meta.env.${key}`,
+        JSON.stringify(value),
+      ]),
+    ),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+    extensions: EXTENSIONS,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: EXTENSIONS },
+      plugins: [optimizerAlias()],
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (isUseClientWarning(warning)) return;
+        warn(warning);
+      },
+    },
+  },
+  logLevel: 'info',
+}));
