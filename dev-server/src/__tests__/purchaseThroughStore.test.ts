@@ -327,14 +327,15 @@ describe('a purchase with faults on the way', () => {
       store,
       (current) => selectors.optionsStatusSelector('outbound')(current) !== 'loading',
     );
+    // A body cut short is no JSON: the client ends the ok answer as its failure "UNKNOWN_ERROR".
     expect(state.sale.options.outbound).toMatchObject({
       status: 'error',
-      error: 'Invalid response data',
+      error: 'UNKNOWN_ERROR',
     });
 
     server.faults.turnOn({ fault: 'malformed', path: '/api/Sale/:bookingNumber/addvoucher' });
     const added = await request(store, (done) => actions.addBookingVoucher('BIENVENIDA10', done));
-    expect(failureOf(added)).toBe('unknown');
+    expect(failureOf(added)).toBe('UNKNOWN_ERROR');
     expect(selectors.bookingVouchersSelector(store.getState())).toEqual([]);
     server.faults.clear();
 
