@@ -1,4 +1,4 @@
-import type { ValidationErrors } from '@korvane/core';
+import type { ValidatorsTypes } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -17,7 +17,7 @@ export const FUNCTION_CHILD_WARNING =
 
 const pathText = (path: PathLike): string => toLibraryPath(typeof path === 'string' ? path : path._path);
 
-const hasErrors = (errors: ValidationErrors | void): boolean =>
+const hasErrors = (errors: ValidatorsTypes.ValidationErrors | void): boolean =>
   errors !== undefined && errors !== null && Object.keys(errors).length > 0;
 
 /** A form: its values, validation and submission, and the registry of its fields. */

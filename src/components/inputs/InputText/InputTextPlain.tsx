@@ -4,10 +4,8 @@ import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { memo, useCallback, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
-  NativeSyntheticEvent,
   StyleProp,
   TextInput,
-  TextInputFocusEventData,
   TextInputProps,
   TextStyle,
   View,
@@ -104,7 +102,8 @@ interface InputTextOwnProps {
 export type InputTextProps = InputTextOwnProps &
   Omit<TextInputProps, keyof InputTextOwnProps | 'ref'>;
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 const applyFormat = (text: string, format: InputTextProps['format']): string => {
   if (format === undefined) return text;
@@ -196,7 +195,7 @@ function InputTextComponent({
     [onFocus],
   );
   const handleBlur = useCallback(
-    (event: FocusEvent) => {
+    (event: BlurEvent) => {
       setFocused(false);
       onBlur?.(event);
     },
@@ -293,7 +292,7 @@ function InputTextComponent({
         {...rest}
         {...row?.fixed}
         mask={row?.pattern}
-        keyboardType={row?.keyboardType ?? rest.keyboardType}
+        keyboardType={row?.keyboardType ?? keyboardType}
         refInput={fieldRef}
         value={value}
         onChangeText={(_formatted, extracted) => change(extracted ?? '')}
