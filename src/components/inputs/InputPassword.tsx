@@ -106,7 +106,9 @@ export function InputPassword({ rules, ...props }: InputPasswordProps) {
               <Icon
                 name={rule.isValid ? 'check16' : 'cross16'}
                 size={RULE_ICON_SIZE}
-                color={rule.isValid ? theme.colors.state.success.main : theme.colors.state.error.main}
+                color={
+                  rule.isValid ? theme.colors.state.success.main : theme.colors.state.error.main
+                }
                 onLeft
               />
               <Text size="s">{rule.label}</Text>

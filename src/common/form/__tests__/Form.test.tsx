@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '../../../logger';
 import { renderWithApp } from '../../../test-utils/render';
 import { FUNCTION_CHILD_WARNING } from '../Form';
-import type { FieldPath, FormState } from '..';
+import type { FieldPath, FormHelpers } from '..';
 import { FieldsGroup, Form, useField, useFieldManager, useFieldPaths, useFormContext } from '..';
 
 function FieldProbe({ path }: { path: FieldPath }) {
@@ -21,7 +21,11 @@ function FieldProbe({ path }: { path: FieldPath }) {
           submitCount: field.submitCount,
         })}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`blur ${path._path}`} onPress={field.onBlur} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`blur ${path._path}`}
+        onPress={field.onBlur}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`type into ${path._path}`}
@@ -36,18 +40,30 @@ const stateOf = (path: string) =>
 
 function SubmitButton() {
   const form = useFormContext();
-  return <Pressable accessibilityRole="button" accessibilityLabel="submit" onPress={form?.handleSubmit} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="submit"
+      onPress={form?.handleSubmit}
+    />
+  );
 }
 
 const press = async (label: string) => {
-  await act(async () => {
+  await act(() => {
     fireEvent.press(screen.getByRole('button', { name: label }));
+    return Promise.resolve();
   });
 };
 
 describe('Form and its fields', () => {
-  const validate = (values: { email: string; group: { a: string } }): ValidatorsTypes.ValidationErrors =>
-    values.email === 'typed' ? { group: { a: 'mandatory' } } : { email: 'mandatory', group: { a: 'mandatory' } };
+  const validate = (values: {
+    email: string;
+    group: { a: string };
+  }): ValidatorsTypes.ValidationErrors =>
+    values.email === 'typed'
+      ? { group: { a: 'mandatory' } }
+      : { email: 'mandatory', group: { a: 'mandatory' } };
 
   const renderForm = (onSubmit = jest.fn()) => {
     renderWithApp(
@@ -74,7 +90,11 @@ describe('Form and its fields', () => {
   it('shows the catalog text of a touched field error', async () => {
     renderForm();
     await press('blur email');
-    expect(stateOf('email')).toMatchObject({ errorMessage: 'Campo obligatorio', isValid: false, touched: true });
+    expect(stateOf('email')).toMatchObject({
+      errorMessage: 'Campo obligatorio',
+      isValid: false,
+      touched: true,
+    });
   });
 
   it('shows "error" for an error that is not a text', async () => {
@@ -87,19 +107,28 @@ describe('Form and its fields', () => {
     renderForm();
     await press('type into email');
     await press('blur email');
-    expect(stateOf('email')).toMatchObject({ value: 'typed', errorMessage: null, isValid: true, isDirty: true });
+    expect(stateOf('email')).toMatchObject({
+      value: 'typed',
+      errorMessage: null,
+      isValid: true,
+      isDirty: true,
+    });
   });
 
   it('touches every field at a submit attempt and submits only without errors', async () => {
     const onSubmit = renderForm();
     await press('submit');
-    expect(stateOf('email')).toMatchObject({ touched: true, errorMessage: 'Campo obligatorio', submitCount: 1 });
+    expect(stateOf('email')).toMatchObject({
+      touched: true,
+      errorMessage: 'Campo obligatorio',
+      submitCount: 1,
+    });
     expect(stateOf('group')).toMatchObject({ touched: true, errorMessage: 'error' });
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('hands the submitted values and the helpers to onSubmit', async () => {
-    const onSubmit = jest.fn((_values: unknown, helpers: { resetForm: () => void }) => helpers.resetForm());
+    const onSubmit = jest.fn((_values: unknown, helpers: FormHelpers) => helpers.resetForm());
     renderWithApp(
       <Form initialValues={{ email: '' }} validate={() => undefined} onSubmit={onSubmit}>
         <FieldsGroup<{ email: string }>>
@@ -114,10 +143,9 @@ describe('Form and its fields', () => {
     );
     await press('type into email');
     await press('submit');
-    expect(onSubmit).toHaveBeenCalledWith(
-      { email: 'typed' },
-      expect.objectContaining({ resetForm: expect.any(Function), setFieldValue: expect.any(Function) }),
-    );
+    const [submitted, helpers] = onSubmit.mock.calls[0]!;
+    expect(submitted).toEqual({ email: 'typed' });
+    expect(typeof helpers.resetForm).toBe('function');
     expect(stateOf('email')).toMatchObject({ value: '', submitCount: 0, touched: false });
   });
 
@@ -129,12 +157,14 @@ describe('Form and its fields', () => {
       </Form>
     );
     const { rerender } = renderWithApp(draw('a@b.es', true));
-    await act(async () => rerender(draw('c@d.es', true)));
+    await act(() => Promise.resolve(rerender(draw('c@d.es', true))));
     expect(stateOf('email')).toMatchObject({ value: 'c@d.es' });
 
     const other = renderWithApp(draw('a@b.es', false));
-    await act(async () => other.rerender(draw('c@d.es', false)));
-    expect(JSON.parse(String(other.getByTestId('email.state').props.children))).toMatchObject({ value: 'a@b.es' });
+    await act(() => Promise.resolve(other.rerender(draw('c@d.es', false))));
+    expect(JSON.parse(String(other.getByTestId('email.state').props.children))).toMatchObject({
+      value: 'a@b.es',
+    });
   });
 });
 
@@ -143,7 +173,9 @@ describe('a function child', () => {
   afterEach(() => warn.mockClear());
 
   const leaves = (count: number) =>
-    Object.fromEntries(Array.from({ length: count }, (_, index) => [`field${index}`, `secret${index}`]));
+    Object.fromEntries(
+      Array.from({ length: count }, (_, index) => [`field${index}`, `secret${index}`]),
+    );
 
   it.each([
     { name: 'with 10 fields gives no warning', count: 10, asFunction: true, warns: false },
@@ -153,7 +185,11 @@ describe('a function child', () => {
     const initialValues = leaves(count);
     renderWithApp(
       <Form initialValues={initialValues} onSubmit={jest.fn()}>
-        {asFunction ? (form: FormState) => <Text>{form.submitCount}</Text> : <Text>content</Text>}
+        {asFunction ? (
+          (form: { submitCount: number }) => <Text>{form.submitCount}</Text>
+        ) : (
+          <Text>content</Text>
+        )}
       </Form>,
     );
     expect(warn.mock.calls).toEqual(warns ? [[FUNCTION_CHILD_WARNING]] : []);

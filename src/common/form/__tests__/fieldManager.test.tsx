@@ -19,7 +19,9 @@ jest.mock('../../../platform/screenReader', () => ({
   },
 }));
 
-const { moveFocusTo } = jest.requireMock<{ moveFocusTo: jest.Mock }>('../../../platform/screenReader');
+const { moveFocusTo } = jest.requireMock<{ moveFocusTo: jest.Mock }>(
+  '../../../platform/screenReader',
+);
 // The toolkit's stand-in elements share one set of native methods.
 const nativeMethods = jest.requireActual<{ default: Record<string, jest.Mock> }>(
   '@react-native/jest-preset/jest/MockNativeMethods',
@@ -39,7 +41,13 @@ function BoxField({ fieldPath }: { fieldPath: FieldPath }) {
 
 function Submit() {
   const form = useFormContext();
-  return <Pressable accessibilityRole="button" accessibilityLabel="submit" onPress={form?.handleSubmit} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="submit"
+      onPress={form?.handleSubmit}
+    />
+  );
 }
 
 type Values = { a: string; b: string; box: boolean; c: string };
@@ -138,8 +146,9 @@ describe('a field in error', () => {
       </Scrolling>,
     );
     const submit = async () => {
-      await act(async () => {
+      await act(() => {
         fireEvent.press(screen.getByRole('button', { name: 'submit' }));
+        return Promise.resolve();
       });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(99);

@@ -44,7 +44,11 @@ export function InputTextField({
       onSubmit={canSubmitWithReturnKey ? form?.handleSubmit : undefined}
       {...rest}
       onBlur={handleBlur}
-      errorMessage={typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : manager.errorMessage}
+      errorMessage={
+        typeof errorMessage === 'string' && errorMessage !== ''
+          ? errorMessage
+          : manager.errorMessage
+      }
     />
   );
 }
