@@ -15,19 +15,9 @@ import {
   RoundedBox,
   Text,
 } from '../../components/atoms';
-import styled, { activeTheme, styledText, useTheme } from '../../components/styling';
+import { activeTheme, styledText, useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
-
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
-
-const Heading = styledText({ size: 'l', weight: 'bold' })`
-  margin-top: ${activeTheme.spaces.s}px;
-  margin-bottom: ${activeTheme.spaces.xxs}px;
-`;
+import { Heading, Row } from './kitLayout';
 
 const Caption = styledText({ size: 'xs' })`
   margin-top: ${activeTheme.spaces.xxxs}px;
