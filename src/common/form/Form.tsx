@@ -1,4 +1,4 @@
-import type { ValidationErrors } from '@korvane/core';
+import type { ValidatorsTypes } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -15,9 +15,10 @@ export const FUNCTION_CHILD_LEAF_LIMIT = 10;
 export const FUNCTION_CHILD_WARNING =
   'Form: children should not be given as a function in a form with so many fields; draw the fields as components that read the form themselves.';
 
-const pathText = (path: PathLike): string => toLibraryPath(typeof path === 'string' ? path : path._path);
+const pathText = (path: PathLike): string =>
+  toLibraryPath(typeof path === 'string' ? path : path._path);
 
-const hasErrors = (errors: ValidationErrors | void): boolean =>
+const hasErrors = (errors: ValidatorsTypes.ValidationErrors | void): boolean =>
   errors !== undefined && errors !== null && Object.keys(errors).length > 0;
 
 /** A form: its values, validation and submission, and the registry of its fields. */
@@ -53,7 +54,7 @@ export function Form<V extends FormValues>({
   const errors = useMemo(() => validate?.(values) ?? undefined, [validate, values]);
 
   const resetForm = useCallback<FormHelpers<V>['resetForm']>(
-    (next) => reset(next?.values ?? (defaultValues as V)),
+    (next) => reset(next?.values ?? defaultValues),
     [reset, defaultValues],
   );
   const setFieldValue = useCallback<FormHelpers<V>['setFieldValue']>(
@@ -86,7 +87,18 @@ export function Form<V extends FormValues>({
       resetForm,
       setFieldValue,
     }),
-    [values, defaultValues, initialValues, errors, submitCount, isSubmitting, handleSubmit, handleChange, resetForm, setFieldValue],
+    [
+      values,
+      defaultValues,
+      initialValues,
+      errors,
+      submitCount,
+      isSubmitting,
+      handleSubmit,
+      handleChange,
+      resetForm,
+      setFieldValue,
+    ],
   );
 
   const fieldMap = useRef(new Map<string, HandleRef>()).current;

@@ -7,7 +7,9 @@ export interface FieldRegistry {
   fieldMap: Map<string, HandleRef>;
   /** Path text to the handle of the field that follows it. */
   nextFields: Readonly<Record<string, HandleRef>>;
-  setNextFields: (update: (current: Readonly<Record<string, HandleRef>>) => Record<string, HandleRef>) => void;
+  setNextFields: (
+    update: (current: Readonly<Record<string, HandleRef>>) => Record<string, HandleRef>,
+  ) => void;
 }
 
 export const OUTSIDE_REGISTRY_MESSAGE =

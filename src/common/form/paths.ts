@@ -57,7 +57,11 @@ function getFields<V extends object>(values: V, prefix: readonly string[] = []):
   }
   return new Proxy(Object.freeze(members), {
     get(target, member, receiver) {
-      if (typeof member !== 'string' || Object.hasOwn(target, member) || PROBED_MEMBERS.has(member)) {
+      if (
+        typeof member !== 'string' ||
+        Object.hasOwn(target, member) ||
+        PROBED_MEMBERS.has(member)
+      ) {
         return Reflect.get(target, member, receiver) as unknown;
       }
       return leaf(joinPath([...prefix, member]));
@@ -67,8 +71,10 @@ function getFields<V extends object>(values: V, prefix: readonly string[] = []):
 
 /** Leaves of a values record: every member that is neither a record nor an array counts one. */
 export function countLeaves(value: unknown): number {
-  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + countLeaves(element), 0);
-  if (isRecord(value)) return Object.values(value).reduce<number>((sum, member) => sum + countLeaves(member), 0);
+  if (Array.isArray(value))
+    return value.reduce<number>((sum, element) => sum + countLeaves(element), 0);
+  if (isRecord(value))
+    return Object.values(value).reduce<number>((sum, member) => sum + countLeaves(member), 0);
   return 1;
 }
 
@@ -82,7 +88,9 @@ export function getIn(source: unknown, path: string): unknown {
     .split('.')
     .reduce<unknown>(
       (node, segment) =>
-        typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[segment] : undefined,
+        typeof node === 'object' && node !== null
+          ? (node as Record<string, unknown>)[segment]
+          : undefined,
       source,
     );
 }

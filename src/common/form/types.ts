@@ -1,4 +1,4 @@
-import type { ValidationErrors } from '@korvane/core';
+import type { ValidatorsTypes } from '@korvane/core';
 import type { ReactNode, RefObject } from 'react';
 import type { FieldPath } from './paths';
 
@@ -20,7 +20,7 @@ export interface FormState<V extends FormValues = FormValues> extends FormHelper
   values: V;
   initialValues: V;
   /** What the form's validation answers for the current values. */
-  errors: ValidationErrors;
+  errors: ValidatorsTypes.ValidationErrors;
   /** Submit attempts so far; each one also counts every field as touched. */
   submitCount: number;
   /** No validation error stands. */
@@ -35,7 +35,7 @@ export interface FormState<V extends FormValues = FormValues> extends FormHelper
 export interface FormProps<V extends FormValues> {
   initialValues: V;
   /** The form's validation: the errors of the values, or nothing when they pass. */
-  validate?: (values: V) => ValidationErrors | void;
+  validate?: (values: V) => ValidatorsTypes.ValidationErrors | void;
   onSubmit: (values: V, helpers: FormHelpers<V>) => unknown;
   /** Start again from `initialValues` whenever a record of other content is given. */
   enableReinitialize?: boolean;

@@ -1,10 +1,9 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { Text as NativeText, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { useAccessibleRef } from '../accessibility/accessibleRefHooks';
 import { Text } from '../atoms/Text';
-import type { MeasurableElement } from '../helpers/useScroll';
 import { useScroll } from '../helpers/useScroll';
 import type { SpacingProps } from '../styling';
 import styled, { activeTheme, spaced, useTheme } from '../styling';
@@ -39,7 +38,7 @@ export function FormError({
 }: FormErrorProps) {
   const theme = useTheme();
   const { accessibleRef, setAccessibleFocus } = useAccessibleRef<NativeText>();
-  const { scrollToElement } = useScroll(accessibleRef as RefObject<MeasurableElement | null>);
+  const { scrollToElement } = useScroll(accessibleRef);
 
   useEffect(() => {
     if (!accessible && !scrollOnMount) return;

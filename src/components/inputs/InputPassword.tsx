@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputFocusEventData } from 'react-native';
 import { Pressable, View } from 'react-native';
 import { withPause } from '../accessibility/accessibilityUtils';
 import { Icon } from '../atoms/Icon';
@@ -55,16 +54,14 @@ const Toggle = styled(Pressable)`
   margin-left: ${activeTheme.spaces.xs}px;
 `;
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
-
 /** The password input: hidden text with a show/hide toggle, and its rules while focused. */
 export function InputPassword({ rules, ...props }: InputPasswordProps) {
   const theme = useTheme();
   const { t } = useIntl();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
-  const onFocus = useCallback((_event: FocusEvent) => setFocused(true), []);
-  const onBlur = useCallback((_event: FocusEvent) => setFocused(false), []);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   const toggle = useCallback(() => setShown((current) => !current), []);
 
   // No catalog text names the toggle: it is spoken as the field's switch, on while shown.
@@ -109,7 +106,9 @@ export function InputPassword({ rules, ...props }: InputPasswordProps) {
               <Icon
                 name={rule.isValid ? 'check16' : 'cross16'}
                 size={RULE_ICON_SIZE}
-                color={rule.isValid ? theme.colors.state.success.main : theme.colors.state.error.main}
+                color={
+                  rule.isValid ? theme.colors.state.success.main : theme.colors.state.error.main
+                }
                 onLeft
               />
               <Text size="s">{rule.label}</Text>

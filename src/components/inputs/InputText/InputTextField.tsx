@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NativeSyntheticEvent, TextInputFocusEventData } from 'react-native';
+import type { TextInputProps } from 'react-native';
 import type { FieldPath } from '../../../common/form';
 import { useFieldManager, useFormContext } from '../../../common/form';
 import type { InputTextProps } from './InputTextPlain';
@@ -27,7 +27,7 @@ export function InputTextField({
   const form = useFormContext();
   const fieldBlur = manager.onBlur;
   const handleBlur = useCallback(
-    (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+    (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
       onBlur?.(event);
       fieldBlur();
     },
@@ -44,7 +44,11 @@ export function InputTextField({
       onSubmit={canSubmitWithReturnKey ? form?.handleSubmit : undefined}
       {...rest}
       onBlur={handleBlur}
-      errorMessage={typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : manager.errorMessage}
+      errorMessage={
+        typeof errorMessage === 'string' && errorMessage !== ''
+          ? errorMessage
+          : manager.errorMessage
+      }
     />
   );
 }

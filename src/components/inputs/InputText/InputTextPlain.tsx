@@ -4,10 +4,8 @@ import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import { memo, useCallback, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
-  NativeSyntheticEvent,
   StyleProp,
   TextInput,
-  TextInputFocusEventData,
   TextInputProps,
   TextStyle,
   View,
@@ -104,7 +102,8 @@ interface InputTextOwnProps {
 export type InputTextProps = InputTextOwnProps &
   Omit<TextInputProps, keyof InputTextOwnProps | 'ref'>;
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 const applyFormat = (text: string, format: InputTextProps['format']): string => {
   if (format === undefined) return text;
@@ -196,7 +195,7 @@ function InputTextComponent({
     [onFocus],
   );
   const handleBlur = useCallback(
-    (event: FocusEvent) => {
+    (event: BlurEvent) => {
       setFocused(false);
       onBlur?.(event);
     },
@@ -215,7 +214,8 @@ function InputTextComponent({
   const row = maskRow(mask);
   const textColour = editable ? theme.colors.common.black : theme.colors.state.disabled.main;
   const iconShift = isPhone ? PHONE_ICON_SHIFT : true;
-  const attentionOnLeft = Boolean(errorMessage) && rightComponent !== undefined && !forceAttentionIconToRight;
+  const attentionOnLeft =
+    Boolean(errorMessage) && rightComponent !== undefined && !forceAttentionIconToRight;
   const attentionOnRight = hasError && (rightComponent === undefined || forceAttentionIconToRight);
   const showsValid = isValid === true && !hideValidIcon && !hasError;
   const fieldRef = onPress ? undefined : (accessibleRef as Ref<TextInput> | undefined);
@@ -237,7 +237,12 @@ function InputTextComponent({
     onSubmitEditing: handleSubmitEditing,
     accessible: true,
     accessibilityLabel: withPause(label, accessibilityInfo, errorMessage, value, accessibilityHint),
-    ...(onPress ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const } : {}),
+    ...(onPress
+      ? {
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants' as const,
+        }
+      : {}),
   };
 
   let field: ReactElement;
@@ -245,15 +250,21 @@ function InputTextComponent({
     field = (
       <NativeInput
         {...fieldSettings}
-        keyboardType={Platform.OS === 'android' && format === 'lowercase' ? 'visible-password' : keyboardType}
+        keyboardType={
+          Platform.OS === 'android' && format === 'lowercase' ? 'visible-password' : keyboardType
+        }
         {...rest}
         ref={fieldRef}
         value={value}
         onChangeText={change}
-        onEndEditing={format === undefined ? rest.onEndEditing : (event) => {
-          change(value ?? '');
-          rest.onEndEditing?.(event);
-        }}
+        onEndEditing={
+          format === undefined
+            ? rest.onEndEditing
+            : (event) => {
+                change(value ?? '');
+                rest.onEndEditing?.(event);
+              }
+        }
       />
     );
   } else if (isCardMask(mask) && maskOptions?.obfuscated) {
@@ -293,7 +304,7 @@ function InputTextComponent({
         {...rest}
         {...row?.fixed}
         mask={row?.pattern}
-        keyboardType={row?.keyboardType ?? rest.keyboardType}
+        keyboardType={row?.keyboardType}
         refInput={fieldRef}
         value={value}
         onChangeText={(_formatted, extracted) => change(extracted ?? '')}
@@ -302,7 +313,11 @@ function InputTextComponent({
   }
 
   const captionWidth = leftText
-    ? leftTextWidth(mask, { os: Platform.OS, language: currentLocale, isDateRightField }, theme.spaces)
+    ? leftTextWidth(
+        mask,
+        { os: Platform.OS, language: currentLocale, isDateRightField },
+        theme.spaces,
+      )
     : undefined;
 
   const box = (
@@ -320,7 +335,10 @@ function InputTextComponent({
       ) : null}
       {leftText ? (
         <>
-          <Caption width={captionWidth} gap={Platform.OS === 'android' ? theme.spaces.xxxs : theme.spaces.xxs}>
+          <Caption
+            width={captionWidth}
+            gap={Platform.OS === 'android' ? theme.spaces.xxxs : theme.spaces.xxs}
+          >
             <Text color={theme.colors.grey.darker} weight="500" size="s">
               {leftText}
             </Text>
@@ -333,7 +351,9 @@ function InputTextComponent({
       {attentionOnRight ? (
         <Icon name="attention16" color={theme.colors.state.error.main} onRight={iconShift} />
       ) : null}
-      {showsValid ? <Icon name="check16" color={theme.colors.primary.main} onRight={iconShift} /> : null}
+      {showsValid ? (
+        <Icon name="check16" color={theme.colors.primary.main} onRight={iconShift} />
+      ) : null}
       {rightComponent}
     </Box>
   );
@@ -368,7 +388,14 @@ function InputTextComponent({
           onPress={onPress}
           disabled={disabled || !clickable}
           accessibilityRole="button"
-          accessibilityLabel={withPause(label, accessibilityInfo, placeholder, errorMessage, value, accessibilityHint)}
+          accessibilityLabel={withPause(
+            label,
+            accessibilityInfo,
+            placeholder,
+            errorMessage,
+            value,
+            accessibilityHint,
+          )}
         >
           {drawnBox}
         </Pressable>

@@ -32,7 +32,11 @@ const CARD_SECURITY_CODE: Partial<TextInputProps> = {
 export const MASKS: Readonly<Record<MaskName, MaskRow>> = Object.freeze({
   date: { pattern: '[00]{/}[00]{/}[0000]', keyboardType: 'number-pad', spokenFormat: 'DD/MM/YYYY' },
   'expiration-date': { pattern: '[00]{/}[00]', keyboardType: 'number-pad', spokenFormat: 'MM/YY' },
-  cardNumber: { pattern: '[0000] [0000] [0000] [0000]', keyboardType: 'number-pad', fixed: CARD_NUMBER },
+  cardNumber: {
+    pattern: '[0000] [0000] [0000] [0000]',
+    keyboardType: 'number-pad',
+    fixed: CARD_NUMBER,
+  },
   cardCryptogram: { pattern: '[000]', keyboardType: 'number-pad', fixed: CARD_SECURITY_CODE },
 });
 

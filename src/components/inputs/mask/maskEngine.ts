@@ -1,9 +1,7 @@
 // Input masks in the "[0]" / "{x}" notation: "[0]" a required digit, "{/}" a fixed character
 // shown and kept in the value, any other character shown but not kept.
 
-type Slot =
-  | { kind: 'digit' }
-  | { kind: 'fixed'; character: string; kept: boolean };
+type Slot = { kind: 'digit' } | { kind: 'fixed'; character: string; kept: boolean };
 
 export type MaskPattern = readonly Slot[];
 
