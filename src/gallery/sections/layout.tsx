@@ -37,7 +37,7 @@ const Action = styled(Pressable)`
   align-self: flex-start;
   margin: ${activeTheme.spaces.xxs}px;
   padding: ${activeTheme.spaces.xxs}px;
-  background-color: ${activeTheme.colors.primary.main};
+  background-color: ${activeTheme.colors.secondary.dark};
 `;
 
 const rows = (count: number, label: string) =>
