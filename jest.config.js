@@ -12,6 +12,7 @@ const esmPackages = [
   'redux-persist',
   'lucide-react-native',
   'styled-components',
+  '@zxing',
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages})/)`];

@@ -23,7 +23,6 @@ const languageOfShortLocale = (short: string): GalleryLanguage | undefined =>
 
 function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string; testID: string }) {
   const { font, spaces } = useGalleryTheme();
-  const fontSizes = font.size;
   return (
     <Pressable
       role="link"
@@ -32,14 +31,13 @@ function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string;
       onPress={() => goToHash(galleryHash(to))}
       style={{ paddingVertical: spaces.xxxs }}
     >
-      <Text style={[styles.link, { fontSize: fontSizes.m }]}>{label}</Text>
+      <Text style={[styles.link, { fontSize: font.size.m }]}>{label}</Text>
     </Pressable>
   );
 }
 
 function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: GalleryLanguage }) {
   const { font, spaces } = useGalleryTheme();
-  const fontSizes = font.size;
   return (
     <View role="radiogroup" accessibilityLabel="Language" style={styles.row}>
       {(Object.keys(LANGUAGE_NAMES) as GalleryLanguage[]).map((language) => (
@@ -52,7 +50,7 @@ function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: G
           onPress={() => goToHash(galleryHash({ ...address, language }))}
           style={{ paddingVertical: spaces.xxxs, marginRight: spaces.xs }}
         >
-          <Text style={[language === shown && styles.chosen, { fontSize: fontSizes.m }]}>
+          <Text style={[language === shown && styles.chosen, { fontSize: font.size.m }]}>
             {LANGUAGE_NAMES[language]}
           </Text>
         </Pressable>
@@ -63,14 +61,13 @@ function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: G
 
 function Heading({ children, level }: { children: ReactNode; level: 1 | 2 }) {
   const { font, spaces } = useGalleryTheme();
-  const fontSizes = font.size;
   return (
     <Text
       role="heading"
       aria-level={level}
       style={[
         styles.chosen,
-        { fontSize: level === 1 ? fontSizes.xl : fontSizes.l, marginBottom: spaces.xxs },
+        { fontSize: level === 1 ? font.size.xl : font.size.l, marginBottom: spaces.xxs },
       ]}
     >
       {children}

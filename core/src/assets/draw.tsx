@@ -26,6 +26,7 @@ export const glyphIcon = (Glyph: LucideIcon, size: number, strokeWidth = 2): Ico
     height = size,
     style,
     title,
+    accessibilityLabel,
     pointerEvents,
   }: DrawingProps) {
     return (
@@ -36,7 +37,7 @@ export const glyphIcon = (Glyph: LucideIcon, size: number, strokeWidth = 2): Ico
         strokeWidth={strokeWidth}
         pointerEvents={pointerEvents}
         title={title}
-        {...drawingAccessibility(title)}
+        {...drawingAccessibility(accessibilityLabel ?? title)}
       />
     );
   }
@@ -63,6 +64,7 @@ export const drawn = (
     height = size[1],
     style,
     title,
+    accessibilityLabel,
     pointerEvents,
   }: DrawingProps) {
     return (
@@ -71,7 +73,7 @@ export const drawn = (
         height={height}
         viewBox={`0 0 ${boxWidth} ${boxHeight}`}
         pointerEvents={pointerEvents}
-        {...drawingAccessibility(title)}
+        {...drawingAccessibility(accessibilityLabel ?? title)}
       >
         {draw(paintOf(style, main))}
       </Svg>
@@ -99,8 +101,10 @@ const PLACEHOLDER = {
  */
 export const placeholder = (label: string, box: readonly [number, number]): Drawing => {
   const [width, height] = box;
-  const fontSize = Math.max(2, Math.min(height * 0.45, (width * 0.9) / (label.length * 0.6)));
-  const stroke = Math.max(0.5, Math.min(width, height) / 40);
+  const { lines, fontSize } = fitLabel(label, width, height);
+  const stroke = Math.min(2, Math.max(0.5, Math.min(width, height) / 40));
+  const lineHeight = fontSize * 1.2;
+  const firstBaseline = height / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize * 0.35;
   return drawn({ box }, () => (
     <>
       <Rect
@@ -114,17 +118,39 @@ export const placeholder = (label: string, box: readonly [number, number]): Draw
         strokeWidth={stroke}
         strokeDasharray={`${stroke * 4} ${stroke * 3}`}
       />
-      <SvgText
-        x={width / 2}
-        y={height / 2 + fontSize * 0.35}
-        fontSize={fontSize}
-        fill={PLACEHOLDER.text}
-        textAnchor="middle"
-      >
-        {label}
-      </SvgText>
+      {lines.map((line, index) => (
+        <SvgText
+          key={line}
+          x={width / 2}
+          y={firstBaseline + index * lineHeight}
+          fontSize={fontSize}
+          fill={PLACEHOLDER.text}
+          textAnchor="middle"
+        >
+          {line}
+        </SvgText>
+      ))}
     </>
   ));
+};
+
+// Average glyph width and the largest label size, as shares of the font size and in pixels.
+const GLYPH_WIDTH = 0.6;
+const MAX_LABEL_SIZE = 22;
+
+/** The label on one line, or a word per line when that lets it be written larger. */
+const fitLabel = (label: string, width: number, height: number) => {
+  const fit = (lines: string[]) => ({
+    lines,
+    fontSize: Math.min(
+      MAX_LABEL_SIZE,
+      (height * 0.8) / (lines.length * 1.2),
+      (width * 0.85) / (Math.max(...lines.map((line) => line.length)) * GLYPH_WIDTH),
+    ),
+  });
+  const single = fit([label]);
+  const stacked = fit(label.split(' '));
+  return stacked.fontSize > single.fontSize ? stacked : single;
 };
 
 /** An icon-sized stand-in for another company's mark: its initial in a rounded square. */

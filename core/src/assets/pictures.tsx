@@ -25,10 +25,10 @@ const rail = (percent: number): Drawing =>
     </>
   ));
 
-// Sizes without a stated one follow the picture's place: modal heads 160 x 120, marks 48 x 32,
+// Sizes without a stated one follow the picture's place: modal heads 160 x 120, marks 64 x 40,
 // package badges 120 x 40.
 const MODAL_HEAD = [160, 120] as const;
-const MARK = [48, 32] as const;
+const MARK = [64, 40] as const;
 const BADGE = [120, 40] as const;
 const HEADER = [328, 96] as const;
 

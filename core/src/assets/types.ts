@@ -8,6 +8,8 @@ export interface DrawingProps {
   style?: { color?: string; fill?: string };
   /** The drawing's title, also its accessible label; a drawing without one is hidden from screen readers. */
   title?: string;
+  /** A spoken label other than the title. */
+  accessibilityLabel?: string;
   /** Whether the drawing takes touches ("none" lets them through to what lies behind). */
   pointerEvents?: 'auto' | 'none';
 }

@@ -1,7 +1,8 @@
 import type { ThemeTypes } from '@korvane/core';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
+import { flatStyle } from '../../test-utils/style';
 import styled, {
   _private,
   activeTheme,
@@ -16,10 +17,7 @@ import styled, {
 
 const { privateDefaultTheme, spacingForAllProps } = _private;
 
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(
-    screen.getByTestId(testID).props.style as Parameters<typeof StyleSheet.flatten>[0],
-  ) ?? {};
+const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID));
 
 const inTheme = (ui: React.ReactElement, theme: ThemeTypes.AppTheme = privateDefaultTheme) =>
   render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);

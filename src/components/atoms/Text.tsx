@@ -1,5 +1,5 @@
 import type { ThemeTypes } from '@korvane/core';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Children, isValidElement } from 'react';
 import type { TextProps as NativeTextProps } from 'react-native';
 import { Text as NativeText } from 'react-native';
@@ -26,7 +26,8 @@ interface TextLookProps {
   underlined?: boolean;
 }
 
-export type TextProps = TextLookProps & NativeTextProps & { children?: ReactNode };
+export type TextProps = TextLookProps &
+  NativeTextProps & { children?: ReactNode; ref?: Ref<NativeText> };
 
 const LOOK_INPUTS: ReadonlySet<string> = new Set<keyof TextLookProps>([
   'size',

@@ -2,31 +2,22 @@ import type { AssetsTypes } from '@korvane/core';
 import { Assets } from '@korvane/core';
 import { Image, View } from 'react-native';
 import { Text } from '../../components/atoms/Text';
-import styled, { activeTheme, spaced, styledText, useTheme } from '../../components/styling';
+import styled, { activeTheme, spaced, useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { Heading, Row } from './kitLayout';
 import { iconNames, imageNames } from './assetNames';
 
 const Box = spaced(View);
 
-const Grid = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-`;
-
 const Cell = styled.View<{ dark?: boolean }>`
-  width: 136px;
-  min-height: 88px;
+  min-width: 96px;
+  min-height: 80px;
   align-items: center;
   justify-content: center;
   margin: ${activeTheme.spaces.xxxs}px;
   padding: ${activeTheme.spaces.xxxs}px;
   border-radius: ${activeTheme.spaces.xxxs}px;
   background-color: ${({ dark, theme }) => (dark ? theme.colors.primary.dark : theme.colors.grey.lightest)};
-`;
-
-const Heading = styledText({ size: 'l', weight: 'bold' })`
-  margin-top: ${activeTheme.spaces.s}px;
-  margin-bottom: ${activeTheme.spaces.xxs}px;
 `;
 
 // Icons that paint accents in the fill colour.
@@ -99,14 +90,14 @@ function IconsSection() {
   return (
     <Box padding="xs">
       <Heading>Icons ({iconNames.length}), default colour</Heading>
-      <Grid>
+      <Row>
         {iconNames.map((name) => (
           <IconCell key={name} name={name} />
         ))}
-      </Grid>
+      </Row>
 
       <Heading>Two-colour icons: primary.main with a secondary.main fill</Heading>
-      <Grid>
+      <Row>
         {TWO_COLOUR.map((name) => (
           <IconCell
             key={name}
@@ -116,14 +107,14 @@ function IconsSection() {
           />
         ))}
         <IconCell name="tttWhite48" fill={theme.colors.secondary.light} dark />
-      </Grid>
+      </Row>
 
       <Heading>Pictures ({imageNames.length}), at their own sizes</Heading>
-      <Grid>
+      <Row>
         {imageNames.map((name) => (
           <Picture key={name} name={name} />
         ))}
-      </Grid>
+      </Row>
     </Box>
   );
 }

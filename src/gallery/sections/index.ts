@@ -1,6 +1,7 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import atoms from './atoms';
 import icons from './icons';
 import layout from './layout';
 import localisation from './localisation';
@@ -14,6 +15,7 @@ export const sections: GallerySection[] = [
   stations,
   theme,
   icons,
+  atoms,
   layout,
   accessibility,
 ];

@@ -9,19 +9,9 @@ import styled, {
   useTheme,
 } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { Heading, Row } from './kitLayout';
 
 const Box = spaced(View);
-
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
-
-const Heading = styledText({ size: 'l', weight: 'bold' })`
-  margin-top: ${activeTheme.spaces.s}px;
-  margin-bottom: ${activeTheme.spaces.xxs}px;
-`;
 
 const Swatch = styled.View<{ colour: string }>`
   width: ${activeTheme.spaces.m}px;
@@ -134,8 +124,8 @@ function ThemeSection() {
       <SmallPreset>styledText preset s, 500</SmallPreset>
       <SmallPreset size="l">styledText preset s, caller l</SmallPreset>
 
-      <Heading>Shadows</Heading>
-      <Row>
+      <Heading>Shadows (on the screen-body grey)</Heading>
+      <Row style={{ backgroundColor: theme.colors.grey.lightest }}>
         <Box margin="xs">
           <PlainCard>
             <Text size="s">plain</Text>

@@ -122,6 +122,13 @@ describe('the icon registry', () => {
     },
   );
 
+  it.each(['check16', 'seat16'])('announces %s by its accessible label over its title', (name) => {
+    const Drawing = Assets.getIcon(name)?.default;
+    if (!Drawing) throw new Error(`${name} is not registered`);
+    render(<Drawing title="seat" accessibilityLabel="asiento libre" />);
+    expect(screen.getByLabelText('asiento libre')).toBeOnTheScreen();
+  });
+
   it('hides a drawing without a title from screen readers', () => {
     const Drawing = Assets.getIcon('check16')?.default;
     if (!Drawing) throw new Error('check16 is not registered');

@@ -120,7 +120,7 @@ const measured = (body: (paint: Paint) => ReactNode, caption?: string) =>
         {body(paint)}
         <Path d="M2 23h20M3.5 22 2 23l1.5 1M20.5 22l1.5 1-1.5 1" {...line(paint.accent, 0.8)} />
         <Path d="M23 3v18M22 4.5 23 3l1 1.5M22 19.5l1 1.5 1-1.5" {...line(paint.accent, 0.8)} />
-        {caption ? <Label x={12} y={29} size={4} color={paint.accent} text={caption} /> : null}
+        {caption ? <Label x={12.5} y={29} size={3.2} color={paint.accent} text={caption} /> : null}
       </>
     );
   };

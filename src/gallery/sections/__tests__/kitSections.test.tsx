@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test-utils/render';
+import atoms from '../atoms';
 import icons from '../icons';
 import theme from '../theme';
 
@@ -19,5 +20,15 @@ describe('the kit gallery sections', () => {
     expect(screen.getAllByLabelText('ttt48')).toHaveLength(2);
     expect(screen.getByLabelText('hourglass')).toBeOnTheScreen();
     expect(screen.getByLabelText('whatsAppLogo')).toBeOnTheScreen();
+  });
+});
+
+describe('the atoms section', () => {
+  it('draws every atom in its states', () => {
+    renderWithApp(<atoms.Component />);
+    expect(screen.getByText('Gratuito')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('checkbox')).toHaveLength(6);
+    expect(screen.getAllByTestId('aztec-code')).toHaveLength(2);
+    expect(screen.getByText('Apellidos *')).toBeOnTheScreen();
   });
 });
