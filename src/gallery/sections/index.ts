@@ -1,10 +1,21 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
+import accessibility from './accessibility';
 import atoms from './atoms';
 import icons from './icons';
+import layout from './layout';
 import localisation from './localisation';
 import prices from './prices';
 import stations from './stations';
 import theme from './theme';
 
-export const sections: GallerySection[] = [localisation, prices, stations, theme, icons, atoms];
+export const sections: GallerySection[] = [
+  localisation,
+  prices,
+  stations,
+  theme,
+  icons,
+  atoms,
+  layout,
+  accessibility,
+];
