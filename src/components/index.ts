@@ -12,3 +12,7 @@ export { CircleButton } from './buttons/CircleButton';
 export { Link } from './buttons/Link';
 export { SeeTicketsBtn } from './buttons/SeeTicketsBtn';
 export { Modal } from './modal';
+export { BookingPrices } from './prices/BookingPrices';
+export { Journey, JourneyRecap, JourneyTiming } from './journey';
+export { JourneyReminder } from './cards/JourneyReminder';
+export { VoucherCard } from './cards/VoucherCard';

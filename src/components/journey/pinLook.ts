@@ -1,0 +1,13 @@
+/** The inputs the two station pins and the line between them share. */
+export interface PinProps {
+  disabled?: boolean;
+  greyedOut?: boolean;
+  small?: boolean;
+}
+
+// The pin sizes that define the widget.
+export const SMALL_PIN = 16;
+export const PIN = 24;
+
+/** Arrival pins and the line are drawn light: a quarter of their colour. */
+export const LIGHT_OPACITY = 0.25;
