@@ -90,7 +90,9 @@ export function JourneyReminder({
     <End $maxWidth={maxWidth}>
       <Text weight="500" size="m" numberOfLines={3} color={disabled ? colors.grey.dark : undefined}>
         {name}
-        {description !== '' ? <Text size="s" color={colors.grey.darker}>{` ${description}`}</Text> : null}
+        {description !== '' ? (
+          <Text size="s" color={colors.grey.darker}>{` ${description}`}</Text>
+        ) : null}
       </Text>
     </End>
   );

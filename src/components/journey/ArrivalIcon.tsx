@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Icon } from '../atoms/Icon';
 import { useTheme } from '../styling';
 import { colourWithAlpha } from './colourWithAlpha';
@@ -15,11 +16,13 @@ export function ArrivalIcon({ disabled = false, greyedOut = false, small = false
       ? colors.common.black
       : colourWithAlpha(colors.primary.main, LIGHT_OPACITY);
   return (
-    <Icon
-      name={small ? 'destination16' : 'destination24'}
-      size={small ? SMALL_PIN : PIN}
-      color={color}
-      opacity={!disabled && greyedOut ? LIGHT_OPACITY : undefined}
-    />
+    <View testID="journey.arrivalPin">
+      <Icon
+        name={small ? 'destination16' : 'destination24'}
+        size={small ? SMALL_PIN : PIN}
+        color={color}
+        opacity={!disabled && greyedOut ? LIGHT_OPACITY : undefined}
+      />
+    </View>
   );
 }

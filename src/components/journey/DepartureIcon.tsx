@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Icon } from '../atoms/Icon';
 import { useTheme } from '../styling';
 import type { PinProps } from './pinLook';
@@ -14,10 +15,12 @@ export function DepartureIcon({ disabled = false, greyedOut = false, small = fal
       ? colors.common.black
       : colors.primary.main;
   return (
-    <Icon
-      name={small ? 'location16' : 'location24'}
-      size={small ? SMALL_PIN : PIN}
-      color={color}
-    />
+    <View testID="journey.departurePin">
+      <Icon
+        name={small ? 'location16' : 'location24'}
+        size={small ? SMALL_PIN : PIN}
+        color={color}
+      />
+    </View>
   );
 }

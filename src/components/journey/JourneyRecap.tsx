@@ -12,10 +12,10 @@ import { passengerSummary } from './passengerSummary';
 import type { ArrivalStationTime, DepartureStationTime } from './stationRecords';
 
 export interface JourneyRecapProps {
-  serviceInfos: Pick<
-    SaleTypes.ServiceInfos,
-    'price' | 'passengerCount'
-  > & { departureStation: DepartureStationTime; arrivalStation: ArrivalStationTime };
+  serviceInfos: Pick<SaleTypes.ServiceInfos, 'price' | 'passengerCount'> & {
+    departureStation: DepartureStationTime;
+    arrivalStation: ArrivalStationTime;
+  };
   style?: StyleProp<ViewStyle>;
 }
 
@@ -71,7 +71,12 @@ export function JourneyRecap({ serviceInfos, style }: JourneyRecapProps) {
   }, [departureStation.departureTimestamp, arrivalStation.arrivalTimestamp, locale]);
   const passengers = passengerSummary({ t: tt }, passengerCount);
   const lines = [
-    { key: 'departure', time: times.departureTime, spoken: departureSpoken, name: departureStation.name },
+    {
+      key: 'departure',
+      time: times.departureTime,
+      spoken: departureSpoken,
+      name: departureStation.name,
+    },
     { key: 'arrival', time: times.arrivalTime, spoken: arrivalSpoken, name: arrivalStation.name },
   ];
   return (

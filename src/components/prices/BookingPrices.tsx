@@ -42,7 +42,9 @@ function PriceLine({ row }: { row: PriceRow }) {
   const { labelStyle, amountStyle } = row;
   return (
     <Wrapper $bottom={row.marginBottom} $top={row.marginTop}>
-      {row.divider ? <Dividers.Horizontal marginTop="s" marginBottom="s" testID="bookingPrices.divider" /> : null}
+      {row.divider ? (
+        <Dividers.Horizontal marginTop="s" marginBottom="s" testID="bookingPrices.divider" />
+      ) : null}
       <Line>
         <Label size={labelStyle.size} weight={labelStyle.weight} color={labelStyle.color}>
           {row.label}

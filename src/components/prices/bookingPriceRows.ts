@@ -146,11 +146,7 @@ function saleRows(inputs: BookingPriceInputs, { text, row, deduction }: Builder,
   return rows;
 }
 
-function afterSaleInitialRows(
-  inputs: BookingPriceInputs,
-  { text, row }: Builder,
-  colors: Colors,
-) {
+function afterSaleInitialRows(inputs: BookingPriceInputs, { text, row }: Builder, colors: Colors) {
   const { outbound, inbound, total } = inputs.totalPrices;
   const rows: PriceRow[] = [];
   if (isNonZero(outbound)) rows.push(row({ label: text('totalOutbound'), amount: outbound }));
@@ -207,7 +203,10 @@ function exchangeRows(inputs: BookingPriceInputs, builder: Builder, colors: Colo
     if (isNonZero(before)) {
       // The option text begins with its own blank.
       rows.push(
-        row({ label: `${text(direction.afterSaleLabel)}${text('optionIncluded')}`, amount: before }),
+        row({
+          label: `${text(direction.afterSaleLabel)}${text('optionIncluded')}`,
+          amount: before,
+        }),
       );
     }
     rows.push(
@@ -260,8 +259,7 @@ function changeRows(inputs: BookingPriceInputs, { text, row, deduction }: Builde
       ? [row({ label: text('totalOutbound'), amount: initialTotal, look: 'mediumDefaultColour' })]
       : [];
   }
-  const difference =
-    isNonZero(newTotal) && isNonZero(initialTotal) ? newTotal - initialTotal : 0;
+  const difference = isNonZero(newTotal) && isNonZero(initialTotal) ? newTotal - initialTotal : 0;
   const rows: PriceRow[] = [];
   if (isPresent(initialTotal)) {
     rows.push(
@@ -287,7 +285,12 @@ function changeRows(inputs: BookingPriceInputs, { text, row, deduction }: Builde
 
 function closingRows(inputs: BookingPriceInputs, { text, row }: Builder, colors: Colors) {
   const { total, leftToPay } = inputs.totalPrices;
-  const closing = { look: 'total', amountColor: colors.secondary.main, marginTop: 'xxs', marginBottom: 'm' } as const;
+  const closing = {
+    look: 'total',
+    amountColor: colors.secondary.main,
+    marginTop: 'xxs',
+    marginBottom: 'm',
+  } as const;
   if (inputs.isTimeToThink) {
     return isPresent(total) ? [row({ ...closing, label: text('total'), amount: total })] : [];
   }
@@ -306,7 +309,10 @@ function closingRows(inputs: BookingPriceInputs, { text, row }: Builder, colors:
  * The rows of a price breakdown, in order. Each row stands only when its own amount is given, so
  * a screen can split the breakdown into blocks by handing each block part of the amounts.
  */
-export function buildBookingPriceRows(inputs: BookingPriceInputs, tools: PriceRowTools): PriceRow[] {
+export function buildBookingPriceRows(
+  inputs: BookingPriceInputs,
+  tools: PriceRowTools,
+): PriceRow[] {
   const builder = rowBuilder(tools);
   const { colors } = tools;
   if (inputs.scope === 'sale') return saleRows(inputs, builder, colors);

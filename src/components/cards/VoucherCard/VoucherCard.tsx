@@ -144,7 +144,9 @@ export function VoucherCard({ withAmountProps, withJourneyProps, onPress }: Vouc
   const { t } = useIntl();
   const { colors } = useTheme();
   const booking = withJourneyProps;
-  const active = booking ? !booking.isPast && !booking.cancelled : Boolean(withAmountProps?.available);
+  const active = booking
+    ? !booking.isPast && !booking.cancelled
+    : Boolean(withAmountProps?.available);
   const cardColor = active ? colors.primary.main : colors.grey.dark;
   const code = booking?.code ?? withAmountProps?.code ?? '';
   const caption = booking

@@ -47,7 +47,10 @@ describe('the rows of a breakdown that has none', () => {
   it.each([
     { name: 'no scope', inputs: { totalPrices: { total: 10 } } },
     { name: 'an unknown scope', inputs: { scope: 'shop', totalPrices: { total: 10 } } },
-    { name: 'after-sale without state', inputs: { scope: 'aftersale', totalPrices: { total: 10 } } },
+    {
+      name: 'after-sale without state',
+      inputs: { scope: 'aftersale', totalPrices: { total: 10 } },
+    },
     {
       name: 'after-sale with an unknown state',
       inputs: { scope: 'aftersale', state: 'done', totalPrices: { total: 10, leftToPay: 3 } },
@@ -62,7 +65,13 @@ describe('the rows of a sale', () => {
     {
       name: 'every amount given',
       inputs: {
-        totalPrices: { outbound: 40, inbound: 35.5, totalVouchers: 5, totalDiscount: 3, total: 67.5 },
+        totalPrices: {
+          outbound: 40,
+          inbound: 35.5,
+          totalVouchers: 5,
+          totalDiscount: 3,
+          total: 67.5,
+        },
       },
       rows: [
         plain('Viaje de ida', 40),
@@ -168,7 +177,12 @@ describe('the rows of an exchange of trains', () => {
     {
       name: 'an outbound difference of 0, shown with its new and old prices',
       inputs: {
-        totalPrices: { newOutboundTicket: 50, outbound: 45, outboundTicketDifference: 0, leftToPay: 0 },
+        totalPrices: {
+          newOutboundTicket: 50,
+          outbound: 45,
+          outboundTicketDifference: 0,
+          leftToPay: 0,
+        },
       },
       rows: [
         plain('Precio de los nuevos billetes de ida  (opciones incluidas)', 50),
@@ -238,8 +252,7 @@ describe('the rows of an exchange of trains', () => {
 });
 
 describe('the rows of a change without exchange', () => {
-  const initial = (amount: number) =>
-    plain('Total inicial', amount, { labelStyle: MEDIUM_GREY });
+  const initial = (amount: number) => plain('Total inicial', amount, { labelStyle: MEDIUM_GREY });
   const newTotal = (amount: number, infos?: string[]) =>
     plain('Nuevo total', amount, { labelStyle: MEDIUM, infos });
   const notRefunded = (price: string) =>
@@ -276,10 +289,7 @@ describe('the rows of a change without exchange', () => {
         totalPrices: { initialTotal: 60, newTotal: 45, total: 45, leftToPay: 2 },
         isTimeToThink: true,
       },
-      rows: [
-        plain('Viaje de ida', 60, { labelStyle: MEDIUM_GREY }),
-        closing('Importe total', 45),
-      ],
+      rows: [plain('Viaje de ida', 60, { labelStyle: MEDIUM_GREY }), closing('Importe total', 45)],
     },
   ])('$name', ({ inputs, rows }) => {
     expect(rowsOf({ scope: 'aftersale', state: 'provisional', ...inputs })).toEqual(rows);
