@@ -105,9 +105,14 @@ const RightIcon = styled.View`
   margin-left: ${({ theme }) => theme.spaces.xs}px;
 `;
 
-const shapeOf = (big?: boolean, small?: boolean): Shape => (big ? 'big' : small ? 'small' : 'normal');
+const shapeOf = (big?: boolean, small?: boolean): Shape =>
+  big ? 'big' : small ? 'small' : 'normal';
 
-const DEFAULT_LABEL_SIZE: Record<Shape, ThemeTypes.FontSizeKey> = { big: 'l', small: 's', normal: 'm' };
+const DEFAULT_LABEL_SIZE: Record<Shape, ThemeTypes.FontSizeKey> = {
+  big: 'l',
+  small: 's',
+  normal: 'm',
+};
 
 function ButtonBase({
   label,

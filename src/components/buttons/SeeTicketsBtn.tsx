@@ -88,7 +88,9 @@ function SeeTicketsPressable({
   );
 }
 
-const TrackedPressable = withOnPressTracking<GestureResponderEvent, PressableProps>(SeeTicketsPressable);
+const TrackedPressable = withOnPressTracking<GestureResponderEvent, PressableProps>(
+  SeeTicketsPressable,
+);
 
 /** The outlined link to a booking's tickets; its presses are always reported. */
 export function SeeTicketsBtn({

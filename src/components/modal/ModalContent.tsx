@@ -41,7 +41,12 @@ const OVAL_HEIGHT = 125;
 function HeadIcon({ name }: { name: AssetsTypes.IconName }) {
   const { colors } = useTheme();
   return (
-    <Icon name={name} size={HEAD_ICON_SIZE} color={colors.primary.main} fill={colors.secondary.main} />
+    <Icon
+      name={name}
+      size={HEAD_ICON_SIZE}
+      color={colors.primary.main}
+      fill={colors.secondary.main}
+    />
   );
 }
 

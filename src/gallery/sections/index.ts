@@ -1,10 +1,21 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import atoms from './atoms';
+import buttons from './buttons';
 import icons from './icons';
 import localisation from './localisation';
+import modal from './modal';
 import prices from './prices';
 import stations from './stations';
 import theme from './theme';
 
-export const sections: GallerySection[] = [localisation, prices, stations, theme, icons, atoms];
+export const sections: GallerySection[] = [
+  localisation,
+  prices,
+  stations,
+  theme,
+  icons,
+  atoms,
+  buttons,
+  modal,
+];
