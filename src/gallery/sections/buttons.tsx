@@ -4,6 +4,7 @@ import type { ButtonProps } from '../../components/buttons/Button';
 import { AfterSaleCancelLink, Button, CircleButton, Link, SeeTicketsBtn } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { ContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 import { State } from './State';
@@ -13,7 +14,7 @@ const BUTTONS: { caption: string; props: ButtonProps }[] = [
   { caption: 'secondary', props: { secondary: true } },
   { caption: 'outlined', props: { outlined: true } },
   { caption: 'outlined, grey, icon', props: { outlined: true, isGrey: true, icon: 'ticket16' } },
-  { caption: 'greyed', props: { greyed: true } },
+  { caption: 'greyed (large label)', props: { greyed: true, labelSize: 'xl' } },
   { caption: 'disabled', props: { disabled: true } },
   { caption: 'outlined, disabled', props: { outlined: true, disabled: true } },
   { caption: 'loading', props: { loading: true } },
@@ -30,7 +31,11 @@ const WIDE_BUTTONS: { caption: string; props: ButtonProps }[] = [
   { caption: 'halfWidth, centred', props: { halfWidth: true, center: true } },
   {
     caption: 'bigLabel (wraps)',
-    props: { bigLabel: true, label: 'A long label that needs two lines to fit here' },
+    props: {
+      bigLabel: true,
+      label: 'A long label that needs two lines to fit here',
+      style: { maxWidth: 260 },
+    },
   },
 ];
 
@@ -106,7 +111,7 @@ function ButtonsSection() {
           </State>
         ))}
         <State caption="custom colour">
-          <Button label="Pay" customColor={colors.tertiary.green.main} />
+          <Button label="Pay" customColor={colors.secondary.dark} />
         </State>
       </Row>
       {WIDE_BUTTONS.map(({ caption, props }) => (
@@ -142,15 +147,22 @@ function ButtonsSection() {
       <Text size="xs" color={colors.grey.darker}>
         Press a link: its page opens in the stand-in web page, whose cross goes back.
       </Text>
-      <GalleryStack initialRouteName="Links" screens={{ Links: LinksScreen }} height={560} />
+      <GalleryStack initialRouteName="Links" screens={{ Links: LinksScreen }} height={520} />
     </Box>
   );
 }
 
-const section: GallerySection = {
-  id: 'buttons',
-  title: 'Buttons and links',
-  Component: ButtonsSection,
-};
+function Section() {
+  return (
+    <ContrastPalette>
+      <Text size="s">
+        Drawn with the contrast palette: white on the normal primary reaches only 3.4:1.
+      </Text>
+      <ButtonsSection />
+    </ContrastPalette>
+  );
+}
+
+const section: GallerySection = { id: 'buttons', title: 'Buttons and links', Component: Section };
 
 export default section;

@@ -1,0 +1,15 @@
+// Draws its content with the theme's contrast palette, whose primary colour carries white text
+// at the contrast the browser check asks; the normal primary reaches only 3.4:1 with white.
+import { Theme } from '@korvane/core';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { ThemeProvider, useTheme } from '../../components/styling';
+
+export function ContrastPalette({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const contrast = useMemo(() => {
+    const { colors, variant, name } = Theme.getTheme('contrast');
+    return { ...theme, colors, variant, name };
+  }, [theme]);
+  return <ThemeProvider theme={contrast}>{children}</ThemeProvider>;
+}
