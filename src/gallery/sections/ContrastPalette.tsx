@@ -1,8 +1,9 @@
 // Draws its content with the theme's contrast palette, whose primary colour carries white text
 // at the contrast the browser check asks; the normal primary reaches only 3.4:1 with white.
 import { Theme } from '@korvane/core';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useMemo } from 'react';
+import { Text } from '../../components/atoms';
 import { ThemeProvider, useTheme } from '../../components/styling';
 
 export function ContrastPalette({ children }: { children: ReactNode }) {
@@ -13,3 +14,16 @@ export function ContrastPalette({ children }: { children: ReactNode }) {
   }, [theme]);
   return <ThemeProvider theme={contrast}>{children}</ThemeProvider>;
 }
+
+/** A gallery section's body drawn in the contrast palette, saying so above it. */
+export const inContrastPalette = (Body: ComponentType): ComponentType =>
+  function InContrastPalette() {
+    return (
+      <ContrastPalette>
+        <Text size="s">
+          Drawn with the contrast palette: white on the normal primary reaches only 3.4:1.
+        </Text>
+        <Body />
+      </ContrastPalette>
+    );
+  };

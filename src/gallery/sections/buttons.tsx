@@ -1,10 +1,11 @@
 import { ScrollView } from 'react-native';
 import { Box, Text } from '../../components/atoms';
 import type { ButtonProps } from '../../components/buttons/Button';
+import type { CircleButtonProps } from '../../components/buttons/CircleButton';
 import { AfterSaleCancelLink, Button, CircleButton, Link, SeeTicketsBtn } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
-import { ContrastPalette } from './ContrastPalette';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 import { State } from './State';
@@ -36,6 +37,39 @@ const WIDE_BUTTONS: { caption: string; props: ButtonProps }[] = [
       label: 'A long label that needs two lines to fit here',
       style: { maxWidth: 260 },
     },
+  },
+];
+
+const CIRCLES: { caption: string; props: CircleButtonProps }[] = [
+  {
+    caption: 'animated (press)',
+    props: { icon: 'dropdownDown16', animated: true, accessible: true, accessibilityLabel: 'Turn' },
+  },
+  {
+    caption: 'secondary',
+    props: { icon: 'plus16', secondary: true, accessible: true, accessibilityLabel: 'Add' },
+  },
+  {
+    caption: 'outlined',
+    props: { icon: 'minus16', outlined: true, accessible: true, accessibilityLabel: 'Remove' },
+  },
+  {
+    caption: 'grayedOut',
+    props: { icon: 'plus16', grayedOut: true, accessible: true, accessibilityLabel: 'Add more' },
+  },
+  {
+    caption: 'small, disabled',
+    props: {
+      icon: 'plus16',
+      small: true,
+      disabled: true,
+      accessible: true,
+      accessibilityLabel: 'Add none',
+    },
+  },
+  {
+    caption: 'small, outlined, disabled (not accessible)',
+    props: { icon: 'minus16', small: true, outlined: true, disabled: true },
   },
 ];
 
@@ -123,24 +157,11 @@ function ButtonsSection() {
 
       <Heading>CircleButton</Heading>
       <Row>
-        <State caption="animated (press)">
-          <CircleButton icon="dropdownDown16" animated accessible accessibilityLabel="Turn" />
-        </State>
-        <State caption="secondary">
-          <CircleButton icon="plus16" secondary accessible accessibilityLabel="Add" />
-        </State>
-        <State caption="outlined">
-          <CircleButton icon="minus16" outlined accessible accessibilityLabel="Remove" />
-        </State>
-        <State caption="grayedOut">
-          <CircleButton icon="plus16" grayedOut accessible accessibilityLabel="Add more" />
-        </State>
-        <State caption="small, disabled">
-          <CircleButton icon="plus16" small disabled accessible accessibilityLabel="Add none" />
-        </State>
-        <State caption="small, outlined, disabled">
-          <CircleButton icon="minus16" small outlined disabled />
-        </State>
+        {CIRCLES.map(({ caption, props }) => (
+          <State key={caption} caption={caption}>
+            <CircleButton {...props} />
+          </State>
+        ))}
       </Row>
 
       <Heading>Links and the tickets button, in a navigation stack</Heading>
@@ -152,17 +173,10 @@ function ButtonsSection() {
   );
 }
 
-function Section() {
-  return (
-    <ContrastPalette>
-      <Text size="s">
-        Drawn with the contrast palette: white on the normal primary reaches only 3.4:1.
-      </Text>
-      <ButtonsSection />
-    </ContrastPalette>
-  );
-}
-
-const section: GallerySection = { id: 'buttons', title: 'Buttons and links', Component: Section };
+const section: GallerySection = {
+  id: 'buttons',
+  title: 'Buttons and links',
+  Component: inContrastPalette(ButtonsSection),
+};
 
 export default section;

@@ -6,7 +6,7 @@ import type { ModalProps } from '../../components/modal';
 import { useModalNavigation } from '../../navigation';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
-import { ContrastPalette } from './ContrastPalette';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 
@@ -157,17 +157,10 @@ function ModalSection() {
   );
 }
 
-function Section() {
-  return (
-    <ContrastPalette>
-      <Text size="s">
-        Drawn with the contrast palette: white on the normal primary reaches only 3.4:1.
-      </Text>
-      <ModalSection />
-    </ContrastPalette>
-  );
-}
-
-const section: GallerySection = { id: 'modal', title: 'Modal frame', Component: Section };
+const section: GallerySection = {
+  id: 'modal',
+  title: 'Modal frame',
+  Component: inContrastPalette(ModalSection),
+};
 
 export default section;
