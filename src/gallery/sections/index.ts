@@ -8,4 +8,12 @@ import prices from './prices';
 import stations from './stations';
 import theme from './theme';
 
-export const sections: GallerySection[] = [localisation, prices, stations, theme, icons, atoms, inputs];
+export const sections: GallerySection[] = [
+  localisation,
+  prices,
+  stations,
+  theme,
+  icons,
+  atoms,
+  inputs,
+];

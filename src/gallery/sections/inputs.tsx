@@ -26,16 +26,24 @@ function State({ caption, children }: { caption: string; children: ReactNode }) 
   );
 }
 
-/** Presses the password toggle once drawn, to show the password in its shown state. */
-function PasswordShown({ children }: { children: ReactNode }) {
+type PageElement = {
+  querySelector?: (
+    selector: string,
+  ) => { click?: () => void; focus?: (options?: object) => void } | null;
+};
+
+/**
+ * Acts on the drawn input once, as a user would: presses its toggle or focuses its field. The
+ * gallery runs in the browser, where the holder is an element of the page.
+ */
+function Acted({ act, children }: { act: 'press toggle' | 'focus'; children: ReactNode }) {
   const holder = useRef<View>(null);
   useEffect(() => {
-    // The gallery runs in the browser, where the holder is an element of the page.
-    const node = holder.current as unknown as {
-      querySelector?: (selector: string) => { click?: () => void } | null;
-    };
-    node.querySelector?.('[role="switch"]')?.click?.();
-  }, []);
+    const node = holder.current as unknown as PageElement;
+    if (act === 'press toggle') node.querySelector?.('[role="switch"]')?.click?.();
+    // Without scrolling the page, so the gallery still opens at its top.
+    else node.querySelector?.('input')?.focus?.({ preventScroll: true });
+  }, [act]);
   return <View ref={holder}>{children}</View>;
 }
 
@@ -51,7 +59,7 @@ function SubmitButton() {
       style={{
         marginTop: theme.spaces.xxs,
         padding: theme.spaces.xxs,
-        backgroundColor: theme.colors.primary.main,
+        backgroundColor: theme.colors.primary.dark,
         borderRadius: theme.spaces.xxxs,
         alignItems: 'center',
       }}
@@ -211,6 +219,7 @@ function InputsSection() {
           <InputText
             mask="text"
             leftText={t('form', 'origin', 'leftText')}
+            accessibilityInfo={t('form', 'origin', 'leftText')}
             placeholder={t('form', 'origin', 'searchEnginPlaceholder')}
             clickable
             onPress={() => undefined}
@@ -225,9 +234,9 @@ function InputsSection() {
           <InputPassword label={t('user', 'login', 'password', 'label')} value="secreto1" />
         </State>
         <State caption="shown">
-          <PasswordShown>
+          <Acted act="press toggle">
             <InputPassword label={t('user', 'login', 'password', 'label')} value="secreto1" />
-          </PasswordShown>
+          </Acted>
         </State>
         <State caption="error">
           <InputPassword
@@ -238,12 +247,13 @@ function InputsSection() {
         </State>
         <State caption="focused, with its rules">
           <View style={{ minHeight: 160 }}>
-            <InputPassword
-              label={t('user', 'login', 'password', 'label')}
-              value="secreto1"
-              rules={rules}
-              autoFocus
-            />
+            <Acted act="focus">
+              <InputPassword
+                label={t('user', 'login', 'password', 'label')}
+                value="secreto1"
+                rules={rules}
+              />
+            </Acted>
           </View>
         </State>
       </Row>
