@@ -1,8 +1,10 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
+import accessibility from './accessibility';
 import atoms from './atoms';
 import icons from './icons';
 import inputs from './inputs';
+import layout from './layout';
 import localisation from './localisation';
 import prices from './prices';
 import stations from './stations';
@@ -15,5 +17,7 @@ export const sections: GallerySection[] = [
   theme,
   icons,
   atoms,
+  layout,
+  accessibility,
   inputs,
 ];
