@@ -57,16 +57,101 @@ const ACTIONS = [
   'updatedVoucherDetails',
 ];
 
+const SELECTORS = [
+  // Booking login.
+  'authStatusSelector',
+  'authErrorSelector',
+  'tokenSelector',
+  // Booking read side.
+  'bookingAssistancesTranslationsSelector',
+  'bookingCancelOverridesSelector',
+  'bookingCanUpgradeSelector',
+  'bookingCitiesSelector',
+  'bookingContactFormSelector',
+  'bookingDelayInformationSelector',
+  'bookingDetailsSelector',
+  'bookingHasBothDirectionSelector',
+  'bookingHasInboundSelector',
+  'bookingIsCRCPendingSelector',
+  'bookingIsPaymentPendingSelector',
+  'bookingMessageVoucherSelector',
+  'bookingNumberSelector',
+  'bookingOptionsSelector',
+  'bookingParamsSelector',
+  'bookingPassengersCountSelector',
+  'bookingRebookOverridesSelector',
+  'bookingReceiptByIdSelector',
+  'bookingReceiptsSelector',
+  'bookingRelatedVouchersInfosSelector',
+  'bookingRulesSelector',
+  'bookingSelectedOptionsSelector',
+  'bookingSelector',
+  'bookingServiceIdentifier',
+  'bookingServiceSelector',
+  'bookingServicesSelector',
+  'bookingServiceTicketsSelector',
+  'bookingStateSelector',
+  'bookingStationNamesSelector',
+  'bookingStationShortNamesSelector',
+  'bookingStatusSelector',
+  'bookingStayOverridesSelector',
+  'bookingTicketsDetailsSelector',
+  'bookingVouchersSelector',
+  'contactFormSelector',
+  'hasLargeFamilyDiscountCardSelector',
+  'hasWheelchairPassenger',
+  'packagesInfosSelector',
+  'selectedPackageInfosSelector',
+  'selectedPackagesInfosSelector',
+  'sha256EncryptedContactEmailSelector',
+  'timeToThinkInfosSelector',
+  'isFullyOverridenSelector',
+  'isTimeToThinkBookingSelector',
+  'isTimeToThinkOverSelector',
+  'bookingOnHoldSelector',
+  'hasMoneyBackOptionSelector',
+  'isAfterMoneyBackLimitSelector',
+  'isMoneyBackValidSelector',
+  'selectedPackageDataSelector',
+  'canChangeAssistancesSelector',
+  'canceledBookingVoucherSelector',
+  // Exchange search.
+  'journeySearchBestPricesByDirectionSelector',
+  'journeySearchDataSelector',
+  'journeySearchErrorSelector',
+  'journeySearchHasInboundSelectedSelector',
+  'journeySearchParamsSelector',
+  'journeySearchStatusSelector',
+  'journeySearchServicesSelector',
+  'journeySearchServicesByDirectionSelector',
+  'journeySearchBlocsCmsByDirectionSelector',
+  'journeySearchBlocCmsByIDSelector',
+  'nextDepartureSelector',
+  'outOfSalesCmsByDirectionAndIdSelector',
+  // Options.
+  'allOptionsSelector',
+  'optionsSelector',
+  'optionsStatusSelector',
+  'memoizedOptions',
+  // Packages.
+  'statusSelector',
+  'errorSelector',
+  'dataSelector',
+  'servicePackagesDictSelector',
+];
+
 describe('the AfterSale namespace', () => {
   it('publishes the request creators of the after-sale screens', () => {
     expect(Object.keys(Store.AfterSale.actions)).toStrictEqual(ACTIONS);
   });
 
-  it('publishes the booking login reads first', () => {
-    expect(Object.keys(Store.AfterSale.selectors).slice(0, 3)).toStrictEqual([
-      'authStatusSelector',
-      'authErrorSelector',
-      'tokenSelector',
-    ]);
+  it('publishes the reads of the after-sale screens, by group', () => {
+    expect(Object.keys(Store.AfterSale.selectors)).toStrictEqual(SELECTORS);
+  });
+
+  it.each(SELECTORS)('%s is a function', (name) => {
+    expect(typeof Store.AfterSale.selectors[name as keyof typeof Store.AfterSale.selectors]).toBe(
+      'function',
+    );
   });
 });
