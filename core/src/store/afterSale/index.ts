@@ -85,6 +85,11 @@ import {
   timeToThinkInfosSelector,
 } from './selectors/booking';
 import {
+  calendarPricesDataByParamsSelector,
+  calendarPricesErrorSelector,
+  calendarPricesStatusSelector,
+} from './selectors/calendar';
+import {
   journeySearchBestPricesByDirectionSelector,
   journeySearchBlocCmsByIDSelector,
   journeySearchBlocsCmsByDirectionSelector,
@@ -244,6 +249,10 @@ export const AfterSale = {
     selectedPackageDataSelector,
     canChangeAssistancesSelector,
     canceledBookingVoucherSelector,
+    // Calendar.
+    calendarPricesStatusSelector,
+    calendarPricesErrorSelector,
+    calendarPricesDataByParamsSelector,
     // Exchange search.
     journeySearchBestPricesByDirectionSelector,
     journeySearchDataSelector,

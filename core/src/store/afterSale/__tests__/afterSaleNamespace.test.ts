@@ -115,6 +115,10 @@ const SELECTORS = [
   'selectedPackageDataSelector',
   'canChangeAssistancesSelector',
   'canceledBookingVoucherSelector',
+  // Calendar.
+  'calendarPricesStatusSelector',
+  'calendarPricesErrorSelector',
+  'calendarPricesDataByParamsSelector',
   // Exchange search.
   'journeySearchBestPricesByDirectionSelector',
   'journeySearchDataSelector',

@@ -2,6 +2,7 @@
 // keep the same member, so one group of selectors serves each of them.
 import { createSelector } from '@reduxjs/toolkit';
 import type { ServiceRecord } from '../../../records/booking/types';
+import { isJourneySearchCmsBloc } from '../../../records/journeySearch/checks';
 import type {
   JourneySearchCmsBloc,
   JourneySearchServices,
@@ -76,7 +77,9 @@ export function createJourneySearchSelectors(searchSelector: Selector<JourneySea
   const journeySearchBlocCmsByIDSelector = selectorPerDirectionAndPrefix(
     (direction, prefix): Selector<JourneySearchCmsBloc | undefined> =>
       createSelector(journeySearchBlocsCmsByDirectionSelector(direction), (blocs) =>
-        blocs?.find(({ name }) => typeof name === 'string' && name.startsWith(prefix)),
+        Array.isArray(blocs)
+          ? blocs.find((bloc) => isJourneySearchCmsBloc(bloc) && bloc.name.startsWith(prefix))
+          : undefined,
       ),
   );
 
