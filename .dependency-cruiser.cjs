@@ -4,6 +4,7 @@ const ENTRIES = '^((core|dev-server|seat-map/core|seat-map/views)/src/index|src/
 const TESTS = '(^|/)(__tests__|test-utils)/';
 // Libraries that reach the device through native code: only a platform layer wraps them.
 const NATIVE_LIBRARIES = [
+  '@adrianso/react-native-device-brightness',
   '@react-native-async-storage',
   '@react-native-cookies',
   '@react-native-community',
@@ -14,6 +15,7 @@ const NATIVE_LIBRARIES = [
   'react-native-keychain',
   'react-native-localize',
   'react-native-permissions',
+  'react-native-tracking-transparency',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -10,6 +10,9 @@ const esmPackages = [
   'react-native-.*',
   '@testing-library',
   'redux-persist',
+  'lucide-react-native',
+  'styled-components',
+  '@zxing',
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages})/)`];
@@ -24,7 +27,16 @@ const moduleNameMapper = {
   '^@korvane/dev-server$': '<rootDir>/dev-server/src/index.ts',
 };
 
-const nodeProject = (displayName, roots) => ({
+// The drawing libraries need the phone toolkit, which does not load under plain Node.
+const drawingStub = '<rootDir>/core/test-utils/drawingStub.ts';
+const nodeModuleNameMapper = {
+  ...moduleNameMapper,
+  '^react-native-svg$': drawingStub,
+  '^lucide-react-native(/.*)?$': drawingStub,
+  '\\.png$': drawingStub,
+};
+
+const nodeProject = (displayName, roots, testPathIgnorePatterns = []) => ({
   displayName,
   rootDir: __dirname,
   roots,
@@ -32,7 +44,8 @@ const nodeProject = (displayName, roots) => ({
   testMatch,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns,
-  moduleNameMapper,
+  testPathIgnorePatterns: ['/node_modules/', ...testPathIgnorePatterns],
+  moduleNameMapper: nodeModuleNameMapper,
 });
 
 const reactNativeProject = (displayName, roots) => ({
@@ -41,6 +54,8 @@ const reactNativeProject = (displayName, roots) => ({
   roots,
   preset: '@react-native/jest-preset',
   testMatch,
+  // Merged over the preset's own: the glyph set ships its phone build as .mjs modules.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
   transformIgnorePatterns,
   moduleNameMapper,
@@ -48,7 +63,9 @@ const reactNativeProject = (displayName, roots) => ({
 
 module.exports = {
   projects: [
-    nodeProject('core', ['<rootDir>/core']),
+    nodeProject('core', ['<rootDir>/core'], ['<rootDir>/core/src/assets/']),
+    // The icon and picture registries draw, so their tests run under the react-native preset.
+    reactNativeProject('core-assets', ['<rootDir>/core/src/assets']),
     nodeProject('dev-server', ['<rootDir>/dev-server']),
     reactNativeProject('app', ['<rootDir>/src']),
     reactNativeProject('seat-map-core', ['<rootDir>/seat-map/core']),

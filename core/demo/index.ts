@@ -2,11 +2,14 @@
 // A run of the core without screens: the store, built as the app builds it, against the local
 // stand-in of the back-end. Prints what it loaded; exits 1 when a request failed.
 import { credentialsFromEnvironment, startDevServer } from '@korvane/dev-server';
-import { Store } from '../src';
+// The demo runs under plain Node, so it takes the store and helpers without the drawing
+// registries of the core index.
+import { Store } from '../src/store';
 import { DEFAULT_LOCALE } from '../src/constants/locale';
 import { pickBuildConfig } from '../src/platform/buildConfig';
 import { buildAPIConfig } from '../src/store/startup/apiConfig';
 import { searchJourneys } from './journeySearch';
+import { buyReturnTrip } from './purchase';
 import { loadReferenceData, referenceDataSummary } from './referenceData';
 
 async function run(): Promise<boolean> {
@@ -39,18 +42,19 @@ async function run(): Promise<boolean> {
     }
     console.log('');
     for (const line of await searchJourneys(store)) console.log(line);
+    console.log('');
+    for (const line of await buyReturnTrip(store, server.url)) console.log(line);
     return true;
   } finally {
     await server.close();
   }
 }
 
+// The booking's expiry watch keeps checking for as long as the process lives: end it here.
 run().then(
-  (succeeded) => {
-    process.exitCode = succeeded ? 0 : 1;
-  },
+  (succeeded) => process.exit(succeeded ? 0 : 1),
   (problem: unknown) => {
     console.error(problem instanceof Error ? problem.message : String(problem));
-    process.exitCode = 1;
+    process.exit(1);
   },
 );

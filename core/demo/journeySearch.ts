@@ -1,7 +1,9 @@
 // A return journey search with its best prices, and the first day on sale of another route.
 import { untilState } from '@korvane/dev-server';
 import type { JourneySearchTypes } from '../src';
-import { DateHelpers, Store, Utils } from '../src';
+import { DateHelpers } from '../src/date';
+import { Store } from '../src/store';
+import { Utils } from '../src/utils';
 import type { AppStore } from '../src/store';
 import type { CompletionResult } from '../src/store/utils/requestAction';
 

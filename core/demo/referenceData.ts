@@ -1,6 +1,6 @@
 // Loads every reference list the way the screens ask for them, and sums up what arrived.
 import { untilState } from '@korvane/dev-server';
-import { Store } from '../src';
+import { Store } from '../src/store';
 import type { AppStore, RootState } from '../src/store';
 
 type PartKey = keyof RootState;

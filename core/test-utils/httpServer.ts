@@ -12,7 +12,12 @@ export interface ReceivedRequest {
 
 export interface ScriptedAnswer {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, in place of `body` (an HTML error page, a JSON text written by hand). */
+  text?: string;
+  /** Never answers: the connection stays open until the client gives up or the server closes. */
+  hold?: boolean;
   headers?: Record<string, string | string[]>;
 }
 
@@ -56,9 +61,13 @@ export async function startTestServer(
       };
       received.push(record);
       const answer = await current(record);
+      if (answer.hold) return;
       for (const [name, value] of Object.entries(answer.headers ?? {}))
         response.setHeader(name, value);
-      if (answer.body === undefined) {
+      if (answer.text !== undefined) {
+        if (!response.hasHeader('Content-Type')) response.setHeader('Content-Type', 'text/html');
+        response.writeHead(answer.status ?? 200).end(answer.text);
+      } else if (answer.body === undefined) {
         response.writeHead(answer.status ?? 200).end();
       } else {
         response.setHeader('Content-Type', 'application/json');

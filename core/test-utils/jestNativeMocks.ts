@@ -28,3 +28,25 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   getGlobalScope: () => ({ addEventProcessor: jest.fn() }),
 }));
+
+jest.mock('react-native-device-info', () =>
+  jest.requireActual<object>('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+jest.mock('react-native-tracking-transparency', () => ({
+  getTrackingStatus: jest.fn(() => Promise.resolve('not-determined')),
+  requestTrackingPermission: jest.fn(() => Promise.resolve('not-determined')),
+}));
+
+jest.mock('@adrianso/react-native-device-brightness', () => {
+  let level = 0.5;
+  const module = {
+    getBrightnessLevel: jest.fn(() => Promise.resolve(level)),
+    getSystemBrightnessLevel: jest.fn(() => Promise.resolve(level)),
+    setBrightnessLevel: jest.fn((next: number) => {
+      level = next;
+      return Promise.resolve();
+    }),
+  };
+  return { __esModule: true, default: module, ...module };
+});

@@ -14,7 +14,7 @@ export interface DevRequest {
 
 export interface Answer {
   status: number;
-  /** Sent as JSON; without one the answer has no body. */
+  /** Sent as JSON; without one (and without `raw`) the answer has no body. */
   body?: unknown;
   /** Sent as it is, in place of a JSON body (pictures). */
   raw?: { contentType: string; content: string };
@@ -28,6 +28,18 @@ export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const failure = (status: number, message: string): Answer => ({
   status,
   body: { message },
+});
+
+/** A business refusal as the back-end words it: a booking-style answer whose `error` is set. */
+export const refusal = (
+  status: number,
+  code: number,
+  message: string,
+  messageFront: string,
+  members: Record<string, unknown> = {},
+): Answer => ({
+  status,
+  body: { ...members, error: { code, message, message_front: messageFront } },
 });
 
 /** Raised by the readers of request bodies; the server answers it with a 400. */

@@ -47,6 +47,12 @@ const matchSegments = (pattern: readonly string[], path: readonly string[]) => {
   return params;
 };
 
+/** Whether a path is one that the route pattern (":name" segments included) would serve. */
+export const pathMatches = (pattern: string, path: string): boolean => {
+  const [expected, actual] = [segmentsOf(pattern), segmentsOf(path)];
+  return expected !== undefined && actual !== undefined && !!matchSegments(expected, actual);
+};
+
 export function createRouter(routes: readonly Route[]) {
   const compiled = routes.map((route) => ({ route, pattern: segmentsOf(route.path) ?? [] }));
   return (method: string, path: string): RouteLookup => {

@@ -1,16 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
 import { BadRequest, failure } from './http';
+import type { FaultSwitch, Faults } from './faults';
+import { DEFAULT_DELAY_MS, createFaults } from './faults';
+import { purchaseRoutes } from './purchase';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
 import { createSeatMapState, seatMapRoutes } from './seatMap';
-import { createTokenStore, tokenRoutes } from './token';
+import { LOGIN_PATH, createTokenStore, tokenRoutes } from './token';
 
 export interface DevServerOptions {
   /** 0, the default, takes any free port. */
@@ -24,8 +28,12 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** Switches a test turns on per request path: slow, 500, malformed body, expired token. */
+  faults: Pick<Faults, 'turnOn' | 'clear'>;
   close(): Promise<void>;
 }
+
+export type { FaultSwitch };
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -69,6 +77,23 @@ const UNAUTHORIZED: Answer = {
   headers: { 'WWW-Authenticate': 'Bearer' },
 };
 
+const EXPIRED: Answer = {
+  ...failure(401, 'The token has expired'),
+  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+};
+
+/** The answer's JSON cut in the middle, still announced as JSON. */
+const malformed = ({ status, body }: Answer): Answer => {
+  const json = JSON.stringify(body ?? {});
+  return {
+    status,
+    raw: {
+      contentType: 'application/json; charset=utf-8',
+      content: json.slice(0, Math.max(1, Math.floor(json.length / 2))),
+    },
+  };
+};
+
 /** Starts the local stand-in of the back-end; `url` is its root, the API is under "/api". */
 export async function startDevServer({
   port = 0,
@@ -78,11 +103,20 @@ export async function startDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   const now = () => new Date();
   const tokens = createTokenStore(now);
+  const faults = createFaults();
+  let origin = '';
+  // Set for the one login that a switch catches; handlers run to their end synchronously.
+  let nearlyExpiredLogin = false;
+  const purchase = purchaseRoutes(
+    () => now().getTime(),
+    () => origin,
+  );
   const route = createRouter([
-    ...tokenRoutes(tokens, credentials),
+    ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
     ...saleRoutes(now),
     ...seatMapRoutes(createSeatMapState()),
+    ...purchase.routes,
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
@@ -94,17 +128,37 @@ export async function startDevServer({
     if (found.found === 'otherMethods' || !METHODS.includes(method)) {
       return failure(405, 'Method not allowed');
     }
+    const switches = faults.take(method, path);
+    const caught = new Set(switches.map(({ fault }) => fault));
+    const delay = Math.max(
+      0,
+      ...switches.map(({ fault, delayMs = DEFAULT_DELAY_MS }) => (fault === 'slow' ? delayMs : 0)),
+    );
+    if (delay > 0) await sleep(delay);
+    if (caught.has('expiredToken') && found.route.access === 'bearer') {
+      tokens.expire(request.headers);
+      return EXPIRED;
+    }
     if (found.route.access === 'bearer' && !tokens.authorizes(request.headers)) return UNAUTHORIZED;
+    if (caught.has('serverError')) return failure(500, 'Internal error');
     try {
       const body = await readJson(request);
-      return found.route.handle({
-        method: method as Method,
-        path,
-        params: found.params,
-        query,
-        headers: request.headers,
-        body,
-      });
+      nearlyExpiredLogin = caught.has('expiredToken') && found.route.path === LOGIN_PATH;
+      let result: Answer;
+      try {
+        result = found.route.handle({
+          method: method as Method,
+          path,
+          params: found.params,
+          query,
+          headers: request.headers,
+          body,
+        });
+      } finally {
+        nearlyExpiredLogin = false;
+      }
+      // The work is done; only its answer is spoilt on the way.
+      return caught.has('malformed') ? malformed(result) : result;
     } catch (problem) {
       if (problem instanceof BadRequest) return failure(400, problem.message);
       if (problem instanceof TooLarge) return failure(413, 'The body is too large');
@@ -132,8 +186,10 @@ export async function startDevServer({
     });
   });
   const { port: boundPort } = server.address() as AddressInfo;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`,
+    url: origin,
+    faults: { turnOn: faults.turnOn, clear: faults.clear },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((problem) => (problem ? reject(problem) : resolve()));

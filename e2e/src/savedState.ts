@@ -1,5 +1,5 @@
 // The saved state must not be readable: every member of a saved group is encrypted.
-const ENCRYPTED = /^v1:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/;
+const ENCRYPTED = /^v2:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/;
 const SAVE_WAIT_MS = 5_000;
 
 const parsed = (text: string): unknown => {

@@ -22,7 +22,7 @@ const languageOfShortLocale = (short: string): GalleryLanguage | undefined =>
   (Object.keys(GALLERY_LANGUAGES) as GalleryLanguage[]).find((language) => language === short);
 
 function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string; testID: string }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
   return (
     <Pressable
       role="link"
@@ -31,13 +31,13 @@ function GalleryLink({ to, label, testID }: { to: GalleryAddress; label: string;
       onPress={() => goToHash(galleryHash(to))}
       style={{ paddingVertical: spaces.xxxs }}
     >
-      <Text style={[styles.link, { fontSize: fontSizes.m }]}>{label}</Text>
+      <Text style={[styles.link, { fontSize: font.size.m }]}>{label}</Text>
     </Pressable>
   );
 }
 
 function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: GalleryLanguage }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
   return (
     <View role="radiogroup" accessibilityLabel="Language" style={styles.row}>
       {(Object.keys(LANGUAGE_NAMES) as GalleryLanguage[]).map((language) => (
@@ -50,7 +50,7 @@ function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: G
           onPress={() => goToHash(galleryHash({ ...address, language }))}
           style={{ paddingVertical: spaces.xxxs, marginRight: spaces.xs }}
         >
-          <Text style={[language === shown && styles.chosen, { fontSize: fontSizes.m }]}>
+          <Text style={[language === shown && styles.chosen, { fontSize: font.size.m }]}>
             {LANGUAGE_NAMES[language]}
           </Text>
         </Pressable>
@@ -60,14 +60,14 @@ function LanguageSwitch({ address, shown }: { address: GalleryAddress; shown?: G
 }
 
 function Heading({ children, level }: { children: ReactNode; level: 1 | 2 }) {
-  const { fontSizes, spaces } = useGalleryTheme();
+  const { font, spaces } = useGalleryTheme();
   return (
     <Text
       role="heading"
       aria-level={level}
       style={[
         styles.chosen,
-        { fontSize: level === 1 ? fontSizes.xl : fontSizes.l, marginBottom: spaces.xxs },
+        { fontSize: level === 1 ? font.size.xl : font.size.l, marginBottom: spaces.xxs },
       ]}
     >
       {children}

@@ -1,17 +1,11 @@
-import type { ThemeTypes } from '@korvane/core';
-import { StoreProvider, Theme } from '@korvane/core';
+import { StoreProvider } from '@korvane/core';
 import type { ReactNode } from 'react';
-import { createContext, useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as IntlProvider } from '../components/intl/intl-context';
+import { ThemeRoot, useTheme } from '../components/styling';
 
-const theme = Theme.getTheme();
-
-// The theme reaches the gallery's own frame through this context until the kit's theme root
-// exists; that root then takes this one's place here, around the same children.
-const GalleryThemeContext = createContext<ThemeTypes.AppTheme>(theme);
-
-export const useGalleryTheme = (): ThemeTypes.AppTheme => useContext(GalleryThemeContext);
+/** The theme of the kit, as the gallery's own frame reads it. */
+export const useGalleryTheme = useTheme;
 
 /** The providers the app draws its screens in: safe area, store, localisation, theme. */
 export function GalleryProviders({ children }: { children: ReactNode }) {
@@ -19,7 +13,7 @@ export function GalleryProviders({ children }: { children: ReactNode }) {
     <SafeAreaProvider>
       <StoreProvider>
         <IntlProvider>
-          <GalleryThemeContext.Provider value={theme}>{children}</GalleryThemeContext.Provider>
+          <ThemeRoot>{children}</ThemeRoot>
         </IntlProvider>
       </StoreProvider>
     </SafeAreaProvider>

@@ -34,10 +34,10 @@ const convertKeys = (
   }
   if (isRecord(value)) {
     const converted: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
+    for (const key of Object.keys(value)) {
       const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
       converted[exception ? exception : convertKey(key)] = convertKeys(
-        inner,
+        value[key],
         exceptions,
         convertKey,
       );

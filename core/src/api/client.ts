@@ -4,17 +4,13 @@ import { CanceledError } from 'axios';
 import { CANCEL } from 'redux-saga';
 import isEqual from 'lodash/isEqual';
 import { attachCookies } from '../platform/cookies';
-import {
-  camelCaseExceptions,
-  camelCaseKeys,
-  snakeCaseExceptions,
-  snakeCaseKeys,
-} from './caseConversion';
+import { keepBodyText, readAnswerBody } from './answerBody';
+import { camelCaseExceptions, snakeCaseKeys } from './caseConversion';
 import { createOperations, type Operations } from './operations';
 import type { HttpClientName } from './routing';
-import { HTTP_CLIENT_NAMES, clientForPath } from './routing';
+import { HTTP_CLIENT_NAMES, clientForPath, isPaymentPath } from './routing';
 import { TOKEN_NOT_AVAILABLE } from './tokens';
-import type { APIConfig, HttpRequests, RequestOptions } from './types';
+import type { APIConfig, HttpRequests, RequestOptions, RequestTimeouts } from './types';
 
 const PLACEHOLDER_AUTHORIZATION = `Bearer ${TOKEN_NOT_AVAILABLE}`;
 export const UNAVAILABLE_TOKEN_REASON = 'request cancelled due to unavailable token';
@@ -33,6 +29,15 @@ const baseURLOf = (config: APIConfig, name: HttpClientName): string => {
       return config.baseURLs.salesForceApi;
   }
 };
+
+// A stalled connection (a train in a tunnel) must end, so that no screen waits for ever; a
+// payment waits on the card issuer, and is given longer.
+export const DEFAULT_TIMEOUTS: RequestTimeouts = { request: 30_000, payment: 90_000 };
+
+const timeoutsOf = (config: APIConfig): RequestTimeouts => ({
+  ...DEFAULT_TIMEOUTS,
+  ...config.timeouts,
+});
 
 const KEEPS_COOKIES: ReadonlySet<HttpClientName> = new Set(['Sales', 'Search']);
 const SENDS_KEYS_UNCHANGED: ReadonlySet<HttpClientName> = new Set(['SalesForceApi']);
@@ -53,6 +58,8 @@ const createHttpClients = (config: APIConfig) =>
       create({
         baseURL: baseURLOf(config, name),
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        timeout: timeoutsOf(config).request,
+        transformResponse: keepBodyText,
       }),
     ]),
   ) as Record<HttpClientName, ApisauceInstance>;
@@ -65,11 +72,7 @@ function applyTransforms(clients: Record<HttpClientName, ApisauceInstance>) {
         request.data = snakeCaseKeys(request.data, camelCaseExceptions);
       });
     }
-    client.addResponseTransform((response) => {
-      // An answer without a body arrives as an empty text; callers expect no data.
-      response.data =
-        response.data === '' ? undefined : camelCaseKeys(response.data, snakeCaseExceptions);
-    });
+    client.addResponseTransform(readAnswerBody);
     if (KEEPS_COOKIES.has(name)) attachCookies(client.axiosInstance);
     // Added last so it runs first: a placeholder-token request never leaves the phone.
     client.axiosInstance.interceptors.request.use((request) => {
@@ -94,21 +97,27 @@ const abortable = <T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> => 
 function createBrevaneAPI(config: APIConfig): BrevaneAPI {
   const httpClients = createHttpClients(config);
   const route = (path: string) => httpClients[clientForPath(path)];
-  const axiosOptions = ({ headers, params, data }: RequestOptions = {}, signal: AbortSignal) => ({
+  const timeouts = timeoutsOf(config);
+  const axiosOptions = (
+    path: string,
+    { headers, params, data }: RequestOptions = {},
+    signal: AbortSignal,
+  ) => ({
     signal,
+    ...(isPaymentPath(path) ? { timeout: timeouts.payment } : {}),
     ...(headers ? { headers } : {}),
     ...(params ? { params } : {}),
     ...(data !== undefined ? { data } : {}),
   });
   const requests: HttpRequests = {
     get: (path, query, options) =>
-      abortable((signal) => route(path).get(path, query, axiosOptions(options, signal))),
+      abortable((signal) => route(path).get(path, query, axiosOptions(path, options, signal))),
     delete: (path, query, options) =>
-      abortable((signal) => route(path).delete(path, query, axiosOptions(options, signal))),
+      abortable((signal) => route(path).delete(path, query, axiosOptions(path, options, signal))),
     post: (path, body, options) =>
-      abortable((signal) => route(path).post(path, body, axiosOptions(options, signal))),
+      abortable((signal) => route(path).post(path, body, axiosOptions(path, options, signal))),
     put: (path, body, options) =>
-      abortable((signal) => route(path).put(path, body, axiosOptions(options, signal))),
+      abortable((signal) => route(path).put(path, body, axiosOptions(path, options, signal))),
   };
   let transformsApplied = false;
   const core: BrevaneAPICore = {

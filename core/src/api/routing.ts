@@ -17,3 +17,10 @@ const ROUTES: readonly (readonly [RegExp, HttpClientName])[] = [
 
 export const clientForPath = (path: string): HttpClientName =>
   ROUTES.find(([pattern]) => pattern.test(path))?.[1] ?? 'Sales';
+
+// The payment operations of the sale, the after-sale and the refund by link ("/Sale/…/Payment",
+// "/AfterSale/refundVoucherPayment/…"); "getpaymentmethods" and "/Crm/paymentToken" are not.
+const PAYMENT_PATH = /\/[a-z]*payment(?:[/?#]|$)/i;
+
+/** A payment waits on the card issuer and the 3-D Secure step, so it gets the longer limit. */
+export const isPaymentPath = (path: string): boolean => PAYMENT_PATH.test(path);

@@ -8,10 +8,19 @@ export interface APIBaseURLs {
   salesForceApi: string;
 }
 
+/** How long a request may wait for its answer, in ms, before it ends as a time-out. */
+export interface RequestTimeouts {
+  /** Every request but the payments. */
+  request: number;
+  payment: number;
+}
+
 export interface APIConfig {
   baseURLs: APIBaseURLs;
   credentials: { username: string; password: string };
   salesForceCredentials: { clientId: string; clientSecret: string };
+  /** The client's own limits when absent. */
+  timeouts?: Partial<RequestTimeouts>;
 }
 
 /** The answer of every operation: `ok`, `problem`, `status` and the camel-cased `data`. */

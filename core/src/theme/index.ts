@@ -1,22 +1,33 @@
-// Theme registry; the full tokens arrive with the UI kit.
-export interface AppTheme {
-  variant: string;
-  fontSizes: Record<'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl', number>;
-  spaces: Record<'xxxxs' | 'xxxs' | 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl', number>;
-  colors: Record<string, string>;
-  isLandscape?: boolean;
+import type { ReadonlyPalette } from './palettes';
+import { contrastColors, normalColors } from './palettes';
+
+export type { DeepReadonly, ReadonlyPalette, ThemePalette } from './palettes';
+export { contrastColors, normalColors } from './palettes';
+
+export type FontSizeKey = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl';
+export type SpaceKey = 'xxxxs' | 'xxxs' | 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl';
+
+/** One entry of the palette list. */
+export interface ThemeVariant {
+  readonly colors: ReadonlyPalette;
+  readonly variant: string;
+  readonly name: string;
 }
 
-const normal: AppTheme = {
-  variant: 'normal',
-  fontSizes: { xxs: 8, xs: 10, s: 12, m: 14, l: 18, xl: 24, xxl: 30 },
-  spaces: { xxxxs: 2, xxxs: 4, xxs: 8, xs: 16, s: 24, m: 32, l: 40, xl: 64, xxl: 80 },
-  colors: {},
-};
+/** The record that the styling library's theme context holds. */
+export interface AppTheme extends ThemeVariant {
+  readonly font: { readonly size: Readonly<Record<FontSizeKey, number>> };
+  readonly spaces: Readonly<Record<SpaceKey, number>>;
+  readonly infos: { readonly isLandscape: boolean };
+}
 
-const themes: readonly [AppTheme, ...AppTheme[]] = [normal];
+export const themeVariants: readonly [ThemeVariant, ...ThemeVariant[]] = Object.freeze([
+  Object.freeze({ colors: contrastColors, variant: 'contrast', name: 'Default' }),
+  Object.freeze({ colors: normalColors, variant: 'normal', name: 'Default' }),
+] as const);
 
-export const Theme = {
-  getTheme: (variant = 'normal'): AppTheme =>
-    themes.find((theme) => theme.variant === variant) ?? themes[0],
-};
+/** The entry of `variant`; an unknown variant gets the first entry of the list. */
+export const getTheme = (variant = 'normal'): ThemeVariant =>
+  themeVariants.find((entry) => entry.variant === variant) ?? themeVariants[0];
+
+export const Theme = { getTheme };

@@ -1,1 +1,9 @@
-export type { IconName, ImageName } from '../assets';
+export type {
+  BitmapSource,
+  Drawing,
+  DrawingProps,
+  IconModule,
+  IconName,
+  ImageAsset,
+  ImageName,
+} from '../assets';

@@ -1,1 +1,8 @@
-export type { AppTheme } from '../theme';
+export type {
+  AppTheme,
+  FontSizeKey,
+  ReadonlyPalette,
+  SpaceKey,
+  ThemePalette,
+  ThemeVariant,
+} from '../theme';

@@ -1,7 +1,7 @@
 import { DateHelpers, Store } from '@korvane/core';
 import type { CompletionResult } from '@korvane/core';
 import type { DevServer } from '..';
-import { startDevServer, untilState } from '..';
+import { standInAPIConfig, startDevServer, untilState } from '..';
 
 // The core's own client, workers and shape checks against the stand-in: an answer the core
 // would refuse shows up here as a part of the state in "error".
@@ -15,17 +15,7 @@ let store: AppStore;
 beforeAll(async () => {
   server = await startDevServer();
   ({ store } = Store.initStore({
-    APIConfig: {
-      baseURLs: {
-        data: `${server.url}/api`,
-        search: `${server.url}/api`,
-        sales: `${server.url}/api`,
-        salesForceAuth: server.url,
-        salesForceApi: server.url,
-      },
-      credentials: { username: 'kavri-app-local', password: 'stand-in-only-password' },
-      salesForceCredentials: { clientId: '', clientSecret: '' },
-    },
+    APIConfig: standInAPIConfig(server.url),
     currentLocale: 'es-ES',
   }));
 });

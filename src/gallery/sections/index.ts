@@ -1,7 +1,23 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
+import accessibility from './accessibility';
+import atoms from './atoms';
+import icons from './icons';
+import inputs from './inputs';
+import layout from './layout';
 import localisation from './localisation';
 import prices from './prices';
 import stations from './stations';
+import theme from './theme';
 
-export const sections: GallerySection[] = [localisation, prices, stations];
+export const sections: GallerySection[] = [
+  localisation,
+  prices,
+  stations,
+  theme,
+  icons,
+  atoms,
+  layout,
+  accessibility,
+  inputs,
+];

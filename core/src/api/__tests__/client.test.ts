@@ -1,7 +1,8 @@
+import { logger } from '../../logger';
 import { TOKEN_NOT_AVAILABLE } from '../tokens';
 import { getBrevaneAPI, resetBrevaneAPI } from '../client';
 import type { HttpClientName } from '../routing';
-import { clientForPath } from '../routing';
+import { clientForPath, isPaymentPath } from '../routing';
 import type { APIConfig } from '../types';
 import { clearCookies } from '../../platform/cookies/impl';
 import type { TestServer } from '../../../test-utils/httpServer';
@@ -180,6 +181,108 @@ describe('conversion on the wire', () => {
     });
     servers.sales.answer(() => ({ body: { served_by: 'sales', INFO_BANNER: 'x' } }));
   });
+});
+
+describe('bodies that are not data', () => {
+  const DEEP = 20_000;
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    warnings = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warnings.mockRestore();
+    servers.sales.answer(() => ({ body: { served_by: 'sales', INFO_BANNER: 'x' } }));
+  });
+
+  it('tells the JSON text "" from an answer without a body', async () => {
+    servers.sales.answer(() => ({ text: '""', headers: { 'Content-Type': 'application/json' } }));
+    const response = await api().httpClient().get('/Sale/x');
+    expect(response).toMatchObject({ ok: true, status: 200, data: '' });
+  });
+
+  it.each([
+    {
+      name: 'an HTML page with status 200',
+      answer: { text: '<html><body>Maintenance</body></html>' },
+      expected: { ok: false, problem: 'UNKNOWN_ERROR', status: 200 },
+    },
+    {
+      name: 'an HTML page with status 502',
+      answer: { status: 502, text: '<html>Bad gateway</html>' },
+      expected: { ok: false, problem: 'SERVER_ERROR', status: 502 },
+    },
+    {
+      name: 'a JSON body cut short',
+      answer: { text: '{"token": "ab', headers: { 'Content-Type': 'application/json' } },
+      expected: { ok: false, problem: 'UNKNOWN_ERROR', status: 200 },
+    },
+    {
+      name: `a JSON body nested ${DEEP} levels deep`,
+      answer: { text: `${'{"a_b":'.repeat(DEEP)}1${'}'.repeat(DEEP)}` },
+      expected: { ok: false, problem: 'UNKNOWN_ERROR', status: 200 },
+    },
+  ])('answers $name as a failure without data', async ({ answer, expected }) => {
+    servers.sales.answer(() => answer);
+    const response = await api().httpClient().get('/Sale/x');
+    expect(response).toMatchObject(expected);
+    expect(response.data).toBeUndefined();
+    // Only an ok answer changes meaning, and what it said is not logged.
+    expect(warnings).toHaveBeenCalledTimes(expected.status === 200 ? 1 : 0);
+    expect(JSON.stringify(warnings.mock.calls)).not.toMatch(/Maintenance|token/);
+  });
+});
+
+describe('time limits', () => {
+  const quickConfig = (url: string): APIConfig => ({
+    ...configFor({ data: url, search: url, sales: url, salesForceAuth: url, salesForceApi: url }),
+    timeouts: { request: 150, payment: 600 },
+  });
+
+  it('ends a request that the server never answers with the time-out failure', async () => {
+    const silent = await startTestServer(() => ({ hold: true }));
+    try {
+      const response = await getBrevaneAPI(quickConfig(silent.url)).httpClient().get('/Data/x');
+      expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+      expect(response.status ?? undefined).toBeUndefined();
+      expect(response.data).toBeUndefined();
+    } finally {
+      await silent.close();
+    }
+  });
+
+  it('gives a payment the longer limit', async () => {
+    // Answers after the ordinary limit, well within the payment one.
+    const slow = await startTestServer(
+      () => new Promise((resolve) => setTimeout(() => resolve({ body: { ok: 1 } }), 300)),
+    );
+    try {
+      const requests = getBrevaneAPI(quickConfig(slow.url)).httpClient();
+      const [payment, other] = await Promise.all([
+        requests.post('/Sale/AB12CD/Payment', {}),
+        requests.get('/Sale/AB12CD/getpaymentmethods'),
+      ]);
+      expect(payment).toMatchObject({ ok: true, data: { ok: 1 } });
+      expect(other).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each`
+    path                                    | payment
+    ${'/Sale/AB12CD/Payment'}               | ${true}
+    ${'/AfterSale/AB12CD/Payment'}          | ${true}
+    ${'/AfterSale/refundVoucherPayment/V1'} | ${true}
+    ${'/Sale/AB12CD/getpaymentmethods'}     | ${false}
+    ${'/Crm/paymentToken'}                  | ${false}
+    ${'/Crm/getPaymentToken'}               | ${false}
+    ${'/Sale/AB12CD/confirm'}               | ${false}
+  `(
+    'gives $path the payment limit: $payment',
+    ({ path, payment }: { path: string; payment: boolean }) => {
+      expect(isPaymentPath(path)).toBe(payment);
+    },
+  );
 });
 
 describe('the placeholder token', () => {

@@ -1,5 +1,18 @@
-// The AfterSale namespace; its actions and selectors come with the domain's own work.
+import { fetchCalendarPrices } from './actions';
+import {
+  calendarPricesDataByParamsSelector,
+  calendarPricesErrorSelector,
+  calendarPricesStatusSelector,
+  journeySearchParamsSelector,
+} from './selectors';
+
+// The AfterSale namespace; the rest of its actions and selectors come with the domain's work.
 export const AfterSale = {
-  actions: {},
-  selectors: {},
+  actions: { fetchCalendarPrices },
+  selectors: {
+    journeySearchParamsSelector,
+    calendarPricesStatusSelector,
+    calendarPricesErrorSelector,
+    calendarPricesDataByParamsSelector,
+  },
 };

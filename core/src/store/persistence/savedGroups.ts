@@ -1,8 +1,11 @@
-import type { PersistConfig, StateReconciler, Transform } from 'redux-persist';
+import type { PersistConfig, StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { StoreConfig } from '../initStore';
 import type { RootState } from '../rootReducer';
+import { logger } from '../../logger';
+import type { EncryptTransform } from './encryptTransform';
+import { hasRestoredShape } from './restoredShapes';
 import { sanitizeTransform } from './sanitize';
 
 /** The storage keys of the four saved groups (each stored under "persist:" + key). */
@@ -18,23 +21,33 @@ const USER_MEMBERS = ['auth', 'account', 'bookings'];
 
 type Members = Record<string, unknown>;
 
-// A member the transforms could not restore comes back undefined; it must keep its initial
-// value rather than replace it.
-const restoredMembersOnly = (inbound: unknown): unknown =>
-  inbound && typeof inbound === 'object'
-    ? Object.fromEntries(
-        Object.entries(inbound as Members).filter(([, value]) => value !== undefined),
-      )
-    : inbound;
+// redux-persist's own bookkeeping, saved beside the members.
+const PERSIST_MEMBER = '_persist';
 
-const keepUnrestoredMembers =
-  <S>(): StateReconciler<S> =>
+// A member the transforms could not restore comes back undefined, and one of another shape than
+// its part's cannot be trusted by the part's readers: both keep their initial values.
+const readableMembersOnly = (group: string, inbound: unknown): unknown => {
+  if (!inbound || typeof inbound !== 'object') return inbound;
+  const kept: Members = {};
+  for (const [member, value] of Object.entries(inbound as Members)) {
+    if (value === undefined) continue;
+    if (member === PERSIST_MEMBER || hasRestoredShape(group, member, value)) {
+      kept[member] = value;
+    } else {
+      logger.warn(`Saved "${group}.${member}" is not of its part's shape; it starts afresh`);
+    }
+  }
+  return kept;
+};
+
+const keepReadableMembers =
+  <S>(group: string): StateReconciler<S> =>
   (inbound, original, reduced, config) =>
-    autoMergeLevel1(restoredMembersOnly(inbound) as S, original, reduced, config);
+    autoMergeLevel1(readableMembersOnly(group, inbound) as S, original, reduced, config);
 
 export interface SavedGroupsOptions {
   storage: KeyValueStorage;
-  encryptTransform: Transform<unknown, string | undefined>;
+  encryptTransform: EncryptTransform;
 }
 
 /** The four encrypted saved groups, in the form `initStore` takes them. */
@@ -47,8 +60,8 @@ export function createSavedGroups({
     storage,
     whitelist,
     // Saving runs them in this order, restoring in the reverse one.
-    transforms: [sanitizeTransform, encryptTransform],
-    stateReconciler: keepUnrestoredMembers<S>(),
+    transforms: [sanitizeTransform, encryptTransform.forGroup(key)],
+    stateReconciler: keepReadableMembers<S>(key),
     // No time limit: a group given up on would be marked restored, and its first write would
     // replace the saved state with initial values while the real one was still being read.
     timeout: 0,

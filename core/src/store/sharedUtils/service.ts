@@ -1,5 +1,6 @@
 import type { IconName } from '../../assets';
 import type { PackageFlags, ProductFamilyId, ServiceRecord } from '../../records/booking/types';
+import { isRecord, isString } from '../../utils/guards';
 import { assertNever } from '../../utils/tsUtils';
 
 /** The full package counts as flexible and not as plus. */
@@ -28,18 +29,26 @@ export function getProductFamilyId({ isFlex, isFull, isPlus }: PackageFlags): Pr
 
 /**
  * A train can be sold only when it has seats, a price and both supplements, and offers the
- * essential package with and without flexibility.
+ * essential package with and without flexibility. It reads a train as the back-end sent it, so
+ * a member of another type gives false rather than an error.
  */
 export function isSaleableService(service: ServiceRecord | null | undefined): boolean {
-  if (!service || service.full || !service.packages) return false;
-  if (!service.price || !service.flexPrice || !service.kavpPrice) return false;
-  const families = new Set(service.packages.map((offered) => offered.productFamilyId));
+  const offered: unknown = service;
+  if (!isRecord(offered) || offered.full || !Array.isArray(offered.packages)) return false;
+  if (!offered.price || !offered.flexPrice || !offered.kavpPrice) return false;
+  const families = new Set(
+    offered.packages.map((entry: unknown) => (isRecord(entry) ? entry.productFamilyId : undefined)),
+  );
   return families.has('ESS') && families.has('ESSEC');
 }
 
 /** Every line of a package description, in order, without the empty ones. */
 export const flatPackageDescription = (description: readonly string[] = []): string[] =>
-  description.flatMap((entry) => entry.split(/\r\n|\r|\n/)).filter((line) => line !== '');
+  // A description from the back-end may hold other things than texts: they have no lines.
+  (Array.isArray(description) ? (description as unknown[]) : [])
+    .filter(isString)
+    .flatMap((entry) => entry.split(/\r\n|\r|\n/))
+    .filter((line) => line !== '');
 
 export const productCodeToIconNameMap: Readonly<Record<string, IconName>> = {
   ADD_ANISM_GLOB: 'pet16',

@@ -10,7 +10,7 @@ import {
   createCrashReportEnhancer,
   crashReportEnhancer,
 } from '../crashReports/crashReportEnhancer';
-import type { SavedMemberTransform } from '../persistence/encryptTransform';
+import type { EncryptTransform } from '../persistence/encryptTransform';
 import { createEncryptTransform } from '../persistence/encryptTransform';
 import type { StorePlatform } from './platform';
 import { devicePlatform } from './platform';
@@ -31,15 +31,15 @@ export interface PersistorRef {
 export interface StoreSession {
   readonly persistorRef: PersistorRef;
   /** Starts reading or creating the key on the first call; every call gets that one result. */
-  loadEncryptTransform(persistorRef: PersistorRef): Promise<SavedMemberTransform>;
+  loadEncryptTransform(persistorRef: PersistorRef): Promise<EncryptTransform>;
   /** The encrypting transform once the key is known. */
-  encryptTransform(): SavedMemberTransform | undefined;
+  encryptTransform(): EncryptTransform | undefined;
   /**
    * Builds the store the first time it is asked and gives that one ever after; undefined when
    * the back-end addresses are missing.
    */
   provideStore(
-    encryptTransform: SavedMemberTransform,
+    encryptTransform: EncryptTransform,
     getCurrentLocale: () => string,
   ): InitStoreResult | undefined;
 }
@@ -70,8 +70,8 @@ export function createStoreSession(
   }: StoreSessionOptions = {},
 ): StoreSession {
   const persistorRef: PersistorRef = { current: undefined };
-  let pending: Promise<SavedMemberTransform> | undefined;
-  let ready: SavedMemberTransform | undefined;
+  let pending: Promise<EncryptTransform> | undefined;
+  let ready: EncryptTransform | undefined;
   let provided: { result: InitStoreResult | undefined } | undefined;
   let keyKept = false;
 

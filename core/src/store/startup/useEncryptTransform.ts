@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { SavedMemberTransform } from '../persistence/encryptTransform';
+import type { EncryptTransform } from '../persistence/encryptTransform';
 import type { PersistorRef, StoreSession } from './storeSession';
 import { deviceStoreSession } from './storeSession';
 
@@ -11,7 +11,7 @@ import { deviceStoreSession } from './storeSession';
 export function useEncryptTransform(
   persistorRef: PersistorRef,
   session: StoreSession = deviceStoreSession(),
-): SavedMemberTransform | undefined {
+): EncryptTransform | undefined {
   const [transform, setTransform] = useState(() => session.encryptTransform());
   useEffect(() => {
     let shown = true;

@@ -11,15 +11,19 @@ const member = { data: { token: 'eyJhbGciOi.secret-token', expirationDate: '2030
 const KEY = generateNewSecretKey(createMemoryRandomSource(1));
 const OTHER_KEY = generateNewSecretKey(createMemoryRandomSource(99));
 
-const setUp = (secretKey: string | undefined) => {
+const setUp = (secretKey: string | undefined, group = 'root') => {
   const onDecryptFailure = jest.fn<void, [Error]>();
-  const transform = createEncryptTransform({
+  const encryption = createEncryptTransform({
     secretKey,
     randomSource: createMemoryRandomSource(2),
     onDecryptFailure,
   });
-  return { transform, onDecryptFailure };
+  return { transform: encryption.forGroup(group), encryption, onDecryptFailure };
 };
+
+/** Associated data of a member of the root group. */
+const boundTo = (member: string, group = 'root', format = 'v2') =>
+  utf8ToBytes(JSON.stringify([format, group, member]));
 
 let errors: jest.SpyInstance<void, [string, ...unknown[]]>;
 beforeEach(() => {
@@ -31,7 +35,7 @@ describe('createEncryptTransform', () => {
   it('saves a member as a text that holds nothing of it, and restores it whole', () => {
     const { transform, onDecryptFailure } = setUp(KEY);
     const saved = transform.in(member, 'APIAuth', {});
-    expect(saved).toMatch(/^v1:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/);
+    expect(saved).toMatch(/^v2:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/);
     expect(saved).not.toContain('secret-token');
     expect(saved).not.toContain('expirationDate');
     expect(transform.out(saved, 'APIAuth', {})).toEqual(member);
@@ -46,10 +50,10 @@ describe('createEncryptTransform', () => {
     expect(first).not.toBe(second);
   });
 
-  it('uses the 32 key bytes directly as the AES-256-GCM key', () => {
+  it('uses the 32 key bytes directly as the AES-256-GCM key, bound to format, group and member', () => {
     const { transform } = setUp(KEY);
     const [, iv, sealed] = (transform.in(member, 'APIAuth', {}) ?? '').split(':');
-    const plain = gcm(base64ToBytes(KEY), base64ToBytes(iv ?? '')).decrypt(
+    const plain = gcm(base64ToBytes(KEY), base64ToBytes(iv ?? ''), boundTo('APIAuth')).decrypt(
       base64ToBytes(sealed ?? ''),
     );
     expect(JSON.parse(new TextDecoder().decode(plain))).toEqual(member);
@@ -61,6 +65,29 @@ describe('createEncryptTransform', () => {
       saved: () => setUp(KEY).transform.in(member, 'APIAuth', {}),
     },
     { name: 'written without encryption', saved: () => member },
+    {
+      name: 'moved from another member of its group',
+      saved: () => setUp(OTHER_KEY).transform.in(member, 'stations', {}),
+    },
+    {
+      name: 'moved from the same member of another group',
+      saved: () => setUp(OTHER_KEY, 'user').transform.in(member, 'APIAuth', {}),
+    },
+    {
+      name: 'of the older format, bound to nothing',
+      saved: () => {
+        const iv = new Uint8Array(12);
+        const sealed = gcm(base64ToBytes(OTHER_KEY), iv).encrypt(
+          utf8ToBytes(JSON.stringify(member)),
+        );
+        return `v1:${bytesToBase64(iv)}:${bytesToBase64(sealed)}`;
+      },
+    },
+    {
+      name: 'relabelled as the older format',
+      saved: () =>
+        (setUp(OTHER_KEY).transform.in(member, 'APIAuth', {}) ?? '').replace('v2:', 'v1:'),
+    },
     { name: 'a plain text', saved: () => '{"data":1}' },
     {
       name: 'altered after writing',
@@ -84,8 +111,10 @@ describe('createEncryptTransform', () => {
   it('drops a decrypted member that is not JSON with a logged error, without purging', () => {
     const { transform, onDecryptFailure } = setUp(KEY);
     const iv = new Uint8Array(12);
-    const sealed = gcm(base64ToBytes(KEY), iv).encrypt(utf8ToBytes('{not json'));
-    const saved = `v1:${bytesToBase64(iv)}:${bytesToBase64(sealed)}`;
+    const sealed = gcm(base64ToBytes(KEY), iv, boundTo('savedInputs')).encrypt(
+      utf8ToBytes('{not json'),
+    );
+    const saved = `v2:${bytesToBase64(iv)}:${bytesToBase64(sealed)}`;
     expect(transform.out(saved, 'savedInputs', {})).toBeUndefined();
     expect(onDecryptFailure).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledTimes(1);
@@ -107,7 +136,7 @@ describe('createEncryptTransform', () => {
       secretKey: generateNewSecretKey(randomSource),
       randomSource,
       onDecryptFailure: jest.fn(),
-    });
+    }).forGroup('root');
     randomSource.fail(new Error('No entropy'));
     expect(transform.in(member, 'APIAuth', {})).toBeUndefined();
     expect(errors).toHaveBeenCalledWith('Saving "APIAuth" failed: No entropy');

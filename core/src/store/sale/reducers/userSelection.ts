@@ -3,6 +3,7 @@ import { logger } from '../../../logger';
 import type { ServiceRecord } from '../../../records/booking/types';
 import type { PackageChoice } from '../types';
 import { isSaleableService } from '../../sharedUtils/service';
+import { isServiceRecord } from '../../../records/journeySearch/checks';
 import {
   applyPackageSelection,
   cancelledSale,
@@ -35,7 +36,8 @@ export const userSelectionReducer = createReducer(initialUserSelectionState, (bu
   builder
     .addCase(selectService, (state, { payload: { direction, service } }) => {
       const selection = state[direction];
-      if (service && isSaleableService(service)) {
+      // The package cards read the chosen train's members: one they cannot read is refused.
+      if (service && isSaleableService(service) && isServiceRecord(service)) {
         selection.service = service;
         return;
       }

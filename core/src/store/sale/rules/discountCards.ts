@@ -1,5 +1,6 @@
 import { DATE_PARSING_FORMAT, SALES_TIMEZONE } from '../../../constants/application';
 import { moment } from '../../../date/moment';
+import { isRecord, isString } from '../../../utils/guards';
 
 /** The large-family cards of three and of four or more children. */
 export const FAMILY_CARD_CODES: readonly string[] = ['FAM3', 'FAM4'];
@@ -12,9 +13,16 @@ interface CardHolder {
   discountCards?: readonly { code?: string | null }[] | null;
 }
 
-/** Whether a traveller holds a card of one of the codes. */
-export const holdsCardOf = (traveller: CardHolder, codes: readonly string[]): boolean =>
-  (traveller.discountCards ?? []).some(({ code }) => code != null && codes.includes(code));
+/** Whether a traveller holds a card of one of the codes; cards of another shape hold none. */
+export const holdsCardOf = (traveller: CardHolder, codes: readonly string[]): boolean => {
+  const cards: unknown = traveller.discountCards;
+  return (
+    Array.isArray(cards) &&
+    cards.some(
+      (card: unknown) => isRecord(card) && isString(card.code) && codes.includes(card.code),
+    )
+  );
+};
 
 /**
  * Whether a train leaving at that instant still honours the youth card. The day is Madrid's, so

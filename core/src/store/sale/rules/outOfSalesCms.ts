@@ -36,7 +36,7 @@ const picture = (src: unknown, alt: unknown): string =>
     : '';
 
 export function outOfSalesCms({ content }: JourneySearchCmsBloc): OutOfSalesCms | undefined {
-  if (!content) return undefined;
+  if (!isString(content) || !content) return undefined;
   const panel = readContent(content);
   if (!panel) return undefined;
   const { imageSrc, imageAlt, title, description, newsletterEnabled } = panel;

@@ -13,7 +13,8 @@ import type {
 } from '../../../types/journeySearch';
 import type { JourneySearchServices } from '../../../records/journeySearch/types';
 import { getDateBoundsAround } from '../../../utils/dateHelpers';
-import { isListOf, isRecord, optional } from '../../../utils/guards';
+import { isRecord, optional } from '../../../utils/guards';
+import { isJourneySearchCmsBloc, isServiceRecord } from '../../../records/journeySearch/checks';
 import { latest } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import type { JourneyBestPrices } from '../actions';
@@ -24,11 +25,66 @@ import { failureOf, isAbsentBody } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
 import { localeAndToken } from '../../utils/request';
 
-// The trains themselves are not checked here: they reach the screens as the back-end sent them.
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+// The answer holds lists of trains; the trains themselves are checked one by one below.
 const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
-  isRecord(body) &&
-  optional(isListOf(isRecord))(body.outbound) &&
-  optional(isListOf(isRecord))(body.inbound);
+  isRecord(body) && optional(isList)(body.outbound) && optional(isList)(body.inbound);
+
+const LISTS_OF_TRAINS = ['outbound', 'inbound'] as const;
+const LISTS_OF_BLOCS = ['blocsCmsOutbound', 'blocsCmsInbound'] as const;
+const RECORD_MEMBERS = [
+  'cmsOutbound',
+  'cmsInbound',
+  'cmsTooltipFlexOutbound',
+  'cmsTooltipFlexInbound',
+  'nextDepartureOutbound',
+  'nextDepartureInbound',
+  'onHold',
+] as const;
+
+/**
+ * The answer without what the read side cannot read: a train or a bloc that fails its check is
+ * left out, and so is a list of blocs or a CMS record of another type. One bad train does not
+ * cost the traveller the others. Only the counts are logged, never what was sent.
+ */
+function readableServices(services: JourneySearchServices): JourneySearchServices {
+  const readable: Record<string, unknown> = { ...services };
+  let trains = 0;
+  let blocs = 0;
+  let members = 0;
+  for (const direction of LISTS_OF_TRAINS) {
+    const received = services[direction];
+    if (!received) continue;
+    const kept = received.filter(isServiceRecord);
+    trains += received.length - kept.length;
+    readable[direction] = kept;
+  }
+  for (const member of LISTS_OF_BLOCS) {
+    const received: unknown = services[member];
+    if (received === undefined) continue;
+    if (!Array.isArray(received)) {
+      members += 1;
+      delete readable[member];
+      continue;
+    }
+    const kept = received.filter(isJourneySearchCmsBloc);
+    blocs += received.length - kept.length;
+    readable[member] = kept;
+  }
+  for (const member of RECORD_MEMBERS) {
+    if (services[member] !== undefined && !isRecord(services[member])) {
+      members += 1;
+      delete readable[member];
+    }
+  }
+  if (trains + blocs + members > 0) {
+    logger.warn(
+      `Journey search: left out ${trains} trains, ${blocs} CMS blocs and ${members} members that cannot be read`,
+    );
+  }
+  return readable;
+}
 
 /**
  * The search as sent: without the amplitude, which only the best prices use, and with the times
@@ -120,7 +176,7 @@ export function* fetchJourneysWorker({
     throw new Error(failure);
   }
   const bestPrices = yield* call(getJourneyBestPrices, token, params);
-  yield* put(fetchedJourneys(params, { services, bestPrices }));
+  yield* put(fetchedJourneys(params, { services: readableServices(services), bestPrices }));
   return undefined;
 }
 

@@ -1,8 +1,10 @@
 // The month calendar's prices and the first day on sale.
 import { createSelector } from '@reduxjs/toolkit';
 import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/journeySearch';
+import type { RootState } from '../../rootReducer';
 import { fetchStateSelectors } from '../../utils/selectors';
 import { selectorPerArgumentList } from '../../utils/selectors';
+import type { CalendarPricesState } from '../reducers/calendarPrices';
 import { isSameParams } from '../rules/calendarDays';
 import { saleSelector } from './sale';
 
@@ -19,13 +21,17 @@ export const calendarPricesParamsSelector = createSelector(
 
 const NO_PRICES: CalendarPricesByDay = {};
 
-/** The stored prices when they belong to that search; none for another search. */
-export const calendarPricesDataByParamsSelector = selectorPerArgumentList(
-  (params: CalendarPricesParams) =>
-    createSelector(calendarPricesSelector, (part) =>
+/** The stored prices of a flow when they belong to that search; none for another search. */
+export const calendarPricesByParams = (
+  partSelector: (state: RootState) => CalendarPricesState,
+) =>
+  selectorPerArgumentList((params: CalendarPricesParams) =>
+    createSelector(partSelector, (part) =>
       isSameParams(part.params, params) ? part.data : NO_PRICES,
     ),
-);
+  );
+
+export const calendarPricesDataByParamsSelector = calendarPricesByParams(calendarPricesSelector);
 
 const firstDayAvailablePartSelector = createSelector(
   saleSelector,

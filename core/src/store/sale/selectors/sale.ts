@@ -4,6 +4,7 @@ import type {
   JourneySearchCmsBloc,
   JourneySearchServices,
 } from '../../../records/journeySearch/types';
+import { isJourneySearchCmsBloc } from '../../../records/journeySearch/checks';
 import { selectorPerArgument } from '../../utils/selectors';
 import type { RootState } from '../../rootReducer';
 import { hasInboundDate } from '../rules/journeySearchData';
@@ -92,7 +93,9 @@ const selectorPerDirectionAndPrefix = <V>(
 export const journeySearchBlocCmsByIDSelector = selectorPerDirectionAndPrefix(
   (direction, prefix): Selector<JourneySearchCmsBloc | undefined> =>
     createSelector(journeySearchBlocsCmsByDirectionSelector(direction), (blocs) =>
-      blocs?.find(({ name }) => typeof name === 'string' && name.startsWith(prefix)),
+      Array.isArray(blocs)
+        ? blocs.find((bloc) => isJourneySearchCmsBloc(bloc) && bloc.name.startsWith(prefix))
+        : undefined,
     ),
 );
 

@@ -16,6 +16,7 @@ import { createMemorySecureKeyStore } from '../../../platform/secureKeyStore/mem
 import type { RootState } from '../../rootReducer';
 import { createRootReducer } from '../../rootReducer';
 import { updateFromInviteToConnect } from '../../savedInputs/actions';
+import { Stations } from '../../stations';
 import { hashForUserProperty } from '../../user/hashForUserProperty';
 import { base64ToBytes, bytesToBase64 } from '../../persistence/base64';
 import { createEncryptTransform } from '../../persistence/encryptTransform';
@@ -51,11 +52,25 @@ const previousRun = {
   },
   user: {
     auth: { status: 'loading', data: { isAuthenticated: true, rememberMe: true } },
-    account: { status: 'success', data: { email: EMAIL, firstName: 'Ana' } },
-    bookings: { data: [{ bookingReference: 'ABC123', email: EMAIL }] },
+    account: {
+      infos: { status: 'success', data: { email: EMAIL, firstName: 'Ana' } },
+      salesForce: { data: {} },
+      mailCheck: { status: 'initial' },
+      tokenInfos: { status: 'initial' },
+    },
+    bookings: {
+      data: { bookings: [{ bookingReference: 'ABC123', email: EMAIL }], oldBookings: [] },
+    },
   },
-  savedInputs: { journeySearch: { origin: '7160000' } },
-  savedBookings: { bookings: { ABC123: { bookingNumber: 'ABC123', email: EMAIL } } },
+  savedInputs: { journeySearch: { origin: { UICStationCode: '7160000', name: 'Madrid' } } },
+  savedBookings: {
+    bookingsByNumber: {
+      ABC123: {
+        data: { bookingNumber: 'ABC123', email: EMAIL },
+        lastUpdateTimestamp: '2026-01-01T00:00:00.000Z',
+      },
+    },
+  },
 };
 type GroupName = keyof typeof previousRun;
 
@@ -203,8 +218,9 @@ describe('saved state across runs', () => {
       string
     >;
     const iv = new Uint8Array(12);
-    const unreadable = gcm(base64ToBytes(key), iv).encrypt(utf8ToBytes('{"status":'));
-    root.APIAuth = JSON.stringify(`v1:${bytesToBase64(iv)}:${bytesToBase64(unreadable)}`);
+    const bound = utf8ToBytes(JSON.stringify(['v2', 'root', 'APIAuth']));
+    const unreadable = gcm(base64ToBytes(key), iv, bound).encrypt(utf8ToBytes('{"status":'));
+    root.APIAuth = JSON.stringify(`v2:${bytesToBase64(iv)}:${bytesToBase64(unreadable)}`);
     devices.keyValueStorage.items.set('persist:root', JSON.stringify(root));
 
     const { store, seen } = await startRun(devices);
@@ -214,6 +230,86 @@ describe('saved state across runs', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('Saved "APIAuth" is unreadable'));
     expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
   });
+
+  const savedItem = (group: string) =>
+    JSON.parse(devices.keyValueStorage.items.get(`persist:${group}`) ?? '{}') as Record<
+      string,
+      string
+    >;
+  const replaceItem = (group: string, members: Record<string, string>) =>
+    devices.keyValueStorage.items.set(`persist:${group}`, JSON.stringify(members));
+
+  it.each([
+    { name: 'another member of its group', from: 'APIAuth', group: 'root', to: 'stations' },
+    { name: 'a member of another group', from: 'APIAuth', group: 'user', to: 'auth' },
+  ])(
+    'does not restore a saved value moved to $name, and logs the decryption warning',
+    async ({ from, group, to }) => {
+      const root = savedItem('root');
+      const target = savedItem(group);
+      target[to] = root[from] ?? '';
+      replaceItem(group, target);
+
+      const { store } = await startRun(devices);
+
+      const state = store.getState();
+      const part = group === 'root' ? state.stations : state.user.auth;
+      expect(part).toEqual(group === 'root' ? initial.stations : initial.user.auth);
+      expect(warnings).toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+      expect(() => Stations.selectors.stationsSelector(state)).not.toThrow();
+      expect(() => Stations.selectors.stationSelector('7160000')(state)).not.toThrow();
+    },
+  );
+
+  it.each([
+    {
+      name: 'stations without their list',
+      group: 'root',
+      member: 'stations',
+      value: { status: 'success' },
+    },
+    {
+      name: 'an application token without its text',
+      group: 'root',
+      member: 'APIAuth',
+      value: { status: 'success', data: { expirationDate: '2030-01-01T00:00:00Z' } },
+    },
+    {
+      name: 'an account whose favourite travellers are no list',
+      group: 'user',
+      member: 'account',
+      value: { ...previousRun.user.account, infos: { data: { favouritePassengers: 'Ana' } } },
+    },
+    { name: 'saved inputs of an older shape', group: 'savedInputs', member: 'sale', value: 'sale' },
+    { name: 'a member no part has', group: 'savedInputs', member: 'legacyForm', value: {} },
+  ])(
+    'starts $name from the initial value, restoring the rest',
+    async ({ group, member, value }) => {
+      // Written as this version writes, with the right key and binding: only the shape is off.
+      const encryption = createEncryptTransform({
+        secretKey: key,
+        randomSource: createMemoryRandomSource(8),
+        onDecryptFailure: () => undefined,
+      });
+      const saved = savedItem(group);
+      saved[member] = JSON.stringify(encryption.forGroup(group).in(value, member, {}));
+      replaceItem(group, saved);
+
+      const { store } = await startRun(devices);
+
+      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      const initialParts = initial as unknown as Record<string, Record<string, unknown>>;
+      const part = group === 'root' ? state[member] : state[group]?.[member];
+      const initialPart = group === 'root' ? initialParts[member] : initialParts[group]?.[member];
+      expect(part).toEqual(initialPart);
+      expect(warnings).toHaveBeenCalledWith(
+        `Saved "${group}.${member}" is not of its part's shape; it starts afresh`,
+      );
+      expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+      expect(store.getState().savedBookings).toMatchObject(previousRun.savedBookings);
+      expect(() => Stations.selectors.stationsSelector(store.getState())).not.toThrow();
+    },
+  );
 
   it('waits for a slow storage instead of giving the saved state up and overwriting it', async () => {
     jest.useFakeTimers();
@@ -355,7 +451,7 @@ describe('createStoreSession', () => {
   it('when a member cannot be decrypted before the store exists, says it cannot purge', async () => {
     const session = createStoreSession(platformOf(devices()));
     const transform = await session.loadEncryptTransform({ current: undefined });
-    expect(transform.out('v1:AAAA:AAAA', 'APIAuth', {})).toBeUndefined();
+    expect(transform.forGroup('root').out('v2:AAAA:AAAA', 'APIAuth', {})).toBeUndefined();
     expect(errors.mock.calls).toEqual([[NO_PERSISTOR_ERROR]]);
     expect(warnings.mock.calls).toEqual([[DECRYPT_FAILED_WARNING]]);
   });

@@ -1,0 +1,61 @@
+import type { Method } from './http';
+import { pathMatches } from './router';
+
+/**
+ * What a switch does to the requests it catches:
+ * - "slow": the answer comes after `delayMs` (1,500 ms unless given);
+ * - "serverError": a 500, and nothing is done;
+ * - "malformed": the work is done, but the body arrives cut short (not JSON);
+ * - "expiredToken": the application token of the request has expired: a 401, and the token is
+ *   forgotten. On the login itself it makes the token issued one that is already within the
+ *   client's renewal margin, so that the client logs in again before its next request.
+ */
+export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken';
+
+export interface FaultSwitch {
+  fault: Fault;
+  /** A request path as the routes write it: "/api/Sale/:bookingNumber/updatecontacts". */
+  path: string;
+  /** Any method when absent. */
+  method?: Method;
+  /** How many requests it catches before it turns itself off; all of them when absent. */
+  times?: number;
+  /** For "slow". */
+  delayMs?: number;
+}
+
+export interface Faults {
+  /** Turns a switch on; the function given back turns it off again. */
+  turnOn: (fault: FaultSwitch) => () => void;
+  /** Turns every switch off. */
+  clear: () => void;
+  /** The switches that catch this request, each counted as used. */
+  take: (method: string, path: string) => FaultSwitch[];
+}
+
+export const DEFAULT_DELAY_MS = 1_500;
+
+export function createFaults(): Faults {
+  const active = new Map<number, FaultSwitch & { left: number }>();
+  let next = 0;
+  return {
+    turnOn: (fault) => {
+      const id = next;
+      next += 1;
+      active.set(id, { ...fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+      return () => void active.delete(id);
+    },
+    clear: () => active.clear(),
+    take: (method, path) => {
+      const caught: FaultSwitch[] = [];
+      for (const [id, fault] of active) {
+        if (fault.method !== undefined && fault.method !== method) continue;
+        if (!pathMatches(fault.path, path)) continue;
+        fault.left -= 1;
+        if (fault.left <= 0) active.delete(id);
+        caught.push(fault);
+      }
+      return caught;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export * as accessibilityUtils from './accessibilityUtils';
+export * as accessibleRefHooks from './accessibleRefHooks';

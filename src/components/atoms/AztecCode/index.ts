@@ -1,0 +1,2 @@
+export { AztecCode } from './AztecCode';
+export type { AztecCodeProps } from './AztecCode';

@@ -1,0 +1,7 @@
+/* eslint-disable no-console */
+// The app's logger. Callers pass fixed texts, action types, route names and error codes only:
+// never tokens, passwords, card data or personal data.
+
+export const logger = {
+  warn: (message: string): void => console.warn(message),
+};

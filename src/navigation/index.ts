@@ -1,0 +1,25 @@
+// The navigation helpers screens and the kit move with.
+export { useBackAfterSalesNavigation, useBackSalesNavigation } from './backGuards';
+export type { BackAfterSalesOptions } from './backGuards';
+export { useIsSales, usePreviousLocation } from './rootStack';
+export type { PreviousLocation } from './rootStack';
+export type {
+  CancelAfterSaleModalParams,
+  CancelSaleModalParams,
+  CountryPickerModalParams,
+  FlowScreen,
+  RootStackParamList,
+  WebViewModalParams,
+} from './routes';
+export {
+  useAfterSalesNavigation,
+  useFavouritesNavigation,
+  useModalNavigation,
+  useRefundNavigation,
+  useRootTabNavigation,
+  useSalesNavigation,
+  useTabsStackNavigation,
+  useUserNavigation,
+} from './stackNavigation';
+export type { AppNavigation, FlowNavigation } from './stackNavigation';
+export { TabContext, useTabPressedEvent } from './tabPress';

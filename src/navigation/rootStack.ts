@@ -1,0 +1,41 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from './stackNavigation';
+
+const FLOW_STACKS: ReadonlySet<string> = new Set(['Sales', 'AfterSales']);
+
+const rootStateOf = (navigation: AppNavigation): NavigationState => {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root.getState();
+};
+
+export interface PreviousLocation {
+  isLastStack: boolean;
+  stackName?: string;
+  screen?: string;
+}
+
+const screenParamOf = (params: object | undefined): string | undefined => {
+  const screen: unknown = params && 'screen' in params ? params.screen : undefined;
+  return typeof screen === 'string' ? screen : undefined;
+};
+
+/** The last sale or after-sale stack of the root history, read at each drawing. */
+export function usePreviousLocation(): PreviousLocation {
+  const { routes } = rootStateOf(useNavigation<AppNavigation>());
+  const flows = routes.filter((route) => FLOW_STACKS.has(route.name));
+  const last = flows.at(-1);
+  const top = routes.at(-1);
+  return {
+    isLastStack: top !== undefined && FLOW_STACKS.has(top.name),
+    stackName: last?.name,
+    screen: screenParamOf(last?.params),
+  };
+}
+
+/** Whether the root stack's focused route is the sale flow, read at each drawing. */
+export function useIsSales(): boolean {
+  const { routes, index } = rootStateOf(useNavigation<AppNavigation>());
+  return routes[index]?.name === 'Sales';
+}

@@ -1,0 +1,49 @@
+// Route names and the parameters the kit and its helpers hand to routes of the app shell.
+import type { ParamListBase } from '@react-navigation/native';
+
+/** Root routes that mount a flow stack; `navigate` names the flow's screen inside them. */
+export const FLOW_ROUTES = ['RootTabs', 'Sales', 'AfterSales', 'User', 'Favourites'] as const;
+export type FlowRoute = (typeof FLOW_ROUTES)[number];
+
+/** A flow screen by name, or by name with its own parameters. */
+export type FlowScreen = string | { name: string; params?: object };
+
+export interface FlowParams {
+  screen: string;
+  params?: object;
+}
+
+export interface WebViewModalParams {
+  title: string;
+  uri: string;
+  openOtherLinksInBrowser?: boolean;
+}
+
+export interface CancelSaleModalParams {
+  isBack: boolean;
+}
+
+export interface CancelAfterSaleModalParams {
+  hasCRCPending: boolean;
+  isBack?: boolean;
+}
+
+export interface CountryPickerModalParams {
+  selectedCountry: string;
+  handleCountryChange: (iso2: string) => void;
+}
+
+export interface RootStackParamList extends ParamListBase {
+  RootTabs: FlowParams | undefined;
+  Sales: FlowParams | undefined;
+  AfterSales: FlowParams | undefined;
+  User: FlowParams | undefined;
+  Favourites: FlowParams | undefined;
+  WebViewModal: WebViewModalParams;
+  CancelSaleModal: CancelSaleModalParams;
+  CancelAfterSaleModal: CancelAfterSaleModalParams;
+  CountryPickerModal: CountryPickerModalParams;
+}
+
+/** The screen whose back press opens the sale cancellation as a going back. */
+export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';

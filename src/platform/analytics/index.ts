@@ -1,0 +1,2 @@
+export type { AnalyticsParams, LogAnalyticsEvent } from './types';
+export { logAnalyticsEvent } from './impl';

@@ -1,0 +1,6 @@
+import type { DeviceInfoLayer } from './types';
+
+// A browser window has no notch, and the page is not told the maker or the system version.
+export const hasNotch: DeviceInfoLayer['hasNotch'] = () => false;
+export const getBrand: DeviceInfoLayer['getBrand'] = () => '';
+export const getSystemVersion: DeviceInfoLayer['getSystemVersion'] = () => '';

@@ -1,0 +1,2 @@
+export type { DeviceInfoLayer } from './types';
+export { getBrand, getSystemVersion, hasNotch } from './impl';

@@ -1,0 +1,2 @@
+export type { ScreenBrightnessLayer } from './types';
+export { getBrightnessLevel, setBrightnessLevel } from './impl';

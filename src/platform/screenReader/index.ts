@@ -1,0 +1,2 @@
+export type { ScreenReaderLayer } from './types';
+export { afterInteractions, focusHandleOf, isScreenReaderEnabled, moveFocusTo } from './impl';

@@ -1,0 +1,4 @@
+import type { GetTrackingPermissionStatus } from './types';
+
+export const getTrackingPermissionStatus: GetTrackingPermissionStatus = () =>
+  Promise.resolve('authorized');

@@ -1,0 +1,2 @@
+export type { GetTrackingPermissionStatus, TrackingPermissionStatus } from './types';
+export { getTrackingPermissionStatus } from './impl';

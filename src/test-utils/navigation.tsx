@@ -1,0 +1,49 @@
+// A plain stack navigator for tests: every route of its history stays drawn, so screens below
+// the top one keep their state and see focus come and go as in the app.
+import type {
+  DefaultNavigatorOptions,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <View key={route.key}>{descriptors[route.key]?.render()}</View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+export interface TestStack {
+  Navigator: ComponentType<{ children: ReactNode; initialRouteName?: string }>;
+  Screen: ComponentType<{ name: string; component: ComponentType }>;
+}
+
+export const createTestStack = (): TestStack =>
+  (createNavigatorFactory(TestStackNavigator) as () => TestStack)();
