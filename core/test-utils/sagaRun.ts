@@ -92,6 +92,8 @@ export interface WatcherSuite {
   answerSales: (answer: SalesAnswer) => void;
   /** The requests received at that path, in order. */
   requestsTo: (path: string) => ReceivedRequest[];
+  /** The servers themselves, for the addresses other than the sales one. */
+  backEnd: () => BackEnd;
 }
 
 /**
@@ -121,5 +123,6 @@ export function watcherSuite(): WatcherSuite {
     },
     answerSales: (answer) => backEnd.servers.sales.answer(answer),
     requestsTo: (path) => backEnd.received().filter((request) => request.path === path),
+    backEnd: () => backEnd,
   };
 }
