@@ -1,7 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/journeySearch';
+import type {
+  CalendarPriceRecord,
+  CalendarPricesByDay,
+  CalendarPricesParams,
+} from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
 import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
+import type { ParamsResultActionCreator } from '../../utils/resultAction';
 import { fetchCalendarPrices, fetchedCalendarPrices } from '../actions';
 import { isSameParams, keyByDate } from '../rules/calendarDays';
 
@@ -11,20 +16,30 @@ export type CalendarPricesState = FetchState<CalendarPricesByDay, CalendarPrices
 
 export const initialCalendarPricesState: CalendarPricesState = { data: {} };
 
-export const calendarPricesReducer = createReducer(initialCalendarPricesState, (builder) => {
-  builder
-    .addCase(fetchCalendarPrices, (state) => {
-      state.status = 'loading';
-    })
-    .addCase(fetchedCalendarPrices, (state, action) => {
-      if (action.error) {
-        storeFailure(state, action.payload, { keepData: true });
-        return;
-      }
-      const days = keyByDate(action.payload ?? []);
-      // The months of one search add up; another search starts afresh.
-      const sameSearch = isSameParams(state.params, action.meta.params);
-      state.params = action.meta.params;
-      storeSuccess(state, sameSearch ? { ...state.data, ...days } : days);
-    });
-});
+/** The month calendar of a travel, for the request and result actions given. */
+export const createCalendarPricesReducer = <F extends string, R extends string>(
+  fetch: { type: F },
+  fetched: ParamsResultActionCreator<R, CalendarPricesParams, CalendarPriceRecord[]>,
+) =>
+  createReducer(initialCalendarPricesState, (builder) => {
+    builder
+      .addCase(fetch.type, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(fetched, (state, action) => {
+        if (action.error) {
+          storeFailure(state, action.payload, { keepData: true });
+          return;
+        }
+        const days = keyByDate(action.payload ?? []);
+        // The months of one search add up; another search starts afresh.
+        const sameSearch = isSameParams(state.params, action.meta.params);
+        state.params = action.meta.params;
+        storeSuccess(state, sameSearch ? { ...state.data, ...days } : days);
+      });
+  });
+
+export const calendarPricesReducer = createCalendarPricesReducer(
+  fetchCalendarPrices,
+  fetchedCalendarPrices,
+);
