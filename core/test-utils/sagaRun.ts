@@ -90,6 +90,8 @@ export interface WatcherSuite {
   start: (saga: Saga<[]>, state: RootState) => SagaRun;
   /** Replaces how the sales server answers. */
   answerSales: (answer: SalesAnswer) => void;
+  /** Replaces how the data server answers. */
+  answerData: (answer: SalesAnswer) => void;
   /** The requests received at that path, in order. */
   requestsTo: (path: string) => ReceivedRequest[];
 }
@@ -120,6 +122,7 @@ export function watcherSuite(): WatcherSuite {
       return run;
     },
     answerSales: (answer) => backEnd.servers.sales.answer(answer),
+    answerData: (answer) => backEnd.servers.data.answer(answer),
     requestsTo: (path) => backEnd.received().filter((request) => request.path === path),
   };
 }
