@@ -33,6 +33,17 @@ export const loggedInUser = (): Action[] => [
   setAuthenticated(true),
 ];
 
+/**
+ * Lets the event loop turn (real I/O included, under fake timers too) until the condition holds,
+ * or for as many turns when it never does: for what no state change tells, such as a request
+ * reaching a server or an answer that must change nothing.
+ */
+export const turnsUntil = async (holds: () => boolean, turns = 100): Promise<void> => {
+  for (let turn = 0; turn < turns && !holds(); turn += 1) {
+    await new Promise((done) => setImmediate(done));
+  }
+};
+
 export interface SagaRun {
   /** Every action that reached the reducers, in order. */
   dispatched: Action[];

@@ -1,6 +1,11 @@
 import type { ScriptedAnswer } from '../../../../test-utils/httpServer';
 import { stateAfter } from '../../../../test-utils/rootState';
-import { APP_TOKEN, appTokenStored, watcherSuite } from '../../../../test-utils/sagaRun';
+import {
+  APP_TOKEN,
+  appTokenStored,
+  turnsUntil,
+  watcherSuite,
+} from '../../../../test-utils/sagaRun';
 import { setLocale } from '../../settings/actions';
 import type { CompletionResult } from '../../utils/requestAction';
 import { getPkPasses, getPkPassesDownloadLink } from '../actions';
@@ -23,13 +28,6 @@ const pass = (passengerId: string) => ({
 });
 
 const start = () => suite.start(watchPkPasses, stateAfter(appTokenStored(), setLocale('ca-ES')));
-
-/** Lets the event loop turn until the condition holds, or a while when it never does. */
-const turnsUntil = async (holds: () => boolean, turns = 100) => {
-  for (let turn = 0; turn < turns && !holds(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-};
 
 const failureOf = (result: CompletionResult) => result.error?.content.message;
 

@@ -1,7 +1,7 @@
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test-utils/httpServer';
 import { buildRefundSummary } from '../../../../test-utils/records';
 import { INITIAL, stateAfter } from '../../../../test-utils/rootState';
-import { watcherSuite } from '../../../../test-utils/sagaRun';
+import { turnsUntil, watcherSuite } from '../../../../test-utils/sagaRun';
 import { snakeCaseKeys } from '../../../api/caseConversion';
 import type { PaymentSubmitData } from '../../../records/payment/types';
 import type { RefundSummary } from '../../../records/voucher/types';
@@ -62,12 +62,6 @@ const answering = (details: ScriptedAnswer, refund: ScriptedAnswer = { body: wir
   );
 
 const failureOf = (result: CompletionResult) => result.error?.content.message;
-
-const turnsUntil = async (holds: () => boolean, turns = 100) => {
-  for (let turn = 0; turn < turns && !holds(); turn += 1) {
-    await new Promise((done) => setImmediate(done));
-  }
-};
 
 describe('the refund details of a link', () => {
   it('asks for them with the link alone and the locale, and stores them with the link', async () => {

@@ -1,7 +1,12 @@
 import type { Action } from 'redux';
 import { stateAfter } from '../../../../test-utils/rootState';
 import type { SagaRun } from '../../../../test-utils/sagaRun';
-import { appTokenStored, APP_TOKEN, watcherSuite } from '../../../../test-utils/sagaRun';
+import {
+  appTokenStored,
+  APP_TOKEN,
+  turnsUntil,
+  watcherSuite,
+} from '../../../../test-utils/sagaRun';
 import type { RootState } from '../../rootReducer';
 import { updatedBooking } from '../../afterSale/actions';
 import { buildBookingSummary } from '../../user/__fixtures__/account';
@@ -28,9 +33,7 @@ const SUMMARIES_PATH = '/api/AfterSale/getBookings';
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-const turns = async (count = 50) => {
-  for (let turn = 0; turn < count; turn += 1) await new Promise((done) => setImmediate(done));
-};
+const turns = () => turnsUntil(() => false);
 
 const UPCOMING = bookingOn('MAY001', '2026-05-01T08:00:00Z');
 const PAST = bookingOn('MAR001', '2026-03-01T08:00:00Z');
@@ -62,23 +65,24 @@ describe('the summaries refresh', () => {
   it('calls at once for the first of two requests 10 s apart, and a minute after it for the second', async () => {
     suite.answerSales(() => ({ body: [fresh] }));
     const run = start();
+    const calls = () => suite.requestsTo(SUMMARIES_PATH).length;
     run.dispatch(fetchSimplifiedBookings());
-    await turns();
-    expect(suite.requestsTo(SUMMARIES_PATH)).toHaveLength(1);
+    await turnsUntil(() => calls() === 1);
+    expect(calls()).toBe(1);
 
     await jest.advanceTimersByTimeAsync(10_000);
     run.dispatch(fetchSimplifiedBookings());
     await jest.advanceTimersByTimeAsync(SUMMARIES_REFRESH_INTERVAL_MS - 10_001);
     await turns();
-    expect(suite.requestsTo(SUMMARIES_PATH)).toHaveLength(1);
+    expect(calls()).toBe(1);
 
     await jest.advanceTimersByTimeAsync(1);
-    await turns();
-    expect(suite.requestsTo(SUMMARIES_PATH)).toHaveLength(2);
+    await turnsUntil(() => calls() === 2);
+    expect(calls()).toBe(2);
 
     await jest.advanceTimersByTimeAsync(2 * SUMMARIES_REFRESH_INTERVAL_MS);
     await turns();
-    expect(suite.requestsTo(SUMMARIES_PATH)).toHaveLength(2);
+    expect(calls()).toBe(2);
   });
 
   it('asks nothing when no saved booking is upcoming', async () => {
