@@ -105,6 +105,8 @@ export interface WatcherSuite {
   answerData: (answer: SalesAnswer) => void;
   /** The requests received at that path, in order. */
   requestsTo: (path: string) => ReceivedRequest[];
+  /** The servers themselves, for the addresses other than the sales one. */
+  backEnd: () => BackEnd;
 }
 
 /**
@@ -135,5 +137,6 @@ export function watcherSuite(): WatcherSuite {
     answerSales: (answer) => backEnd.servers.sales.answer(answer),
     answerData: (answer) => backEnd.servers.data.answer(answer),
     requestsTo: (path) => backEnd.received().filter((request) => request.path === path),
+    backEnd: () => backEnd,
   };
 }

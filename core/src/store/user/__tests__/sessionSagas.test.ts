@@ -109,7 +109,11 @@ describe('login', () => {
     expect(auth).toMatchObject({
       status: 'success',
       data: {
-        token: { token: ACCOUNT_TOKEN, type: 'CrmToken', expirationDate: expect.any(String) as unknown },
+        token: {
+          token: ACCOUNT_TOKEN,
+          type: 'CrmToken',
+          expirationDate: expect.any(String) as unknown,
+        },
         refreshToken: { token: ACCOUNT_TOKEN, type: 'CrmRefreshToken' },
         rememberMe: true,
         isAuthenticated: true,

@@ -1,16 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
+import { call as callEffect } from 'redux-saga/effects';
 import { all, call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import { isRecord } from '../../../utils/guards';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { failureOf } from '../../utils/answers';
-import { leading } from '../../utils/effects';
+import { latest, leading } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import { logout, setAuthenticated } from '../auth/actions';
-import { getAccountData, setAccountData } from './actions';
+import {
+  checkEmail,
+  confirmNewPassword,
+  createAccount,
+  getAccountData,
+  getSalesForceAuth,
+  getSalesForceContactKey,
+  loginSocialNetwork,
+  newPassword,
+  setAccountData,
+  updatePassword,
+  updateTemporaryPassword,
+} from './actions';
+import { settlingAccount } from './failures';
+import { contactKeyWorker, salesForceAuthWorker } from './marketingCloud';
+import {
+  confirmNewPasswordWorker,
+  newPasswordWorker,
+  updatePasswordWorker,
+  updateTemporaryPasswordWorker,
+} from './passwords';
+import { emailCheckWorker, signUpWorker, socialLoginWorker } from './signUp';
 import type { UserAccountRecord } from './types';
-
-const isAccount = (data: unknown): data is UserAccountRecord => isRecord(data);
+import { isAccount, watchAccountUpdates } from './updates';
 
 /** The account of the session; the cookies alone say whose it is. */
 export function* accountLoadWorker(
@@ -31,5 +51,21 @@ export function* accountLoadWorker(
 }
 
 export function* watchAccount(): SagaIterator<void> {
-  yield* all([leading(getAccountData.type, sagaWithCallback(accountLoadWorker))]);
+  yield* all([
+    leading(getAccountData.type, sagaWithCallback(accountLoadWorker)),
+    latest(createAccount.type, sagaWithCallback(settlingAccount(signUpWorker))),
+    // The profile, favourite and card changes, one at a time.
+    callEffect(watchAccountUpdates),
+    latest(
+      updateTemporaryPassword.type,
+      sagaWithCallback(settlingAccount(updateTemporaryPasswordWorker)),
+    ),
+    latest(updatePassword.type, sagaWithCallback(settlingAccount(updatePasswordWorker))),
+    latest(confirmNewPassword.type, sagaWithCallback(settlingAccount(confirmNewPasswordWorker))),
+    latest(newPassword.type, sagaWithCallback(newPasswordWorker)),
+    latest(loginSocialNetwork.type, sagaWithCallback(socialLoginWorker)),
+    latest(checkEmail.type, sagaWithCallback(emailCheckWorker)),
+    latest(getSalesForceAuth.type, salesForceAuthWorker),
+    latest(getSalesForceContactKey.type, contactKeyWorker),
+  ]);
 }
