@@ -1,9 +1,7 @@
+import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
-import type {
-  CalendarPriceRecord,
-  CalendarPricesByDay,
-  CalendarPricesParams,
-} from '../../../types/journeySearch';
+import type { CalendarPriceRecord } from '../../../types/journeySearch';
+import type { CalendarPricesByDay, CalendarPricesParams } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
 import { storeFailure, storeSuccess } from '../../utils/fetchTransitions';
 import type { ParamsResultActionCreator } from '../../utils/resultAction';
@@ -16,14 +14,20 @@ export type CalendarPricesState = FetchState<CalendarPricesByDay, CalendarPrices
 
 export const initialCalendarPricesState: CalendarPricesState = { data: {} };
 
-/** The month calendar of a travel, for the request and result actions given. */
-export const createCalendarPricesReducer = <F extends string, R extends string>(
-  fetch: { type: F },
-  fetched: ParamsResultActionCreator<R, CalendarPricesParams, CalendarPriceRecord[]>,
+type FetchedCalendarPrices = ParamsResultActionCreator<
+  string,
+  CalendarPricesParams,
+  CalendarPriceRecord[]
+>;
+
+/** The calendar prices of one flow, from its request and result actions. */
+export const createCalendarPricesReducer = (
+  fetch: PayloadActionCreator<CalendarPricesParams>,
+  fetched: FetchedCalendarPrices,
 ) =>
   createReducer(initialCalendarPricesState, (builder) => {
     builder
-      .addCase(fetch.type, (state) => {
+      .addCase(fetch, (state) => {
         state.status = 'loading';
       })
       .addCase(fetched, (state, action) => {
