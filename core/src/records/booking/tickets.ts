@@ -1,21 +1,19 @@
-import type { TravelerType } from '../../types/journeySearch';
-import type { DisabilityType, PassengerRecord, PassengerTicketRecord } from './types';
+import type { PassengerRecord, PassengerTicketRecord } from './types';
 
-/** One traveller's ticket on one travel, as the ticket screens show it. */
+/** One traveller's ticket on one travel; the ticket members are absent without a ticket. */
 export interface PassengerTicket {
+  disabilityType: string;
   passengerId: string;
   passengerName: string;
-  passengerType: TravelerType;
-  disabilityType: DisabilityType;
-  // From the traveller's seat-map entry; absent when the travel holds none for them.
-  ticketId?: string;
-  ticketPrice?: number;
+  passengerType: string;
   qrCode?: string;
-  ticketNumber?: string;
-  ticketText?: string;
   seatCarriage?: string;
   seatDescription?: string;
   seatNumber?: string;
+  ticketId?: string;
+  ticketNumber?: string;
+  ticketPrice?: number;
+  ticketText?: string;
 }
 
 /**
@@ -26,28 +24,23 @@ export const passengerTickets = (
   passengers: readonly PassengerRecord[],
   seatMapPassengers: readonly PassengerTicketRecord[],
 ): PassengerTicket[] => {
-  const entries = new Map<string, PassengerTicketRecord>();
-  for (const entry of seatMapPassengers) entries.set(entry?.passengerId, entry);
-  return passengers.map((passenger) => {
-    const entry = entries.get(passenger.id);
-    const seat = entry?.seat;
-    const ticket: PassengerTicket = {
+  const tickets = new Map<string, PassengerTicketRecord>();
+  for (const ticket of seatMapPassengers) tickets.set(ticket.passengerId, ticket);
+  return passengers.map((passenger): PassengerTicket => {
+    const ticket = tickets.get(passenger.id);
+    return {
+      disabilityType: passenger.disabilityType,
       passengerId: passenger.id,
       passengerName: `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`.trim(),
       passengerType: passenger.type,
-      disabilityType: passenger.disabilityType,
-      ticketId: entry?.itemRef,
-      ticketPrice: entry?.ticketPrice,
-      qrCode: entry?.qrCode,
-      ticketNumber: entry?.ticketNumber,
-      ticketText: entry?.ticketText,
-      seatCarriage: seat?.carriage,
-      seatDescription: seat?.description,
-      seatNumber: seat?.number,
+      qrCode: ticket?.qrCode,
+      seatCarriage: ticket?.seat?.carriage,
+      seatDescription: ticket?.seat?.description,
+      seatNumber: ticket?.seat?.number,
+      ticketId: ticket?.itemRef,
+      ticketNumber: ticket?.ticketNumber,
+      ticketPrice: ticket?.ticketPrice,
+      ticketText: ticket?.ticketText,
     };
-    // Absent members stay absent rather than present as undefined.
-    return Object.fromEntries(
-      Object.entries(ticket).filter(([, value]) => value !== undefined),
-    ) as unknown as PassengerTicket;
   });
 };
