@@ -23,7 +23,10 @@ const isOnHold = hasShape<OnHoldRecord>({
   depositAmount: optional(isAmount) as Guard<number>,
 });
 
-/** One booking as the back-end lists it; names and dates may be empty texts. */
+/**
+ * One booking as the back-end lists it; names and dates may be empty texts. Its e-mail address
+ * is never shown (the saved copy's buyer stands in), so it is not required.
+ */
 export const isBookingSummary = hasShape<BookingSummary>({
   bookingReference: isText,
   cancelled: isBoolean,
@@ -33,7 +36,7 @@ export const isBookingSummary = hasShape<BookingSummary>({
   destinationSynonyms: isListOf(isString),
   trainOutboundTravelDate: isString,
   trainInboundTravelDate: optional(isString),
-  email: isString,
+  email: optional(isString) as Guard<string>,
   onHold: optional(isOnHold),
 });
 

@@ -14,6 +14,7 @@ describe('the summaries check', () => {
     ${'an empty list'}              | ${[]}                                                                            | ${true}
     ${'no body'}                    | ${undefined}                                                                     | ${true}
     ${'empty station names'}        | ${[{ ...summary, origin: '', originSynonyms: [''] }]}                            | ${true}
+    ${'a summary without e-mail'}   | ${[{ ...summary, email: undefined }]}                                            | ${true}
     ${'null'}                       | ${null}                                                                          | ${false}
     ${'a record'}                   | ${{ bookings: [summary] }}                                                       | ${false}
     ${'an empty booking reference'} | ${[{ ...summary, bookingReference: '' }]}                                        | ${false}
