@@ -1,4 +1,9 @@
-import { buildBooking, buildPassenger, buildTravel } from '../../../../test-utils/records';
+import {
+  buildBooking,
+  buildPassenger,
+  buildPassengerTicket,
+  buildTravel,
+} from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import type { PassengerTicketRecord } from '../../../records/booking/types';
 import { buildBookingSummary } from '../../user/__fixtures__/account';
@@ -79,17 +84,8 @@ describe('the time a booking was saved', () => {
 });
 
 describe('the tickets of a saved booking', () => {
-  const ticket = (overrides: Partial<PassengerTicketRecord>): PassengerTicketRecord => ({
-    passengerId: 'P1',
-    productCode: 'ADD_SMSTE_GLOB',
-    itemRef: 'ITEM-1',
-    qrCode: 'QR-1',
-    ticketNumber: 'T-1',
-    ticketPrice: 40,
-    ticketText: 'KAVRI|ABC123|1',
-    seat: { carriage: '3', number: '12A', description: 'Window' },
-    ...overrides,
-  });
+  const ticket = (overrides: Partial<PassengerTicketRecord>) =>
+    buildPassengerTicket({ ticketText: 'KAVRI|ABC123|1', ...overrides });
   const booking = buildBooking({
     passengers: [
       buildPassenger({ id: 'P1', firstName: 'Lucía', lastName: 'García ' }),
