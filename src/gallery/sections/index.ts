@@ -2,9 +2,12 @@
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
 import atoms from './atoms';
+import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import cards from './cards';
 import icons from './icons';
 import inputs from './inputs';
+import journey from './journey';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -24,4 +27,7 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  bookingPrices,
+  journey,
+  cards,
 ];
