@@ -98,7 +98,12 @@ export function JourneyReminder({
   );
   return (
     <Row $centered={centered}>
-      <Route $centered={centered} accessible accessibilityLabel={spoken}>
+      <Route
+        $centered={centered}
+        accessible
+        accessibilityLabel={spoken}
+        accessibilityState={disabled ? { disabled } : undefined}
+      >
         {drawEnd(first)}
         <Arrow>
           <Icon

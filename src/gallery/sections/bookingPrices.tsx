@@ -4,6 +4,7 @@ import type { BookingPricesProps } from '../../components/prices/BookingPrices';
 import { Box, Text } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const STATES: { caption: string; props: BookingPricesProps }[] = [
@@ -148,7 +149,7 @@ function BookingPricesSection() {
 const section: GallerySection = {
   id: 'booking-prices',
   title: 'Booking price rows',
-  Component: BookingPricesSection,
+  Component: inContrastPalette(BookingPricesSection),
 };
 
 export default section;

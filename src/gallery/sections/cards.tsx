@@ -6,6 +6,7 @@ import AsymmetricCard from '../../components/cards/AsymmetricCard';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
 import { GalleryStack } from './GalleryStack';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const ENDS = {
@@ -127,9 +128,9 @@ function CardsSection() {
       </Frame>
 
       <Heading>VoucherCard, voucher form</Heading>
-      <Box marginTop="xs">
+      <Box marginTop="s">
         <Frame caption="12 €, fully refundable">
-          <Box marginTop="xs">
+          <Box marginTop="s">
             <VoucherCard
               withAmountProps={{
                 amount: 12,
@@ -145,7 +146,7 @@ function CardsSection() {
           </Box>
         </Frame>
         <Frame caption="12,05 €, partially refundable, refunding">
-          <Box marginTop="xs">
+          <Box marginTop="s">
             <VoucherCard
               withAmountProps={{
                 amount: 12.05,
@@ -162,7 +163,7 @@ function CardsSection() {
           </Box>
         </Frame>
         <Frame caption="1 234,5 €, partially refundable">
-          <Box marginTop="xs">
+          <Box marginTop="s">
             <VoucherCard
               withAmountProps={{
                 amount: 1234.5,
@@ -177,7 +178,7 @@ function CardsSection() {
           </Box>
         </Frame>
         <Frame caption="used up: grey, no refund">
-          <Box marginTop="xs">
+          <Box marginTop="s">
             <VoucherCard
               withAmountProps={{
                 amount: 12.5,
@@ -194,7 +195,7 @@ function CardsSection() {
 
       <Heading>VoucherCard, booking form</Heading>
       <Frame caption="coming round trip, pressable">
-        <Box marginTop="xs">
+        <Box marginTop="s">
           <VoucherCard
             onPress={ignore}
             withJourneyProps={{
@@ -209,7 +210,7 @@ function CardsSection() {
         </Box>
       </Frame>
       <Frame caption="cancelled">
-        <Box marginTop="xs">
+        <Box marginTop="s">
           <VoucherCard
             onPress={ignore}
             withJourneyProps={{
@@ -223,7 +224,7 @@ function CardsSection() {
         </Box>
       </Frame>
       <Frame caption="past">
-        <Box marginTop="xs">
+        <Box marginTop="s">
           <VoucherCard
             onPress={ignore}
             withJourneyProps={{
@@ -241,7 +242,7 @@ function CardsSection() {
       <GalleryStack
         initialRouteName="Cards"
         screens={{ Cards: AsymmetricCardsScreen }}
-        height={560}
+        height={720}
       />
     </Box>
   );
@@ -250,7 +251,7 @@ function CardsSection() {
 const section: GallerySection = {
   id: 'cards',
   title: 'Voucher, booking and asymmetric cards, journey reminder',
-  Component: CardsSection,
+  Component: inContrastPalette(CardsSection),
 };
 
 export default section;

@@ -3,6 +3,7 @@ import { Journey, JourneyRecap, JourneyTiming } from '../../components';
 import { Box, Text } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const MORNING = {
@@ -105,7 +106,7 @@ function JourneySection() {
 const section: GallerySection = {
   id: 'journey',
   title: 'Journey widgets',
-  Component: JourneySection,
+  Component: inContrastPalette(JourneySection),
 };
 
 export default section;

@@ -155,7 +155,11 @@ export function VoucherCard({ withAmountProps, withJourneyProps, onPress }: Vouc
 
   const content = (
     <>
-      <LeftContainer $color={cardColor}>
+      {/* A voucher out of use, a past or cancelled booking: its panel is greyed as inactive. */}
+      <LeftContainer
+        $color={cardColor}
+        accessibilityState={active ? undefined : { disabled: true }}
+      >
         {booking ? (
           <Icon name="ticket16" size={TICKET_ICON} color={colors.common.white} />
         ) : (
