@@ -33,7 +33,7 @@ export const accountOperations = (http: HttpRequests, config: APIConfig) =>
         clientSecret: config.salesForceCredentials.clientSecret,
         grantType: 'client_credentials',
       }),
-    getSalesForceContactKey: (record: object, marketingCloudToken: Bearer) =>
+    getSalesForceContactKey: (record: unknown, marketingCloudToken: Bearer) =>
       http.post('/contacts/v1/contacts/search', record, withHeaders(marketingCloudToken)),
     createAccount: (token: Bearer, record: object, language: string) =>
       http.post('/Crm/createAccount', record, withHeaders(token, language)),

@@ -1,7 +1,7 @@
 import type { BackEnd } from '../../../../test-utils/backEnd';
 import { startBackEnd } from '../../../../test-utils/backEnd';
 import type { WireCase } from './wire';
-import { expectOnTheWire } from './wire';
+import { expectOnTheWire, salesCases } from './wire';
 
 const ACCOUNT_TOKEN = { token: '***cplir-rkoonlu-vdynrpl-uz-rgzbfxi***' };
 const ACCOUNT_BEARER = `Bearer ${ACCOUNT_TOKEN.token}`;
@@ -66,22 +66,7 @@ describe('account update', () => {
   });
 });
 
-const salesCall = (
-  name: string,
-  method: string,
-  path: string,
-  call: WireCase['call'],
-  overrides: Partial<WireCase> = {},
-): WireCase => ({
-  name,
-  call,
-  server: 'sales',
-  method,
-  path,
-  bearer: 'Bearer app-token',
-  language: LANGUAGE,
-  ...overrides,
-});
+const salesCall = salesCases('Bearer app-token', LANGUAGE);
 
 const SIGN_UP = { email: 'ana@example.com', password: 'S3cret!pass', firstName: 'Ana' };
 const WIRE_SIGN_UP = { email: 'ana@example.com', password: 'S3cret!pass', first_name: 'Ana' };

@@ -2,7 +2,7 @@ import type { BrevaneAPI } from '../../client';
 import type { BackEnd } from '../../../../test-utils/backEnd';
 import { startBackEnd } from '../../../../test-utils/backEnd';
 import type { WireCase } from './wire';
-import { expectOnTheWire } from './wire';
+import { expectOnTheWire, salesCases } from './wire';
 
 const PUBLIC = { token: 'app-token' };
 const BOOKING_TOKEN = { token: 'booking-token' };
@@ -17,22 +17,14 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(() => backEnd.reset());
 
+const bookingCase = salesCases('Bearer booking-token', LANGUAGE);
 const bookingCall = (
   name: string,
   method: string,
   path: string,
   call: WireCase['call'],
   body?: unknown,
-): WireCase => ({
-  name,
-  call,
-  server: 'sales',
-  method,
-  path,
-  body,
-  bearer: 'Bearer booking-token',
-  language: LANGUAGE,
-});
+): WireCase => bookingCase(name, method, path, call, { body });
 
 const DEPARTURE = { UICStationCode: '7171000', departureTimestamp: '2025-04-02T18:00:00+02:00' };
 const ARRIVAL = { UICStationCode: '7160000' };

@@ -39,3 +39,14 @@ export async function expectOnTheWire(
   expect(request?.headers.authorization).toBe(bearer);
   expect(request?.headers['content-language']).toBe(language);
 }
+
+/** Cases of the sales address that send this bearer and language unless a case says otherwise. */
+export const salesCases =
+  (bearer: string, language: string) =>
+  (
+    name: string,
+    method: string,
+    path: string,
+    call: WireCase['call'],
+    overrides: Partial<WireCase> = {},
+  ): WireCase => ({ name, call, server: 'sales', method, path, bearer, language, ...overrides });

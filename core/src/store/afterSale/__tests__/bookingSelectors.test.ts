@@ -4,16 +4,12 @@ import {
   buildOption,
   buildPackage,
   buildPassenger,
+  buildPassengerTicket,
   buildTravel,
   buildVoucher,
 } from '../../../../test-utils/records';
 import { INITIAL, rootReducer, stateAfter } from '../../../../test-utils/rootState';
-import type {
-  BookingRecord,
-  PackageRecord,
-  PassengerTicketRecord,
-  TravelRecord,
-} from '../../../records/booking/types';
+import type { BookingRecord, PackageRecord, TravelRecord } from '../../../records/booking/types';
 import { fetchedAssistanceTypes } from '../../assistanceTypes/actions';
 import type { RootState } from '../../rootReducer';
 import { fetchedStations } from '../../stations/actions';
@@ -471,17 +467,7 @@ describe('the booked options', () => {
 });
 
 describe('the tickets', () => {
-  const ticket = (overrides: Partial<PassengerTicketRecord>): PassengerTicketRecord => ({
-    passengerId: 'P1',
-    productCode: 'ADD_SMSTE_GLOB',
-    itemRef: 'ITEM-1',
-    qrCode: 'QR-1',
-    ticketNumber: 'T-1',
-    ticketPrice: 40,
-    ticketText: 'Coach 3 seat 12A',
-    seat: { carriage: '3', number: '12A', description: 'Window' },
-    ...overrides,
-  });
+  const ticket = buildPassengerTicket;
 
   it("gives each traveller the travel's last ticket of theirs, nothing to one without", () => {
     const state = withBooking(

@@ -1,27 +1,15 @@
 // The tickets of the opened booking: per traveller and travel, and as the e-ticket screens show
 // them.
 import { createSelector } from '@reduxjs/toolkit';
-import type { PassengerTicketRecord, TravelRecord } from '../../../records/booking/types';
+import type { PassengerTicket } from '../../../records/booking/tickets';
+import { passengerTickets } from '../../../records/booking/tickets';
+import type { TravelRecord } from '../../../records/booking/types';
 import type { Direction } from '../../../types/journeySearch';
 import { getStationName } from '../../stations/utils';
 import { selectorPerArgument } from '../../utils/selectors';
 import { bookingSelector, travelSelector } from './booking';
 
-/** One traveller's ticket on one travel; the ticket members are absent without a ticket. */
-export interface PassengerTicket {
-  disabilityType: string;
-  passengerId: string;
-  passengerName: string;
-  passengerType: string;
-  qrCode?: string;
-  seatCarriage?: string;
-  seatDescription?: string;
-  seatNumber?: string;
-  ticketId?: string;
-  ticketNumber?: string;
-  ticketPrice?: number;
-  ticketText?: string;
-}
+export type { PassengerTicket };
 
 export interface TicketsTravelPassenger {
   passengerName: string | null;
@@ -54,35 +42,12 @@ export interface TicketsDetails {
   inbound: TicketsTravel | null;
 }
 
-const ticketsByPassenger = (travel: TravelRecord) => {
-  const tickets = new Map<string, PassengerTicketRecord>();
-  for (const ticket of travel.seatMapPassengers ?? []) tickets.set(ticket.passengerId, ticket);
-  return tickets;
-};
-
 /** Factory (direction): each traveller's ticket on that travel, in the booking's order. */
 export const bookingServiceTicketsSelector = selectorPerArgument((direction: Direction) =>
   createSelector(bookingSelector, travelSelector(direction), (booking, travel) => {
     const passengers = booking?.passengers;
     if (!travel || !passengers?.length) return null;
-    const tickets = ticketsByPassenger(travel);
-    return passengers.map((passenger): PassengerTicket => {
-      const ticket = tickets.get(passenger.id);
-      return {
-        disabilityType: passenger.disabilityType,
-        passengerId: passenger.id,
-        passengerName: `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`.trim(),
-        passengerType: passenger.type,
-        qrCode: ticket?.qrCode,
-        seatCarriage: ticket?.seat?.carriage,
-        seatDescription: ticket?.seat?.description,
-        seatNumber: ticket?.seat?.number,
-        ticketId: ticket?.itemRef,
-        ticketNumber: ticket?.ticketNumber,
-        ticketPrice: ticket?.ticketPrice,
-        ticketText: ticket?.ticketText,
-      };
-    });
+    return passengerTickets(passengers, travel.seatMapPassengers ?? []);
   }),
 );
 
