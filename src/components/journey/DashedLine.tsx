@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from '../styling';
-import { colourWithAlpha } from './colourWithAlpha';
-import { LIGHT_OPACITY } from './pinLook';
+import { LIGHT_OPACITY, lightEndColour } from './pinLook';
 
 export interface DashedLineProps {
   vertical?: boolean;
@@ -37,11 +36,7 @@ export function DashedLine({
   style,
 }: DashedLineProps) {
   const { colors } = useTheme();
-  const color = disabled
-    ? colors.state.disabled.main
-    : greyedOut
-      ? colors.common.black
-      : colourWithAlpha(colors.primary.main, LIGHT_OPACITY);
+  const color = lightEndColour(colors, disabled, greyedOut);
   return (
     <Clip
       $vertical={vertical}

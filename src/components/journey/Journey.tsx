@@ -33,34 +33,20 @@ export function Journey({ departureStation, arrivalStation, disabled = false }: 
   const { colors } = useTheme();
   const times = useStationsTimes({ departureStation, arrivalStation });
   const color = disabled ? colors.grey.darker : colors.common.black;
+  const stop = (time: string, spoken: string, name: string, spaced = false) => (
+    <Stop $spaced={spaced}>
+      <Time size="s" weight="500" color={color} accessibilityLabel={withPause(spoken)}>
+        {time}
+      </Time>
+      <Name size="s" color={color}>
+        {name}
+      </Name>
+    </Stop>
+  );
   return (
     <Block>
-      <Stop>
-        <Time
-          size="s"
-          weight="500"
-          color={color}
-          accessibilityLabel={withPause(times.departureTimeAccessibility)}
-        >
-          {times.departureTime}
-        </Time>
-        <Name size="s" color={color}>
-          {departureStation.name}
-        </Name>
-      </Stop>
-      <Stop $spaced>
-        <Time
-          size="s"
-          weight="500"
-          color={color}
-          accessibilityLabel={withPause(times.arrivalTimeAccessibility)}
-        >
-          {times.arrivalTime}
-        </Time>
-        <Name size="s" color={color}>
-          {arrivalStation.name}
-        </Name>
-      </Stop>
+      {stop(times.departureTime, times.departureTimeAccessibility, departureStation.name)}
+      {stop(times.arrivalTime, times.arrivalTimeAccessibility, arrivalStation.name, true)}
     </Block>
   );
 }

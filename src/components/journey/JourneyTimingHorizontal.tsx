@@ -43,22 +43,20 @@ export function JourneyTimingHorizontal({
   return (
     <Block>
       <Ends>
-        <Text
-          size="s"
-          weight="500"
-          color={textColor}
-          accessibilityLabel={withPause(times.departureTimeAccessibility)}
-        >
-          {times.departureTime}
-        </Text>
-        <Text
-          size="s"
-          weight="500"
-          color={textColor}
-          accessibilityLabel={withPause(times.arrivalTimeAccessibility)}
-        >
-          {times.arrivalTime}
-        </Text>
+        {[
+          [times.departureTime, times.departureTimeAccessibility],
+          [times.arrivalTime, times.arrivalTimeAccessibility],
+        ].map(([time, spoken]) => (
+          <Text
+            key={spoken}
+            size="s"
+            weight="500"
+            color={textColor}
+            accessibilityLabel={withPause(spoken)}
+          >
+            {time}
+          </Text>
+        ))}
       </Ends>
       {/* The pins and the line stay in colour when the times are greyed out. */}
       <Track>

@@ -1,5 +1,5 @@
 import type { ThemeTypes } from '@korvane/core';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Dividers } from '../atoms/Dividers';
 import { Text } from '../atoms/Text';
 import { useIntl } from '../intl';
@@ -66,6 +66,19 @@ function PriceLine({ row }: { row: PriceRow }) {
   );
 }
 
+const sameMembers = (a: object, b: object): boolean => {
+  const keysA = Object.keys(a) as (keyof typeof a)[];
+  return keysA.length === Object.keys(b).length && keysA.every((key) => Object.is(a[key], b[key]));
+};
+
+/** The record last drawn while the new one holds the same members, so memos keep their value. */
+function useShallowStable<T extends object>(value: T): T {
+  const [kept, setKept] = useState(value);
+  if (kept === value || sameMembers(kept, value)) return kept;
+  setKept(value);
+  return value;
+}
+
 /** The price breakdown under a cart: one row per amount given, label left, amount right. */
 export function BookingPrices({
   scope,
@@ -81,46 +94,15 @@ export function BookingPrices({
 }: BookingPricesProps) {
   const { t } = useIntl();
   const { colors } = useTheme();
-  const {
-    outbound,
-    inbound,
-    totalVouchers,
-    totalDiscount,
-    total,
-    newOutboundTicket,
-    newInboundTicket,
-    outboundTicketDifference,
-    inboundTicketDifference,
-    totalNewOptions,
-    totalExchangeProvisionalFees,
-    initialTotal,
-    newTotal,
-    leftToPay,
-  } = totalPrices;
-  // Screens hand a fresh amounts record at each drawing, so the rows follow the amounts
-  // themselves rather than the record.
+  // Screens hand a fresh amounts record at each drawing; the rows follow the amounts themselves.
+  const amounts = useShallowStable(totalPrices);
   const rows = useMemo(
     () =>
       buildBookingPriceRows(
         {
           scope,
           state,
-          totalPrices: {
-            outbound,
-            inbound,
-            totalVouchers,
-            totalDiscount,
-            total,
-            newOutboundTicket,
-            newInboundTicket,
-            outboundTicketDifference,
-            inboundTicketDifference,
-            totalNewOptions,
-            totalExchangeProvisionalFees,
-            initialTotal,
-            newTotal,
-            leftToPay,
-          },
+          totalPrices: amounts,
           isExchangeTunnel,
           isTimeToThink,
           hasFamilyCard,
@@ -136,20 +118,7 @@ export function BookingPrices({
       colors,
       scope,
       state,
-      outbound,
-      inbound,
-      totalVouchers,
-      totalDiscount,
-      total,
-      newOutboundTicket,
-      newInboundTicket,
-      outboundTicketDifference,
-      inboundTicketDifference,
-      totalNewOptions,
-      totalExchangeProvisionalFees,
-      initialTotal,
-      newTotal,
-      leftToPay,
+      amounts,
       isExchangeTunnel,
       isTimeToThink,
       hasFamilyCard,

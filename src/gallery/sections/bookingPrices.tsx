@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { BookingPrices } from '../../components';
 import type { BookingPricesProps } from '../../components/prices/BookingPrices';
 import { Box, Text } from '../../components/atoms';
-import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
+import { Captioned } from './Captioned';
 import { Heading } from './kitLayout';
 
 const STATES: { caption: string; props: BookingPricesProps }[] = [
@@ -114,34 +113,23 @@ const STATES: { caption: string; props: BookingPricesProps }[] = [
   },
 ];
 
-function Frame({ caption, children }: { caption: string; children: ReactNode }) {
-  const { colors } = useTheme();
-  return (
-    <Box marginBottom="s">
-      <Text size="xs" color={colors.grey.darker}>
-        {caption}
-      </Text>
-      <Box padding="xs" style={{ borderWidth: 1, borderColor: colors.grey.lighter }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function BookingPricesSection() {
   return (
     <Box padding="xs">
       <Heading>BookingPrices</Heading>
       {STATES.map(({ caption, props }) => (
-        <Frame key={caption} caption={caption}>
+        <Captioned key={caption} caption={caption} framed>
           <BookingPrices {...props} />
-        </Frame>
+        </Captioned>
       ))}
-      <Frame caption="the cart summary's split: every amount but the total, then the total">
+      <Captioned
+        framed
+        caption="the cart summary's split: every amount but the total, then the total"
+      >
         <BookingPrices scope="sale" totalPrices={{ outbound: 45.9, inbound: 39.9 }} />
         <Text size="xs">(the price-hold check box stands here)</Text>
         <BookingPrices scope="sale" totalPrices={{ total: 85.8 }} />
-      </Frame>
+      </Captioned>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { Journey, JourneyRecap, JourneyTiming } from '../../components';
-import { Box, Text } from '../../components/atoms';
+import { Box } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
+import { Captioned } from './Captioned';
 import { Heading } from './kitLayout';
 
 const MORNING = {
@@ -24,26 +24,12 @@ const LATE = {
   arrivalStation: { name: 'Zaragoza Delicias', arrivalTimestamp: '2026-06-15T01:10:00Z' },
 };
 
-function Frame({ caption, children }: { caption: string; children: ReactNode }) {
-  const { colors } = useTheme();
-  return (
-    <Box marginBottom="xs">
-      <Text size="xs" color={colors.grey.darker}>
-        {caption}
-      </Text>
-      <Box padding="xxs" style={{ borderWidth: 1, borderColor: colors.grey.lighter }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function JourneySection() {
   const { colors } = useTheme();
   return (
     <Box padding="xs">
       <Heading>JourneyRecap</Heading>
-      <Frame caption="two adults and a child">
+      <Captioned framed padding="xxs" caption="two adults and a child">
         <JourneyRecap
           serviceInfos={{
             ...MORNING,
@@ -51,8 +37,12 @@ function JourneySection() {
             passengerCount: { adults: 2, children: 1, babies: 0 },
           }}
         />
-      </Frame>
-      <Frame caption="departure at 23:50 UTC: the next day in Madrid; every traveller type">
+      </Captioned>
+      <Captioned
+        framed
+        padding="xxs"
+        caption="departure at 23:50 UTC: the next day in Madrid; every traveller type"
+      >
         <JourneyRecap
           serviceInfos={{
             ...LATE,
@@ -60,45 +50,53 @@ function JourneySection() {
             passengerCount: { adults: 2, children: 2, babies: 1 },
           }}
         />
-      </Frame>
+      </Captioned>
 
       <Heading>JourneyTiming.Horizontal</Heading>
-      <Frame caption="plain">
+      <Captioned framed padding="xxs" caption="plain">
         <JourneyTiming.Horizontal {...MORNING} />
-      </Frame>
-      <Frame caption="greyedOut: times and duration grey, pins and line in colour">
+      </Captioned>
+      <Captioned
+        framed
+        padding="xxs"
+        caption="greyedOut: times and duration grey, pins and line in colour"
+      >
         <JourneyTiming.Horizontal {...NIGHT} greyedOut />
-      </Frame>
-      <Frame caption="disabled">
+      </Captioned>
+      <Captioned framed padding="xxs" caption="disabled">
         <JourneyTiming.Horizontal {...NIGHT} disabled />
-      </Frame>
+      </Captioned>
 
       <Heading>JourneyTiming.Vertical</Heading>
-      <Frame caption="with the train as info">
+      <Captioned framed padding="xxs" caption="with the train as info">
         <JourneyTiming.Vertical {...MORNING} info="KAVRI 8012" infoColor={colors.primary.main} />
-      </Frame>
-      <Frame caption="across midnight, no info">
+      </Captioned>
+      <Captioned framed padding="xxs" caption="across midnight, no info">
         <JourneyTiming.Vertical {...NIGHT} />
-      </Frame>
-      <Frame caption="greyedOut with info: black pins, faint arrival and line">
+      </Captioned>
+      <Captioned
+        framed
+        padding="xxs"
+        caption="greyedOut with info: black pins, faint arrival and line"
+      >
         <JourneyTiming.Vertical
           {...NIGHT}
           greyedOut
           info="KAVRI 8254"
           infoColor={colors.secondary.main}
         />
-      </Frame>
-      <Frame caption="disabled">
+      </Captioned>
+      <Captioned framed padding="xxs" caption="disabled">
         <JourneyTiming.Vertical {...MORNING} disabled />
-      </Frame>
+      </Captioned>
 
       <Heading>Journey</Heading>
-      <Frame caption="plain">
+      <Captioned framed padding="xxs" caption="plain">
         <Journey {...NIGHT} />
-      </Frame>
-      <Frame caption="disabled">
+      </Captioned>
+      <Captioned framed padding="xxs" caption="disabled">
         <Journey {...MORNING} disabled />
-      </Frame>
+      </Captioned>
     </Box>
   );
 }

@@ -36,7 +36,11 @@ describe('passengerSummary', () => {
       text: 'Fares for 2 travellers (General), 2 children and 1 baby',
     },
     { counts: [0, 1, 0], english: true, text: 'Fares for 0 travellers (General) and 1 child' },
-    { counts: [2, 1, 1], english: false, text: 'Tarifas para 2 viajeros (General), 1 niño y 1 bebé' },
+    {
+      counts: [2, 1, 1],
+      english: false,
+      text: 'Tarifas para 2 viajeros (General), 1 niño y 1 bebé',
+    },
     { counts: [3, 0, 2], english: false, text: 'Tarifas para 3 viajeros (General) y 2 bebés' },
   ])('says "$text"', ({ counts: [adults = 0, children = 0, babies = 0], english, text }) => {
     const summary = () => passengerSummary(intl, { adults, children, babies });
