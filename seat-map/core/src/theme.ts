@@ -1,8 +1,11 @@
 import merge from 'lodash/merge';
 
 /** Colours by name, each "#" and six hexadecimal digits; a seat type takes the colour of its code. */
+/** The colours every view relies on; seat types add their own by code. */
+export type SeatMapBaseColor = 'primary' | 'grey' | 'greyDarker' | 'greyLighter' | 'textDefault';
+
 export interface SeatMapTheme {
-  colors: Record<string, string>;
+  colors: Record<SeatMapBaseColor, string> & Record<string, string>;
 }
 
 export interface SeatMapThemeInput {
