@@ -1,8 +1,10 @@
 import type { CarriageNavEntry, SeatMapTheme } from '@korvane/seat-map-core';
 import { useCarriageNav, useTheme } from '@korvane/seat-map-core';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { chosenState } from './a11y';
 import { InvisibleHeading } from './InvisibleHeading';
+import { PressLayer } from './PressLayer';
 import { SeatMapText } from './SeatMapText';
 
 export interface CarriageNavWordings {
@@ -62,10 +64,10 @@ const CarriageButton = memo(function CarriageButton({
       ? ` ${wordings.trainSetTail}`
       : '';
   return (
-    <Pressable
+    <PressLayer
       accessibilityRole="button"
       accessibilityLabel={`${wordings.carriage} ${name}${trainSet}`}
-      accessibilityState={{ selected, disabled: isFull }}
+      {...chosenState(selected)}
       disabled={isFull}
       onPress={onSelection}
       style={[
@@ -91,7 +93,7 @@ const CarriageButton = memo(function CarriageButton({
           </SeatMapText>
         </View>
       ) : null}
-    </Pressable>
+    </PressLayer>
   );
 });
 

@@ -10,8 +10,10 @@ import {
 } from '@korvane/seat-map-core';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { chosenState } from './a11y';
 import { BabyPicture } from './BabyPicture';
 import { InvisibleHeading } from './InvisibleHeading';
+import { PressLayer } from './PressLayer';
 import { SeatBadge } from './SeatBadge';
 import { SeatMapText } from './SeatMapText';
 
@@ -33,6 +35,8 @@ export interface PassengersProps {
 
 const DARK_GREY = '#333333';
 const BABY_SIZE = 40;
+// The seat badge's own frame.
+const BADGE_SIZE = 48;
 
 /** What a screen reader says of a passenger's badge. */
 export function passengerBadgeLabel(passenger: SeatMapPassengerView, carriageWord: string): string {
@@ -58,10 +62,10 @@ interface BadgeProps {
 const PassengerBadge = memo(function PassengerBadge({ passenger, wordings, onSelect }: BadgeProps) {
   const { seat, selected, seatColor, id } = passenger;
   return (
-    <Pressable
+    <PressLayer
       accessibilityRole="button"
       accessibilityLabel={passengerBadgeLabel(passenger, wordings.carriage)}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       onPress={() => onSelect(id)}
       style={styles.badge}
     >
@@ -76,7 +80,7 @@ const PassengerBadge = memo(function PassengerBadge({ passenger, wordings, onSel
         selected={selected}
         color={seatColor ?? DARK_GREY}
       />
-    </Pressable>
+    </PressLayer>
   );
 });
 
@@ -159,7 +163,7 @@ export function Passengers({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 2 },
-  badge: { alignItems: 'center', justifyContent: 'center' },
+  badge: { width: BADGE_SIZE, height: BADGE_SIZE, alignItems: 'center', justifyContent: 'center' },
   selectedLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seatSide: { flexDirection: 'row', alignItems: 'center' },
   price: { marginLeft: 8 },

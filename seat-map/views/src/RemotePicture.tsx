@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { JsxAST } from 'react-native-svg';
 import { SvgAst, parse } from 'react-native-svg';
 
@@ -53,6 +53,10 @@ export interface RemotePictureProps {
   height: number;
 }
 
-export function RemotePicture({ picture, width, height }: RemotePictureProps) {
+export const RemotePicture = memo(function RemotePicture({
+  picture,
+  width,
+  height,
+}: RemotePictureProps) {
   return <SvgAst ast={picture} override={{ width, height }} />;
-}
+});

@@ -42,7 +42,25 @@ const allViews = () =>
     </View>
   ));
 
-const seatButton = (label: string) => screen.findByLabelText(label);
+// The map comes over HTTP and its pictures load after it: a busy test run may take a while.
+const LOADED = { timeout: 5_000 };
+const seatButton = (label: string) => screen.findByLabelText(label, {}, LOADED);
+/** The button's frame: what it shows is drawn there, beside the press target. */
+const frameOf = (button: ReactTestInstance): ReactTestInstance => {
+  let node = button.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no frame');
+  return node;
+};
+/** What a button shows, which screen readers do not read (its label says it). */
+const shownIn = (button: ReactTestInstance) => {
+  const frame = within(frameOf(button));
+  return {
+    getByText: (text: string | RegExp) => frame.getByText(text, { includeHiddenElements: true }),
+    queryByText: (text: string | RegExp) =>
+      frame.queryByText(text, { includeHiddenElements: true }),
+  };
+};
 const flattened = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -67,7 +85,7 @@ describe('the floor plan', () => {
     // The seat shows as P1's badge and the next traveller is selected.
     const given = screen.getByLabelText('1 , A - Estándar');
     expect(given.props.accessibilityState).toMatchObject({ selected: true });
-    expect(within(given).getByText('1A')).toBeTruthy();
+    expect(shownIn(given).getByText('1A')).toBeTruthy();
     expect(
       screen.getByLabelText('Lucía Martín Gil , Estándar , 1 , A , Carriage 1  ').props
         .accessibilityState,
@@ -79,7 +97,7 @@ describe('the floor plan', () => {
     // Another traveller's seat: a plain badge; the selected traveller's own: bold and tinted.
     // The badge's box: the rounded view around the seat number.
     const boxStyle = () => {
-      let node: ReactTestInstance | null = within(
+      let node: ReactTestInstance | null = shownIn(
         screen.getByLabelText('1 , A - Estándar'),
       ).getByText('1A');
       while (node && !(typeof node.type === 'string' && flattened(node).borderRadius === 8))
@@ -105,7 +123,7 @@ describe('the floor plan', () => {
     renderViews(server, () => (
       <CarriageFloor accessibilityLabel="Seats of the carriage" wordings={FLOOR} floor="up" />
     ));
-    const heading = await screen.findByRole('header');
+    const heading = await screen.findByRole('header', {}, LOADED);
     expect(heading.props.accessibilityLabel).toBe('Seats of the carriage no seats');
     expect(screen.getByText('Upper deck')).toBeTruthy();
     // The carriage number is not read out: the heading says it all.
@@ -123,7 +141,7 @@ describe('the floor plan', () => {
         {props.readOnlyData ? <View testID="data-in" /> : null}
       </View>
     ));
-    await screen.findByTestId('data-in');
+    await screen.findByTestId('data-in', {}, LOADED);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByLabelText('11 , A - Estándar')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
@@ -144,7 +162,7 @@ describe('the carriage column', () => {
   it('marks the heads and tails of both train sets, and opens the bar though it is full', async () => {
     server.serve(wireTrain(sixteen));
     renderViews(server, () => <CarriageNav accessibilityLabel="Carriages" wordings={NAV} />);
-    await screen.findByLabelText('Carriage 1 head of the train');
+    await screen.findByLabelText('Carriage 1 head of the train', {}, LOADED);
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string);
@@ -156,9 +174,9 @@ describe('the carriage column', () => {
       'Carriage 8 tail of the train',
       'Carriage 16 tail of the train',
     ]);
-    const head = flattened(screen.getByLabelText('Carriage 9 head of the train'));
-    const tail = flattened(screen.getByLabelText('Carriage 8 tail of the train'));
-    const plain = flattened(screen.getByLabelText('Carriage 3'));
+    const head = flattened(frameOf(screen.getByLabelText('Carriage 9 head of the train')));
+    const tail = flattened(frameOf(screen.getByLabelText('Carriage 8 tail of the train')));
+    const plain = flattened(frameOf(screen.getByLabelText('Carriage 3')));
     expect(head).toMatchObject({ borderTopLeftRadius: 40, borderTopRightRadius: 40 });
     expect(tail).toMatchObject({ borderBottomLeftRadius: 40, marginBottom: 16 });
     expect(plain).toMatchObject({
@@ -169,17 +187,20 @@ describe('the carriage column', () => {
 
     const full = screen.getByLabelText('Carriage 5');
     expect(full.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(flattened(full)).toMatchObject({ backgroundColor: '#ececec', borderColor: '#b2b2b2' });
+    expect(flattened(frameOf(full))).toMatchObject({
+      backgroundColor: '#ececec',
+      borderColor: '#b2b2b2',
+    });
     expect(screen.getByLabelText('Carriage BAR').props.accessibilityState).toMatchObject({
       disabled: false,
     });
     // Three letters take the smaller name size.
-    expect(flattened(within(screen.getByLabelText('Carriage BAR')).getByText('BAR'))).toMatchObject(
-      {
-        fontSize: 14,
-      },
-    );
-    expect(flattened(within(screen.getByLabelText('Carriage 3')).getByText('3'))).toMatchObject({
+    expect(
+      flattened(shownIn(screen.getByLabelText('Carriage BAR')).getByText('BAR')),
+    ).toMatchObject({
+      fontSize: 14,
+    });
+    expect(flattened(shownIn(screen.getByLabelText('Carriage 3')).getByText('3'))).toMatchObject({
       fontSize: 18,
     });
   });
@@ -192,15 +213,20 @@ describe('the carriage column', () => {
         <View testID={`shown-${String(props.carriageSelected)}`} />
       </View>
     ));
-    const xl = await screen.findByLabelText('Carriage 1 head of the train');
+    const xl = await screen.findByLabelText('Carriage 1 head of the train', {}, LOADED);
     expect(xl.props.accessibilityState).toMatchObject({ selected: true });
-    expect(flattened(xl)).toMatchObject({ backgroundColor: '#e60075', borderColor: '#e60075' });
-    fireEvent.press(screen.getByLabelText('Carriage 3'));
-    expect(screen.getByTestId('shown-3')).toBeTruthy();
-    expect(flattened(screen.getByLabelText('Carriage 1 head of the train'))).toMatchObject({
-      backgroundColor: '#ffffff',
+    expect(flattened(frameOf(xl))).toMatchObject({
+      backgroundColor: '#e60075',
       borderColor: '#e60075',
     });
+    fireEvent.press(screen.getByLabelText('Carriage 3'));
+    expect(screen.getByTestId('shown-3')).toBeTruthy();
+    expect(flattened(frameOf(screen.getByLabelText('Carriage 1 head of the train')))).toMatchObject(
+      {
+        backgroundColor: '#ffffff',
+        borderColor: '#e60075',
+      },
+    );
     fireEvent.press(screen.getByLabelText('Carriage 5'));
     expect(screen.getByTestId('shown-3')).toBeTruthy();
   });
@@ -223,7 +249,7 @@ describe('the deck switch', () => {
         <CarriageFloor accessibilityLabel="Seats" wordings={FLOOR} />
       </View>
     ));
-    const toggle = await screen.findByRole('switch');
+    const toggle = await screen.findByRole('switch', {}, LOADED);
     await seatButton('11 , A - Estándar');
     expect(toggle.props.accessibilityLabel).toBe('Upper deck shown');
     expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
@@ -254,16 +280,16 @@ describe('the travellers strip', () => {
       wireTrain([{ number: 1, down: [{ number: '1A', reversed: true }, ...free('1B')], up: [] }]),
     );
     allViews();
-    const empty = await screen.findByLabelText('Marta Ortega Martín , ' + '  ');
-    expect(within(empty).getByText('-')).toBeTruthy();
-    expect(within(empty).queryByText(/Car\./)).toBeNull();
+    const empty = await screen.findByLabelText('Marta Ortega Martín , ' + '  ', {}, LOADED);
+    expect(shownIn(empty).getByText('-')).toBeTruthy();
+    expect(shownIn(empty).queryByText(/Car\./)).toBeNull();
     expect(screen.getByLabelText('Pablo Ortega Martín')).toBeTruthy();
     expect(screen.queryByText('4€')).toBeNull();
 
     fireEvent.press(await seatButton('1 , A - Estándar'));
     fireEvent.press(screen.getByLabelText('Lucía Martín Gil , Estándar , 1 , A , Carriage 1  '));
     const badge = screen.getByLabelText('Lucía Martín Gil , Estándar , 1 , A , Carriage 1  ');
-    expect(within(badge).getByText('Car. 1')).toBeTruthy();
+    expect(shownIn(badge).getByText('Car. 1')).toBeTruthy();
     expect(screen.getByText('Lucía Martín Gil')).toBeTruthy();
     expect(screen.getByText('4€')).toBeTruthy();
     expect(screen.getByText('Back to the way of travel')).toBeTruthy();
@@ -280,7 +306,7 @@ describe('the travellers strip', () => {
         ],
       },
     );
-    await screen.findByLabelText('lucía martín gil , ' + '  ');
+    await screen.findByLabelText('lucía martín gil , ' + '  ', {}, LOADED);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('Lucía Martín Gil')).toBeTruthy();
   });

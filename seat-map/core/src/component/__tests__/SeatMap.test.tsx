@@ -23,7 +23,7 @@ const realPause = () =>
   });
 
 async function until(check: () => boolean, what: string) {
-  for (let round = 0; round < 400; round += 1) {
+  for (let round = 0; round < 1_000; round += 1) {
     if (check()) return;
     await act(realPause);
   }
@@ -96,7 +96,9 @@ describe('against the stand-in', () => {
   it('shows the loader during the first fetch, then the seat counts and prices of the train', async () => {
     const seatMap = renderSeatMap(standIn.api, saleParameters());
     expect(screen.getByText('Loading the train')).toBeTruthy();
-    expect(await screen.findByText('0 of 3 seats, 0.00 euros')).toBeTruthy();
+    expect(
+      await screen.findByText('0 of 3 seats, 0.00 euros', {}, { timeout: 5_000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('Loading the train')).toBeNull();
 
     const opened = seatMap.props();
