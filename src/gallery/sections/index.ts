@@ -2,6 +2,7 @@
 import type { GallerySection } from '../registry';
 import localisation from './localisation';
 import prices from './prices';
+import seatMap from './seat-map';
 import stations from './stations';
 
-export const sections: GallerySection[] = [localisation, prices, stations];
+export const sections: GallerySection[] = [localisation, prices, seatMap, stations];
