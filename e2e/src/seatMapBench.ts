@@ -20,73 +20,37 @@ const RUNS = 40;
 const FREE_SEAT = '[role="button"][aria-label*=" - "][aria-pressed="false"]';
 
 interface SeatMapTiming {
-  renderStarted: number;
-  committed: number;
-  commits: number;
-  setDrawn(drawn: boolean): void;
-  reset(): void;
+  timeDrawing(): number;
+  timeTap(seat: unknown): number;
 }
 
-// The functions below run in the page, sent as their source text: they name no helper.
+// These run in the page, sent as their source text: they name no helper.
+const drawOnce = (): number =>
+  (globalThis as unknown as { seatMapTiming: SeatMapTiming }).seatMapTiming.timeDrawing();
 
-/** Waits for a commit after the given count. */
-const nextCommit = async (after: number): Promise<void> => {
-  while (
-    (globalThis as unknown as { seatMapTiming: SeatMapTiming }).seatMapTiming.commits <= after
-  ) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
+const tapOnce = (selector: string): number => {
+  const { seatMapTiming, document } = globalThis as unknown as {
+    seatMapTiming: SeatMapTiming;
+    document: { querySelector(selector: string): unknown };
+  };
+  const seat = document.querySelector(selector);
+  if (!seat) throw new Error('no free seat to tap');
+  return seatMapTiming.timeTap(seat);
 };
 
-type Command = 'hide' | 'show' | 'reset';
-
-/** Runs one of the seat map's commands and gives the count of commits before it. */
-const runCommand = (command: Command): number => {
-  const { seatMapTiming } = globalThis as unknown as { seatMapTiming: SeatMapTiming };
-  const before = seatMapTiming.commits;
-  if (command === 'reset') seatMapTiming.reset();
-  else seatMapTiming.setDrawn(command === 'show');
-  return before;
-};
-
-/** Runs the command and waits until the page has committed what it caused. */
-async function committed(page: Page, command: Command) {
-  await page.evaluate(nextCommit, await page.evaluate(runCommand, command));
-}
-
-/** One drawing of the whole content, from the start of its render to its laid-out commit. */
+/** One drawing of the whole content, laid out. */
 async function timeDrawing(page: Page): Promise<number> {
-  await committed(page, 'hide');
-  await committed(page, 'show');
+  const took = await page.evaluate(drawOnce);
+  // The plan's pictures are read already: it draws whole at once.
   await waitForSeatMap(page);
-  return page.evaluate(() => {
-    const { seatMapTiming } = globalThis as unknown as { seatMapTiming: SeatMapTiming };
-    return seatMapTiming.committed - seatMapTiming.renderStarted;
-  });
+  return took;
 }
 
-/** One tap on a free seat, from the click to the laid-out commit that answers it. */
+/** One tap on a free seat: the seat shown chosen and the next traveller selected, laid out. */
 async function timeTap(page: Page): Promise<number> {
-  const taken = await page.evaluate((selector: string) => {
-    const { seatMapTiming, document } = globalThis as unknown as {
-      seatMapTiming: SeatMapTiming;
-      document: { querySelector(selector: string): { click(): void } | null };
-    };
-    const seat = document.querySelector(selector);
-    if (!seat) throw new Error('no free seat to tap');
-    const before = seatMapTiming.commits;
-    const started = performance.now();
-    seat.click();
-    return { before, started };
-  }, FREE_SEAT);
-  await page.evaluate(nextCommit, taken.before);
-  const took = await page.evaluate(
-    (started: number) =>
-      (globalThis as unknown as { seatMapTiming: SeatMapTiming }).seatMapTiming.committed - started,
-    taken.started,
-  );
-  // Back to no seat chosen for the next run.
-  await committed(page, 'reset');
+  const took = await page.evaluate(tapOnce, FREE_SEAT);
+  // Let the refresh the tap asked for start and answer before the next run.
+  await page.waitForTimeout(20);
   return took;
 }
 

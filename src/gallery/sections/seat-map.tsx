@@ -7,7 +7,7 @@ import {
   SeatMap as SeatMapLib,
 } from '@korvane/seat-map';
 import { Store } from '@korvane/core';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIntl } from '../../components/intl';
@@ -16,7 +16,7 @@ import { GALLERY_LANGUAGES } from '../address';
 import { readLocation } from '../browser';
 import { useGalleryTheme } from '../GalleryProviders';
 import type { GallerySection } from '../registry';
-import { afterLayout, seatMapTiming } from './seatMapTiming';
+import { seatMapTiming } from './seatMapTiming';
 
 // The stand-in's address as the page names it (loopback only, as the build settings take it),
 // else its fixed port.
@@ -180,14 +180,9 @@ function SeatMapContent({ numberOfSeats, totalPrice, floorSelected, wordings }: 
   );
 }
 
-/** The content, timed for the benchmark: every drawing and commit is noted. */
+/** The content, which the benchmark takes off the page and draws again. */
 function TimedContent(props: ContentProps & Pick<SeatMapRenderProps, 'reset'>) {
   const [drawn, setDrawn] = useState(true);
-  seatMapTiming.renderStarted = performance.now();
-  useLayoutEffect(() => {
-    seatMapTiming.committed = afterLayout();
-    seatMapTiming.commits += 1;
-  });
   const { reset } = props;
   useEffect(() => {
     seatMapTiming.setDrawn = setDrawn;
