@@ -12,6 +12,7 @@ import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import prices from './prices';
+import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
 
@@ -27,6 +28,7 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  seatMap,
   bookingPrices,
   journey,
   cards,
