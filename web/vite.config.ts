@@ -1,4 +1,5 @@
 import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
@@ -43,11 +44,16 @@ const isUseClientWarning = (warning: { code?: string; message: string }) =>
 
 const reactNativeShim = here('./src/react-native-shim.js');
 
+// The date library's language files extend its CommonJS build; without this the bundle would also
+// carry its ES build, which the time-zone add-on reads, and dates would never turn Spanish.
+const momentCommonJs = createRequire(import.meta.url).resolve('moment/moment.js');
+
 /** Gives the optimizer of the dev server the same `react-native` shim as the build. */
 const optimizerAlias = (): Plugin => ({
   name: 'korvane:react-native-shim',
   enforce: 'pre',
-  resolveId: (source) => (source === 'react-native' ? reactNativeShim : null),
+  resolveId: (source) =>
+    source === 'react-native' ? reactNativeShim : source === 'moment' ? momentCommonJs : null,
 });
 
 export default defineConfig(({ mode }) => ({
@@ -64,7 +70,10 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+    alias: [
+      { find: /^react-native$/, replacement: reactNativeShim },
+      { find: /^moment$/, replacement: momentCommonJs },
+    ],
     extensions: EXTENSIONS,
   },
   optimizeDeps: {
