@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollViewProps as ToolkitScrollViewProps } from 'react-native';
-import { ScrollView as ToolkitScrollView } from 'react-native';
+import { Platform, ScrollView as ToolkitScrollView } from 'react-native';
 import type { ScrollViewContextValue } from '../helpers/ScrollViewContext';
 import { ScrollViewContext } from '../helpers/ScrollViewContext';
 import styled from '../styling';
@@ -11,6 +11,10 @@ export interface ScrollViewProps extends ToolkitScrollViewProps {
   backgroundBounceTopColor?: string;
   ref?: Ref<ToolkitScrollView>;
 }
+
+// In the browser a scrolling region must take the keyboard focus, or its content cannot be
+// scrolled without a pointer.
+const KEYBOARD_SCROLLABLE = Platform.OS === 'web';
 
 // Tall enough to cover any pull of the iOS bounce.
 const BOUNCE_AREA_HEIGHT = 500;
@@ -59,6 +63,7 @@ export function ScrollView({
   return (
     <ToolkitScrollView
       ref={setElement}
+      focusable={KEYBOARD_SCROLLABLE || undefined}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       {...rest}
     >

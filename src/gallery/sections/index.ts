@@ -1,8 +1,11 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
+import accessibility from './accessibility';
 import atoms from './atoms';
 import buttons from './buttons';
 import icons from './icons';
+import inputs from './inputs';
+import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import prices from './prices';
@@ -18,4 +21,7 @@ export const sections: GallerySection[] = [
   atoms,
   buttons,
   modal,
+  layout,
+  accessibility,
+  inputs,
 ];

@@ -33,16 +33,22 @@ function Other() {
   return <Text>Other</Text>;
 }
 
-/** Draws `Home` with the given hook under test, over a second screen to leave for. */
-function renderStack(Home: () => ReactNode) {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** `Home` in a stack, over a second screen to leave for. */
+const stackOf = (Home: () => ReactNode) => (
+  <NavigationContainer ref={navigation}>
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Other" component={Other} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const renderStack = (Home: () => ReactNode) => render(stackOf(Home));
+
+function TitleScreen() {
+  const ref = useFocusAccessibleRefOnScreenChange<Text>();
+  named.set('title', ref);
+  return <Text ref={ref}>Home</Text>;
 }
 
 const leaveAndReturn = async () => {
@@ -61,16 +67,7 @@ afterEach(() => {
 });
 
 it('moves focus to the title at each showing of its screen', async () => {
-  function Home() {
-    const ref = useFocusAccessibleRefOnScreenChange<Text>();
-    named.set('title', ref);
-    return (
-      <Text ref={ref} testID="title">
-        Home
-      </Text>
-    );
-  }
-  renderStack(Home);
+  renderStack(TitleScreen);
   await jest.runAllTimersAsync();
   expect(moves()).toEqual(['title']);
   await leaveAndReturn();
@@ -79,16 +76,7 @@ it('moves focus to the title at each showing of its screen', async () => {
 });
 
 it('drops the pending move when the screen loses focus before it has run', async () => {
-  function Home() {
-    const ref = useFocusAccessibleRefOnScreenChange<Text>();
-    named.set('title', ref);
-    return (
-      <Text ref={ref} testID="title">
-        Home
-      </Text>
-    );
-  }
-  renderStack(Home);
+  renderStack(TitleScreen);
   act(() => navigation.navigate('Other'));
   await jest.runAllTimersAsync();
   expect(moves()).toEqual([]);
@@ -135,12 +123,7 @@ it('moves focus each time the tab of the focused screen is pressed again', async
     return (
       <TabContext.Provider value={pressedAt}>
         <Pressable testID="tab" onPress={() => setPressedAt((at) => at + 1)} />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {stackOf(Home)}
       </TabContext.Provider>
     );
   }
