@@ -19,10 +19,10 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** Stands in for the in-app web page: its frame, with the address in place of the page. */
 function WebViewModalStandIn({ route: { params } }: StandInProps<WebViewModalParams>) {
-  const { colors } = useTheme();
+  const { colors, spaces } = useTheme();
   return (
     <Modal fullScreen title={capitalised(params.title)}>
-      <Text color={colors.common.white} testID="gallery.webView.uri">
+      <Text color={colors.common.white} testID="gallery.webView.uri" style={{ padding: spaces.xs }}>
         {`Web page: ${params.uri}`}
       </Text>
     </Modal>
@@ -57,7 +57,7 @@ export function GalleryStack({
   height,
 }: GalleryStackProps) {
   const { colors } = useTheme();
-  const dimmed = `${colors.common.black}99`;
+  const dimmed = `${colors.common.black}66`;
   return (
     <View style={{ height, borderWidth: 1, borderColor: colors.grey.lighter }}>
       <NavigationIndependentTree>
@@ -78,7 +78,7 @@ export function GalleryStack({
                         presentation: 'transparentModal',
                         contentStyle: { backgroundColor: dimmed },
                       }
-                    : { contentStyle: { backgroundColor: colors.grey.lightest } }
+                    : { contentStyle: { backgroundColor: colors.common.white } }
                 }
               />
             ))}

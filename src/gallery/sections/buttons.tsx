@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
 import { Box, Text } from '../../components/atoms';
 import type { ButtonProps } from '../../components/buttons/Button';
+import type { CircleButtonProps } from '../../components/buttons/CircleButton';
 import { AfterSaleCancelLink, Button, CircleButton, Link, SeeTicketsBtn } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 import { State } from './State';
@@ -13,7 +15,7 @@ const BUTTONS: { caption: string; props: ButtonProps }[] = [
   { caption: 'secondary', props: { secondary: true } },
   { caption: 'outlined', props: { outlined: true } },
   { caption: 'outlined, grey, icon', props: { outlined: true, isGrey: true, icon: 'ticket16' } },
-  { caption: 'greyed', props: { greyed: true } },
+  { caption: 'greyed (large label)', props: { greyed: true, labelSize: 'xl' } },
   { caption: 'disabled', props: { disabled: true } },
   { caption: 'outlined, disabled', props: { outlined: true, disabled: true } },
   { caption: 'loading', props: { loading: true } },
@@ -30,7 +32,44 @@ const WIDE_BUTTONS: { caption: string; props: ButtonProps }[] = [
   { caption: 'halfWidth, centred', props: { halfWidth: true, center: true } },
   {
     caption: 'bigLabel (wraps)',
-    props: { bigLabel: true, label: 'A long label that needs two lines to fit here' },
+    props: {
+      bigLabel: true,
+      label: 'A long label that needs two lines to fit here',
+      style: { maxWidth: 260 },
+    },
+  },
+];
+
+const CIRCLES: { caption: string; props: CircleButtonProps }[] = [
+  {
+    caption: 'animated (press)',
+    props: { icon: 'dropdownDown16', animated: true, accessible: true, accessibilityLabel: 'Turn' },
+  },
+  {
+    caption: 'secondary',
+    props: { icon: 'plus16', secondary: true, accessible: true, accessibilityLabel: 'Add' },
+  },
+  {
+    caption: 'outlined',
+    props: { icon: 'minus16', outlined: true, accessible: true, accessibilityLabel: 'Remove' },
+  },
+  {
+    caption: 'grayedOut',
+    props: { icon: 'plus16', grayedOut: true, accessible: true, accessibilityLabel: 'Add more' },
+  },
+  {
+    caption: 'small, disabled',
+    props: {
+      icon: 'plus16',
+      small: true,
+      disabled: true,
+      accessible: true,
+      accessibilityLabel: 'Add none',
+    },
+  },
+  {
+    caption: 'small, outlined, disabled (not accessible)',
+    props: { icon: 'minus16', small: true, outlined: true, disabled: true },
   },
 ];
 
@@ -106,7 +145,7 @@ function ButtonsSection() {
           </State>
         ))}
         <State caption="custom colour">
-          <Button label="Pay" customColor={colors.tertiary.green.main} />
+          <Button label="Pay" customColor={colors.secondary.dark} />
         </State>
       </Row>
       {WIDE_BUTTONS.map(({ caption, props }) => (
@@ -118,31 +157,18 @@ function ButtonsSection() {
 
       <Heading>CircleButton</Heading>
       <Row>
-        <State caption="animated (press)">
-          <CircleButton icon="dropdownDown16" animated accessible accessibilityLabel="Turn" />
-        </State>
-        <State caption="secondary">
-          <CircleButton icon="plus16" secondary accessible accessibilityLabel="Add" />
-        </State>
-        <State caption="outlined">
-          <CircleButton icon="minus16" outlined accessible accessibilityLabel="Remove" />
-        </State>
-        <State caption="grayedOut">
-          <CircleButton icon="plus16" grayedOut accessible accessibilityLabel="Add more" />
-        </State>
-        <State caption="small, disabled">
-          <CircleButton icon="plus16" small disabled accessible accessibilityLabel="Add none" />
-        </State>
-        <State caption="small, outlined, disabled">
-          <CircleButton icon="minus16" small outlined disabled />
-        </State>
+        {CIRCLES.map(({ caption, props }) => (
+          <State key={caption} caption={caption}>
+            <CircleButton {...props} />
+          </State>
+        ))}
       </Row>
 
       <Heading>Links and the tickets button, in a navigation stack</Heading>
       <Text size="xs" color={colors.grey.darker}>
         Press a link: its page opens in the stand-in web page, whose cross goes back.
       </Text>
-      <GalleryStack initialRouteName="Links" screens={{ Links: LinksScreen }} height={560} />
+      <GalleryStack initialRouteName="Links" screens={{ Links: LinksScreen }} height={520} />
     </Box>
   );
 }
@@ -150,7 +176,7 @@ function ButtonsSection() {
 const section: GallerySection = {
   id: 'buttons',
   title: 'Buttons and links',
-  Component: ButtonsSection,
+  Component: inContrastPalette(ButtonsSection),
 };
 
 export default section;

@@ -19,9 +19,9 @@ export const sections: GallerySection[] = [
   theme,
   icons,
   atoms,
-  buttons,
-  modal,
   layout,
   accessibility,
   inputs,
+  buttons,
+  modal,
 ];

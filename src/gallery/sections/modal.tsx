@@ -1,3 +1,4 @@
+import { Theme } from '@korvane/core';
 import type { ComponentType } from 'react';
 import { Box, Text } from '../../components/atoms';
 import { Button, Modal } from '../../components';
@@ -5,6 +6,7 @@ import type { ModalProps } from '../../components/modal';
 import { useModalNavigation } from '../../navigation';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 
@@ -28,6 +30,8 @@ const dialog = (frame: ModalProps, body: string): ComponentType =>
     return <DialogBody frame={frame} body={body} />;
   };
 
+const WHITE = Theme.getTheme().colors.common.white;
+
 const WINDOWED: { caption: string; props: ModalProps; body: string }[] = [
   {
     caption: 'windowed, title, head icon',
@@ -35,10 +39,11 @@ const WINDOWED: { caption: string; props: ModalProps; body: string }[] = [
     body: 'The price stays as it is for 48 hours.',
   },
   {
-    caption: 'oval background',
+    caption: 'oval background, white card',
     props: {
       title: 'Your seat',
       hasOvalBackground: true,
+      color: WHITE,
       headImageName: 'coupleSeat',
       imageWidth: 160,
     },
@@ -101,7 +106,7 @@ function ModalSection() {
               initialRouteName="Dialog"
               screens={{ Dialog: dialog(props, body) }}
               windowed={['Dialog']}
-              height={380}
+              height={340}
             />
             <Text size="xs">{caption}</Text>
           </Box>
@@ -152,6 +157,10 @@ function ModalSection() {
   );
 }
 
-const section: GallerySection = { id: 'modal', title: 'Modal frame', Component: ModalSection };
+const section: GallerySection = {
+  id: 'modal',
+  title: 'Modal frame',
+  Component: inContrastPalette(ModalSection),
+};
 
 export default section;
