@@ -3,11 +3,13 @@ import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
 import atoms from './atoms';
 import buttons from './buttons';
+import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
+import molecules from './molecules';
 import prices from './prices';
 import stations from './stations';
 import theme from './theme';
@@ -24,4 +26,6 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  molecules,
+  expandable,
 ];
