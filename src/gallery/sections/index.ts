@@ -5,12 +5,14 @@ import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
 import cards from './cards';
+import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
+import molecules from './molecules';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
@@ -28,6 +30,8 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  molecules,
+  expandable,
   seatMap,
   bookingPrices,
   journey,
