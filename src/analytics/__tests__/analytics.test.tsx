@@ -2,7 +2,7 @@ import { fireEvent, render, renderHook, waitFor } from '@testing-library/react-n
 import { createRef } from 'react';
 import type { PressableProps } from 'react-native';
 import { Pressable, Text } from 'react-native';
-import { FormContext } from '../../common/form/useFormContext';
+import { Form } from '../../common/form';
 import type * as AnalyticsDouble from '../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../platform/analytics/memory';
 import type * as TrackingDouble from '../../platform/trackingPermission/memory';
@@ -91,7 +91,11 @@ describe('withOnPressTracking', () => {
     'sets the `dataKey` member to the validity for $name, ignoring `data`',
     ({ submit, isValid, logged }) => {
       const { getByRole } = render(
-        <FormContext.Provider value={{ isValid }}>
+        <Form
+          initialValues={{ email: '' }}
+          validate={() => (isValid ? undefined : { email: 'mandatory' })}
+          onSubmit={jest.fn()}
+        >
           <TrackedControl
             trackKey="myBookings"
             trackSubKey="seeTickets"
@@ -99,7 +103,7 @@ describe('withOnPressTracking', () => {
             data={{ eventLabel: 'ignored' }}
             submit={submit}
           />
-        </FormContext.Provider>,
+        </Form>,
       );
       fireEvent.press(getByRole('button'));
       expect(loggedEvents).toEqual([

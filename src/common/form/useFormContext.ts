@@ -1,11 +1,7 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
+import { FormStateContext } from './context';
+import type { FormState, FormValues } from './types';
 
-/** The enclosing form's state; press tracking reads its validity. */
-export interface FormContextValue {
-  isValid: boolean;
-}
-
-export const FormContext = createContext<FormContextValue | undefined>(undefined);
-
-/** The nearest form's state, nothing outside a form. */
-export const useFormContext = (): FormContextValue | undefined => useContext(FormContext);
+/** The enclosing form's state; nothing outside a form. */
+export const useFormContext = <V extends FormValues = Record<string, unknown>>():
+  FormState<V> | undefined => useContext(FormStateContext) as FormState<V> | undefined;

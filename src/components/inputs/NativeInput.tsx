@@ -1,0 +1,23 @@
+import type { Ref } from 'react';
+import type { TextInputProps } from 'react-native';
+import { TextInput } from 'react-native';
+import { fontDeclaration } from '../atoms/fonts';
+import styled, { activeTheme } from '../styling';
+
+export type NativeInputProps = TextInputProps & {
+  /** The text colour. */
+  color?: string;
+  ref?: Ref<TextInput>;
+};
+
+/** The platform's text field, filling the height and the rest of the width of its box. */
+export const NativeInput = styled(TextInput).withConfig({
+  shouldForwardProp: (prop) => prop !== 'color',
+})<{ color?: string }>`
+  flex: 1;
+  height: 100%;
+  padding: 0;
+  color: ${(props) => props.color ?? activeTheme.colors.common.black(props)};
+  font-size: ${activeTheme.font.size.m}px;
+  ${fontDeclaration('medium')}
+`;

@@ -1,0 +1,101 @@
+import type { AssetsTypes } from '@korvane/core';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import type { Text as NativeText } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { useFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
+import { Icon } from '../atoms/Icon';
+import { useAndroidBackHandler } from '../helpers/useAndroidBackHandler';
+import { useIntl } from '../intl/useIntl';
+import { useTheme } from '../styling';
+import { ModalContent } from './ModalContent';
+import { Heading, WhiteLabel } from './styles';
+
+export interface ModalProps {
+  title?: string;
+  fullScreen?: boolean;
+  /** The full-screen page's background, or the windowed card's fill. */
+  color?: string;
+  headIconName?: AssetsTypes.IconName;
+  headImageName?: AssetsTypes.ImageName;
+  imageWidth?: number;
+  /** Height of the head picture in the full-screen layout. */
+  imageHeight?: number;
+  hasOvalBackground?: boolean;
+  hasHorizontalMargin?: boolean;
+  /** The full-screen layout also draws the head icon or picture. */
+  landscapeFullScreen?: boolean;
+  /** Colour of the close cross. */
+  iconColor?: string;
+  /** The user cannot leave the dialog: no cross, and neither back nor escape closes it. */
+  noClose?: boolean;
+  /** Called when the user closes the dialog by the cross or the escape gesture. */
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+// The cross is small; its touch area reaches a finger's width.
+const CROSS_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The frame of a modal route; drawn by a screen of the navigation kit, which it goes back in. */
+export function Modal({
+  title,
+  fullScreen = false,
+  iconColor,
+  noClose = false,
+  onClose,
+  ...content
+}: ModalProps) {
+  const { colors } = useTheme();
+  const { t } = useIntl();
+  const navigation = useNavigation();
+
+  // Consumed when the dialog may not be left; otherwise the navigation kit goes back.
+  const answerBackPress = useCallback(() => noClose, [noClose]);
+  useAndroidBackHandler(answerBackPress);
+
+  const accessibleRef = useFocusAccessibleRefOnScreenChange<NativeText>();
+
+  const close = useCallback(() => {
+    onClose?.();
+    navigation.goBack();
+  }, [onClose, navigation]);
+
+  const heading = (
+    <Heading>
+      {fullScreen ? (
+        <WhiteLabel ref={accessibleRef} accessibilityRole="header">
+          {title}
+        </WhiteLabel>
+      ) : (
+        <View />
+      )}
+      {noClose ? null : (
+        <TouchableOpacity
+          testID="close-button"
+          accessibilityRole="button"
+          accessibilityLabel={t<string>('common', 'cta', 'close')}
+          onPress={close}
+          hitSlop={CROSS_HIT_SLOP}
+        >
+          <Icon
+            name="cross16"
+            color={iconColor ?? (fullScreen ? colors.common.white : colors.grey.darker)}
+          />
+        </TouchableOpacity>
+      )}
+    </Heading>
+  );
+
+  return (
+    <ModalContent
+      {...content}
+      title={title}
+      fullScreen={fullScreen}
+      heading={heading}
+      accessibleRef={accessibleRef}
+      onClose={noClose ? undefined : close}
+    />
+  );
+}

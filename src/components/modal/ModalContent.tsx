@@ -1,0 +1,133 @@
+import type { AssetsTypes } from '@korvane/core';
+import type { ReactNode, RefObject } from 'react';
+import { useState } from 'react';
+import type { LayoutChangeEvent, Text as NativeText } from 'react-native';
+import { Icon } from '../atoms/Icon';
+import { Image } from '../atoms/Image';
+import { useTheme } from '../styling';
+import {
+  FullScreenWrapper,
+  OvalBackgroundImageContainer,
+  WindowedChildrenContainer,
+  WindowedContainer,
+  WindowedTitle,
+  WindowedWrapper,
+} from './styles';
+
+export interface ModalContentProps {
+  children?: ReactNode;
+  fullScreen?: boolean;
+  color?: string;
+  headIconName?: AssetsTypes.IconName;
+  headImageName?: AssetsTypes.ImageName;
+  imageWidth?: number;
+  imageHeight?: number;
+  title?: string;
+  heading: ReactNode;
+  accessibleRef: RefObject<NativeText | null>;
+  landscapeFullScreen?: boolean;
+  /** The close action; absent when the dialog may not be left. */
+  onClose?: () => void;
+  hasOvalBackground?: boolean;
+  hasHorizontalMargin?: boolean;
+}
+
+const HEAD_ICON_SIZE = 48;
+const HEAD_PICTURE_SIDE = 150;
+const SLIM_FULL_SCREEN_PICTURE_HEIGHT = 16;
+const SLIM_WINDOWED_PICTURE_HEIGHT = 60;
+const OVAL_HEIGHT = 125;
+
+function HeadIcon({ name }: { name: AssetsTypes.IconName }) {
+  const { colors } = useTheme();
+  return (
+    <Icon name={name} size={HEAD_ICON_SIZE} color={colors.primary.main} fill={colors.secondary.main} />
+  );
+}
+
+/** The body of the modal frame in its two layouts. */
+export function ModalContent({
+  children,
+  fullScreen,
+  color,
+  headIconName,
+  headImageName,
+  imageWidth,
+  imageHeight,
+  title,
+  heading,
+  accessibleRef,
+  landscapeFullScreen,
+  onClose,
+  hasOvalBackground,
+  hasHorizontalMargin,
+}: ModalContentProps) {
+  const [cardWidth, setCardWidth] = useState(0);
+  const escape = () => onClose?.();
+  const headIcon = headIconName ? <HeadIcon name={headIconName} /> : null;
+
+  if (fullScreen) {
+    return (
+      <FullScreenWrapper $color={color} onAccessibilityEscape={escape}>
+        {heading}
+        {landscapeFullScreen ? (
+          <WindowedContainer>
+            {headIcon}
+            {headImageName ? (
+              <Image
+                name={headImageName}
+                width={imageWidth ?? HEAD_PICTURE_SIDE}
+                height={
+                  imageHeight ??
+                  (imageWidth !== undefined ? SLIM_FULL_SCREEN_PICTURE_HEIGHT : HEAD_PICTURE_SIDE)
+                }
+              />
+            ) : null}
+          </WindowedContainer>
+        ) : null}
+        {children}
+      </FullScreenWrapper>
+    );
+  }
+
+  const measureCard = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  return (
+    <WindowedWrapper onAccessibilityEscape={escape}>
+      {heading}
+      <WindowedContainer
+        $color={color}
+        $hasOvalBackground={hasOvalBackground}
+        $hasHorizontalMargin={hasHorizontalMargin}
+        onLayout={hasOvalBackground ? measureCard : undefined}
+      >
+        {hasOvalBackground ? (
+          <OvalBackgroundImageContainer>
+            <Image name="oval" width={cardWidth} height={OVAL_HEIGHT} />
+          </OvalBackgroundImageContainer>
+        ) : null}
+        {headIcon}
+        {headImageName ? (
+          <Image
+            name={headImageName}
+            width={imageWidth ?? HEAD_PICTURE_SIDE}
+            height={imageWidth !== undefined ? SLIM_WINDOWED_PICTURE_HEIGHT : HEAD_PICTURE_SIDE}
+          />
+        ) : null}
+        {title ? (
+          <WindowedTitle
+            ref={accessibleRef}
+            $hasHorizontalMargin={hasHorizontalMargin}
+            centered
+            size="l"
+            weight="500"
+            accessible
+            accessibilityRole="header"
+          >
+            {title}
+          </WindowedTitle>
+        ) : null}
+        <WindowedChildrenContainer>{children}</WindowedChildrenContainer>
+      </WindowedContainer>
+    </WindowedWrapper>
+  );
+}
