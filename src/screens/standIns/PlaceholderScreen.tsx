@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Text } from '../../components/atoms';
+import { Button } from '../../components/buttons/Button';
+import { useIntl } from '../../components/intl';
+import styled from '../../components/styling';
+import { homeSearchAction } from '../../navigation/homeSearch';
+
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${({ theme }) => theme.spaces.xs}px;
+  background-color: ${({ theme }) => theme.colors.grey.lightest};
+`;
+
+const Gap = styled.View`
+  height: ${({ theme }) => theme.spaces.xs}px;
+`;
+
+/**
+ * What a route shows until its screen is built: the route's name, the catalog's "soon" and a
+ * way back to the home search.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useIntl();
+  const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
+  return (
+    <Page testID={`placeholder.${route.name}`}>
+      <Text size="l" weight="500" accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Gap />
+      <Text>{t<string>('journeySearch', 'station', 'soon')}</Text>
+      <Gap />
+      {route.name === 'SearchEngine' ? null : (
+        <Button label={t<string>('common', 'internalError', 'backHome')} onPress={goHome} />
+      )}
+    </Page>
+  );
+}
+
