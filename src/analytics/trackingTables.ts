@@ -82,7 +82,12 @@ export const staticData = deepFreeze({
     screen_category: 'after_sales',
     screen_name: 'booking_access',
   },
-  Login: { screen_type: 'landing_screen', site: 'login', screen_category: 'auth', screen_name: 'login' },
+  Login: {
+    screen_type: 'landing_screen',
+    site: 'login',
+    screen_category: 'auth',
+    screen_name: 'login',
+  },
   ForgottenBookingNumber: {
     screen_type: 'landing_screen',
     site: SITE,

@@ -67,7 +67,12 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={componentOf(name)} options={optionsOf(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={componentOf(name)}
+          options={optionsOf(name)}
+        />
       ))}
     </Stack.Navigator>
   );

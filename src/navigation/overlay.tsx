@@ -12,7 +12,10 @@ function DimmedLayer() {
     <View
       testID="overlay.dimmedLayer"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.common.black, opacity: DIMMED_OPACITY }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.common.black, opacity: DIMMED_OPACITY },
+      ]}
     />
   );
 }

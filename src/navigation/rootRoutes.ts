@@ -95,9 +95,20 @@ export const OVERLAY_ROUTES: readonly ModalRouteName[] = MODAL_ROUTES.filter(
   (name) => !FULL_CARDS.has(name),
 );
 
-export const TABS_STACK_ROUTES = ['RootTabs', 'SalesStack', 'AfterSalesStack', 'RefundStack'] as const;
+export const TABS_STACK_ROUTES = [
+  'RootTabs',
+  'SalesStack',
+  'AfterSalesStack',
+  'RefundStack',
+] as const;
 export type TabsStackRouteName = (typeof TABS_STACK_ROUTES)[number];
 
 /** The five bottom tabs, in order. */
-export const ROOT_TABS = ['SearchEngine', 'MyBookings', 'MyAccount', 'MyFavourites', 'More'] as const;
+export const ROOT_TABS = [
+  'SearchEngine',
+  'MyBookings',
+  'MyAccount',
+  'MyFavourites',
+  'More',
+] as const;
 export type RootTabName = (typeof ROOT_TABS)[number];

@@ -15,8 +15,25 @@ const pageLog = (): LoggedAnalyticsEvent[] => {
   return page[ANALYTICS_LOG_GLOBAL];
 };
 
-// Off until the start-up has settled the tracking permission, as on the phone.
-let collecting = false;
+// Like the phone's analytics service, the page keeps the switch between runs (here, in its
+// local storage), so a run opened on a deep address, which skips the start-up screen, collects
+// as the last run settled; off until a start-up has settled it.
+const SWITCH_KEY = 'kavri.analyticsCollection';
+
+interface SwitchStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const storage = (): SwitchStorage | undefined => {
+  try {
+    return (globalThis as unknown as { localStorage?: SwitchStorage }).localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+let collecting = storage()?.getItem(SWITCH_KEY) === 'on';
 
 export const logAnalyticsEvent: LogAnalyticsEvent = (name, params) => {
   if (!collecting) return;
@@ -26,5 +43,10 @@ export const logAnalyticsEvent: LogAnalyticsEvent = (name, params) => {
 
 export const setAnalyticsCollectionEnabled: SetAnalyticsCollectionEnabled = (enabled) => {
   collecting = enabled;
+  try {
+    storage()?.setItem(SWITCH_KEY, enabled ? 'on' : 'off');
+  } catch {
+    // Storage full or disabled: the switch holds for this run only.
+  }
   return Promise.resolve();
 };

@@ -1,4 +1,8 @@
-import type { LogAnalyticsEvent, LoggedAnalyticsEvent, SetAnalyticsCollectionEnabled } from './types';
+import type {
+  LogAnalyticsEvent,
+  LoggedAnalyticsEvent,
+  SetAnalyticsCollectionEnabled,
+} from './types';
 
 /** Test double: the events logged, in order, whether or not collection is on. */
 export const loggedEvents: LoggedAnalyticsEvent[] = [];

@@ -7,7 +7,12 @@ export interface FakeDevice {
   version: string;
 }
 
-const DEFAULT_DEVICE: FakeDevice = { notch: false, brand: 'google', systemVersion: '14', version: '1.0.0' };
+const DEFAULT_DEVICE: FakeDevice = {
+  notch: false,
+  brand: 'google',
+  systemVersion: '14',
+  version: '1.0.0',
+};
 let device: FakeDevice = DEFAULT_DEVICE;
 
 /** Test double: answers what `setFakeDevice` last described. */

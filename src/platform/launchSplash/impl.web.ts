@@ -5,7 +5,7 @@ export const LAUNCH_SPLASH_ID = 'launch-splash';
 const FADE_MS = 220;
 
 interface SplashElement {
-  style: { transition: string; opacity: string };
+  style: { transition: string; opacity: string; pointerEvents: string };
   remove(): void;
 }
 
@@ -26,6 +26,8 @@ export const hideLaunchSplash: HideLaunchSplash = () => {
     }
     splash.style.transition = `opacity ${FADE_MS}ms ease-out`;
     splash.style.opacity = '0';
+    // Presses reach the app while the splash fades.
+    splash.style.pointerEvents = 'none';
     setTimeout(() => {
       splash.remove();
       resolve();

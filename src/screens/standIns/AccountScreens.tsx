@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Text } from '../../components/atoms';
 import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
-import styled from '../../components/styling';
+import styled, { useTheme } from '../../components/styling';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface FeaturesParams {
@@ -27,6 +27,7 @@ function Features() {
   const { name, params } = useRoute<RouteProp<{ Features: FeaturesParams | undefined }>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useIntl();
+  const { colors } = useTheme();
   return (
     <Page testID={`placeholder.${name}`}>
       <Text size="l" weight="500" accessibilityRole="header">
@@ -36,6 +37,8 @@ function Features() {
       {params?.asInviteToConnect ? (
         <Button
           label={t<string>('common', 'continue')}
+          center
+          customColor={colors.primary.dark}
           onPress={() => navigation.navigate('ContactForm')}
         />
       ) : null}

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Text } from '../../components/atoms';
 import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
-import styled from '../../components/styling';
+import styled, { useTheme } from '../../components/styling';
 import { homeSearchAction } from '../../navigation/homeSearch';
 
 const Page = styled.View`
@@ -28,6 +28,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useIntl();
+  const { colors } = useTheme();
   const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
   return (
     <Page testID={`placeholder.${route.name}`}>
@@ -38,9 +39,14 @@ export function PlaceholderScreen() {
       <Text>{t<string>('journeySearch', 'station', 'soon')}</Text>
       <Gap />
       {route.name === 'SearchEngine' ? null : (
-        <Button label={t<string>('common', 'internalError', 'backHome')} onPress={goHome} />
+        // The darker blue keeps the white label readable (contrast above 4.5:1).
+        <Button
+          label={t<string>('common', 'internalError', 'backHome')}
+          center
+          customColor={colors.primary.dark}
+          onPress={goHome}
+        />
       )}
     </Page>
   );
 }
-

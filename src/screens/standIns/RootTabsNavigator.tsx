@@ -39,7 +39,8 @@ export function RootTabsNavigator() {
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.primary.main,
+        // The darker blue reads on white (contrast above 4.5:1).
+        tabBarActiveTintColor: colors.primary.dark,
         tabBarInactiveTintColor: colors.grey.darker,
       }}
     >

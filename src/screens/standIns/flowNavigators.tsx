@@ -24,7 +24,11 @@ export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
     if (name === 'Features') {
-      return { name, component: AccountScreens.Features, initialParams: { asInviteToConnect: true } };
+      return {
+        name,
+        component: AccountScreens.Features,
+        initialParams: { asInviteToConnect: true },
+      };
     }
     return name;
   }),
@@ -103,7 +107,11 @@ export const MY_ACCOUNT_ROUTES = ['Features', 'SignUp'] as const;
 
 export const MyAccountNavigator = createStandInStack(
   [
-    { name: 'Features', component: AccountScreens.Features, initialParams: { asInviteToConnect: false } },
+    {
+      name: 'Features',
+      component: AccountScreens.Features,
+      initialParams: { asInviteToConnect: false },
+    },
     'SignUp',
   ],
   { displayName: 'MyAccountNavigator' },
@@ -114,7 +122,11 @@ export const MY_FAVOURITES_ROUTES = ['FavouriteTabs', 'Features'] as const;
 export const MyFavouritesNavigator = createStandInStack(
   [
     'FavouriteTabs',
-    { name: 'Features', component: AccountScreens.Features, initialParams: { asInviteToConnect: false } },
+    {
+      name: 'Features',
+      component: AccountScreens.Features,
+      initialParams: { asInviteToConnect: false },
+    },
   ],
   { initialRouteName: 'Features', displayName: 'MyFavouritesNavigator' },
 );
