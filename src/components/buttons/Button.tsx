@@ -21,6 +21,7 @@ import styled, { useTheme } from '../styling';
 import type { ButtonLook } from './buttonColors';
 import { buttonColors } from './buttonColors';
 import { useIsScreenFocused } from './useIsScreenFocused';
+import { DECORATIVE } from './decorative';
 import { useMergedRef } from './useMergedRef';
 
 export interface ButtonProps extends ButtonLook, Omit<TouchableOpacityProps, 'onPress' | 'style'> {
@@ -96,7 +97,9 @@ const LeftSlot = styled.View<{ $left: number }>`
   left: ${({ $left }) => $left}px;
 `;
 
+// Shrinks to the button's width, so a long label wraps inside a `bigLabel` button.
 const Label = styled(Text)<{ $leftMargin: number }>`
+  flex-shrink: 1;
   padding-horizontal: ${LABEL_SPACE}px;
   margin-left: ${({ $leftMargin }) => $leftMargin}px;
 `;
@@ -105,9 +108,14 @@ const RightIcon = styled.View`
   margin-left: ${({ theme }) => theme.spaces.xs}px;
 `;
 
-const shapeOf = (big?: boolean, small?: boolean): Shape => (big ? 'big' : small ? 'small' : 'normal');
+const shapeOf = (big?: boolean, small?: boolean): Shape =>
+  big ? 'big' : small ? 'small' : 'normal';
 
-const DEFAULT_LABEL_SIZE: Record<Shape, ThemeTypes.FontSizeKey> = { big: 'l', small: 's', normal: 'm' };
+const DEFAULT_LABEL_SIZE: Record<Shape, ThemeTypes.FontSizeKey> = {
+  big: 'l',
+  small: 's',
+  normal: 'm',
+};
 
 function ButtonBase({
   label,
@@ -191,7 +199,11 @@ function ButtonBase({
       {hasLeftSlot ? (
         <LeftSlot $left={slotLeft}>
           {loading ? (
-            <ActivityIndicator size={big ? 'large' : 'small'} color={colors.content} />
+            <ActivityIndicator
+              size={big ? 'large' : 'small'}
+              color={colors.content}
+              {...DECORATIVE}
+            />
           ) : icon ? (
             <Icon name={icon} size={SHAPES[shape].icon} color={colors.content} />
           ) : null}

@@ -11,6 +11,7 @@ import { withOnPressTracking } from '../../analytics/withOnPressTracking';
 import { useNextFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
 import { Text } from '../atoms/Text';
 import styled, { useTheme } from '../styling';
+import { DECORATIVE } from './decorative';
 
 export interface SeeTicketsBtnProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
   label?: string;
@@ -72,7 +73,7 @@ function SeeTicketsPressable({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.common.white} />
+        <ActivityIndicator size="small" color={colors.common.white} {...DECORATIVE} />
       ) : (
         <Text
           weight="bold"
@@ -88,7 +89,9 @@ function SeeTicketsPressable({
   );
 }
 
-const TrackedPressable = withOnPressTracking<GestureResponderEvent, PressableProps>(SeeTicketsPressable);
+const TrackedPressable = withOnPressTracking<GestureResponderEvent, PressableProps>(
+  SeeTicketsPressable,
+);
 
 /** The outlined link to a booking's tickets; its presses are always reported. */
 export function SeeTicketsBtn({

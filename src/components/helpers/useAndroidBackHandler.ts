@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /**
  * The handler of the hardware back press while the component is shown: true consumes the press,
@@ -7,6 +7,8 @@ import { BackHandler } from 'react-native';
  */
 export function useAndroidBackHandler(handler: () => boolean | null | undefined): void {
   useEffect(() => {
+    // The browser has no back button of this kind, and the web toolkit reports every use as an error.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   }, [handler]);

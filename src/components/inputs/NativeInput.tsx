@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { TextInputProps } from 'react-native';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import { fontDeclaration } from '../atoms/fonts';
 import styled, { activeTheme } from '../styling';
 
@@ -10,10 +10,14 @@ export type NativeInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+// The box around the field draws its focus; the browser's own outline would sit inside it.
+const WEB_FIELD = Platform.OS === 'web' ? 'outline-style: none;' : '';
+
 /** The platform's text field, filling the height and the rest of the width of its box. */
 export const NativeInput = styled(TextInput).withConfig({
   shouldForwardProp: (prop) => prop !== 'color',
 })<{ color?: string }>`
+  ${WEB_FIELD}
   flex: 1;
   height: 100%;
   padding: 0;

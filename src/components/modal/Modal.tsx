@@ -1,6 +1,4 @@
-import type { AssetsTypes } from '@korvane/core';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import type { Text as NativeText } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
@@ -9,30 +7,17 @@ import { Icon } from '../atoms/Icon';
 import { useAndroidBackHandler } from '../helpers/useAndroidBackHandler';
 import { useIntl } from '../intl/useIntl';
 import { useTheme } from '../styling';
+import type { ModalFrameProps } from './ModalContent';
 import { ModalContent } from './ModalContent';
 import { Heading, WhiteLabel } from './styles';
 
-export interface ModalProps {
-  title?: string;
-  fullScreen?: boolean;
-  /** The full-screen page's background, or the windowed card's fill. */
-  color?: string;
-  headIconName?: AssetsTypes.IconName;
-  headImageName?: AssetsTypes.ImageName;
-  imageWidth?: number;
-  /** Height of the head picture in the full-screen layout. */
-  imageHeight?: number;
-  hasOvalBackground?: boolean;
-  hasHorizontalMargin?: boolean;
-  /** The full-screen layout also draws the head icon or picture. */
-  landscapeFullScreen?: boolean;
+export interface ModalProps extends ModalFrameProps {
   /** Colour of the close cross. */
   iconColor?: string;
   /** The user cannot leave the dialog: no cross, and neither back nor escape closes it. */
   noClose?: boolean;
   /** Called when the user closes the dialog by the cross or the escape gesture. */
   onClose?: () => void;
-  children?: ReactNode;
 }
 
 // The cross is small; its touch area reaches a finger's width.

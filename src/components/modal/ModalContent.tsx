@@ -14,22 +14,29 @@ import {
   WindowedWrapper,
 } from './styles';
 
-export interface ModalContentProps {
-  children?: ReactNode;
+/** What the frame draws, as a dialog gives it. */
+export interface ModalFrameProps {
+  title?: string;
   fullScreen?: boolean;
+  /** The full-screen page's background, or the windowed card's fill. */
   color?: string;
   headIconName?: AssetsTypes.IconName;
   headImageName?: AssetsTypes.ImageName;
   imageWidth?: number;
+  /** Height of the head picture in the full-screen layout. */
   imageHeight?: number;
-  title?: string;
-  heading: ReactNode;
-  accessibleRef: RefObject<NativeText | null>;
-  landscapeFullScreen?: boolean;
-  /** The close action; absent when the dialog may not be left. */
-  onClose?: () => void;
   hasOvalBackground?: boolean;
   hasHorizontalMargin?: boolean;
+  /** The full-screen layout also draws the head icon or picture. */
+  landscapeFullScreen?: boolean;
+  children?: ReactNode;
+}
+
+export interface ModalContentProps extends ModalFrameProps {
+  heading: ReactNode;
+  accessibleRef: RefObject<NativeText | null>;
+  /** The close action; absent when the dialog may not be left. */
+  onClose?: () => void;
 }
 
 const HEAD_ICON_SIZE = 48;
@@ -41,7 +48,12 @@ const OVAL_HEIGHT = 125;
 function HeadIcon({ name }: { name: AssetsTypes.IconName }) {
   const { colors } = useTheme();
   return (
-    <Icon name={name} size={HEAD_ICON_SIZE} color={colors.primary.main} fill={colors.secondary.main} />
+    <Icon
+      name={name}
+      size={HEAD_ICON_SIZE}
+      color={colors.primary.main}
+      fill={colors.secondary.main}
+    />
   );
 }
 

@@ -15,22 +15,10 @@ import {
   RoundedBox,
   Text,
 } from '../../components/atoms';
-import { activeTheme, styledText, useTheme } from '../../components/styling';
+import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
 import { Heading, Row } from './kitLayout';
-
-const Caption = styledText({ size: 'xs' })`
-  margin-top: ${activeTheme.spaces.xxxs}px;
-`;
-
-function State({ caption, children }: { caption: string; children: React.ReactNode }) {
-  return (
-    <Box margin="xxs" style={{ alignItems: 'center', minWidth: 96 }}>
-      {children}
-      <Caption>{caption}</Caption>
-    </Box>
-  );
-}
+import { State } from './State';
 
 const PRICES: {
   caption: string;

@@ -2,9 +2,12 @@
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
 import atoms from './atoms';
+import buttons from './buttons';
 import icons from './icons';
+import inputs from './inputs';
 import layout from './layout';
 import localisation from './localisation';
+import modal from './modal';
 import prices from './prices';
 import stations from './stations';
 import theme from './theme';
@@ -18,4 +21,7 @@ export const sections: GallerySection[] = [
   atoms,
   layout,
   accessibility,
+  inputs,
+  buttons,
+  modal,
 ];

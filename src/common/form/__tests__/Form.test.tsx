@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '../../../logger';
 import { renderWithApp } from '../../../test-utils/render';
 import { FUNCTION_CHILD_WARNING } from '../Form';
+import { SubmitButton } from '../__fixtures__/SubmitButton';
 import type { FieldPath, FormHelpers } from '..';
 import { FieldsGroup, Form, useField, useFieldManager, useFieldPaths, useFormContext } from '..';
 
@@ -37,17 +38,6 @@ function FieldProbe({ path }: { path: FieldPath }) {
 
 const stateOf = (path: string) =>
   JSON.parse(String(screen.getByTestId(`${path}.state`).props.children)) as Record<string, unknown>;
-
-function SubmitButton() {
-  const form = useFormContext();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="submit"
-      onPress={form?.handleSubmit}
-    />
-  );
-}
 
 const press = async (label: string) => {
   await act(() => {

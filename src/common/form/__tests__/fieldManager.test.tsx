@@ -3,11 +3,12 @@ import { renderWithApp } from '../../../test-utils/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { InputText } from '../../../components/inputs/InputText';
 import { ScrollViewContext } from '../../../components/helpers/ScrollViewContext';
+import { SubmitButton } from '../__fixtures__/SubmitButton';
 import type { FieldPath } from '..';
-import { FieldsGroup, Form, useFieldManager, useFormContext } from '..';
+import { FieldsGroup, Form, useFieldManager } from '..';
 
 jest.mock('../../../platform/screenReader', () => ({
   focusHandleOf: (element: unknown) => element,
@@ -35,17 +36,6 @@ function BoxField({ fieldPath }: { fieldPath: FieldPath }) {
       ref={accessibleRef as React.Ref<View>}
       testID={`${fieldPath._path}-box`}
       accessibilityHint={String(isNextInputFocusable)}
-    />
-  );
-}
-
-function Submit() {
-  const form = useFormContext();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="submit"
-      onPress={form?.handleSubmit}
     />
   );
 }
@@ -141,7 +131,7 @@ describe('a field in error', () => {
     renderWithApp(
       <Scrolling scrollTo={scrollTo}>
         <TestForm withBox={false}>
-          <Submit />
+          <SubmitButton />
         </TestForm>
       </Scrolling>,
     );

@@ -1,8 +1,8 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderWithApp } from '../../../test-utils/render';
-import type { ValidationErrors } from '@korvane/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+import type { FormProps } from '../../../common/form';
 import { Form } from '../../../common/form';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
@@ -43,7 +43,14 @@ const drawButton = (props: ButtonProps) => {
 };
 
 describe('Button look', () => {
-  it.each<{ name: string; props: ButtonProps; fill: string; border: string; label: string; slot: string }>([
+  it.each<{
+    name: string;
+    props: ButtonProps;
+    fill: string;
+    border: string;
+    label: string;
+    slot: string;
+  }>([
     {
       name: 'filled',
       props: { icon: 'ticket16' },
@@ -152,7 +159,11 @@ describe('Button for the screen reader', () => {
   it.each([
     { name: 'enabled', props: {}, spoken: 'Pagar , ' },
     { name: 'disabled', props: { disabled: true }, spoken: 'Pagar , botón desactivado , ' },
-    { name: 'loading', props: { loading: true }, spoken: 'Pagar , botón desactivado , en curso , ' },
+    {
+      name: 'loading',
+      props: { loading: true },
+      spoken: 'Pagar , botón desactivado , en curso , ',
+    },
   ])('reads the label, then what stops it: $name', ({ props, spoken }) => {
     renderWithApp(<Button label="Pagar" {...props} />);
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
@@ -193,43 +204,54 @@ describe('Button press', () => {
     beforeEach(clearLoggedEvents);
 
     const seeTickets = { eventCategory: 'my_bookings', eventAction: 'see_tickets', eventLabel: '' };
-    const validate = ({ email }: { email: string }): ValidationErrors | void =>
+    const validate: FormProps<{ email: string }>['validate'] = ({ email }) =>
       email ? undefined : { email: 'required' };
 
     it.each([
       { name: 'an invalid form', email: '', submitted: 0, valid: false },
       { name: 'a valid form', email: 'ana@example.com', submitted: 1, valid: true },
-    ])('a submit button on $name submits and logs its validity', async ({ email, submitted, valid }) => {
-      const onSubmit = jest.fn();
-      const onPress = jest.fn();
-      renderWithApp(
-        <Form initialValues={{ email }} validate={validate} onSubmit={onSubmit}>
-          <Button
-            label="Enviar"
-            submit
-            onPress={onPress}
-            trackKey="myBookings"
-            trackSubKey="seeTickets"
-            dataKey="formValid"
-          />
-        </Form>,
-      );
-      fireEvent.press(screen.getByRole('button'));
-      await act(() => Promise.resolve());
-      expect(onSubmit).toHaveBeenCalledTimes(submitted);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(loggedEvents).toEqual([{ name: 'uaevent', params: { ...seeTickets, formValid: valid } }]);
-    });
+    ])(
+      'a submit button on $name submits and logs its validity',
+      async ({ email, submitted, valid }) => {
+        const onSubmit = jest.fn();
+        const onPress = jest.fn();
+        renderWithApp(
+          <Form initialValues={{ email }} validate={validate} onSubmit={onSubmit}>
+            <Button
+              label="Enviar"
+              submit
+              onPress={onPress}
+              trackKey="myBookings"
+              trackSubKey="seeTickets"
+              dataKey="formValid"
+            />
+          </Form>,
+        );
+        fireEvent.press(screen.getByRole('button'));
+        await act(() => Promise.resolve());
+        expect(onSubmit).toHaveBeenCalledTimes(submitted);
+        expect(onPress).toHaveBeenCalledTimes(1);
+        expect(loggedEvents).toEqual([
+          { name: 'uaevent', params: { ...seeTickets, formValid: valid } },
+        ]);
+      },
+    );
 
     it('a button outside a form logs true under its data key, or its data without one', () => {
       renderWithApp(
         <>
           <Button label="A" trackKey="myBookings" trackSubKey="seeTickets" dataKey="ok" />
-          <Button label="B" trackKey="myBookings" trackSubKey="seeTickets" data={{ eventLabel: 'b' }} />
+          <Button
+            label="B"
+            trackKey="myBookings"
+            trackSubKey="seeTickets"
+            data={{ eventLabel: 'b' }}
+          />
           <Button label="C" trackKey="myBookings" trackSubKey="none" onPress={() => undefined} />
         </>,
       );
-      for (const name of ['A , ', 'B , ', 'C , ']) fireEvent.press(screen.getByRole('button', { name }));
+      for (const name of ['A , ', 'B , ', 'C , '])
+        fireEvent.press(screen.getByRole('button', { name }));
       expect(loggedEvents).toEqual([
         { name: 'uaevent', params: { ...seeTickets, ok: true } },
         { name: 'uaevent', params: { ...seeTickets, eventLabel: 'b' } },

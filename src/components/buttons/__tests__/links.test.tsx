@@ -1,13 +1,12 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack, openedRoutes } from '../../../test-utils/renderInStack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { logger } from '../../../logger';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
 import { AfterSaleCancelLink } from '../AfterSaleCancelLink';
-import type { LinkProps } from '../Link';
 import Link, { useOpenLinkInWebview } from '../Link';
 import { _private } from '../../styling';
 import { pageAddress } from '../webPageAddress';
@@ -17,6 +16,8 @@ const { colors } = _private.privateDefaultTheme;
 jest.mock('../../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../../platform/analytics/memory'),
 );
+
+type LinkProps = ComponentProps<typeof Link>;
 
 const drawLink = (props: LinkProps) => {
   const Home = () => <Link {...props}>Condiciones</Link>;
@@ -60,7 +61,11 @@ describe('Link', () => {
   });
 
   it.each<{ name: string; props: LinkProps; role: 'link' | 'button' }>([
-    { name: 'disabled, with an address', props: { disabled: true, href: 'https://www.kavri.es' }, role: 'link' },
+    {
+      name: 'disabled, with an address',
+      props: { disabled: true, href: 'https://www.kavri.es' },
+      role: 'link',
+    },
     { name: 'without address or action', props: {}, role: 'link' },
     { name: 'announced as a button', props: { isAccessibleButton: true }, role: 'button' },
   ])('is a plain row when $name', ({ props, role }) => {
@@ -72,8 +77,16 @@ describe('Link', () => {
   });
 
   it.each([
-    { name: 'disabled: grey', props: { disabled: true, color: colors.secondary.main }, color: colors.grey.dark },
-    { name: 'its own colour', props: { color: colors.secondary.main }, color: colors.secondary.main },
+    {
+      name: 'disabled: grey',
+      props: { disabled: true, color: colors.secondary.main },
+      color: colors.grey.dark,
+    },
+    {
+      name: 'its own colour',
+      props: { color: colors.secondary.main },
+      color: colors.secondary.main,
+    },
     { name: 'primary by default', props: {}, color: colors.primary.main },
   ])('draws its underlined bold label in the link colour: $name', ({ props, color }) => {
     drawLink({ href: 'https://www.kavri.es', ...props });
@@ -117,8 +130,16 @@ describe('opening a page in the app', () => {
 
   it.each([
     { name: 'a relative address', href: '/es/ayuda?token=secret', logged: '/es/ayuda' },
-    { name: 'plain http', href: 'http://www.kavri.es/ayuda?token=secret', logged: 'http://www.kavri.es/ayuda' },
-    { name: 'a script', href: 'javascript:alert(document.cookie)', logged: 'javascript:alert(document.cookie)' },
+    {
+      name: 'plain http',
+      href: 'http://www.kavri.es/ayuda?token=secret',
+      logged: 'http://www.kavri.es/ayuda',
+    },
+    {
+      name: 'a script',
+      href: 'javascript:alert(document.cookie)',
+      logged: 'javascript:alert(document.cookie)',
+    },
     { name: 'a file', href: 'file:///data/user/0/app/db#k', logged: 'file:///data/user/0/app/db' },
   ])('opens nothing for $name and logs it without its query', ({ href, logged }) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -144,7 +165,9 @@ describe('opening a page in the app', () => {
   it('keeps its callback while the inputs stay, and renews it when one changes', () => {
     const navigation = { navigate: jest.fn() };
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
     );
     const { result, rerender } = renderHook(
       (href: string) => useOpenLinkInWebview({ href, webviewTitle: 'ayuda' }),
@@ -166,7 +189,12 @@ describe('opening a page in the app', () => {
 
 describe('AfterSaleCancelLink', () => {
   it.each([
-    { name: 'the catalog text, no pending claim', props: {}, text: 'Cancelar cambios', pending: false },
+    {
+      name: 'the catalog text, no pending claim',
+      props: {},
+      text: 'Cancelar cambios',
+      pending: false,
+    },
     {
       name: 'its own title, a pending claim',
       props: { title: 'Salir', hasCRCPending: true },

@@ -32,12 +32,48 @@ describe('CircleButton', () => {
   };
 
   it.each([
-    { name: 'filled', props: {}, fill: colors.primary.main, border: undefined, icon: colors.common.white },
-    { name: 'secondary', props: { secondary: true }, fill: colors.secondary.main, border: undefined, icon: colors.common.white },
-    { name: 'grayed out', props: { grayedOut: true }, fill: colors.grey.light, border: undefined, icon: colors.common.white },
-    { name: 'outlined', props: { outlined: true }, fill: colors.common.white, border: colors.primary.main, icon: colors.primary.main },
-    { name: 'outlined secondary', props: { outlined: true, secondary: true }, fill: colors.common.white, border: colors.primary.main, icon: colors.secondary.main },
-    { name: 'outlined disabled', props: { outlined: true, disabled: true }, fill: colors.common.white, border: colors.grey.light, icon: colors.grey.light },
+    {
+      name: 'filled',
+      props: {},
+      fill: colors.primary.main,
+      border: undefined,
+      icon: colors.common.white,
+    },
+    {
+      name: 'secondary',
+      props: { secondary: true },
+      fill: colors.secondary.main,
+      border: undefined,
+      icon: colors.common.white,
+    },
+    {
+      name: 'grayed out',
+      props: { grayedOut: true },
+      fill: colors.grey.light,
+      border: undefined,
+      icon: colors.common.white,
+    },
+    {
+      name: 'outlined',
+      props: { outlined: true },
+      fill: colors.common.white,
+      border: colors.primary.main,
+      icon: colors.primary.main,
+    },
+    {
+      name: 'outlined secondary',
+      props: { outlined: true, secondary: true },
+      fill: colors.common.white,
+      border: colors.primary.main,
+      icon: colors.secondary.main,
+    },
+    {
+      name: 'outlined disabled',
+      props: { outlined: true, disabled: true },
+      fill: colors.common.white,
+      border: colors.grey.light,
+      icon: colors.grey.light,
+    },
   ])('$name', ({ props, fill, border, icon }) => {
     expect(drawCircle(props)).toMatchObject({ fill, border, icon });
   });
@@ -118,7 +154,9 @@ describe('SeeTicketsBtn', () => {
   });
 
   it('draws a grey border and label when disabled', () => {
-    renderInStack(() => <SeeTicketsBtn label="Ver billetes" disabled borderColor={colors.secondary.main} />);
+    renderInStack(() => (
+      <SeeTicketsBtn label="Ver billetes" disabled borderColor={colors.secondary.main} />
+    ));
     expect(flatStyle(screen.getByRole('link')).borderColor).toBe(colors.grey.light);
     expect(screen.getByText('Ver billetes')).toHaveStyle({ color: colors.grey.light });
   });

@@ -102,6 +102,17 @@ interface InputTextOwnProps {
 export type InputTextProps = InputTextOwnProps &
   Omit<TextInputProps, keyof InputTextOwnProps | 'ref'>;
 
+// The browser's name for it is the only one it knows.
+const HIDDEN_FROM_READER =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
+const WEB_INERT_FIELD = { disabled: true } as Partial<TextInputProps>;
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -237,12 +248,10 @@ function InputTextComponent({
     onSubmitEditing: handleSubmitEditing,
     accessible: true,
     accessibilityLabel: withPause(label, accessibilityInfo, errorMessage, value, accessibilityHint),
-    ...(onPress
-      ? {
-          accessibilityElementsHidden: true,
-          importantForAccessibility: 'no-hide-descendants' as const,
-        }
-      : {}),
+    // The pressable around it is the one element; the field itself takes no focus of its own.
+    ...(onPress ? { ...HIDDEN_FROM_READER, focusable: false } : {}),
+    // A browser still reaches a hidden field inside a button unless the field is disabled.
+    ...(isPressable && Platform.OS === 'web' ? WEB_INERT_FIELD : {}),
   };
 
   let field: ReactElement;
@@ -363,10 +372,7 @@ function InputTextComponent({
     <Container split={split}>
       {label ? (
         <LabelRow onLayout={onLabelDimensionSet ? onLabelLayout : undefined}>
-          <LabelSide
-            accessibilityElementsHidden={Boolean(onPress)}
-            importantForAccessibility={onPress ? 'no-hide-descendants' : undefined}
-          >
+          <LabelSide {...(onPress ? HIDDEN_FROM_READER : {})}>
             <Label requiredLabel={requiredLabel} labelStyle={labelStyle}>
               {label}
             </Label>

@@ -1,7 +1,6 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { BackHandler, Text } from 'react-native';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
 import { focusMoves, resetFakeScreenReader } from '../../../platform/screenReader/memory';
@@ -18,7 +17,9 @@ jest.mock('../../../platform/screenReader', () =>
 
 const { colors } = _private.privateDefaultTheme;
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 } as Parameters<BackListener>[0];
 
 /**
  * The hardware back button as the toolkit runs it: the latest listener first, until one consumes
@@ -31,7 +32,7 @@ function fakeBackButton(goBack: () => void) {
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
   return () => {
-    if (![...listeners].reverse().some((listener) => listener() === true)) goBack();
+    if (![...listeners].reverse().some((listener) => listener(BACK_PRESS) === true)) goBack();
   };
 }
 
@@ -50,7 +51,8 @@ function openDialog(props: ModalProps) {
 /** The screen reader's escape gesture, on the frame's outer container that declares it. */
 const escapeGesture = () => {
   const [frame] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onAccessibilityEscape === 'function',
+    (node) =>
+      typeof node.type === 'string' && typeof node.props.onAccessibilityEscape === 'function',
   );
   if (!frame) throw new Error('no container declares the escape gesture');
   act(() => fireEvent(frame, 'accessibilityEscape'));
@@ -61,7 +63,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('leaving the dialog', () => {
   it('closes by the cross: onClose first, then back', () => {
     const routesAtClose: (string | undefined)[] = [];
-    const { currentRoute } = openDialog({ title: 'Aviso', onClose: () => routesAtClose.push(currentRoute()) });
+    const { currentRoute } = openDialog({
+      title: 'Aviso',
+      onClose: () => routesAtClose.push(currentRoute()),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(routesAtClose).toEqual(['Dialog']);
     expect(currentRoute()).toBe('Home');
@@ -90,7 +95,9 @@ describe('leaving the dialog', () => {
     'with noClose (full screen $fullScreen) has no cross, and neither back nor escape closes it',
     ({ fullScreen }) => {
       const onClose = jest.fn();
-      const Dialog = () => <Modal title="Aviso" noClose onClose={onClose} fullScreen={fullScreen} />;
+      const Dialog = () => (
+        <Modal title="Aviso" noClose onClose={onClose} fullScreen={fullScreen} />
+      );
       const drawn = renderInStack(() => <Text>Inicio</Text>, { Dialog });
       const pressBack = fakeBackButton(() => drawn.navigation.goBack());
       act(() => drawn.navigation.navigate('Dialog'));
@@ -128,14 +135,26 @@ describe('the frame', () => {
     { name: 'windowed, 275 wide', props: { imageWidth: 275 }, size: [275, 60] },
     { name: 'windowed, no width', props: {}, size: [150, 150] },
     { name: 'full screen', props: { fullScreen: true, imageWidth: 275 }, size: null },
-    { name: 'landscape full screen, 275 wide', props: { fullScreen: true, landscapeFullScreen: true, imageWidth: 275 }, size: [275, 16] },
-    { name: 'landscape full screen, 200 by 90', props: { fullScreen: true, landscapeFullScreen: true, imageWidth: 200, imageHeight: 90 }, size: [200, 90] },
-    { name: 'landscape full screen, no size', props: { fullScreen: true, landscapeFullScreen: true }, size: [150, 150] },
+    {
+      name: 'landscape full screen, 275 wide',
+      props: { fullScreen: true, landscapeFullScreen: true, imageWidth: 275 },
+      size: [275, 16],
+    },
+    {
+      name: 'landscape full screen, 200 by 90',
+      props: { fullScreen: true, landscapeFullScreen: true, imageWidth: 200, imageHeight: 90 },
+      size: [200, 90],
+    },
+    {
+      name: 'landscape full screen, no size',
+      props: { fullScreen: true, landscapeFullScreen: true },
+      size: [150, 150],
+    },
   ])('draws the head picture by its layout: $name', ({ props, size }) => {
     openDialog({ headImageName: 'hourglass', ...props });
     const pictures = screen.UNSAFE_queryAllByType(Image);
     expect(
-      pictures.map(({ props: { width, height } }: { props: ComponentProps<typeof Image> }) => [width, height]),
+      pictures.map(({ props: picture }) => [picture.width as number, picture.height as number]),
     ).toEqual(size ? [size] : []);
   });
 
@@ -145,9 +164,12 @@ describe('the frame', () => {
     expect(screen.UNSAFE_getAllByType(Icon).map(({ props }) => props.color as string)).toEqual([
       colors.common.white,
     ]);
-    expect(screen.getByRole('header', { name: 'Ayuda' })).toHaveStyle({ color: colors.common.white });
+    expect(screen.getByRole('header', { name: 'Ayuda' })).toHaveStyle({
+      color: colors.common.white,
+    });
     const page = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === colors.primary.main,
+      (node) =>
+        typeof node.type === 'string' && flatStyle(node).backgroundColor === colors.primary.main,
     );
     expect(page.length).toBeGreaterThan(0);
     expect(cross).toBeTruthy();
@@ -156,11 +178,19 @@ describe('the frame', () => {
   it('shows the head icon on a white card above the content of a landscape full-screen dialog', () => {
     openDialog({ fullScreen: true, landscapeFullScreen: true, headIconName: 'ttt48' });
     const icon = screen.UNSAFE_getAllByType(Icon).find(({ props }) => props.name === 'ttt48');
-    expect(icon?.props).toMatchObject({ size: 48, color: colors.primary.main, fill: colors.secondary.main });
+    expect(icon?.props).toMatchObject({
+      size: 48,
+      color: colors.primary.main,
+      fill: colors.secondary.main,
+    });
   });
 
   it.each([
-    { name: 'no colour: transparent, rising into the heading', color: undefined, fill: 'transparent' },
+    {
+      name: 'no colour: transparent, rising into the heading',
+      color: undefined,
+      fill: 'transparent',
+    },
     { name: 'white', color: colors.common.white, fill: colors.common.white },
   ])('lays the oval behind the card head: $name', ({ color, fill }) => {
     openDialog({ title: 'Aviso', hasOvalBackground: true, color });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test-utils/render';
 import atoms from '../atoms';
 import icons from '../icons';
+import inputs from '../inputs';
 import theme from '../theme';
 
 describe('the kit gallery sections', () => {
@@ -30,5 +31,15 @@ describe('the atoms section', () => {
     expect(screen.getAllByTestId('checkbox')).toHaveLength(6);
     expect(screen.getAllByTestId('aztec-code')).toHaveLength(2);
     expect(screen.getByText('Apellidos *')).toBeOnTheScreen();
+  });
+});
+
+describe('the form kit and inputs section', () => {
+  it('draws the inputs in their states', () => {
+    renderWithApp(<inputs.Component />);
+    expect(screen.getByDisplayValue('4111 1111 1111 1111')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('XXXX XXXX XXXX 1234')).toBeOnTheScreen();
+    expect(screen.getAllByRole('switch', { name: 'Contraseña' }).length).toBeGreaterThan(0);
+    expect(screen.getByText('¡Vaya! Parece que hay un pequeño error…')).toBeOnTheScreen();
   });
 });
