@@ -11,6 +11,7 @@ import type {
   OnHoldRecord,
   PackageRecord,
   PassengerRecord,
+  PassengerTicketRecord,
   ProductFamilyId,
   ServiceRecord,
   TravelRecord,
@@ -119,6 +120,21 @@ export const buildPassenger = (overrides: Partial<PassengerRecord> = {}): Passen
   optinWhatsapp: false,
   protectPrivacy: null,
   toBeSaved: false,
+  ...overrides,
+});
+
+/** The ticket of traveller P1: a standard seat, window side. */
+export const buildPassengerTicket = (
+  overrides: Partial<PassengerTicketRecord> = {},
+): PassengerTicketRecord => ({
+  passengerId: 'P1',
+  productCode: 'ADD_SMSTE_GLOB',
+  itemRef: 'ITEM-1',
+  qrCode: 'QR-1',
+  ticketNumber: 'T-1',
+  ticketPrice: 40,
+  ticketText: 'Coach 3 seat 12A',
+  seat: { carriage: '3', number: '12A', description: 'Window' },
   ...overrides,
 });
 

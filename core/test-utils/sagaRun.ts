@@ -33,6 +33,17 @@ export const loggedInUser = (): Action[] => [
   setAuthenticated(true),
 ];
 
+/**
+ * Lets the event loop turn (real I/O included, under fake timers too) until the condition holds,
+ * or for as many turns when it never does: for what no state change tells, such as a request
+ * reaching a server or an answer that must change nothing.
+ */
+export const turnsUntil = async (holds: () => boolean, turns = 100): Promise<void> => {
+  for (let turn = 0; turn < turns && !holds(); turn += 1) {
+    await new Promise((done) => setImmediate(done));
+  }
+};
+
 export interface SagaRun {
   /** Every action that reached the reducers, in order. */
   dispatched: Action[];
@@ -90,8 +101,12 @@ export interface WatcherSuite {
   start: (saga: Saga<[]>, state: RootState) => SagaRun;
   /** Replaces how the sales server answers. */
   answerSales: (answer: SalesAnswer) => void;
+  /** Replaces how the data server answers. */
+  answerData: (answer: SalesAnswer) => void;
   /** The requests received at that path, in order. */
   requestsTo: (path: string) => ReceivedRequest[];
+  /** The servers themselves, for the addresses other than the sales one. */
+  backEnd: () => BackEnd;
 }
 
 /**
@@ -120,6 +135,8 @@ export function watcherSuite(): WatcherSuite {
       return run;
     },
     answerSales: (answer) => backEnd.servers.sales.answer(answer),
+    answerData: (answer) => backEnd.servers.data.answer(answer),
     requestsTo: (path) => backEnd.received().filter((request) => request.path === path),
+    backEnd: () => backEnd,
   };
 }

@@ -6,5 +6,7 @@ export type * from './option/types';
 export * from './option/checks';
 export type * from './payment/types';
 export * from './payment/checks';
+export type * from './pkPass/types';
+export * from './pkPass/checks';
 export * from './voucher/types';
 export * from './voucher/checks';

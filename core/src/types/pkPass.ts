@@ -1,2 +1,2 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+// The wallet passes of a booking.
+export type { PkPassRecord } from '../records/pkPass/types';

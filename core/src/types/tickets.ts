@@ -1,2 +1,2 @@
-// Record types of this domain; they arrive with its own work.
-export {};
+// The tickets of a booking's travels, as the ticket screens show them.
+export type { PassengerTicket } from '../records/booking/tickets';

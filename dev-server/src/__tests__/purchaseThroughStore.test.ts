@@ -206,7 +206,7 @@ const booking = (store: AppStore) => {
 
 describe('a purchase through the store', () => {
   it('goes from the search to the tickets, paid by card through the 3-D Secure page', async () => {
-    const { store, seen } = newStore();
+    const { store } = newStore();
     const search = await searchReturnTrip(store, [{ type: 'A' }, { type: 'C' }]);
     expect(search.error).toBeUndefined();
     const bestPrices = selectors.journeySearchBestPricesByDirectionSelector('outbound')(
@@ -264,16 +264,32 @@ describe('a purchase through the store', () => {
       tickets.every(({ ticketText }) => ticketText.startsWith(`KAVRI|${confirmed.bookingNumber}|`)),
     ).toBe(true);
 
-    // The confirmation screen keeps the booking on the phone with this action, which no part of
-    // the store serves yet: nothing is saved.
-    expect(Object.keys(Store.SavedBookings.actions)).toEqual([]);
-    expect(store.getState().savedBookings).toEqual({});
-    expect(seen.map(({ type }) => type)).not.toContain('savedBookings/saveOfflineBooking');
+    // The confirmation screen keeps the booking on the phone, and it is listed from there with
+    // its tickets, without a connection.
+    const saved = Store.SavedBookings;
+    store.dispatch(saved.actions.saveOfflineBooking(confirmed));
+    expect(store.getState().savedBookings.bookingsByNumber[confirmed.bookingNumber]?.data).toEqual(
+      confirmed,
+    );
+    expect(saved.selectors.upcomingBookingsSelector(store.getState())).toEqual([
+      expect.objectContaining({
+        bookingReference: confirmed.bookingNumber,
+        cancelled: false,
+        email: SAMPLE_BUYER.email,
+      }),
+    ]);
+    const savedTickets = (['outbound', 'inbound'] as const).flatMap(
+      (direction) =>
+        saved.selectors.ticketsSelector(confirmed.bookingNumber, direction)(store.getState()) ?? [],
+    );
+    expect(savedTickets.map(({ ticketText }) => ticketText)).toEqual(
+      tickets.map(({ ticketText }) => ticketText),
+    );
 
     expect(stillLoading(await settled(store))).toEqual([]);
   });
 
-  it('confirms a booking that a voucher pays whole, and puts it to be kept on the phone', async () => {
+  it('confirms a booking that a voucher pays whole, and keeps it on the phone', async () => {
     const { store, seen } = newStore();
     await searchReturnTrip(store, [{ type: 'A' }]);
     await choose(store, 'outbound', 'ESS');
@@ -286,7 +302,7 @@ describe('a purchase through the store', () => {
     expect(booking(store).outbound.state).toBe('Confirmed');
     const kept = seen.find(({ type }) => type === 'savedBookings/saveOfflineBooking');
     expect(kept?.payload).toMatchObject({ bookingNumber: number });
-    expect(store.getState().savedBookings).toEqual({});
+    expect(store.getState().savedBookings.bookingsByNumber[number]?.data).toEqual(booking(store));
   });
 });
 

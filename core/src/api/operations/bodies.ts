@@ -170,3 +170,34 @@ export const addOptionsBody = (
     })),
   };
 };
+
+export interface AfterSaleServiceChoice {
+  animals?: unknown;
+  options?: unknown;
+  productFamilyId?: string;
+  serviceDate?: string;
+  serviceName?: string;
+  departureStation: DepartureStop;
+  arrivalStation: StationCodeHolder;
+}
+
+/**
+ * The option search of a booking being changed: the travellers are the booking's own, since an
+ * after-sale service carries no package travellers.
+ */
+export const afterSaleProductSearchBody = (
+  booking: { passengers?: readonly RequestTraveller[] },
+  direction: Direction,
+  service: AfterSaleServiceChoice,
+) => ({
+  animals: service.animals,
+  departureTimestamp: service.departureStation.departureTimestamp,
+  destination: service.arrivalStation.UICStationCode,
+  direction,
+  options: service.options,
+  origin: service.departureStation.UICStationCode,
+  passengers: (booking.passengers ?? []).map(requestTraveller),
+  productFamily: service.productFamilyId,
+  serviceDate: service.serviceDate,
+  serviceName: service.serviceName,
+});

@@ -1,5 +1,6 @@
 import type { APIConfig, HttpRequests } from '../types';
 import { accountOperations } from './account';
+import { afterSaleOperations } from './afterSale';
 import { referenceDataOperations } from './referenceData';
 import { saleOperations } from './sale';
 
@@ -7,7 +8,8 @@ import { saleOperations } from './sale';
 export const createOperations = (http: HttpRequests, config: APIConfig) => ({
   ...referenceDataOperations(http, config),
   ...saleOperations(http),
-  ...accountOperations(http),
+  ...afterSaleOperations(http),
+  ...accountOperations(http, config),
 });
 
 export type Operations = ReturnType<typeof createOperations>;

@@ -1,9 +1,8 @@
 import type { Direction } from '../../types/journeySearch';
-import { normalizeVoucherCode } from '../../utils/voucherCode';
 import type { HttpRequests } from '../types';
-import type { BookingChoice, OptionChoice, ServiceChoice, StationCodeHolder } from './bodies';
+import type { ServiceChoice, StationCodeHolder } from './bodies';
+import { bookingSteps } from './bookingSteps';
 import {
-  addOptionsBody,
   bookingBody,
   productSearchBody,
   withStationsAsCodes,
@@ -20,8 +19,9 @@ export interface JourneySearchRequest extends CalendarPricesRequest {
 }
 
 /** The sale tunnel, from the journey search to the payment. */
-export const saleOperations = (http: HttpRequests) =>
-  refusingUnsafePaths({
+export const saleOperations = (http: HttpRequests) => {
+  const steps = bookingSteps(http, 'Sale');
+  return refusingUnsafePaths({
     saleJourneySearch: <P extends JourneySearchRequest>(
       token: Bearer,
       params: P,
@@ -45,8 +45,7 @@ export const saleOperations = (http: HttpRequests) =>
         bookingBody(service, productFamilyId, { withDirection: true }),
         withHeaders(token, language),
       ),
-    saleConfirmBooking: (token: Bearer, bookingNumber: string, language: string) =>
-      http.get(path`/Sale/${bookingNumber}/confirm`, undefined, withHeaders(token, language)),
+    saleConfirmBooking: steps.confirmBooking,
     saleUpdateBookingForInbound: (
       token: Bearer,
       {
@@ -75,60 +74,13 @@ export const saleOperations = (http: HttpRequests) =>
         productSearchBody(direction, service, productFamilyId),
         withHeaders(token, language),
       ),
-    saleAddOptions: (
-      token: Bearer,
-      {
-        direction,
-        booking,
-        options,
-      }: { direction: Direction; booking: BookingChoice; options: readonly OptionChoice[] },
-      language: string,
-    ) =>
-      http.post(
-        path`/Sale/${booking.bookingNumber}/addOptions`,
-        addOptionsBody(direction, booking, options),
-        withHeaders(token, language),
-      ),
-    saleGetBooking: (token: Bearer, bookingNumber: string, language: string) =>
-      http.get(path`/Sale/${bookingNumber}/booking`, undefined, withHeaders(token, language)),
-    saleUpdateContacts: (
-      token: Bearer,
-      { booking }: { booking: { bookingNumber: string; passengers?: unknown; customer?: unknown } },
-      language: string,
-    ) =>
-      http.post(
-        path`/Sale/${booking.bookingNumber}/updatecontacts`,
-        { passengers: booking.passengers, customer: booking.customer },
-        withHeaders(token, language),
-      ),
-    saleAddVoucher: (
-      token: Bearer,
-      { booking, voucherCode }: { booking: { bookingNumber: string }; voucherCode: string },
-      language: string,
-    ) =>
-      http.post(
-        path`/Sale/${booking.bookingNumber}/addvoucher`,
-        { voucherCode: normalizeVoucherCode(voucherCode) },
-        withHeaders(token, language),
-      ),
-    saleDeleteVoucher: (
-      token: Bearer,
-      { booking, voucherCode }: { booking: { bookingNumber: string }; voucherCode: string },
-      language: string,
-    ) =>
-      http.delete(
-        path`/Sale/${booking.bookingNumber}/deletevoucher`,
-        undefined,
-        withHeaders(token, language, { data: { voucherCode: normalizeVoucherCode(voucherCode) } }),
-      ),
-    saleGetPaymentMethods: (token: Bearer, bookingNumber: string, language: string) =>
-      http.get(
-        path`/Sale/${bookingNumber}/getpaymentmethods`,
-        undefined,
-        withHeaders(token, language),
-      ),
-    salePayment: (token: Bearer, language: string, bookingNumber: string, paymentRequest: object) =>
-      http.post(path`/Sale/${bookingNumber}/Payment`, paymentRequest, withHeaders(token, language)),
+    saleAddOptions: steps.addOptions,
+    saleGetBooking: steps.getBooking,
+    saleUpdateContacts: steps.updateContacts,
+    saleAddVoucher: steps.addVoucher,
+    saleDeleteVoucher: steps.deleteVoucher,
+    saleGetPaymentMethods: steps.getPaymentMethods,
+    salePayment: steps.payment,
     saleCancelBooking: (token: Bearer, bookingNumber: string) =>
       http.delete(path`/Sale/${bookingNumber}/provisional`, undefined, withHeaders(token)),
     saleBackOptions: (token: Bearer, bookingNumber: string, record: object, language: string) =>
@@ -157,12 +109,7 @@ export const saleOperations = (http: HttpRequests) =>
         undefined,
         withHeaders(token, language),
       ),
-    saleSubscribeToNewsletter: (token: Bearer, email: string, language: string) =>
-      http.post(
-        '/Sale/newsletter/register',
-        { Email: email, Language: language },
-        withHeaders(token, language),
-      ),
+    saleSubscribeToNewsletter: steps.subscribeToNewsletter,
     saleRefreshBooking: (token: Bearer, bookingNumber: string, language: string) =>
       http.post(
         path`/Sale/${bookingNumber}/refreshBooking`,
@@ -176,3 +123,4 @@ export const saleOperations = (http: HttpRequests) =>
         withHeaders(token, language),
       ),
   });
+};

@@ -3,6 +3,8 @@ import {
   isBookingOption,
   isPaymentMethod,
   isPaymentMethods,
+  isPkPass,
+  isPkPasses,
   isProductSearchRequestOutput,
   isRefundSummary,
   isVoucher,
@@ -18,9 +20,16 @@ const checks = {
   isVoucher,
   isVouchers,
   isRefundSummary,
+  isPkPass,
+  isPkPasses,
 };
 
-const listChecks = new Set<string>(['bookingOptionsSchema', 'isPaymentMethods', 'isVouchers']);
+const listChecks = new Set<string>([
+  'bookingOptionsSchema',
+  'isPaymentMethods',
+  'isVouchers',
+  'isPkPasses',
+]);
 
 describe.each(Object.entries(checks))('%s', (name, check) => {
   it.each([

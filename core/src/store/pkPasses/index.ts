@@ -1,5 +1,6 @@
-// The PkPasses namespace; its actions and selectors come with the domain's own work.
+import { getPkPasses, getPkPassesDownloadLink } from './actions';
+
+/** The wallet passes of a booking; they are given to the caller, never stored. */
 export const PkPasses = {
-  actions: {},
-  selectors: {},
+  actions: { getPkPasses, getPkPassesDownloadLink },
 };

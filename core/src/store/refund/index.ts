@@ -1,5 +1,20 @@
-// The Refund namespace; its actions and selectors come with the domain's own work.
+import { fetchVoucherDetails, refundCreditCard, resetRefund } from './actions';
+import {
+  hasServerErrorSelector,
+  voucherErrorSelector,
+  voucherMessageInfoRefundSelector,
+  voucherSelector,
+  voucherStatusSelector,
+} from './selectors';
+
+/** The refund of a voucher received by link, to a bank card. */
 export const Refund = {
-  actions: {},
-  selectors: {},
+  actions: { resetRefund, fetchVoucherDetails, refundCreditCard },
+  selectors: {
+    hasServerErrorSelector,
+    voucherSelector,
+    voucherErrorSelector,
+    voucherMessageInfoRefundSelector,
+    voucherStatusSelector,
+  },
 };

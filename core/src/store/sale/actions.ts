@@ -15,7 +15,11 @@ import type { JourneySearchServices } from '../../records/journeySearch/types';
 import type { PaymentResult, PaymentSubmitData } from '../../records/payment/types';
 import type { YouthCardCheckResult, YouthCardToCheck } from '../../types/youthCard';
 import { createActionWithCallback } from '../utils/requestAction';
-import { createParamsResultAction, createResultAction } from '../utils/resultAction';
+import {
+  createDirectionResultAction,
+  createParamsResultAction,
+  createResultAction,
+} from '../utils/resultAction';
 import type { SelectedOptions } from './rules/bookingUpdate';
 import type { ContactFormValues } from './rules/contactForm';
 
@@ -160,32 +164,12 @@ export const cancelSeatmap = createActionWithCallback<BookingRecord>()(
 
 export const fetchOptions = createAction<Direction>('sale/options/fetch');
 
-const FETCHED_OPTIONS = 'sale/options/fetched';
-
 /** The payload's `data` is the failure text when there is one, else the offer. */
-export type FetchedOptionsAction =
-  | {
-      type: typeof FETCHED_OPTIONS;
-      payload: { direction: Direction; data?: ProductSearchRequestOutput };
-      error: false;
-    }
-  | { type: typeof FETCHED_OPTIONS; payload: { direction: Direction; data: string }; error: true };
-
-export const fetchedOptions = Object.assign(
-  (
-    direction: Direction,
-    data?: ProductSearchRequestOutput,
-    failure?: string,
-  ): FetchedOptionsAction =>
-    failure
-      ? { type: FETCHED_OPTIONS, payload: { direction, data: failure }, error: true }
-      : { type: FETCHED_OPTIONS, payload: { direction, data }, error: false },
-  {
-    type: FETCHED_OPTIONS,
-    match: (action: { type: string }): action is FetchedOptionsAction =>
-      action.type === FETCHED_OPTIONS,
-  },
+export const fetchedOptions = createDirectionResultAction<ProductSearchRequestOutput, Direction>()(
+  'sale/options/fetched',
 );
+
+export type FetchedOptionsAction = ReturnType<typeof fetchedOptions>;
 
 export const resetOptionsForDirection = createAction('sale/options/reset-direction', withDirection);
 
@@ -226,7 +210,7 @@ export const submitPaypalPayment = createActionWithCallback<PaymentResult>()(
 );
 
 // A payment answer also counts when refused: its body holds the text the screen shows.
-const paymentCompletion = <T extends string>(type: T) =>
+export const paymentCompletion = <T extends string>(type: T) =>
   createAction(type, (data?: PaymentResult, failure?: string) => ({
     payload: { error: failure || undefined, data },
     error: Boolean(failure),

@@ -1,5 +1,30 @@
-// The SavedBookings namespace; its actions and selectors come with the domain's own work.
+import {
+  deleteVeryOldBookings,
+  fetchSimplifiedBookings,
+  loadSavedBookingInAfterSale,
+  saveOfflineBooking,
+  saveOfflineBookings,
+} from './actions';
+import {
+  bookingTimestampSelector,
+  oldBookingsSelector,
+  ticketsSelector,
+  upcomingBookingsSelector,
+} from './selectors';
+
+/** The bookings kept on the phone, listed and shown without a connection or an account. */
 export const SavedBookings = {
-  actions: {},
-  selectors: {},
+  actions: {
+    deleteVeryOldBookings,
+    saveOfflineBooking,
+    saveOfflineBookings,
+    loadSavedBookingInAfterSale,
+    fetchSimplifiedBookings,
+  },
+  selectors: {
+    bookingTimestampSelector,
+    oldBookingsSelector,
+    upcomingBookingsSelector,
+    ticketsSelector,
+  },
 };

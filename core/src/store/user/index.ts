@@ -78,13 +78,31 @@ import {
   tokenExpirySelector,
 } from './auth/selectors';
 import { fetchBookings, importBooking } from './bookings/actions';
+import {
+  oldBookingsSelector,
+  upcomingBookingsSelector,
+  userBookingsErrorSelector,
+  userBookingsStatusSelector,
+} from './bookings/selectors';
 import { fetchPaymentToken } from './paymentToken/actions';
+import { userPaymentTokenSelector, userPaymentTokenStatusSelector } from './paymentToken/selectors';
 import {
   fetchedVouchers,
   fetchVouchers,
   refundVoucher,
   updatedVoucherDetails,
 } from './vouchers/actions';
+import {
+  voucherRefundErrorSelector,
+  voucherRefundErrorsSelector,
+  voucherRefundSelector,
+  voucherRefundStatusesSelector,
+  voucherRefundStatusSelector,
+  voucherSelector,
+  vouchersErrorSelector,
+  vouchersSelector,
+  vouchersStatusSelector,
+} from './vouchers/selectors';
 
 export const User = {
   actions: {
@@ -168,5 +186,20 @@ export const User = {
     isSocialNetworkSignupSelector,
     salesForceAuthSelector,
     salesForceContactKeySelector,
+    userBookingsStatusSelector,
+    userBookingsErrorSelector,
+    upcomingBookingsSelector,
+    oldBookingsSelector,
+    vouchersStatusSelector,
+    vouchersErrorSelector,
+    vouchersSelector,
+    voucherSelector,
+    voucherRefundSelector,
+    voucherRefundStatusSelector,
+    voucherRefundErrorSelector,
+    voucherRefundStatusesSelector,
+    voucherRefundErrorsSelector,
+    userPaymentTokenStatusSelector,
+    userPaymentTokenSelector,
   },
 };

@@ -55,3 +55,48 @@ export const createParamsResultAction =
     matchable(type, (params: P, data?: D, failure?: string) =>
       build(type, data, failure, { params }),
     ) as ParamsResultActionCreator<T, P, D>;
+
+export type DirectionResultAction<T extends string, D, Dir extends string> =
+  | { type: T; payload: { direction: Dir; data?: D }; error: false }
+  | { type: T; payload: { direction: Dir; data: string }; error: true };
+
+export type DirectionResultActionCreator<T extends string, D, Dir extends string> = ((
+  direction: Dir,
+  data?: D,
+  failure?: string,
+) => DirectionResultAction<T, D, Dir>) &
+  Matchable<T, DirectionResultAction<T, D, Dir>>;
+
+/**
+ * A result creator taking (direction, data, failure) whose payload keeps the direction beside
+ * `data`: the failure text when there is one, else the data.
+ */
+export const createDirectionResultAction =
+  <D, Dir extends string>() =>
+  <T extends string>(type: T): DirectionResultActionCreator<T, D, Dir> =>
+    matchable(type, (direction: Dir, data?: D, failure?: string) =>
+      failure
+        ? { type, payload: { direction, data: failure }, error: true }
+        : { type, payload: { direction, data }, error: false },
+    ) as DirectionResultActionCreator<T, D, Dir>;
+
+export type KeyedResultAction<T extends string, D, K extends string> = ResultAction<
+  T,
+  D | undefined,
+  Record<K, string>
+>;
+
+export type KeyedResultActionCreator<T extends string, D, K extends string> = ((
+  key: string,
+  data?: D,
+  failure?: string,
+) => KeyedResultAction<T, D, K>) &
+  Matchable<T, KeyedResultAction<T, D, K>>;
+
+/** A result creator taking (key, data, failure); the key travels as `meta[name]`. */
+export const createKeyedResultAction =
+  <D, K extends string>(name: K) =>
+  <T extends string>(type: T): KeyedResultActionCreator<T, D, K> =>
+    matchable(type, (key: string, data?: D, failure?: string) =>
+      build(type, data, failure, { [name]: key } as Record<K, string>),
+    ) as KeyedResultActionCreator<T, D, K>;

@@ -1,7 +1,9 @@
 import type { BrevaneAPI } from '../../client';
 import type { APIResponse } from '../../types';
-import type { BackEnd, ServerName } from '../../../../test-utils/backEnd';
+import type { BackEnd } from '../../../../test-utils/backEnd';
 import { CREDENTIALS, startBackEnd } from '../../../../test-utils/backEnd';
+import type { WireCase } from './wire';
+import { expectOnTheWire } from './wire';
 
 const TOKEN = { token: 'app-token', expirationDate: '2030-01-01T00:00:00Z' };
 const LANGUAGE = 'ca-ES';
@@ -12,18 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 beforeEach(() => backEnd.reset());
-
-interface WireCase {
-  name: string;
-  call: (api: BrevaneAPI) => Promise<APIResponse>;
-  server: ServerName;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  bearer?: string;
-  language?: string;
-}
 
 const dataGet = (name: keyof BrevaneAPI, path: string): WireCase => ({
   name,
@@ -447,18 +437,8 @@ const saleCases: WireCase[] = [
 ];
 
 describe('operations on the wire', () => {
-  it.each([...referenceDataCases, ...saleCases])(
-    '$name sends $method $path',
-    async ({ call, server, method, path, query = {}, body, bearer, language }) => {
-      const response = await call(backEnd.api());
-      expect(response.ok).toBe(true);
-      const [request, ...others] = backEnd.received();
-      expect(others).toHaveLength(0);
-      expect(request).toMatchObject({ server, method, path: `/api${path}`, query });
-      expect(request?.body).toEqual(body);
-      expect(request?.headers.authorization).toBe(bearer);
-      expect(request?.headers['content-language']).toBe(language);
-    },
+  it.each([...referenceDataCases, ...saleCases])('$name sends $method $path', (wireCase) =>
+    expectOnTheWire(backEnd, wireCase),
   );
 
   it('returns the answer as it arrives, keys in camel case', async () => {

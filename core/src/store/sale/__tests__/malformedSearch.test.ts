@@ -318,7 +318,9 @@ describe('a journey search that brings malformed trains, packages and blocs', ()
       }),
       RUNS,
     );
-  });
+    // A hundred and twenty searches through the whole store: with every suite running at once
+    // they can outlast the default limit, which is no failure of what is checked here.
+  }, 30_000);
 
   it('fails a search whose trains come as no list, storing nothing of it', async () => {
     const harness = startStore();

@@ -8,6 +8,16 @@ import {
   buildService,
   withoutMember,
 } from '../../../../test-utils/records';
+import {
+  AROUND_INBOUND,
+  AROUND_OUTBOUND,
+  aprilCalendar as nextMonth,
+  calendarPrice as price,
+  marchCalendar as calendar,
+  noPrices,
+  oneWay,
+  roundTrip,
+} from '../../../../test-utils/journeySearch';
 import { setProcessTimezone } from '../../../../test-utils/timezone';
 import { logger } from '../../../logger';
 import type {
@@ -78,51 +88,7 @@ const saleAfter = (actions: readonly Action[]): SaleState =>
 
 const INITIAL_SALE = initialRoot().sale;
 
-const madrid = { UICStationCode: '7160000', name: 'Madrid Puerta de Atocha' };
-const barcelona = { UICStationCode: '7171100', name: 'Barcelona Sants' };
-
-// The dates sit on the clock changes of Los Angeles (8 March) and Madrid (29 March).
-const oneWay: JourneySearchParams = {
-  origin: madrid,
-  destination: barcelona,
-  outboundDate: '2026-03-08',
-  passengers: [{ type: 'A' }],
-  options: { nbBigAnimals: 0, nbSmallAnimals: 0, nbBag: 0, nbPram: 0 },
-};
-const roundTrip: JourneySearchParams = { ...oneWay, inboundDate: '2026-03-29' };
 const otherSearch: JourneySearchParams = { ...oneWay, outboundDate: '2026-04-10' };
-
-const noPrices = (...days: string[]) => Object.fromEntries(days.map((date) => [date, { date }]));
-const AROUND_OUTBOUND = noPrices(
-  '2026-03-06',
-  '2026-03-07',
-  '2026-03-08',
-  '2026-03-09',
-  '2026-03-10',
-);
-const AROUND_INBOUND = noPrices(
-  '2026-03-27',
-  '2026-03-28',
-  '2026-03-29',
-  '2026-03-30',
-  '2026-03-31',
-);
-
-const price = (date: string, amount: number | null): CalendarPriceRecord => ({
-  date,
-  price: amount,
-  isBestPrice: false,
-});
-
-const calendar: CalendarPricesParams = {
-  direction: 'outbound',
-  begin: '2026-03-01',
-  end: '2026-03-31',
-  origin: '7160000',
-  destination: '7171100',
-  passengers: [{ type: 'A' }],
-};
-const nextMonth: CalendarPricesParams = { ...calendar, begin: '2026-04-01', end: '2026-04-30' };
 
 const train = buildService();
 const fullTrain = buildService({ id: 'FULL', full: true });

@@ -129,10 +129,11 @@ function startStore() {
   const logIn = (
     token = { token: ACCOUNT_TOKEN, expirationDate: FAR_AWAY, type: 'CrmToken' as const },
   ) => {
+    // A remembered session: a short one would leave its 25-minute timer running after the test.
     dispatch(
       setAuthData(
         { token, refreshToken: { token: ACCOUNT_TOKEN, expirationDate: FAR_AWAY } },
-        false,
+        true,
       ),
     );
     dispatch(setAuthenticated(true));

@@ -193,7 +193,7 @@ describe('the out-of-sale panel', () => {
 
     expect(panel).toEqual({
       content:
-        '<img alt="A train" src="https://cdn.kavri.example/train.png"/>' +
+        '<img alt="A train" src="https://cdn.kavri.example/train.png" />' +
         '<h2>Not on sale yet</h2>' +
         '<p>Trains resume in June.</p><p>Sign up to hear first.</p>',
       newsletterEnabled: true,
@@ -211,7 +211,7 @@ describe('the out-of-sale panel', () => {
     );
 
     expect(panel?.content).toBe(
-      '<img alt="&quot; onerror=&quot;alert(1)" src="https://cdn.kavri.example/a.png?x=&quot;&gt;&lt;b&gt;"/>' +
+      '<img alt="&quot; onerror=&quot;alert(1)" src="https://cdn.kavri.example/a.png?x=&quot;&gt;&lt;b&gt;" />' +
         '<h2>&lt;script&gt;alert(1)&lt;/script&gt;</h2>' +
         '<p>Tom &amp; Jerry &lt;3</p>',
     );

@@ -2,6 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { JourneySearchParams } from '../../../types/journeySearch';
 import type { FetchState } from '../../utils/fetchState';
 import { startLoading, storeFailure, storeSuccess } from '../../utils/fetchTransitions';
+import type { ParamsResultActionCreator } from '../../utils/resultAction';
+import type { JourneySearchResult } from '../actions';
 import { cancelledSale, fetchJourneys, fetchedJourneys, setSearchParams } from '../actions';
 import type { JourneySearchData } from '../rules/journeySearchData';
 import {
@@ -16,6 +18,35 @@ export type JourneySearchState = FetchState<JourneySearchData, JourneySearchPara
 
 export const initialJourneySearchState: JourneySearchState = { data: INITIAL_JOURNEY_SEARCH_DATA };
 
+type FetchedJourneysAction = ReturnType<
+  ParamsResultActionCreator<string, JourneySearchParams, JourneySearchResult>
+>;
+
+/**
+ * A search's answer into its member: the trains and the best prices by day, a direction without
+ * best prices keeping its waiting days. A failure keeps what the member showed.
+ */
+export const storeJourneySearchResult = (
+  state: JourneySearchState,
+  action: FetchedJourneysAction,
+): void => {
+  if (action.error) {
+    storeFailure(state, action.payload, { keepData: true });
+    return;
+  }
+  const { payload, meta } = action;
+  state.params = meta.params;
+  storeSuccess(
+    state,
+    payload
+      ? {
+          services: payload.services,
+          bestPrices: bestPricesByDay(payload.bestPrices, state.data.bestPrices),
+        }
+      : INITIAL_JOURNEY_SEARCH_DATA,
+  );
+};
+
 export const journeySearchReducer = createReducer(initialJourneySearchState, (builder) => {
   builder
     .addCase(setSearchParams, (_state, { payload }) => ({
@@ -27,23 +58,7 @@ export const journeySearchReducer = createReducer(initialJourneySearchState, (bu
       startLoading(state);
       state.data = placeholderJourneySearchData(payload);
     })
-    .addCase(fetchedJourneys, (state, action) => {
-      if (action.error) {
-        storeFailure(state, action.payload, { keepData: true });
-        return;
-      }
-      const { payload, meta } = action;
-      state.params = meta.params;
-      storeSuccess(
-        state,
-        payload
-          ? {
-              services: payload.services,
-              bestPrices: bestPricesByDay(payload.bestPrices, state.data.bestPrices),
-            }
-          : INITIAL_JOURNEY_SEARCH_DATA,
-      );
-    })
+    .addCase(fetchedJourneys, storeJourneySearchResult)
     // The same search can be run again after a cancelled purchase.
     .addCase(cancelledSale, (state) => {
       delete state.status;

@@ -82,6 +82,17 @@ export const sortCbOptions = (a: Pick<ParsedOption, 'id'>, b: Pick<ParsedOption,
 const parseSorted = (options: readonly OptionRecord[]): ParsedOption[] =>
   options.map(parseOption).sort(sortCbOptions);
 
+/** Booked records of one option name as one line: the last record, with the quantities summed. */
+export function groupByOptionName(options: readonly OptionRecord[]): OptionRecord[] {
+  const groups = new Map<string, OptionRecord>();
+  for (const option of options) {
+    const quantity = (groups.get(option.optionName)?.quantity ?? 0) + option.quantity;
+    // Deleting first would move the group to the end: the first appearance keeps its place.
+    groups.set(option.optionName, { ...option, quantity });
+  }
+  return [...groups.values()];
+}
+
 const ANIMAL_IDS: readonly string[] = [OptionIds.SMALL_PET, OptionIds.BIG_PET];
 
 /** The pets booked in a travel, as a choice. */

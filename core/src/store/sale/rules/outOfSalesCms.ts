@@ -32,7 +32,7 @@ const readContent = (content: string): Record<string, unknown> | undefined => {
 
 const picture = (src: unknown, alt: unknown): string =>
   isString(src) && HTTPS.test(src)
-    ? `<img alt="${escape(isString(alt) ? alt : '')}" src="${escape(src)}"/>`
+    ? `<img alt="${escape(isString(alt) ? alt : '')}" src="${escape(src)}" />`
     : '';
 
 export function outOfSalesCms({ content }: JourneySearchCmsBloc): OutOfSalesCms | undefined {

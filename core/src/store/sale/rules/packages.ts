@@ -123,7 +123,8 @@ export const hasYouthCards = (service: ServiceRecord | undefined): boolean =>
   travellersOf(service).some(({ youthCard }) => Boolean(youthCard)) &&
   isYouthCardHonoured(service.departureStation.departureTimestamp);
 
-const requiredOptionsOf = (offered: PackageRecord): RequiredOption[] =>
+/** The options a package includes, each with the icon of its product. */
+export const requiredOptionsOf = (offered: PackageRecord): RequiredOption[] =>
   (offered.options ?? []).filter(({ required }) => required === true).map(addIconToOption);
 
 /**

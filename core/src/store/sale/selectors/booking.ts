@@ -19,7 +19,7 @@ import { buildCartRecap, getCartInfos, getUpdatedCartInfos } from '../cart';
 import { getPackageType, getPassengersCount } from '../rules/cartPassengers';
 import { getContactInfoFromBooking } from '../rules/contactForm';
 import { YOUTH_CARD_CODE, holdsCardOf } from '../rules/discountCards';
-import { sanitizeAnimalOptions } from '../rules/options';
+import { groupByOptionName, sanitizeAnimalOptions } from '../rules/options';
 import { optionsSelector } from './options';
 import { hasChoosenTimeToThinkFromPackageSelector, servicePackagesSelector } from './packages';
 import { initialBookingState } from '../reducers/booking';
@@ -193,17 +193,6 @@ export const contactFormSelector = createSelector(
 export const sha256EncryptedContactEmailSelector = createHashedEmailSelector(contactEmailSelector);
 
 // Options and flexibility.
-
-/** Records of one option name as one line: the last record, with the quantities summed. */
-function groupByOptionName(options: readonly OptionRecord[]): OptionRecord[] {
-  const groups = new Map<string, OptionRecord>();
-  for (const option of options) {
-    const quantity = (groups.get(option.optionName)?.quantity ?? 0) + option.quantity;
-    // Deleting first would move the group to the end: the first appearance keeps its place.
-    groups.set(option.optionName, { ...option, quantity });
-  }
-  return [...groups.values()];
-}
 
 export const bookingOptionsSelector = createSelector(
   outboundTravelSelector,

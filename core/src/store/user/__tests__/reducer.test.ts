@@ -273,7 +273,7 @@ describe('the user part', () => {
       });
       const merged = run(
         checkedEmail({ exists: true, noPassword: true }),
-        checkedEmail({ exists: false } as never),
+        checkedEmail({ exists: false }),
       ).account.mailCheck;
       expect(merged).toEqual({ status: 'success', data: { exists: false, noPassword: true } });
     });

@@ -92,11 +92,14 @@ export const removeFavouriteCard = accountRequest(
   withPayload<IndexRequest>,
 );
 
-export const checkEmail = createActionWithCallback<MailCheckResult>()(
+export const checkEmail = createActionWithCallback<Partial<MailCheckResult>>()(
   'user/account/checkEmail',
   withPayload<string>,
 );
-export const checkedEmail = createAction<MailCheckResult>('user/account/checkedEmail');
+/** (answer) or (undefined, failure): a failed check must not leave the check loading. */
+export const checkedEmail = createResultAction<Partial<MailCheckResult>>()(
+  'user/account/checkedEmail',
+);
 
 export const loginSocialNetwork = createActionWithCallback<SocialLoginResult>()(
   'user/account/loginSocialNetwork',

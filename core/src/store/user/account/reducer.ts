@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 import { logout } from '../auth/actions';
-import { startLoading, storeResult } from '../../utils/fetchTransitions';
+import { startLoading, storeFailure, storeResult } from '../../utils/fetchTransitions';
 import {
   ACCOUNT_REQUESTS,
   checkEmail,
@@ -56,7 +56,11 @@ export const reducer = createReducer<UserAccountState>(initialState, (builder) =
       startLoading(state.mailCheck);
       state.mailCheck.params = { email: action.payload };
     })
-    .addCase(checkedEmail, (state, action) => {
+    .addCase(checkedEmail.type, (state, action: ReturnType<typeof checkedEmail>) => {
+      if (action.error) {
+        storeFailure(state.mailCheck, action.payload, { keepData: true });
+        return;
+      }
       state.mailCheck.data = { ...state.mailCheck.data, ...action.payload };
       delete state.mailCheck.error;
       state.mailCheck.status = 'success';

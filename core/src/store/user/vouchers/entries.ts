@@ -1,19 +1,34 @@
-// The transitions of a map of voucher entries keyed by code, written against immer drafts.
+// The transitions of a map of voucher entries keyed by code, written against immer drafts. The
+// account's and the after-sale's vouchers share them.
 import type { Draft } from '@reduxjs/toolkit';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import type { FetchState } from '../../utils/fetchState';
-import type { VoucherEntry, VoucherRefund } from '../bookings/types';
+import type { VoucherRefund } from '../bookings/types';
 
 export const INITIAL_REFUND_STATE: FetchState<VoucherRefund> = {};
 
-type Entries = Draft<Record<string, VoucherEntry>>;
+interface Entry {
+  voucher?: VoucherRecord;
+  refund?: FetchState<VoucherRefund>;
+}
 
-const entryOf = (entries: Entries, code: string): Draft<VoucherEntry> =>
-  (entries[code] ??= { refund: { ...INITIAL_REFUND_STATE } });
+type Entries = Draft<Record<string, Entry>>;
 
-/** Each listed voucher into the entry of its code; codes the list lacks keep their entries. */
-export function storeVouchers(entries: Entries, vouchers: readonly VoucherRecord[] = []): void {
-  for (const voucher of vouchers) entryOf(entries, voucher.code).voucher = voucher;
+const withInitialRefund = (): Entry => ({ refund: { ...INITIAL_REFUND_STATE } });
+
+const entryOf = (entries: Entries, code: string): Draft<Entry> => (entries[code] ??= {});
+
+/**
+ * Each listed voucher into the entry of its code; codes the list lacks keep their entries. A
+ * code seen for the first time gets the entry `newEntry` gives (by default one with a refund
+ * not yet asked for).
+ */
+export function storeVouchers(
+  entries: Entries,
+  vouchers: readonly VoucherRecord[] = [],
+  newEntry: () => Entry = withInitialRefund,
+): void {
+  for (const voucher of vouchers) (entries[voucher.code] ??= newEntry()).voucher = voucher;
 }
 
 /** A failed list: no voucher is known any more, but the refund results stay. */
@@ -35,5 +50,6 @@ export function storeRefund(entries: Entries, code: string, summary: RefundSumma
   const { voucher, ...refund } = summary;
   const entry = entryOf(entries, code);
   entry.refund = { data: refund, status: 'success' };
-  entry.voucher = voucher;
+  if (voucher) entry.voucher = voucher;
+  else delete entry.voucher;
 }

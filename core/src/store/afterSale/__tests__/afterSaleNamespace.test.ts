@@ -1,0 +1,161 @@
+import { Store } from '../..';
+
+// The names the after-sale screens are written against, by group.
+const ACTIONS = [
+  // Booking login.
+  'loginByBookingNumberAndCrm',
+  'loginByBookingNumberAndEmail',
+  'logout',
+  'refresh',
+  'resendTicket',
+  // Booking.
+  'addBookingVoucher',
+  'bypassedBookingSeatsUpdate',
+  'cancelJourneys',
+  'confirmBooking',
+  'createBookingReceipt',
+  'deleteBookingVoucher',
+  'fetchBooking',
+  'rebookBooking',
+  'rebookOnTheSameTrain',
+  'revertAfterSale',
+  'revertedAfterSale',
+  'updateBookingSeats',
+  'updatedBookingSeats',
+  'upgradeBookingPackage',
+  'updateBooking',
+  'updateBookingAssistancesWithContacts',
+  'updateBookingContacts',
+  // Calendar and exchange search.
+  'fetchCalendarPrices',
+  'fetchJourneys',
+  'fetchBookingJourneys',
+  // Path.
+  'appliedPath',
+  'applyInitialPath',
+  'applyMoneybackPath',
+  'applyPendingPaymentPath',
+  'applyRcPaymentPath',
+  'applyTicketPath',
+  'applyTTTPaymentPath',
+  'resetNavigation',
+  // Options.
+  'fetchOptions',
+  'submitOptions',
+  // Payment.
+  'submitCreditCardPayment',
+  'submitNoneInvoicePayment',
+  'submitPaypalPayment',
+  'paymentReset',
+  'fetchPaymentMethods',
+  'resetAfterSale',
+  // Packages and vouchers.
+  'fetchAfterSaleServicePackages',
+  'fetchVouchers',
+  'fetchedVouchers',
+  'refundVoucher',
+  'updatedVoucherDetails',
+];
+
+const SELECTORS = [
+  // Booking login.
+  'authStatusSelector',
+  'authErrorSelector',
+  'tokenSelector',
+  // Booking read side.
+  'bookingAssistancesTranslationsSelector',
+  'bookingCancelOverridesSelector',
+  'bookingCanUpgradeSelector',
+  'bookingCitiesSelector',
+  'bookingContactFormSelector',
+  'bookingDelayInformationSelector',
+  'bookingDetailsSelector',
+  'bookingHasBothDirectionSelector',
+  'bookingHasInboundSelector',
+  'bookingIsCRCPendingSelector',
+  'bookingIsPaymentPendingSelector',
+  'bookingMessageVoucherSelector',
+  'bookingNumberSelector',
+  'bookingOptionsSelector',
+  'bookingParamsSelector',
+  'bookingPassengersCountSelector',
+  'bookingRebookOverridesSelector',
+  'bookingReceiptByIdSelector',
+  'bookingReceiptsSelector',
+  'bookingRelatedVouchersInfosSelector',
+  'bookingRulesSelector',
+  'bookingSelectedOptionsSelector',
+  'bookingSelector',
+  'bookingServiceIdentifier',
+  'bookingServiceSelector',
+  'bookingServicesSelector',
+  'bookingServiceTicketsSelector',
+  'bookingStateSelector',
+  'bookingStationNamesSelector',
+  'bookingStationShortNamesSelector',
+  'bookingStatusSelector',
+  'bookingStayOverridesSelector',
+  'bookingTicketsDetailsSelector',
+  'bookingVouchersSelector',
+  'contactFormSelector',
+  'hasLargeFamilyDiscountCardSelector',
+  'hasWheelchairPassenger',
+  'packagesInfosSelector',
+  'selectedPackageInfosSelector',
+  'selectedPackagesInfosSelector',
+  'sha256EncryptedContactEmailSelector',
+  'timeToThinkInfosSelector',
+  'isFullyOverridenSelector',
+  'isTimeToThinkBookingSelector',
+  'isTimeToThinkOverSelector',
+  'bookingOnHoldSelector',
+  'hasMoneyBackOptionSelector',
+  'isAfterMoneyBackLimitSelector',
+  'isMoneyBackValidSelector',
+  'selectedPackageDataSelector',
+  'canChangeAssistancesSelector',
+  'canceledBookingVoucherSelector',
+  // Calendar.
+  'calendarPricesStatusSelector',
+  'calendarPricesErrorSelector',
+  'calendarPricesDataByParamsSelector',
+  // Exchange search.
+  'journeySearchBestPricesByDirectionSelector',
+  'journeySearchDataSelector',
+  'journeySearchErrorSelector',
+  'journeySearchHasInboundSelectedSelector',
+  'journeySearchParamsSelector',
+  'journeySearchStatusSelector',
+  'journeySearchServicesSelector',
+  'journeySearchServicesByDirectionSelector',
+  'journeySearchBlocsCmsByDirectionSelector',
+  'journeySearchBlocCmsByIDSelector',
+  'nextDepartureSelector',
+  'outOfSalesCmsByDirectionAndIdSelector',
+  // Options.
+  'allOptionsSelector',
+  'optionsSelector',
+  'optionsStatusSelector',
+  'memoizedOptions',
+  // Packages.
+  'statusSelector',
+  'errorSelector',
+  'dataSelector',
+  'servicePackagesDictSelector',
+];
+
+describe('the AfterSale namespace', () => {
+  it('publishes the request creators of the after-sale screens', () => {
+    expect(Object.keys(Store.AfterSale.actions)).toStrictEqual(ACTIONS);
+  });
+
+  it('publishes the reads of the after-sale screens, by group', () => {
+    expect(Object.keys(Store.AfterSale.selectors)).toStrictEqual(SELECTORS);
+  });
+
+  it.each(SELECTORS)('%s is a function', (name) => {
+    expect(typeof Store.AfterSale.selectors[name as keyof typeof Store.AfterSale.selectors]).toBe(
+      'function',
+    );
+  });
+});
