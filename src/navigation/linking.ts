@@ -22,7 +22,7 @@ import {
   REFUND_ROUTES,
   SALE_ROUTES,
   USER_ROUTES,
-} from '../screens/standIns/flowNavigators';
+} from '../screens/standIns/flowRoutes';
 import { homeSearchState } from './homeSearch';
 import { MODAL_ROUTES, ROOT_TABS } from './rootRoutes';
 
@@ -206,14 +206,20 @@ const splitAddress = (address: string) => {
 const isChecked = (key: string, value: unknown) =>
   typeof value === 'string' && (FORMATS[key]?.(value) ?? false);
 
+const DEEP_LINK_LEAVES: ReadonlySet<string> = new Set([
+  'Details',
+  'AccountFinalization',
+  'ResetPassword',
+]);
+
 export interface AddressOptions {
   /** Every route has an address and a screen opened by one gets the home search below it. */
   browser: boolean;
 }
 
 /**
- * The state an address opens: its screen when the address can rebuild it, the home search
- * when it cannot. A path parameter must have its format; of the query, only the keys that the
+ * The state an address opens: its screen when the address can rebuild it, else nothing on the
+ * phone and the home search in the browser. A path parameter must have its format; of the query, only the keys that the
  * screen reads are taken, each checked, never one named like a path parameter.
  */
 export function stateFromAddress(
@@ -225,16 +231,18 @@ export function stateFromAddress(
   const trimmed = pathname.replace(/^\/+|\/+$/g, '');
   if (browser && trimmed === '') return undefined;
   // The query stays out: the navigation kit would read `screen` and `params` keys of its own.
+  // A link the app refuses leaves the phone where it is (or starting as usual); in the browser,
+  // whose every address must show a screen, it opens the home search.
+  const refused = browser ? homeSearchState() : undefined;
   const state: State | undefined = defaultGetStateFromPath(`/${trimmed}`, { screens });
   const found = state && focusedLeaf(state);
-  if (!state || !found) return homeSearchState();
-  if (browser && !REBUILDABLE.has(found.chain)) return homeSearchState();
-  if (!browser && !deepLinkLeaves.has(found.leaf.name)) return homeSearchState();
+  if (!state || !found) return refused;
+  if (browser ? !REBUILDABLE.has(found.chain) : !DEEP_LINK_LEAVES.has(found.leaf.name)) {
+    return refused;
+  }
 
   const pathParams: Record<string, unknown> = { ...(found.leaf.params ?? {}) };
-  if (!Object.entries(pathParams).every(([key, value]) => isChecked(key, value))) {
-    return homeSearchState();
-  }
+  if (!Object.entries(pathParams).every(([key, value]) => isChecked(key, value))) return refused;
   const query = new URLSearchParams(search);
   const params: Record<string, unknown> = { ...pathParams };
   for (const key of QUERY_KEYS[found.leaf.name] ?? []) {
@@ -245,12 +253,6 @@ export function stateFromAddress(
   const opened = withLeafParams(state, Object.keys(params).length > 0 ? params : undefined);
   return browser ? withHistoryBelow(opened) : opened;
 }
-
-const deepLinkLeaves: ReadonlySet<string> = new Set([
-  'Details',
-  'AccountFinalization',
-  'ResetPassword',
-]);
 
 const PATH_PARAMETERS: ReadonlySet<string> = new Set(['language', 'voucherCode', 'hashToken']);
 
