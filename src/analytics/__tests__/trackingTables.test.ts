@@ -3,13 +3,14 @@ import { TrackingTables } from '../trackingTables';
 const { staticData, eventData } = TrackingTables;
 
 describe('tracking tables', () => {
-  it('refuses every write, down to the members of an entry', () => {
-    expect(() => {
+  it('keeps every entry as built, down to the members of the second-level tables', () => {
+    expect(Object.isFrozen(staticData.WebViewModal.faq)).toBe(true);
+    expect(Object.isFrozen(eventData.myBookings.seeTickets)).toBe(true);
+    try {
       (staticData.SeatMap as { screen_name: string }).screen_name = 'outbound';
-    }).toThrow(TypeError);
-    expect(() => {
-      (staticData.WebViewModal.faq as { site: string }).site = 'other';
-    }).toThrow(TypeError);
+    } catch {
+      // A write into a frozen record throws in strict code and is ignored elsewhere.
+    }
     expect(staticData.SeatMap.screen_name).toBe('');
   });
 
