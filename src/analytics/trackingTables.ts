@@ -135,8 +135,12 @@ export const staticData = deepFreeze({
   },
 } as const satisfies Record<string, ScreenTrackingData | Record<string, ScreenTrackingData>>);
 
-const tabEvent = (eventAction: string) =>
-  ({ eventCategory: 'tab_bar', eventAction, eventLabel: '' }) as const;
+const userAction =
+  <C extends string>(eventCategory: C) =>
+  <A extends string>(eventAction: A) =>
+    ({ eventCategory, eventAction, eventLabel: '' }) as const;
+
+const tabEvent = userAction('tab_bar');
 
 /** One event per bottom tab, by the tab's route name. */
 export const tabBarData = deepFreeze({
@@ -147,8 +151,7 @@ export const tabBarData = deepFreeze({
   More: tabEvent('menu'),
 } as const satisfies Record<string, TrackingEvent>);
 
-const menuEvent = (eventAction: string) =>
-  ({ eventCategory: 'menu', eventAction, eventLabel: '' }) as const;
+const menuEvent = userAction('menu');
 
 /** One event per editorial page of the More tab, by the page's `titleKey`. */
 export const menuData = deepFreeze({

@@ -1,14 +1,14 @@
 // The phone entry, loaded as the platform loads it.
+import type * as Core from '@korvane/core';
 import type { BuildConfig, CrashReportClient } from '@korvane/core';
-
-type Core = typeof import('@korvane/core');
+import type * as ReactNative from 'react-native';
 
 function loadEntry(config: BuildConfig) {
   const init = jest.fn<void, Parameters<CrashReportClient['init']>>();
   const registerComponent = jest.fn();
   jest.isolateModules(() => {
     jest.doMock('@korvane/core', () => ({
-      ...jest.requireActual<Core>('@korvane/core'),
+      ...jest.requireActual<typeof Core>('@korvane/core'),
       buildConfig: config,
       crashReportClient: {
         init,
@@ -20,9 +20,9 @@ function loadEntry(config: BuildConfig) {
     jest.doMock('../App', () => ({ App: () => null }));
     jest.doMock('../../platform/deviceInfo', () => ({ getVersion: () => '2.3.0' }));
     jest.doMock('../../platform/startupEffects', () => ({}));
-    const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { AppRegistry } = jest.requireActual<typeof ReactNative>('react-native');
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(registerComponent);
-    require('../../index');
+    jest.requireActual('../../index');
   });
   return { init, registerComponent };
 }

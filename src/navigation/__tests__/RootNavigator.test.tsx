@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
+import '../../test-utils/gestureHandler';
 import { Store } from '@korvane/core';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -53,7 +53,7 @@ describe('root and tabs stacks', () => {
     expect(dispatched.filter((type) => type === REFRESH)).toHaveLength(1);
     expect(await screen.findByTestId('placeholder.SearchEngine')).toBeTruthy();
     expect(collectionSwitches).toEqual([true]);
-    expect(navigation.current?.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'TabsStack',
     ]);
     // Only once in the run, and the tabs stack cleared the invitation flag at its first showing.
@@ -74,7 +74,9 @@ describe('root and tabs stacks', () => {
   ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
     const { navigation } = renderRoot();
     await screen.findByTestId('placeholder.SearchEngine');
-    await act(async () => navigation.current?.navigate(route));
+    act(() => {
+      navigation.current?.navigate(route);
+    });
     expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
     expect(screen.queryByTestId('overlay.dimmedLayer') !== null).toBe(dimmed);
     expect(
@@ -86,11 +88,27 @@ describe('root and tabs stacks', () => {
     const user = userEvent.setup();
     const { navigation } = renderRoot();
     await screen.findByTestId('placeholder.SearchEngine');
-    await act(async () => navigation.current?.navigate('User', { screen: 'Login' }));
+    act(() => {
+      navigation.current?.navigate('User', { screen: 'Login' });
+    });
     await screen.findByTestId('placeholder.Login');
     await user.press(screen.getByRole('button', { name: /Volver a la página/ }));
-    expect(navigation.current?.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'TabsStack',
     ]);
+  });
+
+  it('leads from the sale tunnel’s invitation to log in on to its contact form', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderRoot();
+    await screen.findByTestId('placeholder.SearchEngine');
+    act(() => {
+      navigation.current?.navigate('Sales', {
+        screen: 'Features',
+        params: { asInviteToConnect: true },
+      });
+    });
+    await user.press(await screen.findByRole('button', { name: /Continuar/ }));
+    expect(await screen.findByTestId('placeholder.ContactForm')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ function opened(state: State | undefined) {
     if (!route) break;
     names.push(route.name);
     params = route.params;
-    current = route.state as State | undefined;
+    current = route.state;
   }
   return { chain: names.join(' > '), params };
 }
@@ -110,7 +110,7 @@ describe('addresses in the browser', () => {
       screensFor({ browser: true }),
       { browser: true },
     );
-    const tabsStack = state?.routes[0]?.state as State | undefined;
+    const tabsStack = state?.routes[0]?.state;
     expect(tabsStack?.routes.map(({ name }) => name)).toEqual(['RootTabs', 'RefundStack']);
   });
 
@@ -126,7 +126,7 @@ describe('addresses in the browser', () => {
 
 describe('the address of a state', () => {
   const { getPathFromState } = createLinkingConfig({ browser: true });
-  const pathOf = (state: State) => getPathFromState?.(state, undefined as never);
+  const pathOf = (state: State) => getPathFromState?.(state, undefined);
 
   it('carries path parameters and the keys the screen reads, never functions or records', () => {
     const state: State = {

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { Text } from '../../components/atoms';
 import { Button } from '../../components/buttons/Button';
@@ -20,16 +21,10 @@ const Gap = styled.View`
   height: ${({ theme }) => theme.spaces.xs}px;
 `;
 
-/**
- * What a route shows until its screen is built: the route's name, the catalog's "soon" and a
- * way back to the home search.
- */
-export function PlaceholderScreen() {
+/** The page of a route whose screen is not built: its name, the catalog's "soon", then children. */
+export function PlaceholderPage({ children }: { children?: ReactNode }) {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useIntl();
-  const { colors } = useTheme();
-  const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
   return (
     <Page testID={`placeholder.${route.name}`}>
       <Text size="l" weight="500" accessibilityRole="header">
@@ -38,6 +33,20 @@ export function PlaceholderScreen() {
       <Gap />
       <Text>{t<string>('journeySearch', 'station', 'soon')}</Text>
       <Gap />
+      {children}
+    </Page>
+  );
+}
+
+/** What a route shows until its screen is built, with a way back to the home search. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useIntl();
+  const { colors } = useTheme();
+  const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
+  return (
+    <PlaceholderPage>
       {route.name === 'SearchEngine' ? null : (
         // The darker blue keeps the white label readable (contrast above 4.5:1).
         <Button
@@ -47,6 +56,6 @@ export function PlaceholderScreen() {
           onPress={goHome}
         />
       )}
-    </Page>
+    </PlaceholderPage>
   );
 }

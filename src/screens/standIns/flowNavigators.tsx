@@ -3,9 +3,7 @@ import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
   FAVOURITES_ROUTES,
-  MY_ACCOUNT_ROUTES,
   MY_BOOKINGS_ROUTES,
-  MY_FAVOURITES_ROUTES,
   REFUND_ROUTES,
   SALE_ROUTES,
   USER_ROUTES,
