@@ -9,6 +9,7 @@ import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import prices from './prices';
+import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
 
@@ -24,4 +25,5 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  seatMap,
 ];
