@@ -1,4 +1,5 @@
 import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -29,6 +30,9 @@ const STAND_IN_URL = 'http://127.0.0.1:4010';
  * it carries the stand-in's test account and no value of the environment: a developer's real
  * credentials must not end up in a static bundle.
  */
+const appVersion = (): string =>
+  (JSON.parse(readFileSync(here('../package.json'), 'utf8')) as { version: string }).version;
+
 const buildSettings = (): Record<string, string> => ({
   DATA_API_URL: STAND_IN_URL,
   SEARCH_API_URL: STAND_IN_URL,
@@ -36,11 +40,16 @@ const buildSettings = (): Record<string, string> => ({
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
   ENV: 'web',
+  BUILD_VERSION: appVersion(),
 });
 
 // Libraries marked for React Server Components keep a 'use client' line the bundle drops.
 const isUseClientWarning = (warning: { code?: string; message: string }) =>
   warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client');
+
+// The stack navigator reads the old interaction manager only when the platform still has one.
+const isInteractionManagerWarning = (warning: { code?: string; message: string }) =>
+  warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager');
 
 const reactNativeShim = here('./src/react-native-shim.js');
 
@@ -90,7 +99,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
-        if (isUseClientWarning(warning)) return;
+        if (isUseClientWarning(warning) || isInteractionManagerWarning(warning)) return;
         warn(warning);
       },
     },
