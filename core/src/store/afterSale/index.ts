@@ -89,6 +89,7 @@ import {
   calendarPricesErrorSelector,
   calendarPricesStatusSelector,
 } from './selectors/calendar';
+import { cartInfosSelector, cartRecapSelector } from './selectors/cart';
 import {
   journeySearchBestPricesByDirectionSelector,
   journeySearchBlocCmsByIDSelector,
@@ -248,6 +249,8 @@ export const AfterSale = {
     bookingStayOverridesSelector,
     bookingTicketsDetailsSelector,
     bookingVouchersSelector,
+    cartInfosSelector,
+    cartRecapSelector,
     contactFormSelector,
     hasLargeFamilyDiscountCardSelector,
     hasWheelchairPassenger,

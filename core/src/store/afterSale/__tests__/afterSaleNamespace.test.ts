@@ -97,6 +97,8 @@ const SELECTORS = [
   'bookingStayOverridesSelector',
   'bookingTicketsDetailsSelector',
   'bookingVouchersSelector',
+  'cartInfosSelector',
+  'cartRecapSelector',
   'contactFormSelector',
   'hasLargeFamilyDiscountCardSelector',
   'hasWheelchairPassenger',
