@@ -19,62 +19,71 @@ export const snakeCaseExceptions: KeyExceptions = Object.fromEntries(
 
 // JSON bodies are made of objects of this realm's Object: they are told apart at once, and
 // anything else (another realm's objects in tests) gets lodash's full check.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  (Object.getPrototypeOf(value) === Object.prototype || isPlainObject(value));
+const isRecord = (value: object): value is Record<string, unknown> =>
+  Object.getPrototypeOf(value) === Object.prototype || isPlainObject(value);
 
-const convertKeys = (
-  value: unknown,
-  exceptions: KeyExceptions,
-  convertKey: (key: string) => string,
-): unknown => {
+/** The new name of every key met so far, exceptions included: one lookup per key. */
+type KeyNames = (key: string) => string;
+
+// An answer of a busy day holds tens of thousands of keys drawn from a few dozen names, so the
+// walk does as little as it can per key: an index loop (no entry pairs) and one name lookup.
+const convertKeys = (value: unknown, nameOf: KeyNames): unknown => {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    return value.map((element) => convertKeys(element, exceptions, convertKey));
-  }
-  if (isRecord(value)) {
-    const converted: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
-      converted[exception ? exception : convertKey(key)] = convertKeys(
-        value[key],
-        exceptions,
-        convertKey,
-      );
+    const length = value.length;
+    const converted: unknown[] = new Array<unknown>(length);
+    for (let index = 0; index < length; index += 1) {
+      converted[index] = convertKeys(value[index], nameOf);
     }
     return converted;
   }
-  return value;
+  if (!isRecord(value)) return value;
+  const keys = Object.keys(value);
+  const converted: Record<string, unknown> = {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as string;
+    converted[nameOf(key)] = convertKeys(value[key], nameOf);
+  }
+  return converted;
 };
 
 // Past this many names the table starts again: answers keyed by data (days, codes) would
 // otherwise grow it without end.
 const MAX_REMEMBERED_KEYS = 2000;
 
-// A conversion costs most of a microsecond (lodash runs a large Unicode pattern over the key),
-// and a search answer of a busy day holds over ten thousand keys drawn from a few dozen names:
-// each name is converted once and remembered.
-const remembered = (convertKey: (key: string) => string) => {
-  const converted = new Map<string, string>();
-  return (key: string): string => {
-    let result = converted.get(key);
-    if (result === undefined) {
-      result = convertKey(key);
-      if (converted.size >= MAX_REMEMBERED_KEYS) converted.clear();
-      converted.set(key, result);
-    }
-    return result;
+// A conversion costs most of a microsecond (lodash runs a large Unicode pattern over the key):
+// each name is converted once and remembered, per exception map, with the exceptions folded in.
+const rememberedNames = (convertKey: (key: string) => string) => {
+  const byExceptions = new WeakMap<KeyExceptions, KeyNames>();
+  return (exceptions: KeyExceptions): KeyNames => {
+    let nameOf = byExceptions.get(exceptions);
+    if (nameOf) return nameOf;
+    const names = new Map<string, string>();
+    nameOf = (key) => {
+      let name = names.get(key);
+      if (name === undefined) {
+        const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
+        name = exception ? exception : convertKey(key);
+        if (names.size >= MAX_REMEMBERED_KEYS) names.clear();
+        names.set(key, name);
+      }
+      return name;
+    };
+    byExceptions.set(exceptions, nameOf);
+    return nameOf;
   };
 };
 
 // lodash's word splitting is exactly the wire rule: it breaks at non-alphanumerics, case
 // changes and letter/digit boundaries, keeps English ordinals ("1st") whole, and splits a run
 // of capitals before the capitalised word that follows it.
-const toSnakeCase = remembered(snakeCase);
-const toCamelCase = remembered(camelCase);
+const snakeNames = rememberedNames(snakeCase);
+const camelNames = rememberedNames(camelCase);
 
-export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, toSnakeCase);
+const NO_EXCEPTIONS: KeyExceptions = {};
 
-export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, toCamelCase);
+export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
+  convertKeys(value, snakeNames(exceptions));
+
+export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
+  convertKeys(value, camelNames(exceptions));
