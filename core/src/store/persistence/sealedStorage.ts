@@ -69,11 +69,14 @@ export function createSealedStorage({
   const members = new Map<string, KnownMember>();
   const entries = new Map<string, Map<string, KnownEntry>>();
   let storedText: string | undefined;
+  // Entry items the group's item named but that did not open: the next write removes them.
+  let unopened: string[] = [];
 
   const forget = () => {
     members.clear();
     entries.clear();
     storedText = undefined;
+    unopened = [];
   };
 
   const entryItem = (groupItem: string, member: string, name: string) =>
@@ -145,9 +148,12 @@ export function createSealedStorage({
     try {
       if (!sealer) throw new DecryptionError('No key to decrypt the saved state');
       const items = entryMembers.includes(member) ? entryItemsOf(stored) : undefined;
-      return items
-        ? await openEntries(groupItem, member, items, sealer)
-        : await openWhole(member, stored, sealer);
+      if (!items) return await openWhole(member, stored, sealer);
+      unopened.push(...items.map((name) => entryItem(groupItem, member, name)));
+      const map = await openEntries(groupItem, member, items, sealer);
+      if (map !== undefined)
+        unopened = unopened.filter((item) => !item.startsWith(entryItem(groupItem, member, '')));
+      return map;
     } catch (failure) {
       onDecryptFailure(
         failure instanceof DecryptionError ? failure : new DecryptionError(describeError(failure)),
@@ -236,7 +242,8 @@ export function createSealedStorage({
   }
 
   async function write(groupItem: string, staged: Members, seal: Sealer): Promise<void> {
-    const pending: Pending = { writes: [], removals: [] };
+    const pending: Pending = { writes: [], removals: unopened };
+    unopened = [];
     const stored: Record<string, string> = {};
     for (const member of Object.keys(staged)) {
       const value = staged[member];
