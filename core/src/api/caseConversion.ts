@@ -17,34 +17,40 @@ export const snakeCaseExceptions: KeyExceptions = Object.fromEntries(
   Object.entries(camelCaseExceptions).map(([programKey, wireKey]) => [wireKey, programKey]),
 );
 
-// JSON bodies are made of objects of this realm's Object: they are told apart at once, and
-// anything else (another realm's objects in tests) gets lodash's full check.
-const isRecord = (value: object): value is Record<string, unknown> =>
-  Object.getPrototypeOf(value) === Object.prototype || isPlainObject(value);
-
 /** The new name of every key met so far, exceptions included: one lookup per key. */
 type KeyNames = (key: string) => string;
 
 // An answer of a busy day holds tens of thousands of keys drawn from a few dozen names, so the
-// walk does as little as it can per key: an index loop (no entry pairs) and one name lookup.
-const convertKeys = (value: unknown, nameOf: KeyNames): unknown => {
+// walk does as little as it can per key: no list of keys or entry pairs, and one name lookup.
+// JSON bodies are made of objects of this realm's Object: for…in walks their keys from the
+// engine's cache, as long as Object.prototype has nothing enumerable that it would add. Anything
+// else (another realm's objects in tests) gets lodash's full check and a walk of its own keys.
+const convertKeys = (value: unknown, nameOf: KeyNames, plainPrototype: boolean): unknown => {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     const length = value.length;
     const converted: unknown[] = new Array<unknown>(length);
     for (let index = 0; index < length; index += 1) {
-      converted[index] = convertKeys(value[index], nameOf);
+      converted[index] = convertKeys(value[index], nameOf, plainPrototype);
     }
     return converted;
   }
-  if (!isRecord(value)) return value;
-  const keys = Object.keys(value);
   const converted: Record<string, unknown> = {};
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index] as string;
-    converted[nameOf(key)] = convertKeys(value[key], nameOf);
+  const record = value as Record<string, unknown>;
+  if (plainPrototype && Object.getPrototypeOf(value) === Object.prototype) {
+    for (const key in record) converted[nameOf(key)] = convertKeys(record[key], nameOf, true);
+    return converted;
+  }
+  if (!isPlainObject(value)) return value;
+  for (const key of Object.keys(record)) {
+    converted[nameOf(key)] = convertKeys(record[key], nameOf, plainPrototype);
   }
   return converted;
+};
+
+const inheritsNothingEnumerable = (): boolean => {
+  for (const _inherited in Object.prototype) return false;
+  return true;
 };
 
 // Past this many names the table starts again: answers keyed by data (days, codes) would
@@ -83,7 +89,7 @@ const camelNames = rememberedNames(camelCase);
 const NO_EXCEPTIONS: KeyExceptions = {};
 
 export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
-  convertKeys(value, snakeNames(exceptions));
+  convertKeys(value, snakeNames(exceptions), inheritsNothingEnumerable());
 
 export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
-  convertKeys(value, camelNames(exceptions));
+  convertKeys(value, camelNames(exceptions), inheritsNothingEnumerable());

@@ -52,11 +52,27 @@ export interface Sealer {
   open(saved: unknown, format: SealedFormat, bound: Uint8Array): Promise<string>;
 }
 
+// Drawing from the random source has a cost of its own per call; a write of many entries takes
+// its IVs from one draw.
+const IVS_PER_DRAW = 64;
+
+const utf8 = new TextEncoder();
+
 export function createSealer(key: Uint8Array, cipher: AesGcm, random: RandomSource): Sealer {
+  let ivs: Uint8Array = new Uint8Array(0);
+  let next = 0;
+  const newIv = (): Uint8Array => {
+    if (next >= ivs.length) {
+      ivs = random.getRandomBytes(IV_BYTES * IVS_PER_DRAW);
+      next = 0;
+    }
+    next += IV_BYTES;
+    return ivs.subarray(next - IV_BYTES, next);
+  };
   return {
     async seal(plain, format, bound) {
-      const iv = random.getRandomBytes(IV_BYTES);
-      return sealedTextOf(format, iv, await cipher.seal(key, iv, utf8ToBytes(plain), bound));
+      const iv = newIv();
+      return sealedTextOf(format, iv, await cipher.seal(key, iv, utf8.encode(plain), bound));
     },
     async open(saved, format, bound) {
       const { iv, sealed } = sealedParts(saved, format);
