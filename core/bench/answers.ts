@@ -39,7 +39,7 @@ function conversionCase(bytes: number, summary?: PairedCase['summary']): PairedC
     name: `parse + key conversion, search answer of ${size(text.length)} (${trains} trains)`,
     referenceName: 'JSON.parse alone',
     candidate: () => read(text),
-    reference: () => JSON.parse(text),
+    reference: (): unknown => JSON.parse(text),
     batch,
     rounds: bytes > 2 * MB ? 20 : 60,
     ...(summary ? { summary } : {}),

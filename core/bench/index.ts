@@ -3,6 +3,7 @@
 // Timings depend on the machine and on what else runs on it; compare runs on one machine only.
 import os from 'node:os';
 import { answersArea } from './answers';
+import { cartRecapArea } from './cartRecap';
 import { caseConversionArea } from './caseConversion';
 import { cartArea } from './cart';
 import type { BenchArea } from './harness';
@@ -14,9 +15,15 @@ import { rootReducerArea } from './rootReducer';
 import { savedStateArea } from './savedState';
 import { selectorsArea } from './selectors';
 import { stationsArea } from './stations';
+import { storeSearchArea } from './storeSearch';
 
 // Timed against their references call by call; their goals make the closing summary.
-const PAIRED_AREAS: readonly PairedArea[] = [answersArea, savedStateArea];
+const PAIRED_AREAS: readonly PairedArea[] = [
+  answersArea,
+  savedStateArea,
+  cartRecapArea,
+  storeSearchArea,
+];
 
 const AREAS: readonly BenchArea[] = [
   caseConversionArea,

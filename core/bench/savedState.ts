@@ -57,7 +57,7 @@ export const savedBookingOf = (index: number, day = '2099-03-06'): BookingRecord
       ...RETURN_BOOKING.inbound,
       seatMapPassengers: ticketsOf(bookingNumber, 'inbound'),
     },
-  } as BookingRecord;
+  };
 };
 
 const whenBootstrapped = (persistor: Persistor) =>
