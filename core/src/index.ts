@@ -1,5 +1,7 @@
 // The one public entry of the core package.
 export { Assets } from './assets';
+export { buildConfig } from './platform/buildConfig';
+export type { BuildConfig } from './platform/buildConfig';
 export { Constants } from './constants';
 export { Countries } from './countries';
 export { DateHelpers } from './date';
