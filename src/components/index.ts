@@ -12,3 +12,5 @@ export { CircleButton } from './buttons/CircleButton';
 export { Link } from './buttons/Link';
 export { SeeTicketsBtn } from './buttons/SeeTicketsBtn';
 export { Modal } from './modal';
+export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
+export { UserDisclaimer } from './account/UserDisclaimer';

@@ -16,7 +16,11 @@ describe('useCountrySearch', () => {
   it.each([
     { name: 'without accents', text: 'peru', found: ['Perú'] },
     { name: 'in capitals', text: 'ESPA', found: ['España'] },
-    { name: 'inside a name', text: 'landia', found: ['Finlandia', 'Groenlandia', 'Islandia', 'Tailandia'] },
+    {
+      name: 'inside a name',
+      text: 'landia',
+      found: ['Finlandia', 'Groenlandia', 'Islandia', 'Tailandia'],
+    },
     { name: 'matching nothing', text: 'xyzzy', found: [] },
   ])('finds countries $name', ({ text, found }) => {
     const { result } = renderHook(() => useCountrySearch(Countries.es));

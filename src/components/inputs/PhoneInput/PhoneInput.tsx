@@ -59,12 +59,7 @@ function firstState(value: string): FirstState {
  * The phone number field: a flag button opening the country picker, then the number in
  * international form, regrouped as it is typed.
  */
-export function PhoneInput({
-  value,
-  onChangeText,
-  editable = true,
-  ...rest
-}: PhoneInputProps) {
+export function PhoneInput({ value, onChangeText, editable = true, ...rest }: PhoneInputProps) {
   const { t, getCurrentLocale } = useIntl();
   const navigation = useModalNavigation();
   const [first] = useState(() => firstState(value ?? ''));

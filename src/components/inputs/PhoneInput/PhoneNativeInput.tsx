@@ -53,7 +53,8 @@ export function PhoneNativeInput({ value, refInput, ...rest }: PhoneNativeInputP
       const length = displayed.length;
       setTimeout(() => {
         const field = handle.current;
-        if (canSelect(field)) field.setSelection(Math.min(start - 1, length), Math.min(end - 1, length));
+        if (canSelect(field))
+          field.setSelection(Math.min(start - 1, length), Math.min(end - 1, length));
       }, CARET_FIX_DELAY_MS);
     },
     [displayed, handle],

@@ -45,8 +45,7 @@ const flagButton = () => screen.getByTestId('phone-input.country');
 const flagShown = (): string | undefined =>
   (
     screen.queryByTestId(/^country-flag\.[A-Z]{2}$/, { includeHiddenElements: true })?.props as
-      | { testID: string }
-      | undefined
+      { testID: string } | undefined
   )?.testID.replace('country-flag.', '');
 
 describe('the phone input', () => {
@@ -124,7 +123,11 @@ describe('the phone text field', () => {
   });
 
   it.each([
-    { name: 'moves the caret before the blank 10 ms after Backspace on iOS', os: 'ios', moved: true },
+    {
+      name: 'moves the caret before the blank 10 ms after Backspace on iOS',
+      os: 'ios',
+      moved: true,
+    },
     { name: 'leaves the caret alone on Android', os: 'android', moved: false },
   ])('$name', ({ os, moved }) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
