@@ -59,6 +59,7 @@ describe('the core index', () => {
     expect(sorted(Object.keys(Core))).toEqual(
       sorted([
         'Assets',
+        'buildConfig',
         'Constants',
         'Countries',
         'DateHelpers',

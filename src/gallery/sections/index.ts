@@ -1,6 +1,7 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import accountConsent from './accountConsent';
 import atoms from './atoms';
 import buttons from './buttons';
 import icons from './icons';
@@ -8,9 +9,11 @@ import inputs from './inputs';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
+import phoneInput from './phoneInput';
 import prices from './prices';
 import stations from './stations';
 import theme from './theme';
+import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -24,4 +27,7 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  phoneInput,
+  travellersSummary,
+  accountConsent,
 ];

@@ -72,9 +72,10 @@ describe('the phone input', () => {
     renderPhoneForm('+34 612 34 56 78');
     fireEvent.press(flagButton());
 
-    expect(screen.getByRole('button', { name: 'España' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'España , seleccionado ,' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Italia' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese el nombre del país'), 'ITAL');
-    expect(screen.queryByRole('button', { name: 'España' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^España , seleccionado/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Italia' }));
 
     expect(screen.queryByPlaceholderText('Ingrese el nombre del país')).toBeNull();

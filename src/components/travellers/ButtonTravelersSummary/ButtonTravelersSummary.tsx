@@ -6,6 +6,7 @@ import { withPause } from '../../accessibility/accessibilityUtils';
 import { Dividers } from '../../atoms/Dividers';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
+import { DECORATIVE } from '../../buttons/decorative';
 import { useIntl } from '../../intl';
 import styled, { activeTheme, useTheme } from '../../styling';
 import { IconWithHint } from './IconWithHint';
@@ -41,7 +42,7 @@ const Outer = styled.View`
   margin-bottom: ${activeTheme.spaces.l}px;
 `;
 
-const Field = styled(Pressable)<{ clickable: boolean }>`
+const Field = styled.View<{ clickable: boolean }>`
   flex-direction: row;
   align-items: center;
   height: ${FIELD_HEIGHT}px;
@@ -57,12 +58,35 @@ const Field = styled(Pressable)<{ clickable: boolean }>`
     clickable ? theme.colors.common.white : theme.colors.grey.lightest};
 `;
 
+// On a narrow field the caption gives way, so that no icon is pushed out of the field.
 const Caption = styled.View<{ closer: boolean }>`
+  flex-shrink: 1;
   flex-direction: row;
   align-items: center;
-  height: ${FIELD_HEIGHT}px;
+  height: 100%;
   padding-vertical: ${CAPTION_PADDING_VERTICAL}px;
   margin-right: ${({ closer }) => (closer ? ANDROID_CAPTION_OVERLAP : 0)}px;
+`;
+
+// The field speaks its summary, which the drawn counts only repeat: they lie under the pressable
+// rather than inside it, so that no reader (nor a browser) takes them for its name.
+const Contents = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  height: 100%;
+`;
+
+const Touch = styled(Pressable)`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+`;
+
+const CaptionText = styled(Text)`
+  flex-shrink: 1;
 `;
 
 const Filler = styled.View`
@@ -108,38 +132,40 @@ export function ButtonTravelersSummary({
           {label}
         </Text>
       ) : null}
-      <Field
-        ref={accessibleRef as Ref<View> | undefined}
-        clickable={clickable}
-        disabled={disabled}
-        onPress={onPress}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={withPause(summary, accessibilityLabel)}
-        accessibilityState={{ disabled }}
-        testID="icon-set"
-      >
-        {leftText ? (
-          <Caption closer={isAndroid && hasWheelchairUser}>
-            <Text color={colors.grey.darker} weight="500" size="s">
-              {leftText}
-            </Text>
-            <Dividers.Vertical color={colors.grey.dark} marginHorizontal="xxs" />
-          </Caption>
-        ) : null}
-        <IconWithHint name="adult24" hint={adults ?? 0} disabled={disabled} />
-        <IconWithHint name="child24" hint={children ?? 0} disabled={disabled} />
-        <IconWithHint name="baby24" hint={babies ?? 0} disabled={disabled} />
-        <Filler />
-        <Dividers.Vertical marginLeft="xxs" />
-        <IconWithHint name="wheelChair24" hint={hasWheelchairUser} hideHint disabled={disabled} />
-        {hasWheelchairUser ? (
-          <Check>
-            <Icon name="check16" color={colors.primary.dark} />
-          </Check>
-        ) : null}
-        <Dividers.Vertical marginLeft={isAndroid ? 'xxs' : 'xs'} />
-        <IconWithHint name="discount24" hideHint />
+      <Field clickable={clickable}>
+        <Contents {...DECORATIVE}>
+          {leftText ? (
+            <Caption closer={isAndroid && hasWheelchairUser}>
+              <CaptionText color={colors.grey.darker} weight="500" size="s" numberOfLines={1}>
+                {leftText}
+              </CaptionText>
+              <Dividers.Vertical color={colors.grey.dark} marginHorizontal="xxs" />
+            </Caption>
+          ) : null}
+          <IconWithHint name="adult24" hint={adults ?? 0} disabled={disabled} />
+          <IconWithHint name="child24" hint={children ?? 0} disabled={disabled} />
+          <IconWithHint name="baby24" hint={babies ?? 0} disabled={disabled} />
+          <Filler />
+          <Dividers.Vertical marginLeft="xxs" />
+          <IconWithHint name="wheelChair24" hint={hasWheelchairUser} hideHint disabled={disabled} />
+          {hasWheelchairUser ? (
+            <Check>
+              <Icon name="check16" color={colors.primary.dark} />
+            </Check>
+          ) : null}
+          <Dividers.Vertical marginLeft={isAndroid ? 'xxs' : 'xs'} />
+          <IconWithHint name="discount24" hideHint />
+        </Contents>
+        <Touch
+          ref={accessibleRef as Ref<View> | undefined}
+          disabled={disabled}
+          onPress={onPress}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={withPause(summary, accessibilityLabel)}
+          accessibilityState={{ disabled }}
+          testID="icon-set"
+        />
       </Field>
     </Outer>
   );

@@ -4,7 +4,7 @@ import type { JourneySearchTypes } from '@korvane/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Icon } from '../../atoms/Icon';
 import { _private } from '../../styling';
-import { flatStyle } from '../../../test-utils/style';
+import { flatStyle, hostParent } from '../../../test-utils/style';
 import { ButtonTravelersSummary } from '../ButtonTravelersSummary';
 
 const { colors } = _private.privateDefaultTheme;
@@ -19,7 +19,10 @@ function drawnIcons() {
   );
 }
 
-const countColour = (count: string) => flatStyle(screen.getByText(count)).color;
+// The drawn texts repeat the field's spoken label, so the screen reader skips them.
+const SEEN = { includeHiddenElements: true } as const;
+
+const countColour = (count: string) => flatStyle(screen.getByText(count, SEEN)).color;
 
 describe('ButtonTravelersSummary', () => {
   it('draws the present travellers in the active colour and names them', () => {
@@ -71,7 +74,7 @@ describe('ButtonTravelersSummary', () => {
       />,
     );
     const field = screen.getByRole('button');
-    expect(flatStyle(field)).toMatchObject({
+    expect(flatStyle(hostParent(field))).toMatchObject({
       borderColor: colors.state.disabled.main,
       backgroundColor: colors.grey.lightest,
     });
@@ -92,7 +95,7 @@ describe('ButtonTravelersSummary', () => {
       <ButtonTravelersSummary values={{ adults: 1, children: 0, babies: 0 }} onPress={onPress} />,
     );
     const field = screen.getByRole('button');
-    expect(flatStyle(field)).toMatchObject({
+    expect(flatStyle(hostParent(field))).toMatchObject({
       borderColor: colors.grey.light,
       backgroundColor: colors.common.white,
     });
@@ -109,8 +112,8 @@ describe('ButtonTravelersSummary', () => {
     },
   ])('$name', ({ leftText, labelShown }) => {
     renderWithApp(<ButtonTravelersSummary label="Pasajeros" leftText={leftText} />);
-    expect(screen.queryByText('Pasajeros') !== null).toBe(labelShown);
-    if (leftText) expect(screen.getByText(leftText)).toBeOnTheScreen();
+    expect(screen.queryByText('Pasajeros', SEEN) !== null).toBe(labelShown);
+    if (leftText) expect(screen.getByText(leftText, SEEN)).toBeOnTheScreen();
   });
 
   it.each([
@@ -122,7 +125,7 @@ describe('ButtonTravelersSummary', () => {
     { name: 'says nothing without travellers or label', label: undefined, spoken: '' },
   ])('$name', ({ label, spoken }) => {
     renderWithApp(<ButtonTravelersSummary accessibilityLabel={label} />);
-    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.getAllByText('0', SEEN)).toHaveLength(3);
     expect(screen.getByTestId('icon-set')).toHaveProp('accessibilityLabel', spoken);
   });
 });

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView } from 'react-native';
+import { withPause } from '../../../components/accessibility/accessibilityUtils';
 import { Icon } from '../../../components/atoms/Icon';
 import { Text } from '../../../components/atoms/Text';
 import { countryListFor, useCountrySearch } from '../../../components/helpers/useCountrySearch';
@@ -101,8 +102,11 @@ export function CountryPicker() {
                 key={country.iso2}
                 onPress={() => choose(country.iso2)}
                 accessibilityRole="button"
-                accessibilityLabel={country.description}
-                accessibilityState={{ selected }}
+                // Said in the label: a browser allows no selected state on a button.
+                accessibilityLabel={withPause(
+                  country.description,
+                  selected ? t('common', 'accessibility', 'selected') : undefined,
+                )}
               >
                 <CountryFlag iso2={country.iso2} width={FLAG_SIDE} height={FLAG_SIDE} />
                 <Name weight={selected ? '500' : '200'}>{country.description}</Name>

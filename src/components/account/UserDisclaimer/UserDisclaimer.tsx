@@ -1,8 +1,8 @@
-import { Text } from '../atoms/Text';
-import { Link } from '../buttons/Link';
-import { useEditoUrls } from '../helpers/websiteUrls';
-import { useIntl } from '../intl';
-import styled, { activeTheme, styledText } from '../styling';
+import { Text } from '../../atoms/Text';
+import { useEditoUrls } from '../../helpers/websiteUrls';
+import { useIntl } from '../../intl';
+import styled, { activeTheme, styledText } from '../../styling';
+import { PageLink } from './PageLink';
 
 // Small print: the smallest size of the scale, lines kept close.
 const SMALL_LINE_HEIGHT = 12;
@@ -35,27 +35,11 @@ export function UserDisclaimer() {
     <Container>
       <Paragraph>
         <Small>{text('content1')}</Small>
-        <Link
-          href={termsUrl}
-          hideKavriHeader
-          webviewTitle={text('link1')}
-          size="xs"
-          weight="normal"
-        >
-          {text('link1')}
-        </Link>
+        <PageLink href={termsUrl} label={text('link1')} />
         <Small>.</Small>
       </Paragraph>
       <Paragraph>
-        <Link
-          href={privacyUrl}
-          hideKavriHeader
-          webviewTitle={text('link2')}
-          size="xs"
-          weight="normal"
-        >
-          {text('link2')}
-        </Link>
+        <PageLink href={privacyUrl} label={text('link2')} />
         <Small>{text('content2')}</Small>
       </Paragraph>
     </Container>
