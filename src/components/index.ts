@@ -33,3 +33,5 @@ export { DropDown } from './expandable/DropDown';
 export { ExpandableBox } from './expandable/ExpandableBox';
 export { Swiper } from './pager/Swiper';
 export * as SwiperTypes from './pager/types';
+export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
+export { UserDisclaimer } from './account/UserDisclaimer';

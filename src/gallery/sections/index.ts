@@ -1,6 +1,7 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
@@ -13,10 +14,12 @@ import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
+import phoneInput from './phoneInput';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
+import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -36,4 +39,7 @@ export const sections: GallerySection[] = [
   bookingPrices,
   journey,
   cards,
+  phoneInput,
+  travellersSummary,
+  accountConsent,
 ];
