@@ -22,6 +22,7 @@ import {
   testIdSelector,
 } from './page';
 import { checkSavedStations } from './savedState';
+import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -79,9 +80,17 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
   if (id === 'stations') {
     await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
   }
+  if (id === 'seat-map') await waitForSeatMap(page);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
   await page.screenshot({ path: join(OUT, `${id}-${language}.png`), fullPage: true });
+  if (id === 'seat-map') {
+    await workSeatMap(page, language, async (name) => {
+      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+    });
+    // The chosen seats' badges and the other carriage pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
 }
 
 /**

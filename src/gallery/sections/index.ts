@@ -11,6 +11,7 @@ import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
 import prices from './prices';
+import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
 
@@ -28,4 +29,5 @@ export const sections: GallerySection[] = [
   modal,
   molecules,
   expandable,
+  seatMap,
 ];

@@ -16,6 +16,7 @@ import { dataSelector as assistanceTypesSelector } from '../../assistanceTypes/s
 import type { SelectedOptions } from '../../sale/rules/bookingUpdate';
 import { getContactInfoFromBooking } from '../../sale/rules/contactForm';
 import { groupByOptionName, sanitizeAnimalOptions } from '../../sale/rules/options';
+import { createTravellerSelectors } from '../../sale/selectors/booking';
 import { passengerTypesToCount } from '../../sharedUtils/journeySearch';
 import { productFamilyIdToPackage } from '../../sharedUtils/service';
 import { stationsSelector } from '../../stations/selectors';
@@ -29,9 +30,6 @@ import { afterSaleSelector } from './root';
 const NO_VOUCHERS: AppliedVoucherRecord[] = [];
 const NO_RECEIPTS: ReceiptRecord[] = [];
 const NO_OPTIONS: OptionRecord[] = [];
-
-const WHEELCHAIR = 'WH';
-const FAMILY_CARD_MARK = 'FAM';
 
 const bookingPartSelector = createSelector(afterSaleSelector, (afterSale) => afterSale.booking);
 
@@ -262,16 +260,8 @@ export const bookingPassengersCountSelector = createSelector(passengersSelector,
   passengerTypesToCount(passengers ?? []),
 );
 
-const anyPassenger = (test: (passenger: PassengerRecord) => boolean) =>
-  createSelector(passengersSelector, (passengers) => (passengers ?? []).some(test));
-
-export const hasWheelchairPassenger = anyPassenger(
-  ({ disabilityType }) => disabilityType === WHEELCHAIR,
-);
-
-export const hasLargeFamilyDiscountCardSelector = anyPassenger(({ discountCards }) =>
-  (discountCards ?? []).some(({ code }) => Boolean(code?.includes(FAMILY_CARD_MARK))),
-);
+export const { hasWheelchairPassenger, hasLargeFamilyDiscountCardSelector } =
+  createTravellerSelectors(passengersSelector);
 
 export const bookingContactFormSelector = createSelector(bookingSelector, (booking) =>
   booking ? getContactInfoFromBooking(booking) : undefined,

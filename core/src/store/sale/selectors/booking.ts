@@ -134,16 +134,24 @@ export const passengersCountSelector = createSelector(bookingPassengersSelector,
   getPassengersCount(passengers ?? []),
 );
 
-const anyPassenger = (test: (passenger: PassengerRecord) => boolean) =>
-  createSelector(bookingPassengersSelector, (passengers) => (passengers ?? []).some(test));
+/** The reads of a booking's travellers that the sale and the after-sale share. */
+export function createTravellerSelectors(
+  passengersOf: Selector<readonly PassengerRecord[] | undefined>,
+) {
+  const anyPassenger = (test: (passenger: PassengerRecord) => boolean) =>
+    createSelector(passengersOf, (passengers) => (passengers ?? []).some(test));
+  return {
+    anyPassenger,
+    hasWheelchairPassenger: anyPassenger(({ disabilityType }) => disabilityType === WHEELCHAIR),
+    hasLargeFamilyDiscountCardSelector: anyPassenger(({ discountCards }) =>
+      (discountCards ?? []).some(({ code }) => Boolean(code?.includes(FAMILY_CARD_MARK))),
+    ),
+  };
+}
 
-export const hasWheelchairPassenger = anyPassenger(
-  ({ disabilityType }) => disabilityType === WHEELCHAIR,
-);
-
-export const hasLargeFamilyDiscountCardSelector = anyPassenger(({ discountCards }) =>
-  (discountCards ?? []).some(({ code }) => Boolean(code?.includes(FAMILY_CARD_MARK))),
-);
+const travellers = createTravellerSelectors(bookingPassengersSelector);
+const { anyPassenger } = travellers;
+export const { hasWheelchairPassenger, hasLargeFamilyDiscountCardSelector } = travellers;
 
 export const hasYouthCardsSelector = anyPassenger((passenger) =>
   holdsCardOf(passenger, [YOUTH_CARD_CODE]),

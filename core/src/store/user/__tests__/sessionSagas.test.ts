@@ -11,6 +11,7 @@ import {
   appTokenStored,
   watcherSuite,
 } from '../../../../test-utils/sagaRun';
+import { AxiosError } from 'axios';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
 import type { RootState } from '../../rootReducer';
@@ -432,6 +433,22 @@ describe('start-up restore', () => {
       Date.now(),
     );
     expect(types(run.dispatched)).not.toContain(logout.type);
+  });
+
+  it('keeps a remembered session when the phone starts offline', async () => {
+    const records = buildCrmRecords(later(-HOUR));
+    const state = stateAfter(appTokenStored(), setAuthData(records, true), setAccountData(ACCOUNT));
+    // What the client gives when no connection can be made.
+    jest.spyOn(getBrevaneAPI(), 'getCrmTokenInfo').mockResolvedValue({
+      ok: false,
+      problem: 'NETWORK_ERROR',
+      originalError: new AxiosError('Network Error', 'ERR_NETWORK'),
+    });
+    const { run, done } = restore(state);
+    await done;
+
+    expect(types(run.dispatched)).not.toContain('user/auth/loggedOut');
+    expect(run.state().user.auth.data).toMatchObject({ token: records.token, rememberMe: true });
   });
 
   it('drops a remembered session that the back-end no longer knows, keeping the account data', async () => {

@@ -170,9 +170,10 @@ export function* refreshAccountDataWithCookiesOrLogoutSaga({
   if (response.ok && isCrmTokenResponse(response.data)) {
     yield* put(setAuthData(fromApiResponseToCrmToken(response.data), rememberMe));
     yield* put(getAccountData());
-  } else {
+  } else if (typeof response.status === 'number') {
     yield* put(loggedOut());
   }
+  // Without an answer (a launch offline) nothing says the session has ended: it is kept.
 }
 
 function* waitUntil(instant: number): SagaIterator<void> {
