@@ -146,7 +146,7 @@ export function BannerWarning({
   const { colors, font } = useTheme();
   const hasMessages = messages.length > 0;
   return (
-    <Frame $hasMessages={hasMessages} $isInfo={isInfo}>
+    <Frame $hasMessages={hasMessages} $isInfo={isInfo} testID="bannerWarning">
       {hasDropDown ? (
         <Collapsible title={title} messages={messages} isInfo={isInfo} />
       ) : (
