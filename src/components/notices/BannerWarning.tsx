@@ -71,7 +71,6 @@ function MessagesList({ messages }: { messages: readonly BannerMessage[] }) {
       {messages.map((message, index) => (
         <Text
           // Messages are plain texts that may repeat; their place is their identity.
-          // eslint-disable-next-line react/no-array-index-key
           key={index}
           size="xs"
           weight={message.type === 'strong' ? '500' : '400'}

@@ -97,7 +97,6 @@ export function Tooltip({
         <Texts>
           {lines.map((line, index) => (
             // Help texts may repeat; their place is their identity.
-            // eslint-disable-next-line react/no-array-index-key
             <Text key={index}>{line}</Text>
           ))}
         </Texts>
