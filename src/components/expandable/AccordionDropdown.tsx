@@ -100,7 +100,7 @@ export function AccordionDropdown({
       <TitleRow
         onPress={() => setOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={withPause(label, subtitle) + spokenState}
+        // Named by what it holds: the label, the subtitle and the spoken state below.
         accessibilityState={{ expanded: isOpen }}
       >
         <TitleColumn>

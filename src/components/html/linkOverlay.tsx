@@ -5,13 +5,15 @@ import type {
   CustomBlockRenderer,
   CustomTagRendererRecord,
   RenderHTMLProps,
+  Document,
+  Node,
   TNode,
-  Text as DomText,
 } from 'react-native-render-html';
 import {
   HTMLContentModel,
   HTMLElementModel,
   isDomElement,
+  isDomText,
   TChildrenRenderer,
   TNodeChildrenRenderer,
 } from 'react-native-render-html';
@@ -44,10 +46,20 @@ const OVERLAY_RENDERERS: CustomTagRendererRecord = {
   null: eachChildAlone,
 };
 
-const keepLinkTextsOnly = (text: DomText) => {
-  const { parent } = text;
-  if (!(parent && isDomElement(parent) && parent.name === 'a')) text.data = '';
+// Done on the whole parsed document: the parser still appends to a text node after it is first
+// visited (around entities such as &amp;), so emptying texts one by one would let some through.
+const keepLinkTextsOnly = (node: Node): void => {
+  if (isDomText(node)) {
+    const { parent } = node;
+    if (!(parent && isDomElement(parent) && parent.name === 'a')) node.data = '';
+  } else if ('children' in node && Array.isArray(node.children)) {
+    (node.children as Node[]).forEach(keepLinkTextsOnly);
+  }
 };
+
+// The overlay is for the screen reader: its texts and list marks are see-through, over the
+// visible rendering that shows them.
+const SEE_THROUGH = 'transparent';
 
 /**
  * The overlay's inputs: the merged ones, with every text outside a link emptied, no pictures,
@@ -59,9 +71,9 @@ export const linkOverlayProps = (merged: RenderHTMLProps): RenderHTMLProps => {
     ...merged,
     domVisitors: {
       ...visitors,
-      onText: (text) => {
-        visitors?.onText?.(text);
-        keepLinkTextsOnly(text);
+      onDocument: (document: Document) => {
+        visitors?.onDocument?.(document);
+        keepLinkTextsOnly(document);
       },
     },
     renderers: { ...merged.renderers, ...OVERLAY_RENDERERS },
@@ -73,9 +85,14 @@ export const linkOverlayProps = (merged: RenderHTMLProps): RenderHTMLProps => {
         contentModel: HTMLContentModel.textual,
       }),
     },
+    baseStyle: { ...merged.baseStyle, color: SEE_THROUGH },
     tagsStyles: {
       ...merged.tagsStyles,
-      a: { ...merged.tagsStyles?.a, color: 'transparent' },
+      a: {
+        ...merged.tagsStyles?.a,
+        color: SEE_THROUGH,
+        textDecorationLine: 'none',
+      },
     },
   };
 };

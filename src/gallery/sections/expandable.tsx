@@ -6,6 +6,7 @@ import { BaseExpandableBox } from '../../components/expandable/BaseExpandableBox
 import { Box, Text } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const Detail = ({ lines }: { lines: string[] }) => (
@@ -116,23 +117,26 @@ function ExpandableSection() {
       <Text size="xs">
         Drag sideways: past a fifth of the page it turns, and wraps at both ends.
       </Text>
-      <Swiper
-        data={PAGES}
-        itemComponent={({ title, tint }) => (
-          <View
-            style={{
-              height: 120,
-              margin: spaces.xs,
-              backgroundColor: tints[tint],
-              justifyContent: 'center',
-            }}
-          >
-            <Text centered weight="500">
-              {title}
-            </Text>
-          </View>
-        )}
-      />
+      {/* Pages are as wide as the window: the pager runs under the gallery's side margins. */}
+      <View style={{ marginHorizontal: -2 * spaces.xs }}>
+        <Swiper
+          data={PAGES}
+          itemComponent={({ title, tint }) => (
+            <View
+              style={{
+                height: 120,
+                margin: spaces.xs,
+                backgroundColor: tints[tint],
+                justifyContent: 'center',
+              }}
+            >
+              <Text centered weight="500">
+                {title}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
       <Text size="xs">A single item: drawn alone, without dots</Text>
       <Swiper data={[PAGES[0]]} itemComponent={({ title }) => <Text>{title}</Text>} />
     </Box>
@@ -142,7 +146,7 @@ function ExpandableSection() {
 const section: GallerySection = {
   id: 'expandable',
   title: 'Expandable boxes, accordion and pager',
-  Component: ExpandableSection,
+  Component: inContrastPalette(ExpandableSection),
 };
 
 export default section;

@@ -19,6 +19,7 @@ import { Box, Text } from '../../components/atoms';
 import { escapeHtml } from '../../components/html/HTML';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 import { State } from './State';
@@ -174,7 +175,7 @@ function MoleculesSection() {
 const section: GallerySection = {
   id: 'molecules',
   title: 'HTML, headers, loaders and small molecules',
-  Component: MoleculesSection,
+  Component: inContrastPalette(MoleculesSection),
 };
 
 export default section;

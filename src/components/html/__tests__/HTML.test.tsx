@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { TNodeChildrenRenderer } from 'react-native-render-html';
@@ -59,7 +59,9 @@ describe('HTML', () => {
     { name: 'an app scheme', href: 'kavri://booking', opens: false },
     { name: 'a relative address', href: '/es/ayuda', opens: false },
   ])('a press on a link to $name opens it outside the app: $opens', ({ href, opens }) => {
-    renderWithApp(<HTML source={{ html: `<p>Ver <a href="${escapeHtml(href)}">enlace</a></p>` }} />);
+    renderWithApp(
+      <HTML source={{ html: `<p>Ver <a href="${escapeHtml(href)}">enlace</a></p>` }} />,
+    );
 
     fireEvent.press(within(overlay()).getByRole('link', { name: 'enlace' }));
     fireEvent.press(within(visible()).getByText('enlace'));
@@ -67,7 +69,9 @@ describe('HTML', () => {
     if (opens) {
       expect(openURL).toHaveBeenCalledTimes(2);
       // The renderer hands the address over normalised ("https://host/").
-      expect(String((openURL.mock.lastCall as unknown[])[0])).toMatch(new RegExp(`^${href.replace(/[.+?]/g, '\\$&')}`));
+      expect(String((openURL.mock.lastCall as unknown[])[0])).toMatch(
+        new RegExp(`^${href.replace(/[.+?]/g, '\\$&')}`),
+      );
     } else {
       expect(openURL).not.toHaveBeenCalled();
     }
@@ -107,8 +111,10 @@ describe('HTML', () => {
     { name: 'without scheme', src: '//tracker.example/pixel.gif', drawn: false },
     { name: 'inline data', src: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', drawn: false },
     { name: 'relative', src: 'pixel.gif', drawn: false },
-  ])('a picture $name is drawn: $drawn, and never in the link overlay', ({ src, drawn }) => {
+  ])('a picture $name is drawn: $drawn, and never in the link overlay', async ({ src, drawn }) => {
     renderWithApp(<HTML source={{ html: `<p>texto</p><img src="${src}" alt="foto"/>` }} />);
+    // A drawn picture asks for its size before it settles.
+    await act(() => Promise.resolve());
 
     expect(within(visible()).queryAllByTestId('img')).toHaveLength(drawn ? 1 : 0);
     expect(within(overlay()).queryAllByTestId('img')).toHaveLength(0);
@@ -154,5 +160,7 @@ describe('escapeHtml', () => {
 
     expect(within(visible()).getByText(/Asistencia/)).toHaveTextContent(`Asistencia: ${name}`);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    // The entities split the parser's text; none of it may reach the links' overlay.
+    expect(within(overlay()).queryByText(/Asistencia|Silla|rampa/)).toBeNull();
   });
 });
