@@ -2,10 +2,13 @@
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
 import atoms from './atoms';
+import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import cards from './cards';
 import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
+import journey from './journey';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -30,4 +33,7 @@ export const sections: GallerySection[] = [
   molecules,
   expandable,
   seatMap,
+  bookingPrices,
+  journey,
+  cards,
 ];

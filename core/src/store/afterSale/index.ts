@@ -89,6 +89,7 @@ import {
   calendarPricesErrorSelector,
   calendarPricesStatusSelector,
 } from './selectors/calendar';
+import { cartInfosSelector, cartRecapSelector } from './selectors/cart';
 import {
   journeySearchBestPricesByDirectionSelector,
   journeySearchBlocCmsByIDSelector,
@@ -120,6 +121,18 @@ import {
   statusSelector,
 } from './selectors/packages';
 import {
+  detailsStepSelector,
+  didConfirmAssistanceSelector,
+  directionSelector,
+  exchangeableDirectionsSelector,
+  isExchangeTunnelSelector,
+  isRoundtripExchangeSelector,
+  lastCheckpointSelector,
+  moneybackDirectionsSelector,
+  nextStepSelector,
+  requiresExchangeSelector,
+} from './selectors/path';
+import {
   bookingCancelOverridesSelector,
   bookingDelayInformationSelector,
   bookingDetailsSelector,
@@ -132,6 +145,11 @@ import {
   isFullyOverridenSelector,
   isMoneyBackValidSelector,
 } from './selectors/rights';
+import {
+  canChangeSeatsSelector,
+  hasPickedEssentialSeatsSelector,
+  seatMapAvailabilitySelector,
+} from './selectors/seatMap';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
 
 /** What the after-sale screens put and read, by group. */
@@ -231,6 +249,8 @@ export const AfterSale = {
     bookingStayOverridesSelector,
     bookingTicketsDetailsSelector,
     bookingVouchersSelector,
+    cartInfosSelector,
+    cartRecapSelector,
     contactFormSelector,
     hasLargeFamilyDiscountCardSelector,
     hasWheelchairPassenger,
@@ -266,6 +286,17 @@ export const AfterSale = {
     journeySearchBlocCmsByIDSelector,
     nextDepartureSelector,
     outOfSalesCmsByDirectionAndIdSelector,
+    // Path.
+    detailsStepSelector,
+    didConfirmAssistanceSelector,
+    directionSelector,
+    exchangeableDirectionsSelector,
+    isExchangeTunnelSelector,
+    isRoundtripExchangeSelector,
+    lastCheckpointSelector,
+    moneybackDirectionsSelector,
+    nextStepSelector,
+    requiresExchangeSelector,
     // Options.
     allOptionsSelector,
     optionsSelector,
@@ -276,5 +307,9 @@ export const AfterSale = {
     errorSelector,
     dataSelector,
     servicePackagesDictSelector,
+    // Seat map.
+    canChangeSeatsSelector,
+    hasPickedEssentialSeatsSelector,
+    seatMapAvailabilitySelector,
   },
 };

@@ -97,6 +97,8 @@ const SELECTORS = [
   'bookingStayOverridesSelector',
   'bookingTicketsDetailsSelector',
   'bookingVouchersSelector',
+  'cartInfosSelector',
+  'cartRecapSelector',
   'contactFormSelector',
   'hasLargeFamilyDiscountCardSelector',
   'hasWheelchairPassenger',
@@ -132,6 +134,17 @@ const SELECTORS = [
   'journeySearchBlocCmsByIDSelector',
   'nextDepartureSelector',
   'outOfSalesCmsByDirectionAndIdSelector',
+  // Path.
+  'detailsStepSelector',
+  'didConfirmAssistanceSelector',
+  'directionSelector',
+  'exchangeableDirectionsSelector',
+  'isExchangeTunnelSelector',
+  'isRoundtripExchangeSelector',
+  'lastCheckpointSelector',
+  'moneybackDirectionsSelector',
+  'nextStepSelector',
+  'requiresExchangeSelector',
   // Options.
   'allOptionsSelector',
   'optionsSelector',
@@ -142,6 +155,10 @@ const SELECTORS = [
   'errorSelector',
   'dataSelector',
   'servicePackagesDictSelector',
+  // Seat map.
+  'canChangeSeatsSelector',
+  'hasPickedEssentialSeatsSelector',
+  'seatMapAvailabilitySelector',
 ];
 
 describe('the AfterSale namespace', () => {
