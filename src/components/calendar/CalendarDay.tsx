@@ -8,6 +8,7 @@ import { width as windowWidth } from '../layout/windowDimensions';
 import { Badge } from '../notices/Badge';
 import styled, { useTheme } from '../styling';
 import { DayCell, dayCellHeight, hiddenWhenDisabled } from './DayCell';
+import { selectionState } from './selectionState';
 
 export interface CalendarDayProps extends Omit<PressableProps, 'disabled' | 'onPress'> {
   /** The day the cell stands for, as an instant: it is shown as its day in Madrid. */
@@ -99,7 +100,7 @@ export function CalendarDay({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...selectionState(selected, disabled)}
       {...hiddenWhenDisabled(disabled)}
       {...rest}
     >

@@ -4,6 +4,7 @@ import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { useIntl } from '../intl/useIntl';
 import styled, { useTheme } from '../styling';
+import { selectionState } from './selectionState';
 
 /** The whole month as a grid, or the five-day view of the search results. */
 export type CalendarView = 'byMonth' | 'byWeeks';
@@ -65,14 +66,16 @@ export function CalendarViewToggle({ active = 'byWeeks', onChange }: CalendarVie
               onPress={() => onChange?.(view)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isActive }}
+              {...selectionState(isActive)}
             >
               <Icon
                 name={icon}
                 color={isActive ? colors.common.white : undefined}
                 onLeft={PILL.iconGap}
               />
-              <Text size="s" color={isActive ? colors.common.white : colors.grey.dark}>
+              {/* The inactive label takes the icon's darker grey: the lighter one reads at 3.3:1
+                  on white, under the 4.5:1 that small text needs. */}
+              <Text size="s" color={isActive ? colors.common.white : colors.grey.darker}>
                 {label}
               </Text>
             </Half>

@@ -25,6 +25,7 @@ export const DayCell = styled(Pressable)<{ $fill?: string; $empty?: boolean }>`
 export const hiddenWhenDisabled = (disabled: boolean) =>
   ({
     accessible: !disabled,
+    'aria-hidden': disabled,
     accessibilityElementsHidden: disabled,
     importantForAccessibility: disabled ? 'no-hide-descendants' : 'auto',
   }) as const;

@@ -97,6 +97,9 @@ function Collapsible({
     [progress, measuredHeight],
   );
   const tint = isInfo ? colors.primary.dark : colors.secondary.dark;
+  // The information blue reads at 4.1:1 on its light fill, under the 4.5:1 that small text needs;
+  // the icons keep it, the title is written in the text colour.
+  const titleColour = isInfo ? colors.grey.darkest : tint;
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setMeasuredHeight(nativeEvent.layout.height);
 
@@ -117,7 +120,7 @@ function Collapsible({
                 color={tint}
                 onLeft={spaces.xs}
               />
-              <Text uppercase weight="500" size="s" color={tint}>
+              <Text uppercase weight="500" size="s" color={titleColour}>
                 {title}
               </Text>
             </TitleStart>

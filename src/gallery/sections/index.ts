@@ -4,6 +4,7 @@ import accessibility from './accessibility';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import calendar from './calendar';
 import cards from './cards';
 import expandable from './expandable';
 import icons from './icons';
@@ -13,6 +14,7 @@ import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
+import notices from './notices';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
@@ -30,8 +32,10 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  notices,
   molecules,
   expandable,
+  calendar,
   seatMap,
   bookingPrices,
   journey,

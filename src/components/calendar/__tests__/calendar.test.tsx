@@ -228,7 +228,7 @@ describe('CalendarViewToggle', () => {
     expect(month).not.toBeSelected();
     expect(flatStyle(weeks).backgroundColor).toBe(colors.primary.main);
     expect(within(weeks).getByText('Por semana')).toHaveStyle({ color: colors.common.white });
-    expect(within(month).getByText('Por mes')).toHaveStyle({ color: colors.grey.dark });
+    expect(within(month).getByText('Por mes')).toHaveStyle({ color: colors.grey.darker });
 
     fireEvent.press(weeks);
     fireEvent.press(month);

@@ -141,10 +141,24 @@ describe('BannerWarning', () => {
   });
 
   it.each([
-    { name: 'warning', isInfo: false, border: colors.secondary.dark, fill: colors.secondary.light },
-    { name: 'information', isInfo: true, border: colors.primary.dark, fill: colors.primary.light },
-  ])('draws the $name colours', ({ isInfo, border, fill }) => {
-    renderWithApp(<BannerWarning messages={MESSAGES} isInfo={isInfo} />);
+    {
+      name: 'warning',
+      isInfo: false,
+      border: colors.secondary.dark,
+      fill: colors.secondary.light,
+      title: colors.secondary.dark,
+    },
+    // The information title is written dark: its blue would read at 4.1:1 on the light fill.
+    {
+      name: 'information',
+      isInfo: true,
+      border: colors.primary.dark,
+      fill: colors.primary.light,
+      title: colors.grey.darkest,
+    },
+  ])('draws the $name colours', ({ isInfo, border, fill, title }) => {
+    renderWithApp(<BannerWarning title="Aviso" messages={MESSAGES} isInfo={isInfo} />);
+    expect(screen.getByText('Aviso')).toHaveStyle({ color: title });
     // With messages, 16 of inner space.
     expect(flatStyle(screen.getByTestId('bannerWarning')).paddingTop).toBe(theme.spaces.xs);
     expect(flatStyle(screen.getByTestId('bannerWarning'))).toMatchObject({
