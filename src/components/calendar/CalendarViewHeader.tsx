@@ -1,5 +1,5 @@
 import type { AssetsTypes } from '@korvane/core';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import styled, { shadowed, useTheme } from '../styling';
@@ -37,7 +37,7 @@ const ArrowSquare = styled(Pressable)<{ $disabled: boolean; $side: CalendarDirec
       : `border-top-right-radius: ${theme.spaces.xs}px;`}
 `;
 
-const TitleBlock = styled(shadowed(styled.View``))`
+const TitleBlock = styled(shadowed(View))`
   flex: 1;
   align-items: center;
   justify-content: center;

@@ -10,19 +10,11 @@ import { flatStyle } from '../../../test-utils/style';
 import { Badge } from '../Badge';
 import type { BadgeTextProps } from '../BadgeText';
 import { BadgeText } from '../BadgeText';
+import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
+import { focusMoves, resetFakeScreenReader } from '../../../platform/screenReader/memory';
 
-jest.mock('../../../platform/screenReader', () => ({
-  // A small stand-in for the native handle: comparing the element itself would walk the tree.
-  focusHandleOf: (element: unknown) => (element ? 'label' : undefined),
-  isScreenReaderEnabled: () => Promise.resolve(true),
-  moveFocusTo: jest.fn(),
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => undefined;
-  },
-}));
-const { moveFocusTo } = jest.requireMock<{ moveFocusTo: jest.Mock }>(
-  '../../../platform/screenReader',
+jest.mock('../../../platform/screenReader', () =>
+  jest.requireActual<typeof ScreenReaderDouble>('../../../platform/screenReader/memory'),
 );
 // The toolkit's stand-in elements share one set of native methods.
 const nativeMethods = jest.requireActual<{ default: Record<string, jest.Mock> }>(
@@ -86,17 +78,24 @@ describe('BadgeText', () => {
         <BadgeText {...props} />
       </Scrolling>,
     );
-  // The focus move waits for the screen reader's answer.
-  const settle = () => act(() => Promise.resolve());
+  // The focus move waits for the running interactions to end and for the screen reader's answer.
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
 
   beforeEach(() => {
+    jest.useFakeTimers();
+    resetFakeScreenReader(true);
     scrollTo.mockClear();
-    moveFocusTo.mockClear();
     nativeMethods.measureLayout!.mockImplementation(
       (_node: unknown, onSuccess: (x: number, y: number) => void) => onSuccess(0, 300),
     );
   });
-  afterEach(() => nativeMethods.measureLayout!.mockReset());
+  afterEach(() => {
+    nativeMethods.measureLayout!.mockReset();
+    jest.useRealTimers();
+  });
 
   it.each([
     { name: 'an error', props: { badgeType: 'error' }, moves: true },
@@ -120,16 +119,15 @@ describe('BadgeText', () => {
     '$name scrolls its label 40 px below the top and takes focus: $moves',
     async ({ props, moves }) => {
       drawScrolled({ label: 'Tarjeta rechazada', ...props });
+      // The scroll comes first; the focus follows it.
+      expect(scrollTo.mock.calls).toEqual(moves ? [[260]] : []);
+      expect(focusMoves).toHaveLength(0);
       await settle();
       if (moves) {
-        expect(scrollTo).toHaveBeenCalledWith(260);
-        expect(moveFocusTo).toHaveBeenCalledWith('label');
-        expect(scrollTo.mock.invocationCallOrder[0]).toBeLessThan(
-          moveFocusTo.mock.invocationCallOrder[0]!,
-        );
+        expect(focusMoves).toHaveLength(1);
       } else {
         expect(scrollTo).not.toHaveBeenCalled();
-        expect(moveFocusTo).not.toHaveBeenCalled();
+        expect(focusMoves).toHaveLength(0);
       }
     },
   );
@@ -144,7 +142,7 @@ describe('BadgeText', () => {
     );
     await settle();
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(moveFocusTo).toHaveBeenCalledTimes(1);
+    expect(focusMoves).toHaveLength(1);
   });
 
   it('with children shows them and neither scrolls nor moves focus, even as an error', async () => {
@@ -152,7 +150,7 @@ describe('BadgeText', () => {
     await settle();
     expect(screen.getByText('Revisa los datos')).toBeOnTheScreen();
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(moveFocusTo).not.toHaveBeenCalled();
+    expect(focusMoves).toHaveLength(0);
   });
 
   it('draws nothing without label or children', () => {
