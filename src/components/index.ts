@@ -45,3 +45,5 @@ export { CalendarDay } from './calendar/CalendarDay';
 export { EmptyCalendarDay } from './calendar/EmptyCalendarDay';
 export { CalendarViewToggle } from './calendar/CalendarViewToggle';
 export { CalendarViewHeader } from './calendar/CalendarViewHeader';
+export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
+export { UserDisclaimer } from './account/UserDisclaimer';

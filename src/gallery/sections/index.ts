@@ -1,6 +1,7 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
@@ -15,10 +16,12 @@ import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
 import notices from './notices';
+import phoneInput from './phoneInput';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
+import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -40,4 +43,7 @@ export const sections: GallerySection[] = [
   bookingPrices,
   journey,
   cards,
+  phoneInput,
+  travellersSummary,
+  accountConsent,
 ];
