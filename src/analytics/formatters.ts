@@ -278,13 +278,29 @@ const sharedMembers = ({ booking, scope, facts }: ItemContext) => {
   };
 };
 
+const stationMembers = ({ direction, facts }: ItemContext) => ({
+  item_list_name: listName(direction),
+  departure_station: facts.stationPair[0],
+  arrival_station: facts.stationPair[1],
+});
+
+// The closing members of tickets and time-to-think items.
+const tripMembers = (context: ItemContext) => ({
+  ...stationMembers(context),
+  cart_has_discount: context.facts.hasDiscountCards,
+  results_wheelchair: context.facts.hasWheelchair,
+  modification_type: context.scope,
+  round_trip: context.facts.tripKind,
+  flexibility: context.facts.flexibility,
+});
+
 const ticketItem = (
   context: ItemContext,
   passenger: PassengerRecord,
   index: number,
   withFullParam: boolean,
 ): TrackingItem => {
-  const { scope, direction, facts } = context;
+  const { direction, facts } = context;
   const travelPrice = facts.travel?.price;
   return {
     index,
@@ -303,43 +319,32 @@ const ticketItem = (
     price: travelPrice ? travelPrice : (passenger.price ?? 0),
     quantity: 1,
     ...sharedMembers(context),
-    item_list_name: listName(direction),
-    departure_station: facts.stationPair[0],
-    arrival_station: facts.stationPair[1],
-    cart_has_discount: facts.hasDiscountCards,
-    results_wheelchair: facts.hasWheelchair,
-    modification_type: scope,
-    round_trip: facts.tripKind,
-    flexibility: facts.flexibility,
+    ...tripMembers(context),
   };
 };
 
 const TIME_TO_THINK_NAME = 'Time to think';
 const DEFAULT_DEPOSIT = 2;
 
-const timeToThinkItem = ({ booking, scope, direction, facts }: ItemContext): TrackingItem => ({
-  index: 1,
-  item_brand: 'kavri',
-  item_category: 'option',
-  item_category2: 'option',
-  item_category3: facts.departureDate,
-  item_category4: facts.times,
-  item_category5: facts.arrivalStation,
-  item_id: facts.service,
-  item_name: TIME_TO_THINK_NAME,
-  item_variant: direction,
-  location_id: facts.departureStation,
-  price: booking.onHold?.depositAmount ?? DEFAULT_DEPOSIT,
-  quantity: 1,
-  item_list_name: listName(direction),
-  departure_station: facts.stationPair[0],
-  arrival_station: facts.stationPair[1],
-  cart_has_discount: facts.hasDiscountCards,
-  results_wheelchair: facts.hasWheelchair,
-  modification_type: scope,
-  round_trip: facts.tripKind,
-  flexibility: facts.flexibility,
-});
+const timeToThinkItem = (context: ItemContext): TrackingItem => {
+  const { booking, direction, facts } = context;
+  return {
+    index: 1,
+    item_brand: 'kavri',
+    item_category: 'option',
+    item_category2: 'option',
+    item_category3: facts.departureDate,
+    item_category4: facts.times,
+    item_category5: facts.arrivalStation,
+    item_id: facts.service,
+    item_name: TIME_TO_THINK_NAME,
+    item_variant: direction,
+    location_id: facts.departureStation,
+    price: booking.onHold?.depositAmount ?? DEFAULT_DEPOSIT,
+    quantity: 1,
+    ...tripMembers(context),
+  };
+};
 
 const optionItem = (context: ItemContext, option: OptionRecord, index: number): TrackingItem => {
   const { scope, direction, facts } = context;
@@ -358,9 +363,7 @@ const optionItem = (context: ItemContext, option: OptionRecord, index: number): 
     price: option.price ?? 0,
     quantity: option.quantity,
     ...sharedMembers(context),
-    item_list_name: listName(direction),
-    departure_station: facts.stationPair[0],
-    arrival_station: facts.stationPair[1],
+    ...stationMembers(context),
     modification_type: scope,
     round_trip: facts.tripKind,
   };

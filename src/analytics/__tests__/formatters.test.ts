@@ -1,3 +1,5 @@
+/** @jest-environment <rootDir>/core/test-utils/reactNativeTimezoneEnvironment.ts */
+import { setProcessTimezone } from '../../../core/test-utils/timezone';
 import type { EnvData, TrackingItem, TrackingParams } from '../formatters';
 import {
   formatItemsTrackingData,
@@ -8,7 +10,6 @@ import {
 } from '../formatters';
 import { staticData } from '../trackingTables';
 import { booking, inbound, option, outbound, passenger } from './bookingFixture';
-import { restorePhoneZone, setPhoneZone } from './phoneZone';
 
 const ENV: EnvData = { env_country: 'ES', env_language: 'es', environment: 'staging' };
 
@@ -65,8 +66,7 @@ describe.each([
     back: { day: '20_03_2025', times: '10h00_12h30' },
   },
 ])('on a phone in $zone', ({ zone, out, back }) => {
-  beforeAll(() => setPhoneZone(zone));
-  afterAll(restorePhoneZone);
+  beforeAll(() => setProcessTimezone(zone));
 
   describe('page views', () => {
     it('carries the screen, empty trip members and the environment without tracking parameters', () => {
@@ -266,33 +266,35 @@ const kinds = (items: TrackingItem[]) =>
     item_category === 'ticket' ? `ticket ${item_variant} ${index}` : `${item_name} ${item_variant}`,
   );
 
+const BOTH_WAYS = [
+  'luggage outbound',
+  'pram outbound',
+  'small inbound',
+  'ticket outbound 0',
+  'ticket outbound 1',
+  'ticket inbound 0',
+  'ticket inbound 1',
+];
+const HELD_OUTBOUND = [
+  'luggage outbound',
+  'pram outbound',
+  'Time to think outbound',
+  'Time to think outbound',
+  'ticket outbound 0',
+  'ticket outbound 1',
+];
+
 describe('item lists', () => {
   it.each<{ name: string; params: TrackingParams; list: string[] }>([
     {
       name: 'both directions outside a confirmation: options, then tickets, outbound first',
       params: { direction: 'both' },
-      list: [
-        'luggage outbound',
-        'pram outbound',
-        'small inbound',
-        'ticket outbound 0',
-        'ticket outbound 1',
-        'ticket inbound 0',
-        'ticket inbound 1',
-      ],
+      list: BOTH_WAYS,
     },
     {
       name: 'a confirmation without the price hold: no hold between options and tickets',
       params: { direction: 'both', isConfirmationPage: true },
-      list: [
-        'luggage outbound',
-        'pram outbound',
-        'small inbound',
-        'ticket outbound 0',
-        'ticket outbound 1',
-        'ticket inbound 0',
-        'ticket inbound 1',
-      ],
+      list: BOTH_WAYS,
     },
     {
       name: 'a held booking outside a confirmation: the holds alone',
@@ -302,26 +304,12 @@ describe('item lists', () => {
     {
       name: 'a held booking on a confirmation: options, holds, tickets',
       params: { direction: 'outbound', isTimeToThinkBooking: true, isConfirmationPage: true },
-      list: [
-        'luggage outbound',
-        'pram outbound',
-        'Time to think outbound',
-        'Time to think outbound',
-        'ticket outbound 0',
-        'ticket outbound 1',
-      ],
+      list: HELD_OUTBOUND,
     },
     {
       name: 'the payment-info event of a held booking, as a confirmation',
       params: { direction: 'outbound', isTimeToThinkBooking: true, isAddPaymentInfoEvent: true },
-      list: [
-        'luggage outbound',
-        'pram outbound',
-        'Time to think outbound',
-        'Time to think outbound',
-        'ticket outbound 0',
-        'ticket outbound 1',
-      ],
+      list: HELD_OUTBOUND,
     },
     {
       name: 'a held booking described inbound only: no hold',
