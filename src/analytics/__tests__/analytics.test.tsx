@@ -237,13 +237,24 @@ describe('useAnalytics', () => {
     ]);
   });
 
-  it('swallows a failure of the analytics service', () => {
+  it.each([
+    {
+      name: 'thrown',
+      fail: (): void => {
+        throw new Error('offline');
+      },
+    },
+    {
+      name: 'rejected later',
+      // The phone's service may answer with a promise although nothing waits for it.
+      fail: () => Promise.reject(new Error('offline')) as unknown as void,
+    },
+  ])('swallows a failure of the analytics service, $name', async ({ fail }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(analytics, 'logAnalyticsEvent').mockImplementationOnce(() => {
-      throw new Error('offline');
-    });
+    jest.spyOn(analytics, 'logAnalyticsEvent').mockImplementationOnce(fail);
     const { result } = renderHook(() => useAnalytics());
     expect(() => result.current.trackPageData('Payment')).not.toThrow();
+    await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('analytics openscreen not sent');
     warn.mockRestore();
   });
