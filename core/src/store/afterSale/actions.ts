@@ -217,6 +217,14 @@ export const fetchedCalendarPrices = createParamsResultAction<
   CalendarPriceRecord[]
 >()('afterSale/calendarPrices/fetched');
 
+// The newsletter: answered through the completion callback only.
+
+/** Completes with the subscribed e-mail address. */
+export const subscribeToNewsletter = createActionWithCallback<string>()(
+  'afterSale/newsletter/register',
+  (email: string) => asPayload(email),
+);
+
 // The options offered per direction.
 
 export const fetchOptions = createActionWithCallback<undefined>()(
