@@ -121,6 +121,18 @@ import {
   statusSelector,
 } from './selectors/packages';
 import {
+  detailsStepSelector,
+  didConfirmAssistanceSelector,
+  directionSelector,
+  exchangeableDirectionsSelector,
+  isExchangeTunnelSelector,
+  isRoundtripExchangeSelector,
+  lastCheckpointSelector,
+  moneybackDirectionsSelector,
+  nextStepSelector,
+  requiresExchangeSelector,
+} from './selectors/path';
+import {
   bookingCancelOverridesSelector,
   bookingDelayInformationSelector,
   bookingDetailsSelector,
@@ -133,6 +145,11 @@ import {
   isFullyOverridenSelector,
   isMoneyBackValidSelector,
 } from './selectors/rights';
+import {
+  canChangeSeatsSelector,
+  hasPickedEssentialSeatsSelector,
+  seatMapAvailabilitySelector,
+} from './selectors/seatMap';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
 
 /** What the after-sale screens put and read, by group. */
@@ -269,6 +286,17 @@ export const AfterSale = {
     journeySearchBlocCmsByIDSelector,
     nextDepartureSelector,
     outOfSalesCmsByDirectionAndIdSelector,
+    // Path.
+    detailsStepSelector,
+    didConfirmAssistanceSelector,
+    directionSelector,
+    exchangeableDirectionsSelector,
+    isExchangeTunnelSelector,
+    isRoundtripExchangeSelector,
+    lastCheckpointSelector,
+    moneybackDirectionsSelector,
+    nextStepSelector,
+    requiresExchangeSelector,
     // Options.
     allOptionsSelector,
     optionsSelector,
@@ -279,5 +307,9 @@ export const AfterSale = {
     errorSelector,
     dataSelector,
     servicePackagesDictSelector,
+    // Seat map.
+    canChangeSeatsSelector,
+    hasPickedEssentialSeatsSelector,
+    seatMapAvailabilitySelector,
   },
 };

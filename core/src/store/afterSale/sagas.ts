@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchBookingLogin } from './sagas/auth';
+import { watchAfterSalePath } from './sagas/path';
 
 /**
  * Every watcher of the after-sale, in the order actions reach them: the booking login first,
@@ -9,5 +10,5 @@ import { watchBookingLogin } from './sagas/auth';
  * after it as they are built.
  */
 export function* watchAfterSale(): SagaIterator<void> {
-  yield all([call(watchBookingLogin)]);
+  yield all([call(watchBookingLogin), call(watchAfterSalePath)]);
 }

@@ -114,14 +114,28 @@ export const AFTER_SALE_STEP_KEYS = [
 
 export type AfterSaleStepKey = (typeof AFTER_SALE_STEP_KEYS)[number];
 
-/** One step of the after-sale path. */
-export interface AfterSalePathStep {
-  key: AfterSaleStepKey;
+/** The keys of the steps that carry no data. */
+export type PlainStepKey = Exclude<AfterSaleStepKey, 'details' | 'money-back-recap'>;
+
+interface PathStepOf<K extends AfterSaleStepKey> {
+  key: K;
   /** A step the tunnel may return to as a whole; absent means false. */
   isCheckpoint?: boolean;
-  /** The tunnel's rules on "details", the money-back rules on "money-back-recap". */
-  payload?: TicketPathRules | MoneybackPathRules;
 }
+
+/** The booking screen, with the rules of the tunnel chosen there. */
+export interface DetailsPathStep extends PathStepOf<'details'> {
+  payload?: TicketPathRules;
+}
+
+/** The money-back summary, with the directions asked. */
+export interface MoneybackRecapPathStep extends PathStepOf<'money-back-recap'> {
+  payload?: MoneybackPathRules;
+}
+
+/** One step of the after-sale path; only "details" and "money-back-recap" carry a payload. */
+export type AfterSalePathStep =
+  DetailsPathStep | MoneybackRecapPathStep | (PathStepOf<PlainStepKey> & { payload?: undefined });
 
 /** A voucher of the booking and its refund; the refund is absent until one is asked for. */
 export interface AfterSaleVoucherEntry {

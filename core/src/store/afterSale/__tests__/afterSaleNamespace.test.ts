@@ -134,6 +134,17 @@ const SELECTORS = [
   'journeySearchBlocCmsByIDSelector',
   'nextDepartureSelector',
   'outOfSalesCmsByDirectionAndIdSelector',
+  // Path.
+  'detailsStepSelector',
+  'didConfirmAssistanceSelector',
+  'directionSelector',
+  'exchangeableDirectionsSelector',
+  'isExchangeTunnelSelector',
+  'isRoundtripExchangeSelector',
+  'lastCheckpointSelector',
+  'moneybackDirectionsSelector',
+  'nextStepSelector',
+  'requiresExchangeSelector',
   // Options.
   'allOptionsSelector',
   'optionsSelector',
@@ -144,6 +155,10 @@ const SELECTORS = [
   'errorSelector',
   'dataSelector',
   'servicePackagesDictSelector',
+  // Seat map.
+  'canChangeSeatsSelector',
+  'hasPickedEssentialSeatsSelector',
+  'seatMapAvailabilitySelector',
 ];
 
 describe('the AfterSale namespace', () => {
