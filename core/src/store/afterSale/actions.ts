@@ -204,9 +204,11 @@ export const fetchBookingJourneys = createActionWithCallback<undefined>()(
   (direction: Direction) => asPayload(direction),
 );
 
-export const fetchedJourneys = createParamsResultAction<JourneySearchParams, JourneySearchResult>()(
-  'afterSale/journeySearch/fetched',
-);
+/** Without parameters when the booking gave none to search with. */
+export const fetchedJourneys = createParamsResultAction<
+  JourneySearchParams | undefined,
+  JourneySearchResult
+>()('afterSale/journeySearch/fetched');
 
 export const fetchCalendarPrices = createAction<CalendarPricesParams>(
   'afterSale/calendarPrices/fetch',

@@ -29,7 +29,7 @@ import { localeAndToken } from '../../utils/request';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 // The answer holds lists of trains; the trains themselves are checked one by one below.
-const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
+export const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
   isRecord(body) && optional(isList)(body.outbound) && optional(isList)(body.inbound);
 
 const LISTS_OF_TRAINS = ['outbound', 'inbound'] as const;
