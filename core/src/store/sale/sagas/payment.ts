@@ -62,7 +62,13 @@ export function* fetchPaymentMethodsOf(area: PaymentMethodsArea): SagaIterator<v
   const [locale, token] = yield* orFailWith(() => localeAndToken(area.ensureToken), failed);
   const bookingNumber = yield* select(area.bookingNumber);
   if (!bookingNumber) return yield* failWith(failed(area.noBooking), area.noBooking);
-  const response = yield* call(area.getPaymentMethods, getBrevaneAPI(), token, bookingNumber, locale);
+  const response = yield* call(
+    area.getPaymentMethods,
+    getBrevaneAPI(),
+    token,
+    bookingNumber,
+    locale,
+  );
   const methods = response.data;
   if (response.ok && isPaymentMethods(methods)) yield* put(area.fetched(methods));
   else yield* put(failed(failureOf(response)));
