@@ -5,6 +5,7 @@ import { barcelona, madrid } from '../../../../test-utils/journeySearch';
 import { buildBooking, buildTravel } from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import { appTokenStored } from '../../../../test-utils/sagaRun';
+import { camelCaseExceptions, snakeCaseKeys } from '../../../api/caseConversion';
 import type { BookingRecord, TravelRecord } from '../../../records/booking/types';
 import type { RootState } from '../../rootReducer';
 import { fetchedStations } from '../../stations/actions';
@@ -31,16 +32,21 @@ export const inboundTravel = (overrides: Partial<TravelRecord> = {}): TravelReco
     serviceDate: '2026-03-05',
     departureStation: {
       name: 'Barcelona Sants',
+      city: 'Barcelona',
       UICStationCode: barcelona.UICStationCode,
       departureTimestamp: '2026-03-05T18:00:00+01:00',
     },
     arrivalStation: {
       name: 'Madrid Puerta de Atocha',
+      city: 'Madrid',
       UICStationCode: madrid.UICStationCode,
       arrivalTimestamp: '2026-03-05T20:30:00+01:00',
     },
     ...overrides,
   });
+
+/** What the back-end sends: the same records, with its own key spelling. */
+export const onTheWire = (body: unknown) => snakeCaseKeys(body, camelCaseExceptions);
 
 export const returnBooking = (overrides: Partial<BookingRecord> = {}): BookingRecord =>
   buildBooking({ inbound: inboundTravel(), ...overrides });

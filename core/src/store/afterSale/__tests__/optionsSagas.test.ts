@@ -9,7 +9,6 @@ import {
 } from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import { APP_TOKEN, appTokenStored, watcherSuite } from '../../../../test-utils/sagaRun';
-import { camelCaseExceptions, snakeCaseKeys } from '../../../api/caseConversion';
 import { bookingAsReceived } from '../../../records/booking/extraction';
 import type { BookingRecord } from '../../../records/booking/types';
 import type { Direction } from '../../../types/journeySearch';
@@ -30,6 +29,7 @@ import {
   BOOKING_TOKEN,
   inboundTravel,
   loggedInOnly,
+  onTheWire,
   openedBooking,
   returnBooking,
 } from './fixtures';
@@ -52,9 +52,6 @@ const choice = (overrides: Partial<SelectedOptions> = {}): SelectedOptions => ({
   flexibility: false,
   ...overrides,
 });
-
-/** What the back-end sends: the same records, with its own key spelling. */
-const onTheWire = (body: unknown) => snakeCaseKeys(body, camelCaseExceptions);
 
 const suite = watcherSuite();
 const { answerSales, answerData, requestsTo } = suite;

@@ -1,3 +1,4 @@
+import { heldAnswer } from '../../../../test-utils/httpServer';
 import { buildBooking, buildPaymentMethod } from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import { appTokenStored, watcherSuite } from '../../../../test-utils/sagaRun';
@@ -267,19 +268,8 @@ describe('the payment', () => {
   it.each(KINDS)(
     'by $name sends one payment for two quick submits, and completes the first with its answer',
     async ({ submit, data }) => {
-      let arrived = () => {};
-      const reached = new Promise<void>((resolve) => {
-        arrived = resolve;
-      });
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      answerSales(async () => {
-        arrived();
-        await held;
-        return { body: challenge };
-      });
+      const { script, reached, release } = heldAnswer({ body: challenge });
+      answerSales(script);
       const { request, dispatch, until } = start(opened());
 
       const first = request<PaymentResult>((done) => submit(data, done));

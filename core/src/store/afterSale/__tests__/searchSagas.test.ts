@@ -8,7 +8,6 @@ import {
 } from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import { appTokenStored, turnsUntil, watcherSuite } from '../../../../test-utils/sagaRun';
-import { camelCaseExceptions, snakeCaseKeys } from '../../../api/caseConversion';
 import { logger } from '../../../logger';
 import { bookingAsReceived } from '../../../records/booking/extraction';
 import type {
@@ -26,6 +25,7 @@ import {
   BOOKING_TOKEN,
   inboundTravel,
   loggedInOnly,
+  onTheWire,
   openedBooking,
   returnBooking,
 } from './fixtures';
@@ -58,8 +58,6 @@ const byDay = (...prices: CalendarPriceRecord[]) =>
   Object.fromEntries(prices.map((entry) => [entry.date, entry]));
 const noPrices = (...days: string[]) => Object.fromEntries(days.map((date) => [date, { date }]));
 
-/** What the back-end sends: the same records, with its own key spelling. */
-const onTheWire = (body: unknown) => snakeCaseKeys(body, camelCaseExceptions);
 const WIRE_OPTION = onTheWire(BOOKED_OPTION);
 
 const suite = watcherSuite();

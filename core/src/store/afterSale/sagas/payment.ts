@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'typed-redux-saga';
 import type { PaymentResult } from '../../../records/payment/types';
 import type { PaymentKind, PaymentMethodsArea } from '../../sale/sagas/payment';
-import { fetchPaymentMethodsOf, submitPayment } from '../../sale/sagas/payment';
+import { fetchPaymentMethodsOf, paymentWorker } from '../../sale/sagas/payment';
 import { latest, leading } from '../../utils/effects';
 import { failWith } from '../../utils/request';
 import { sagaWithCallback } from '../../utils/requestAction';
@@ -60,17 +60,9 @@ export function* fetchPaymentMethodsWorker(): SagaIterator<void> {
 }
 
 /** New card and saved card alike: they differ only in the data. */
-export function* submitCreditCardPaymentWorker({
-  payload: { creditCardPaymentData },
-}: ReturnType<typeof submitCreditCardPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, CARD, creditCardPaymentData);
-}
+export const submitCreditCardPaymentWorker = paymentWorker('creditCardPaymentData', CARD);
 
-export function* submitPaypalPaymentWorker({
-  payload: { paypalPaymentData },
-}: ReturnType<typeof submitPaypalPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, PAYPAL, paypalPaymentData);
-}
+export const submitPaypalPaymentWorker = paymentWorker('paypalPaymentData', PAYPAL);
 
 /**
  * The after-sale takes no payment without invoice: the request is refused before anything is

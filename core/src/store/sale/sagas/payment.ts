@@ -16,6 +16,7 @@ import type { ResultActionCreator } from '../../utils/resultAction';
 import { isRecord, isText } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
 import { latest, leading } from '../../utils/effects';
+import type { RequestMeta } from '../../utils/requestAction';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
   creditCardPaymentCompleted,
@@ -136,6 +137,19 @@ export function* submitPayment(
   return result;
 }
 
+/** A payment submit whose payload holds the payment data under `M`. */
+interface PaymentSubmit<M extends string> {
+  type: string;
+  payload: Record<M, PaymentSubmitData>;
+  meta?: RequestMeta<PaymentResult>;
+}
+
+/** The worker of the submits whose data stands under `member`, paid as `kind`. */
+export const paymentWorker = <M extends string>(member: M, kind: PaymentKind) =>
+  function* payWorker({ payload }: PaymentSubmit<M>): SagaIterator<PaymentResult> {
+    return yield* call(submitPayment, kind, payload[member]);
+  };
+
 const salePayment: PaymentKind['pay'] = (api, token, locale, bookingNumber, data) =>
   api.salePayment(token, locale, bookingNumber, data);
 
@@ -165,23 +179,11 @@ const PAYPAL: PaymentKind = {
 };
 
 /** New card and saved card alike: they differ only in the data. */
-export function* submitCreditCardPaymentWorker({
-  payload: { creditCardPaymentData },
-}: ReturnType<typeof submitCreditCardPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, CARD, creditCardPaymentData);
-}
+export const submitCreditCardPaymentWorker = paymentWorker('creditCardPaymentData', CARD);
 
-export function* submitNoneInvoicePaymentWorker({
-  payload: { noneInvoicePaymentData },
-}: ReturnType<typeof submitNoneInvoicePayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, NONE_INVOICE, noneInvoicePaymentData);
-}
+export const submitNoneInvoicePaymentWorker = paymentWorker('noneInvoicePaymentData', NONE_INVOICE);
 
-export function* submitPaypalPaymentWorker({
-  payload: { paypalPaymentData },
-}: ReturnType<typeof submitPaypalPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, PAYPAL, paypalPaymentData);
-}
+export const submitPaypalPaymentWorker = paymentWorker('paypalPaymentData', PAYPAL);
 
 export function* watchPaymentMethods(): SagaIterator<void> {
   yield latest(fetchPaymentMethods.type, fetchPaymentMethodsWorker);
