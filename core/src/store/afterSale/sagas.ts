@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchBookingLogin } from './sagas/auth';
+import { watchBookingOperations } from './sagas/booking';
 import { watchCalendarPrices } from './sagas/calendar';
 import { watchExchangeSearch } from './sagas/journeySearch';
 import { watchNewsletter } from './sagas/newsletter';
@@ -8,6 +9,7 @@ import { watchOptions } from './sagas/options';
 import { watchPackages } from './sagas/packages';
 import { watchAfterSalePath } from './sagas/path';
 import { watchPaymentMethods, watchPayments } from './sagas/payment';
+import { watchRebooks } from './sagas/rebook';
 
 /**
  * Every watcher of the after-sale, in the order actions reach them: the booking login first,
@@ -18,6 +20,8 @@ import { watchPaymentMethods, watchPayments } from './sagas/payment';
 export function* watchAfterSale(): SagaIterator<void> {
   yield all([
     call(watchBookingLogin),
+    call(watchBookingOperations),
+    call(watchRebooks),
     call(watchCalendarPrices),
     call(watchExchangeSearch),
     call(watchAfterSalePath),
