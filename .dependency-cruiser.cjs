@@ -1,6 +1,7 @@
 // The shape the tools hold as the code grows (run by `npm run lint`).
 const PACKAGES = '(core|dev-server|seat-map/core|seat-map/views|web|e2e|src)';
-const ENTRIES = '^((core|dev-server|seat-map/core|seat-map/views)/src/index|src/index(\\.web)?)\\.tsx?$';
+const ENTRIES =
+  '^((core|dev-server|seat-map/core|seat-map/views)/src/index|src/index(\\.web)?)\\.tsx?$';
 const TESTS = '(^|/)(__tests__|test-utils)/';
 // Libraries that reach the device through native code: only a platform layer wraps them.
 const NATIVE_LIBRARIES = [
@@ -11,11 +12,13 @@ const NATIVE_LIBRARIES = [
   '@sentry/react-native',
   'react-native-config',
   'react-native-device-info',
+  'react-native-gesture-handler',
   'react-native-get-random-values',
   'react-native-keychain',
   'react-native-localize',
   'react-native-permissions',
   'react-native-tracking-transparency',
+  'react-native-url-polyfill',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

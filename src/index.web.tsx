@@ -1,16 +1,24 @@
-// The app's entry in the browser. Until the app shell exists it draws the kit gallery.
+// The browser entry: the app, or the kit gallery at `#/gallery…`.
+import { buildConfig } from '@korvane/core';
 import { AppRegistry } from 'react-native';
+import { App } from './app/App';
+import { appConfig } from './app/appConfig';
+import { initCrashReporting } from './app/crashReporting';
 import { Gallery } from './gallery';
+import { hideLaunchSplash } from './platform/launchSplash';
 
-const APP_NAME = '@korvane/app';
-
-interface BrowserDocument {
-  getElementById(id: string): unknown;
+interface BrowserPage {
+  document: { getElementById(id: string): unknown };
+  location: { hash: string };
 }
 
-const rootTag = (globalThis as unknown as { document: BrowserDocument }).document.getElementById(
-  'root',
-);
+const page = globalThis as unknown as BrowserPage;
+const showsGallery = page.location.hash.startsWith('#/gallery');
 
-AppRegistry.registerComponent(APP_NAME, () => Gallery);
-AppRegistry.runApplication(APP_NAME, { rootTag });
+// The browser build talks to the local stand-in only; it reports crashes when a build names a
+// DSN, and otherwise starts without crash reports rather than not at all.
+if (buildConfig.SENTRY_DSN) initCrashReporting();
+
+if (showsGallery) void hideLaunchSplash();
+AppRegistry.registerComponent(appConfig.name, () => (showsGallery ? Gallery : App));
+AppRegistry.runApplication(appConfig.name, { rootTag: page.document.getElementById('root') });

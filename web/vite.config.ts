@@ -1,4 +1,6 @@
 import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
@@ -28,6 +30,9 @@ const STAND_IN_URL = 'http://127.0.0.1:4010';
  * it carries the stand-in's test account and no value of the environment: a developer's real
  * credentials must not end up in a static bundle.
  */
+const appVersion = (): string =>
+  (JSON.parse(readFileSync(here('../package.json'), 'utf8')) as { version: string }).version;
+
 const buildSettings = (): Record<string, string> => ({
   DATA_API_URL: STAND_IN_URL,
   SEARCH_API_URL: STAND_IN_URL,
@@ -35,19 +40,29 @@ const buildSettings = (): Record<string, string> => ({
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
   ENV: 'web',
+  BUILD_VERSION: appVersion(),
 });
 
 // Libraries marked for React Server Components keep a 'use client' line the bundle drops.
 const isUseClientWarning = (warning: { code?: string; message: string }) =>
   warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client');
 
+// The stack navigator reads the old interaction manager only when the platform still has one.
+const isInteractionManagerWarning = (warning: { code?: string; message: string }) =>
+  warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager');
+
 const reactNativeShim = here('./src/react-native-shim.js');
+
+// The date library's language files extend its CommonJS build; without this the bundle would also
+// carry its ES build, which the time-zone add-on reads, and dates would never turn Spanish.
+const momentCommonJs = createRequire(import.meta.url).resolve('moment/moment.js');
 
 /** Gives the optimizer of the dev server the same `react-native` shim as the build. */
 const optimizerAlias = (): Plugin => ({
   name: 'korvane:react-native-shim',
   enforce: 'pre',
-  resolveId: (source) => (source === 'react-native' ? reactNativeShim : null),
+  resolveId: (source) =>
+    source === 'react-native' ? reactNativeShim : source === 'moment' ? momentCommonJs : null,
 });
 
 export default defineConfig(({ mode }) => ({
@@ -64,7 +79,10 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
+    alias: [
+      { find: /^react-native$/, replacement: reactNativeShim },
+      { find: /^moment$/, replacement: momentCommonJs },
+    ],
     extensions: EXTENSIONS,
   },
   optimizeDeps: {
@@ -81,7 +99,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
-        if (isUseClientWarning(warning)) return;
+        if (isUseClientWarning(warning) || isInteractionManagerWarning(warning)) return;
         warn(warning);
       },
     },

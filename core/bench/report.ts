@@ -1,5 +1,6 @@
 // The results as a plain-text table, one per area.
 import type { CaseResult } from './harness';
+import type { PairedResult } from './paired';
 
 const duration = (ms: number): string => {
   if (ms >= 1) return `${ms.toFixed(2)} ms`;
@@ -40,4 +41,63 @@ export function formatTable(title: string, rows: readonly CaseResult[]): string 
   return [title, header, '-'.repeat(header.length), ...cells.map((values) => line(values))].join(
     '\n',
   );
+}
+
+const ratio = (value: number) => `${value.toFixed(2)}×`;
+
+/** Paired results: each candidate, its reference, and their ratio call by call. */
+export function formatPairedTable(title: string, rows: readonly PairedResult[]): string {
+  return table(title, [
+    ['case', 'candidate', 'reference', 'ratio', 'middle half', 'rounds', 'against'],
+    ...rows.map((row) => [
+      row.name,
+      duration(row.candidateMs),
+      duration(row.referenceMs),
+      ratio(row.ratio),
+      `${ratio(row.ratioLow)}–${ratio(row.ratioHigh)}`,
+      String(row.rounds),
+      row.referenceName,
+    ]),
+  ]);
+}
+
+/** The goals' rows: ratio, goal, and whether it is met. */
+export function formatSummary(rows: readonly PairedResult[]): string {
+  return table('Summary (median ratio of paired calls)', [
+    ['row', 'ratio', 'goal', 'met'],
+    ...rows.flatMap((row) =>
+      row.summary
+        ? [
+            [
+              row.summary.label,
+              ratio(row.ratio),
+              `≤ ${ratio(row.summary.goal)}`,
+              row.ratio <= row.summary.goal
+                ? 'yes'
+                : `no, ${((row.ratio / row.summary.goal - 1) * 100).toFixed(0)} % over`,
+            ],
+          ]
+        : [],
+    ),
+  ]);
+}
+
+// Left-aligned first and last columns, the figures right-aligned.
+function table(title: string, lines: readonly (readonly string[])[]): string {
+  const widths = (lines[0] ?? []).map((_, index) =>
+    Math.max(...lines.map((line) => line[index]?.length ?? 0)),
+  );
+  const last = widths.length - 1;
+  const render = (line: readonly string[]) =>
+    line
+      .map((cell, index) =>
+        index === 0 || index === last
+          ? cell.padEnd(widths[index] ?? 0)
+          : cell.padStart(widths[index] ?? 0),
+      )
+      .join('  ')
+      .trimEnd();
+  const [header = [], ...body] = lines;
+  const head = render(header);
+  return [title, head, '-'.repeat(head.length), ...body.map(render)].join('\n');
 }

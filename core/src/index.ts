@@ -1,5 +1,9 @@
 // The one public entry of the core package.
 export { Assets } from './assets';
+export { buildConfig } from './platform/buildConfig';
+export type { BuildConfig } from './platform/buildConfig';
+export { crashReportClient } from './platform/crashReports';
+export type { CrashBreadcrumb, CrashReportClient } from './platform/crashReports';
 export { Constants } from './constants';
 export { Countries } from './countries';
 export { DateHelpers } from './date';

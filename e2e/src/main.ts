@@ -1,6 +1,7 @@
 /* eslint-disable no-console */
 // The browser checks: every gallery section in every language, in Chromium, against the
-// stand-in of the back-end, then a reload that must restore the saved stations.
+// stand-in of the back-end, then a reload that must restore the saved stations; then the app
+// itself, opened by its addresses.
 import { startDevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { mkdir, rm } from 'node:fs/promises';
@@ -11,7 +12,6 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { ensureBuild } from './freshBuild';
 import {
-  accessibilityViolations,
   afterPaint,
   goToHash,
   isSectionDrawn,
@@ -22,51 +22,18 @@ import {
   testIdSelector,
 } from './page';
 import { checkSavedStations } from './savedState';
+import { checkApp } from './appChecks';
+import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
 
 const REPOSITORY = resolve(__dirname, '../..');
 const OUT = join(REPOSITORY, 'e2e/out');
 const LANGUAGES = ['es', 'ca', 'en'] as const;
-const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 const WAIT_MS = 10_000;
 const STATIONS_LIST = 'gallery.stations.list';
 const STATIONS_STATUS = 'gallery.stations.status';
-
-interface Visit {
-  name: string;
-  failures: string[];
-  warnings: string[];
-}
-
-const describe = (problem: unknown) =>
-  problem instanceof Error ? (problem.message.split('\n')[0] ?? '') : String(problem);
-
-/** Records what the page reports into the visit under way. */
-function watchPage(page: Page, current: () => Visit) {
-  page.on('console', (message) => {
-    const text = `console ${message.type()}: ${message.text()}`;
-    if (message.type() === 'error') current().failures.push(text);
-    else if (message.type() === 'warning') current().warnings.push(text);
-  });
-  page.on('pageerror', (error) => current().failures.push(`page error: ${error.message}`));
-  page.on('response', (response) => {
-    if (response.status() >= 400) {
-      current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
-    }
-  });
-  page.on('requestfailed', (request) =>
-    current().failures.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
-  );
-}
-
-async function checkAccessibility(page: Page, visit: Visit) {
-  for (const finding of await page.evaluate(accessibilityViolations)) {
-    const where = finding.nodes.map((node) => node.target.join(' ')).join(', ');
-    const line = `axe ${finding.impact ?? 'unrated'} ${finding.id}: ${finding.help} (${where})`;
-    if (BLOCKING_IMPACTS.includes(finding.impact ?? '')) visit.failures.push(line);
-    else visit.warnings.push(line);
-  }
-}
 
 /** One section in one language: drawn, without accessibility fault, photographed. */
 async function visitSection(page: Page, id: string, language: string, visit: Visit) {
@@ -79,9 +46,17 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
   if (id === 'stations') {
     await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
   }
+  if (id === 'seat-map') await waitForSeatMap(page);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
   await page.screenshot({ path: join(OUT, `${id}-${language}.png`), fullPage: true });
+  if (id === 'seat-map') {
+    await workSeatMap(page, language, async (name) => {
+      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+    });
+    // The chosen seats' badges and the other carriage pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
 }
 
 /**
@@ -114,17 +89,10 @@ async function checkRestoredStations(page: Page, standInRequests: string[], visi
 async function checkAll(browser: Browser, pageURL: string, standInRequests: string[]) {
   const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
   const page = await context.newPage();
-  const visits: Visit[] = [];
-  let visit: Visit = { name: '', failures: [], warnings: [] };
-  watchPage(page, () => visit);
-  const step = async (name: string, check: () => Promise<void>) => {
-    visit = { name, failures: [], warnings: [] };
-    visits.push(visit);
-    await check().catch((problem: unknown) => visit.failures.push(describe(problem)));
-  };
+  const { visits, step } = stepper(page);
 
   let sectionIds: string[] = [];
-  await step('index', async () => {
+  await step('index', async (visit) => {
     await page.goto(pageURL);
     await page.waitForSelector(testIdSelector('gallery.index'), { timeout: WAIT_MS });
     await page.addScriptTag({ content: axe.source });
@@ -135,14 +103,14 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
   });
   for (const language of LANGUAGES) {
     for (const id of sectionIds) {
-      await step(`${id} [${language}]`, () => visitSection(page, id, language, visit));
+      await step(`${id} [${language}]`, (visit) => visitSection(page, id, language, visit));
     }
   }
   await step('an unknown section', async () => {
     await page.evaluate(goToHash, '#/gallery/no-such-section');
     await page.waitForSelector(testIdSelector('gallery.missing'), { timeout: WAIT_MS });
   });
-  await step('stations restored after a reload', () =>
+  await step('stations restored after a reload', (visit) =>
     checkRestoredStations(page, standInRequests, visit),
   );
   await context.close();
@@ -185,6 +153,7 @@ async function main(): Promise<boolean> {
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
       visits = await checkAll(browser, pageURL, standInRequests);
+      visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
     } finally {
       await browser.close();
     }

@@ -84,3 +84,12 @@ export const accessibilityViolations = async (): Promise<AxeResult[]> =>
       { resultTypes: ['violations'] },
     )
   ).violations;
+
+interface LoggedEvent {
+  name: string;
+  params: Readonly<Record<string, unknown>>;
+}
+
+/** The analytics events the browser build collected in the page (`__kavriAnalyticsLog`). */
+export const analyticsLog = (): LoggedEvent[] =>
+  (globalThis as unknown as { __kavriAnalyticsLog?: LoggedEvent[] }).__kavriAnalyticsLog ?? [];

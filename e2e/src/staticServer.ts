@@ -29,7 +29,10 @@ const closeServer = (server: Server) =>
     server.closeAllConnections();
   });
 
-/** Serves the files of one folder on 127.0.0.1 (port 0: any free one), GET and HEAD only. */
+/**
+ * Serves the files of one folder on 127.0.0.1 (port 0: any free one), GET and HEAD only, with
+ * `index.html` for an address that names no file.
+ */
 export async function serveFolder(root: string): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
@@ -51,7 +54,13 @@ export async function serveFolder(root: string): Promise<StaticServer> {
         return;
       }
       if (path === base) path = join(base, 'index.html');
-      const found = await stat(path).catch(() => undefined);
+      let found = await stat(path).catch(() => undefined);
+      // The app's own addresses (`/home`, `/es/deep-link/finalization`) are pages of the one
+      // document; a missing file with an extension stays a 404.
+      if (!found && extname(path) === '') {
+        path = join(base, 'index.html');
+        found = await stat(path).catch(() => undefined);
+      }
       if (!found?.isFile()) {
         response.writeHead(404).end();
         return;

@@ -59,7 +59,9 @@ describe('the core index', () => {
     expect(sorted(Object.keys(Core))).toEqual(
       sorted([
         'Assets',
+        'buildConfig',
         'Constants',
+        'crashReportClient',
         'Countries',
         'DateHelpers',
         'i18n',

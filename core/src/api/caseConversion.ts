@@ -17,64 +17,79 @@ export const snakeCaseExceptions: KeyExceptions = Object.fromEntries(
   Object.entries(camelCaseExceptions).map(([programKey, wireKey]) => [wireKey, programKey]),
 );
 
-// JSON bodies are made of objects of this realm's Object: they are told apart at once, and
-// anything else (another realm's objects in tests) gets lodash's full check.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  (Object.getPrototypeOf(value) === Object.prototype || isPlainObject(value));
+/** The new name of every key met so far, exceptions included: one lookup per key. */
+type KeyNames = (key: string) => string;
 
-const convertKeys = (
-  value: unknown,
-  exceptions: KeyExceptions,
-  convertKey: (key: string) => string,
-): unknown => {
+// An answer of a busy day holds tens of thousands of keys drawn from a few dozen names, so the
+// walk does as little as it can per key: no list of keys or entry pairs, and one name lookup.
+// JSON bodies are made of objects of this realm's Object: for…in walks their keys from the
+// engine's cache, as long as Object.prototype has nothing enumerable that it would add. Anything
+// else (another realm's objects in tests) gets lodash's full check and a walk of its own keys.
+const convertKeys = (value: unknown, nameOf: KeyNames, plainPrototype: boolean): unknown => {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    return value.map((element) => convertKeys(element, exceptions, convertKey));
-  }
-  if (isRecord(value)) {
-    const converted: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
-      converted[exception ? exception : convertKey(key)] = convertKeys(
-        value[key],
-        exceptions,
-        convertKey,
-      );
+    const length = value.length;
+    const converted: unknown[] = new Array<unknown>(length);
+    for (let index = 0; index < length; index += 1) {
+      converted[index] = convertKeys(value[index], nameOf, plainPrototype);
     }
     return converted;
   }
-  return value;
+  const converted: Record<string, unknown> = {};
+  const record = value as Record<string, unknown>;
+  if (plainPrototype && Object.getPrototypeOf(value) === Object.prototype) {
+    for (const key in record) converted[nameOf(key)] = convertKeys(record[key], nameOf, true);
+    return converted;
+  }
+  if (!isPlainObject(value)) return value;
+  for (const key of Object.keys(record)) {
+    converted[nameOf(key)] = convertKeys(record[key], nameOf, plainPrototype);
+  }
+  return converted;
+};
+
+const inheritsNothingEnumerable = (): boolean => {
+  for (const _inherited in Object.prototype) return false;
+  return true;
 };
 
 // Past this many names the table starts again: answers keyed by data (days, codes) would
 // otherwise grow it without end.
 const MAX_REMEMBERED_KEYS = 2000;
 
-// A conversion costs most of a microsecond (lodash runs a large Unicode pattern over the key),
-// and a search answer of a busy day holds over ten thousand keys drawn from a few dozen names:
-// each name is converted once and remembered.
-const remembered = (convertKey: (key: string) => string) => {
-  const converted = new Map<string, string>();
-  return (key: string): string => {
-    let result = converted.get(key);
-    if (result === undefined) {
-      result = convertKey(key);
-      if (converted.size >= MAX_REMEMBERED_KEYS) converted.clear();
-      converted.set(key, result);
-    }
-    return result;
+// A conversion costs most of a microsecond (lodash runs a large Unicode pattern over the key):
+// each name is converted once and remembered, per exception map, with the exceptions folded in.
+const rememberedNames = (convertKey: (key: string) => string) => {
+  const byExceptions = new WeakMap<KeyExceptions, KeyNames>();
+  return (exceptions: KeyExceptions): KeyNames => {
+    let nameOf = byExceptions.get(exceptions);
+    if (nameOf) return nameOf;
+    const names = new Map<string, string>();
+    nameOf = (key) => {
+      let name = names.get(key);
+      if (name === undefined) {
+        const exception = Object.hasOwn(exceptions, key) ? exceptions[key] : undefined;
+        name = exception ? exception : convertKey(key);
+        if (names.size >= MAX_REMEMBERED_KEYS) names.clear();
+        names.set(key, name);
+      }
+      return name;
+    };
+    byExceptions.set(exceptions, nameOf);
+    return nameOf;
   };
 };
 
 // lodash's word splitting is exactly the wire rule: it breaks at non-alphanumerics, case
 // changes and letter/digit boundaries, keeps English ordinals ("1st") whole, and splits a run
 // of capitals before the capitalised word that follows it.
-const toSnakeCase = remembered(snakeCase);
-const toCamelCase = remembered(camelCase);
+const snakeNames = rememberedNames(snakeCase);
+const camelNames = rememberedNames(camelCase);
 
-export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, toSnakeCase);
+const NO_EXCEPTIONS: KeyExceptions = {};
 
-export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = {}): unknown =>
-  convertKeys(value, exceptions, toCamelCase);
+export const snakeCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
+  convertKeys(value, snakeNames(exceptions), inheritsNothingEnumerable());
+
+export const camelCaseKeys = (value: unknown, exceptions: KeyExceptions = NO_EXCEPTIONS): unknown =>
+  convertKeys(value, camelNames(exceptions), inheritsNothingEnumerable());

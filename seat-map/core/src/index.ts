@@ -1,5 +1,6 @@
-// The library's public entry. The component and its accessors join it as they are built; the
-// loader, the submit and the transform stay inside the package.
+// The library's public entry. The loader, the submit and the transform stay inside the package.
+import { getA11ySeatNumber } from './format';
+
 export { createSeatMapClient } from './api/client';
 export type {
   BypassedChooseSeats,
@@ -12,3 +13,37 @@ export type {
 export type * from './data/types';
 export type * from './types';
 export { isBabyPassenger, isPassengerWithSeat } from './types';
+
+export { SeatMap } from './component/SeatMap';
+export type { SeatMapProps } from './component/SeatMap';
+export type { SeatMapRenderProps } from './component/SeatMapProvider';
+export type { SeatsForPassenger } from './component/prices';
+export {
+  useActions,
+  useCarriageFloor,
+  useCarriageNav,
+  usePassengers,
+  usePriceFormatter,
+  useSeatMapParams,
+  useTheme,
+} from './accessors';
+export type {
+  CarriageNavEntry,
+  SeatMapFloorView,
+  SeatMapPassengerView,
+  SeatMapPassengersView,
+  SeatMapSeatView,
+} from './accessors/views';
+
+export { seatMapSelectionReducer } from './selection/reducer';
+export { buildInitialSelection } from './selection/initial';
+export type { SeatMapSelection } from './selection/types';
+export type { SeatMapActions, SeatMapSelectionAction } from './selection/actions';
+export type { LostSeat } from './selection/lostSeats';
+
+export { DEFAULT_SEAT_MAP_THEME } from './theme';
+export type { SeatMapTheme, SeatMapThemeInput } from './theme';
+export { defaultPriceFormatter } from './format';
+export type { PriceFormatter } from './format';
+
+export const utils = { getA11ySeatNumber };

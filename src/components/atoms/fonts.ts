@@ -56,3 +56,15 @@ export const fontDeclaration = (weight: unknown, bundled = BRAND_FONTS_BUNDLED):
   if (!family) return '';
   return bundled ? `font-family: ${family};` : `font-weight: ${SYSTEM_WEIGHT[family]};`;
 };
+
+/** The same choice as `fontDeclaration`, as a style record for renderers that take style objects. */
+export const fontStyleOfWeight = (
+  weight: unknown,
+  bundled = BRAND_FONTS_BUNDLED,
+): { fontFamily?: FontFamily; fontWeight?: '300' | '400' | '500' | '700' } => {
+  const family = familyOfWeight(weight);
+  if (!family) return {};
+  return bundled
+    ? { fontFamily: family }
+    : { fontWeight: SYSTEM_WEIGHT[family] as '300' | '400' | '500' | '700' };
+};

@@ -1,4 +1,5 @@
-import type { LogAnalyticsEvent } from './types';
+import type { LogAnalyticsEvent, SetAnalyticsCollectionEnabled } from './types';
 
-// No analytics service is wired into the builds yet: events go nowhere.
+// No analytics service is wired into the phone builds yet: events go nowhere.
 export const logAnalyticsEvent: LogAnalyticsEvent = () => undefined;
+export const setAnalyticsCollectionEnabled: SetAnalyticsCollectionEnabled = () => Promise.resolve();

@@ -1,2 +1,7 @@
-export type { AnalyticsParams, LogAnalyticsEvent } from './types';
-export { logAnalyticsEvent } from './impl';
+export type {
+  AnalyticsParams,
+  LogAnalyticsEvent,
+  LoggedAnalyticsEvent,
+  SetAnalyticsCollectionEnabled,
+} from './types';
+export { logAnalyticsEvent, setAnalyticsCollectionEnabled } from './impl';

@@ -5,3 +5,4 @@ export const hasNotch: DeviceInfoLayer['hasNotch'] = () => DeviceInfo.hasNotch()
 export const getBrand: DeviceInfoLayer['getBrand'] = () => DeviceInfo.getBrand();
 export const getSystemVersion: DeviceInfoLayer['getSystemVersion'] = () =>
   DeviceInfo.getSystemVersion();
+export const getVersion: DeviceInfoLayer['getVersion'] = () => DeviceInfo.getVersion();

@@ -1,2 +1,2 @@
 export type { DeviceInfoLayer } from './types';
-export { getBrand, getSystemVersion, hasNotch } from './impl';
+export { getBrand, getSystemVersion, getVersion, hasNotch } from './impl';

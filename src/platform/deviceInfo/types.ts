@@ -6,4 +6,6 @@ export interface DeviceInfoLayer {
   getBrand(): string;
   /** The operating system's version text ("10", "17.4"). */
   getSystemVersion(): string;
+  /** The installed application's version name ("1.4.0"). */
+  getVersion(): string;
 }

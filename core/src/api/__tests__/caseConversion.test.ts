@@ -87,6 +87,22 @@ describe('key conversion', () => {
     expect(snakeCaseKeys(converted)).toEqual(byDay);
   });
 
+  it('converts only own keys when Object.prototype has been given an enumerable member', () => {
+    const prototype = Object.prototype as Record<string, unknown>;
+    prototype.injected_key = 'x';
+    try {
+      const converted = camelCaseKeys({
+        booking_number: 'AB12CD',
+        passengers: [{ first_name: 'Ana' }],
+      });
+      expect(Object.keys(converted as object)).toEqual(['bookingNumber', 'passengers']);
+      const [passenger] = (converted as { passengers: object[] }).passengers;
+      expect(Object.keys(passenger ?? {})).toEqual(['firstName']);
+    } finally {
+      delete prototype.injected_key;
+    }
+  });
+
   it('ignores inherited names in the exception map', () => {
     expect(snakeCaseKeys({ toString: 1 }, camelCaseExceptions)).toEqual({ to_string: 1 });
   });

@@ -1,2 +1,2 @@
-export type { CrashReportClient, ReportedState } from './types';
+export type { CrashBreadcrumb, CrashReportClient, ReportedState } from './types';
 export { crashReportClient } from './impl';

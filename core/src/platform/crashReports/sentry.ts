@@ -32,8 +32,8 @@ export const crashReportClient: CrashReportClient = {
       enableNetworkBreadcrumbs: false,
     });
   },
-  addBreadcrumb: ({ category, message }) =>
-    Sentry.addBreadcrumb({ category, message, level: 'info' }),
+  addBreadcrumb: ({ category, message, type, data }) =>
+    Sentry.addBreadcrumb({ category, message, type, data, level: 'info' }),
   setTag: (key, value) => Sentry.setTag(key, value),
   attachState: (reader) => {
     readState = reader;

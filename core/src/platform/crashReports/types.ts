@@ -7,7 +7,11 @@ export interface CrashReportSettings {
 /** One entry of the trail that precedes a report: action types and route names, never payloads. */
 export interface CrashBreadcrumb {
   category: string;
-  message: string;
+  message?: string;
+  /** The kind of step ("navigation" for a change of screen); the service's default otherwise. */
+  type?: string;
+  /** Named texts of the step, such as the route names of a change of screen. */
+  data?: Readonly<Record<string, string>>;
 }
 
 export type ReportedState = Record<string, unknown>;

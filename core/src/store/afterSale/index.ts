@@ -90,6 +90,7 @@ import {
   calendarPricesErrorSelector,
   calendarPricesStatusSelector,
 } from './selectors/calendar';
+import { cartInfosSelector, cartRecapSelector } from './selectors/cart';
 import {
   journeySearchBestPricesByDirectionSelector,
   journeySearchBlocCmsByIDSelector,
@@ -251,6 +252,8 @@ export const AfterSale = {
     bookingStayOverridesSelector,
     bookingTicketsDetailsSelector,
     bookingVouchersSelector,
+    cartInfosSelector,
+    cartRecapSelector,
     contactFormSelector,
     hasLargeFamilyDiscountCardSelector,
     hasWheelchairPassenger,

@@ -1,27 +1,40 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-import type { Transform } from 'redux-persist';
+import type { Storage, Transform } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 import { describeError, logger } from '../../logger';
+import type { AesGcm } from '../../platform/aesGcm';
+import { aesGcm as platformAesGcm } from '../../platform/aesGcm';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { RandomSource } from '../../platform/randomSource';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { createSealedStorage } from './sealedStorage';
+import {
+  associatedData,
+  createSealer,
+  DecryptionError,
+  sealedParts,
+  sealedTextOf,
+  WHOLE_MEMBER,
+} from './sealedText';
 import { secretKeyBytes } from './secretKey';
 
-// A saved member is "v2:" + Base64(IV) + ":" + Base64(AES-256-GCM ciphertext and tag), over the
-// member's JSON text. The tag makes a wrong key or an altered text fail instead of decoding
-// into garbage, and the associated data (format, group, member) makes a text fail once moved to
-// another member or group: a saved token put where the stations were is not read back as them.
-// Items of an older format are refused like undecryptable ones: their group starts afresh.
-const FORMAT = 'v2';
-const IV_BYTES = 12;
+export { DecryptionError } from './sealedText';
 
-const associatedData = (group: string, member: string): Uint8Array =>
-  utf8ToBytes(JSON.stringify([FORMAT, group, member]));
+// Items of a format this version does not read are refused like undecryptable ones: their
+// group starts afresh.
+const IV_BYTES = 12;
 
 export type SavedMemberTransform = Transform<unknown, string | undefined>;
 
-/** The encrypting transform of the saved groups: each group has its own, bound to its name. */
+/** The encrypting side of the saved groups: each group has its own, bound to its name. */
 export interface EncryptTransform {
+  /**
+   * The storage a group is saved through: it seals the members on their way to `storage` and
+   * opens them on their way back, writes only what changed, and keeps `entryMembers` (maps) an
+   * entry per item. It takes and gives the members unserialised.
+   */
+  storageFor(group: string, storage: KeyValueStorage, entryMembers?: readonly string[]): Storage;
+  /** One member sealed and opened in place, synchronously, in the format the storage reads. */
   forGroup(group: string): SavedMemberTransform;
 }
 
@@ -31,27 +44,20 @@ export interface EncryptTransformOptions {
   randomSource: RandomSource;
   /** A saved member could not be decrypted with this key, or was never encrypted. */
   onDecryptFailure: (failure: Error) => void;
+  /** The cipher of the storage; the platform's own by default. */
+  cipher?: AesGcm;
 }
 
-export class DecryptionError extends Error {
-  override name = 'DecryptionError';
-}
-
-function seal(key: Uint8Array, random: RandomSource, plain: string, bound: Uint8Array): string {
+function sealNow(key: Uint8Array, random: RandomSource, plain: string, bound: Uint8Array): string {
   const iv = random.getRandomBytes(IV_BYTES);
-  const sealed = gcm(key, iv, bound).encrypt(utf8ToBytes(plain));
-  return `${FORMAT}:${bytesToBase64(iv)}:${bytesToBase64(sealed)}`;
+  return sealedTextOf(WHOLE_MEMBER, iv, gcm(key, iv, bound).encrypt(utf8ToBytes(plain)));
 }
 
-function open(key: Uint8Array | undefined, saved: unknown, bound: Uint8Array): string {
+function openNow(key: Uint8Array | undefined, saved: unknown, bound: Uint8Array): string {
   if (!key) throw new DecryptionError('No key to decrypt the saved state');
-  const parts = typeof saved === 'string' ? saved.split(':') : [];
-  const [format, iv, sealed] = parts;
-  if (parts.length !== 3 || format !== FORMAT || !iv || !sealed) {
-    throw new DecryptionError('Saved member is not encrypted');
-  }
+  const { iv, sealed } = sealedParts(saved, WHOLE_MEMBER);
   try {
-    return bytesToUtf8(gcm(key, base64ToBytes(iv), bound).decrypt(base64ToBytes(sealed)));
+    return bytesToUtf8(gcm(key, iv, bound).decrypt(sealed));
   } catch (failure) {
     throw new DecryptionError(describeError(failure));
   }
@@ -65,16 +71,24 @@ export function createEncryptTransform({
   secretKey,
   randomSource,
   onDecryptFailure,
+  cipher = platformAesGcm,
 }: EncryptTransformOptions): EncryptTransform {
   const key = secretKey === undefined ? undefined : secretKeyBytes(secretKey);
+  const sealer = key && createSealer(key, cipher, randomSource);
+  const storageFor = (
+    group: string,
+    storage: KeyValueStorage,
+    entryMembers: readonly string[] = [],
+  ): Storage =>
+    createSealedStorage({ group, storage, sealer, entryMembers, onDecryptFailure, randomSource });
   const forGroup = (group: string): SavedMemberTransform =>
     createTransform<unknown, string | undefined>(
       (member, memberKey) => {
         // Without a key nothing is written: the start-up has logged why.
         if (!key || member === undefined) return undefined;
         try {
-          const bound = associatedData(group, String(memberKey));
-          return seal(key, randomSource, JSON.stringify(member), bound);
+          const bound = associatedData(WHOLE_MEMBER, group, String(memberKey));
+          return sealNow(key, randomSource, JSON.stringify(member), bound);
         } catch (failure) {
           logger.error(`Saving "${String(memberKey)}" failed: ${describeError(failure)}`);
           return undefined;
@@ -83,7 +97,7 @@ export function createEncryptTransform({
       (saved, memberKey) => {
         let plain: string;
         try {
-          plain = open(key, saved, associatedData(group, String(memberKey)));
+          plain = openNow(key, saved, associatedData(WHOLE_MEMBER, group, String(memberKey)));
         } catch (failure) {
           onDecryptFailure(failure as DecryptionError);
           return undefined;
@@ -96,5 +110,5 @@ export function createEncryptTransform({
         }
       },
     );
-  return { forGroup };
+  return { storageFor, forGroup };
 }

@@ -50,22 +50,33 @@ export interface SavedGroupsOptions {
   encryptTransform: EncryptTransform;
 }
 
+// Saved bookings pile up (a year of trips) and change one at a time: each has its own item.
+const ENTRY_MEMBERS: Readonly<Record<string, readonly string[]>> = {
+  [SAVED_GROUPS.savedBookings]: ['bookingsByNumber'],
+};
+
 /** The four encrypted saved groups, in the form `initStore` takes them. */
 export function createSavedGroups({
   storage,
   encryptTransform,
 }: SavedGroupsOptions): Required<StoreConfig> {
-  const group = <S>(key: string, whitelist?: string[]): PersistConfig<S> => ({
-    key,
-    storage,
-    whitelist,
-    // Saving runs them in this order, restoring in the reverse one.
-    transforms: [sanitizeTransform, encryptTransform.forGroup(key)],
-    stateReconciler: keepReadableMembers<S>(key),
-    // No time limit: a group given up on would be marked restored, and its first write would
-    // replace the saved state with initial values while the real one was still being read.
-    timeout: 0,
-  });
+  const group = <S>(key: string, whitelist?: string[]): PersistConfig<S> => {
+    const config: PersistConfig<S> & { deserialize: false } = {
+      key,
+      // The storage seals and opens the members itself, so they reach it as they are in the
+      // state: that is how it tells an unchanged member and skips its sealing and its write.
+      storage: encryptTransform.storageFor(key, storage, ENTRY_MEMBERS[key]),
+      serialize: false,
+      deserialize: false,
+      whitelist,
+      transforms: [sanitizeTransform],
+      stateReconciler: keepReadableMembers<S>(key),
+      // No time limit: a group given up on would be marked restored, and its first write would
+      // replace the saved state with initial values while the real one was still being read.
+      timeout: 0,
+    };
+    return config;
+  };
   return {
     rootConfig: group(SAVED_GROUPS.root, ROOT_MEMBERS),
     reducersConfig: {

@@ -99,6 +99,8 @@ const SELECTORS = [
   'bookingStayOverridesSelector',
   'bookingTicketsDetailsSelector',
   'bookingVouchersSelector',
+  'cartInfosSelector',
+  'cartRecapSelector',
   'contactFormSelector',
   'hasLargeFamilyDiscountCardSelector',
   'hasWheelchairPassenger',

@@ -64,7 +64,7 @@ describe('createCrashReportEnhancer', () => {
       type: 'user/auth/login',
       payload: { email: 'ana@example.com', password: 'hunter2' },
     });
-    const trail = client.breadcrumbs.filter(({ message }) => !message.startsWith('@@redux'));
+    const trail = client.breadcrumbs.filter(({ message = '' }) => !message.startsWith('@@redux'));
     expect(trail).toEqual([{ category: ACTION_BREADCRUMB_CATEGORY, message: 'user/auth/login' }]);
     expect(JSON.stringify(client.breadcrumbs)).not.toMatch(/hunter2|ana@example/);
   });

@@ -166,9 +166,11 @@ describe('saved state across runs', () => {
 
   it('keeps each group under its own item, with no token or personal data in plain text', () => {
     const items = devices.keyValueStorage.items;
+    // Each saved booking has an item of its own, under a name that tells nothing of it.
     expect([...items.keys()].sort()).toEqual([
       'persist:root',
       'persist:savedBookings',
+      expect.stringMatching(/^persist:savedBookings\/bookingsByNumber\/[0-9a-f]{24}$/) as unknown,
       'persist:savedInputs',
       'persist:user',
     ]);
@@ -199,15 +201,22 @@ describe('saved state across runs', () => {
     expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
   });
 
-  it('writes the restored state back encrypted, and a further restart restores it again', async () => {
+  it('writes back only the groups that restoring changed, and a further restart restores them', async () => {
     const written = new Map(devices.keyValueStorage.items);
     await startRun(devices);
-    for (const [item, text] of devices.keyValueStorage.items) {
-      expect(text).not.toBe(written.get(item));
+    const { items } = devices.keyValueStorage;
+    // Each group item changes (restoring took the running requests out, or the group gains a
+    // member the previous run did not have), but the saved booking, unchanged, is neither
+    // sealed nor written again.
+    for (const [item, text] of items) {
       expect(text).not.toContain(TOKEN);
+      if (item.startsWith('persist:savedBookings/')) expect(text).toBe(written.get(item));
+      else expect(text).not.toBe(written.get(item));
     }
     resetBrevaneAPI();
+    const rewritten = new Map(items);
     const { store } = await startRun(devices);
+    expect(items).toEqual(rewritten);
     expect(store.getState().APIAuth).toEqual(previousRun.root.APIAuth);
     expect(store.getState().savedBookings).toMatchObject(previousRun.savedBookings);
   });

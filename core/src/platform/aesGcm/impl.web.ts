@@ -1,0 +1,3 @@
+import { webCryptoAesGcm } from './webCrypto';
+
+export const aesGcm = webCryptoAesGcm(globalThis.crypto?.subtle);

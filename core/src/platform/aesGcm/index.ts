@@ -1,0 +1,3 @@
+export type { AesGcm } from './types';
+export { aesGcm } from './impl';
+export { portableAesGcm } from './portable';

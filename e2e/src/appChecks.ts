@@ -1,0 +1,155 @@
+// The app in the browser: its addresses open their screens, the three deep links among them,
+// back, forward and reload follow the stacks, and every screen view reaches the analytics log.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterPaint, analyticsLog, testIdSelector } from './page';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+const WAIT_MS = 10_000;
+// The browser build is made to talk to the stand-in on this address.
+const BUILT_STAND_IN = 'http://127.0.0.1:4010';
+
+const screenOf = (route: string) => testIdSelector(`placeholder.${route}`);
+
+/** Waits for the route's screen to be the one shown, and for the address to be `expected`. */
+async function expectScreen(page: Page, route: string, expected: string, visit: Visit) {
+  await page.waitForSelector(screenOf(route), { state: 'visible', timeout: WAIT_MS });
+  await page.evaluate(afterPaint);
+  const { pathname, search } = new URL(page.url());
+  if (`${pathname}${search}` !== expected) {
+    visit.failures.push(`${route} shows at ${pathname}${search}, not ${expected}`);
+  }
+}
+
+async function expectScreenView(page: Page, screenName: string, visit: Visit) {
+  const views = (await page.evaluate(analyticsLog))
+    .filter(({ name }) => name === 'openscreen')
+    .map(({ params }) => params.screen_name);
+  if (!views.includes(screenName)) {
+    visit.failures.push(
+      `no screen view "${screenName}" in the analytics log (${views.join(', ')})`,
+    );
+  }
+}
+
+async function photograph(page: Page, out: string, name: string, visit: Visit) {
+  await page.addScriptTag({ content: axe.source });
+  await checkAccessibility(page, visit);
+  await page.screenshot({ path: join(out, `app-${name}.png`) });
+}
+
+export async function checkApp(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  // Reloads lose any query naming another back-end, so the built address is sent to this run's.
+  await context.route(`${BUILT_STAND_IN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_STAND_IN, standInURL) }),
+  );
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+  const open = (address: string) => page.goto(`${siteURL}${address}`);
+
+  await step('app: start-up leads to the home search', async (visit) => {
+    await open('/');
+    await expectScreen(page, 'SearchEngine', '/home', visit);
+    await expectScreenView(page, 'home', visit);
+    await photograph(page, out, 'home', visit);
+  });
+
+  await step('app: tabs, back, forward and reload follow the stacks', async (visit) => {
+    await page.click(testIdSelector('Tab-More'));
+    await expectScreen(page, 'More', '/more', visit);
+    await expectScreenView(page, 'menu', visit);
+    await photograph(page, out, 'more', visit);
+    await page.goBack();
+    await expectScreen(page, 'SearchEngine', '/home', visit);
+    await page.goForward();
+    await expectScreen(page, 'More', '/more', visit);
+    // The screen an address opens is where tracking starts: it sends no screen view itself.
+    await page.reload();
+    await expectScreen(page, 'More', '/more', visit);
+    await page.click(testIdSelector('Tab-SearchEngine'));
+    await expectScreen(page, 'SearchEngine', '/home', visit);
+    await expectScreenView(page, 'home', visit);
+  });
+
+  await step('app: a typed address of the account stack, then back home', async (visit) => {
+    await open('/account/login');
+    await expectScreen(page, 'Login', '/account/login', visit);
+    await page.click(`${screenOf('Login')} [role="button"]`);
+    await expectScreen(page, 'SearchEngine', '/home', visit);
+    await expectScreenView(page, 'home', visit);
+  });
+
+  await step('app: password-reset link', async (visit) => {
+    // Keys the screen does not read, and one named like a path parameter, are dropped.
+    await open(
+      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q&language=xx&screen=Payment',
+    );
+    await expectScreen(
+      page,
+      'ResetPassword',
+      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q',
+      visit,
+    );
+    await photograph(page, out, 'reset-password', visit);
+    await page.goBack();
+    await expectScreen(page, 'SearchEngine', '/home', visit);
+  });
+
+  await step('app: account-finalisation link', async (visit) => {
+    await open('/ca/deep-link/finalization?e=ana%40example.com');
+    await expectScreen(
+      page,
+      'AccountFinalization',
+      '/ca/deep-link/finalization?e=ana%40example.com',
+      visit,
+    );
+  });
+
+  await step('app: refund link', async (visit) => {
+    await open('/en/after-sale/refund/details/V0UCHER1/a1b2c3d4e5');
+    await expectScreen(page, 'Details', '/en/after-sale/refund/details/V0UCHER1/a1b2c3d4e5', visit);
+    await photograph(page, out, 'refund-details', visit);
+  });
+
+  await step(
+    'app: addresses that cannot rebuild their screen open the home search',
+    async (visit) => {
+      for (const address of [
+        '/sale/payment',
+        '/no/such/page',
+        '/en/after-sale/refund/details/V0UCHER1/not%3Ca%3Etoken',
+      ]) {
+        await open(address);
+        await expectScreen(page, 'SearchEngine', '/home', visit);
+      }
+    },
+  );
+
+  await step('app: a tracked button press reaches the analytics log', async (visit) => {
+    // The kit gallery of the same build; the start-up above switched collection on.
+    await open('/#/gallery/buttons');
+    await page.click(testIdSelector('gallery.buttons.tracked'), { timeout: WAIT_MS });
+    await page.evaluate(afterPaint);
+    const pressed = (await page.evaluate(analyticsLog)).filter(
+      ({ name, params }) =>
+        name === 'uaevent' &&
+        params.eventCategory === 'search_od' &&
+        params.eventAction === 'success' &&
+        params.eventLabel === 'home',
+    );
+    if (pressed.length !== 1) {
+      visit.failures.push(`${pressed.length} "uaevent" of the tracked button, not 1`);
+    }
+  });
+
+  await context.close();
+  return visits;
+}

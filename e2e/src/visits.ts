@@ -1,0 +1,58 @@
+// What every browser check records of a page: its failures and warnings, step by step.
+import type { Page } from 'playwright-core';
+import { accessibilityViolations } from './page';
+
+export interface Visit {
+  name: string;
+  failures: string[];
+  warnings: string[];
+}
+
+const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
+
+export const describeProblem = (problem: unknown) =>
+  problem instanceof Error ? (problem.message.split('\n')[0] ?? '') : String(problem);
+
+/** Records what the page reports into the visit under way. */
+export function watchPage(page: Page, current: () => Visit) {
+  page.on('console', (message) => {
+    const text = `console ${message.type()}: ${message.text()}`;
+    if (message.type() === 'error') current().failures.push(text);
+    else if (message.type() === 'warning') current().warnings.push(text);
+  });
+  page.on('pageerror', (error) => current().failures.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) =>
+    current().failures.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
+  );
+}
+
+/** Serious and critical axe findings fail the visit; the others are warnings. */
+export async function checkAccessibility(page: Page, visit: Visit) {
+  for (const finding of await page.evaluate(accessibilityViolations)) {
+    const where = finding.nodes.map((node) => node.target.join(' ')).join(', ');
+    const line = `axe ${finding.impact ?? 'unrated'} ${finding.id}: ${finding.help} (${where})`;
+    if (BLOCKING_IMPACTS.includes(finding.impact ?? '')) visit.failures.push(line);
+    else visit.warnings.push(line);
+  }
+}
+
+/** Runs named steps on one page, each with a visit of its own. */
+export function stepper(page: Page) {
+  const visits: Visit[] = [];
+  let visit: Visit = { name: '', failures: [], warnings: [] };
+  watchPage(page, () => visit);
+  const step = async (name: string, check: (visit: Visit) => Promise<void>) => {
+    visit = { name, failures: [], warnings: [] };
+    visits.push(visit);
+    const current = visit;
+    await check(current).catch((problem: unknown) =>
+      current.failures.push(describeProblem(problem)),
+    );
+  };
+  return { visits, step };
+}

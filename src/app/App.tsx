@@ -1,0 +1,6 @@
+import { AppRoot } from './AppRoot';
+
+/** The component registered with the platform. */
+export function App() {
+  return <AppRoot />;
+}

@@ -1,0 +1,106 @@
+import { buildConfig, StoreProvider } from '@korvane/core';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider as IntlProvider } from '../components/intl/intl-context';
+import { useIntl } from '../components/intl';
+import { ThemeRoot, useTheme } from '../components/styling';
+import { createLinkingConfig } from '../navigation/linking';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { logAnalyticsEvent } from '../platform/analytics';
+import { hideLaunchSplash } from '../platform/launchSplash';
+import { navigationRouteChangedBreadcrumb } from './crashReporting';
+import type { RouteTracker } from './routeTracking';
+import { createRouteTracker } from './routeTracking';
+
+const isBrowser = Platform.OS === 'web';
+const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/** The deep-link configuration of this build. */
+export const linkingConfig = createLinkingConfig({
+  browser: isBrowser,
+  deepLinkingDomain: buildConfig.DEEP_LINKING_DOMAIN,
+  origin: isBrowser ? pageOrigin : undefined,
+});
+
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
+
+const showScreens = () => void hideLaunchSplash();
+
+/** Pads the left and right edges only: the screens leave room at the top and bottom. */
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView
+      edges={['right', 'left']}
+      style={[styles.fill, { backgroundColor: colors.grey.lightest }]}
+    >
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.fill}>
+        {children}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** The navigation container, which sends a page view and a breadcrumb at each change of screen. */
+function AppNavigation() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { getCountry, getShortLocale } = useIntl();
+  const locale = useRef({ getCountry, getShortLocale });
+  locale.current = { getCountry, getShortLocale };
+
+  const tracker = useMemo<RouteTracker>(
+    () =>
+      createRouteTracker({
+        logEvent: logAnalyticsEvent,
+        addBreadcrumb: (from, to) => navigationRouteChangedBreadcrumb(from, to),
+        environment: () => ({
+          env_country: locale.current.getCountry(),
+          env_language: locale.current.getShortLocale(),
+          ...(buildConfig.ENV !== undefined && { environment: buildConfig.ENV }),
+        }),
+      }),
+    [],
+  );
+  const onReady = useCallback(
+    () => tracker.onReady(navigationRef.getCurrentRoute()),
+    [tracker, navigationRef],
+  );
+  const onStateChange = useCallback(
+    () => tracker.onStateChange(navigationRef.getCurrentRoute()),
+    [tracker, navigationRef],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The providers every screen is drawn in, outermost first, and the navigation tree. */
+export function AppRoot() {
+  return (
+    <StoreProvider onStoreReady={showScreens}>
+      <IntlProvider>
+        <ThemeRoot>
+          <SafeAreaProvider>
+            <ScreenFrame>
+              <AppNavigation />
+            </ScreenFrame>
+          </SafeAreaProvider>
+        </ThemeRoot>
+      </IntlProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

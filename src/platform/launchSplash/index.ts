@@ -1,0 +1,2 @@
+export type { HideLaunchSplash } from './types';
+export { hideLaunchSplash } from './impl';

@@ -1,0 +1,2 @@
+/** Hides the platform's launch splash with a fade; hiding it again does nothing. */
+export type HideLaunchSplash = () => Promise<void>;

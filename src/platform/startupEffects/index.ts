@@ -1,0 +1,2 @@
+// Loaded first by the entry, for its side effects only.
+import './impl';

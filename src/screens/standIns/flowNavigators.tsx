@@ -1,0 +1,74 @@
+// Stand-ins of the flow stacks with their real route names, until each flow is built.
+import { AccountScreens } from './AccountScreens';
+import {
+  AFTER_SALE_ROUTES,
+  FAVOURITES_ROUTES,
+  MY_BOOKINGS_ROUTES,
+  REFUND_ROUTES,
+  SALE_ROUTES,
+  USER_ROUTES,
+} from './flowRoutes';
+import { createStandInStack } from './placeholderStack';
+
+export const SalesNavigator = createStandInStack(
+  SALE_ROUTES.map((name) => {
+    if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'Features') {
+      return {
+        name,
+        component: AccountScreens.Features,
+        initialParams: { asInviteToConnect: true },
+      };
+    }
+    return name;
+  }),
+  { initialRouteName: 'SearchResults', displayName: 'SalesNavigator' },
+);
+
+export const AfterSalesNavigator = createStandInStack(AFTER_SALE_ROUTES, {
+  initialRouteName: 'Booking',
+  displayName: 'AfterSalesNavigator',
+});
+
+export const RefundNavigator = createStandInStack(REFUND_ROUTES, {
+  initialRouteName: 'Details',
+  displayName: 'RefundNavigator',
+});
+
+// Nobody is logged in before the account screens exist: the stack opens on the login.
+export const UserNavigator = createStandInStack(USER_ROUTES, {
+  initialRouteName: 'Login',
+  displayName: 'UserNavigator',
+});
+
+export const FavouritesNavigator = createStandInStack(FAVOURITES_ROUTES, {
+  displayName: 'FavouritesNavigator',
+});
+
+export const MyBookingsNavigator = createStandInStack(MY_BOOKINGS_ROUTES, {
+  displayName: 'MyBookingsNavigator',
+});
+
+export const MyAccountNavigator = createStandInStack(
+  [
+    {
+      name: 'Features',
+      component: AccountScreens.Features,
+      initialParams: { asInviteToConnect: false },
+    },
+    'SignUp',
+  ],
+  { displayName: 'MyAccountNavigator' },
+);
+
+export const MyFavouritesNavigator = createStandInStack(
+  [
+    'FavouriteTabs',
+    {
+      name: 'Features',
+      component: AccountScreens.Features,
+      initialParams: { asInviteToConnect: false },
+    },
+  ],
+  { initialRouteName: 'Features', displayName: 'MyFavouritesNavigator' },
+);

@@ -1,0 +1,17 @@
+// Stand-ins of the screens, stacks and modals that later work builds, with their real names.
+export { AccountScreens } from './AccountScreens';
+export {
+  AfterSalesNavigator,
+  FavouritesNavigator,
+  MyAccountNavigator,
+  MyBookingsNavigator,
+  MyFavouritesNavigator,
+  RefundNavigator,
+  SalesNavigator,
+  UserNavigator,
+} from './flowNavigators';
+export { Modals } from './modals';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { RootTabsNavigator } from './RootTabsNavigator';
+export { SplashScreen } from './SplashScreen';
+export { PlaceholderScreen as UpdateScreen } from './PlaceholderScreen';

@@ -1,0 +1,47 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { HEADER_MODE } from '../../navigation/constants';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export interface StandInRoute {
+  name: string;
+  component?: ComponentType;
+  initialParams?: object;
+}
+
+export interface StandInStackOptions {
+  initialRouteName?: string;
+  displayName: string;
+}
+
+/**
+ * A flow stack with its real route names, every screen a placeholder unless given, until the
+ * flow's own navigator is built.
+ */
+export function createStandInStack(
+  routes: readonly (string | StandInRoute)[],
+  { initialRouteName, displayName }: StandInStackOptions,
+): ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  const declared = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
+  function StandInStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, headerMode: HEADER_MODE, gestureEnabled: false }}
+      >
+        {declared.map(({ name, component = PlaceholderScreen, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StandInStack.displayName = displayName;
+  return StandInStack;
+}
