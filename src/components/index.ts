@@ -33,3 +33,7 @@ export { DropDown } from './expandable/DropDown';
 export { ExpandableBox } from './expandable/ExpandableBox';
 export { Swiper } from './pager/Swiper';
 export * as SwiperTypes from './pager/types';
+export { CartGroup } from './cart/CartGroup';
+export { CartHandler } from './cart/CartHandler';
+export { DetailsInfo } from './cart/DetailsInfo';
+export { SummaryPrice } from './cart/SummaryPrice';
