@@ -2,11 +2,9 @@ import type { CartDetailsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import type { RefObject } from 'react';
 import { useEffect, useState } from 'react';
-import { withPause } from '../accessibility/accessibilityUtils';
 import { Box } from '../atoms/Box';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
-import { Link } from '../buttons/Link';
 import { useKeyboard } from '../helpers/useKeyboard';
 import { useIntl } from '../intl';
 import { colourWithAlpha } from '../journey/colourWithAlpha';
@@ -70,6 +68,8 @@ const CallRow = styled.View<{ $withTotal: boolean }>`
   padding-horizontal: ${({ theme }) => theme.spaces.xs}px;
 `;
 
+// The call to action looks like a link but is a text of the bar, which is the one button: a
+// link inside it would be a second control for the same press.
 const CallToAction = styled.View<{ $withTotal: boolean }>`
   ${({ $withTotal }) => ($withTotal ? 'width: 40%;' : '')}
 `;
@@ -145,7 +145,9 @@ export function CartHandler({
       />
       <CallRow $withTotal={withTotal}>
         <CallToAction $withTotal={withTotal}>
-          <Link color={colors.grey.darker}>{callToAction}</Link>
+          <Text weight="bold" underlined color={colors.grey.darker} centered={!withTotal}>
+            {callToAction}
+          </Text>
         </CallToAction>
         {withTotal ? (
           <Total numberOfLines={2}>
@@ -162,10 +164,6 @@ export function CartHandler({
   return (
     <SlidePanel
       heading={heading}
-      headingAccessibilityLabel={withPause(
-        callToAction,
-        withTotal ? `${totalLabel} ${barAmountText}` : undefined,
-      )}
       onOpenedChange={setOpened}
       scrollViewRef={scrollViewRef}
       style={{
@@ -181,10 +179,11 @@ export function CartHandler({
           details={text(footerDetailsKey(rules))}
           detailsPrice={depositNow}
           paddingHorizontal="xs"
+          paddingBottom="xs"
         />
       }
     >
-      <Box paddingHorizontal="xs" paddingBottom="xs">
+      <Box padding="xs">
         {outbound ? <CartDetails cartDetails={outbound} isFirst /> : null}
         {inbound ? <CartDetails cartDetails={inbound} isFirst={!outbound} /> : null}
       </Box>

@@ -46,8 +46,6 @@ export interface ScrollLockable {
 export interface SlidePanelProps {
   /** The content of the bar. */
   heading: ReactNode;
-  /** What the bar says to a screen reader; its texts unless told. */
-  headingAccessibilityLabel?: string;
   /** The scrolling content. */
   children: ReactNode;
   /** Kept at the foot of the open sheet. */
@@ -88,7 +86,6 @@ const pullsUp = ({ dy, vy }: PanResponderGestureState) =>
  */
 export function SlidePanel({
   heading,
-  headingAccessibilityLabel,
   children,
   stickyFooterContent,
   onOpenedChange,
@@ -259,7 +256,6 @@ export function SlidePanel({
             <TouchableOpacity
               activeOpacity={PRESSED_OPACITY}
               accessibilityRole="button"
-              accessibilityLabel={headingAccessibilityLabel}
               accessibilityState={{ expanded: opened }}
               onPress={moves.toggle}
               onPressIn={() => {

@@ -45,7 +45,7 @@ export function SummaryPrice({
   const hasDetailsPrice = typeof detailsPrice === 'number' && detailsPrice !== 0;
   return (
     <Box style={style} {...spacing}>
-      <Dividers.Horizontal />
+      <Dividers.Horizontal marginBottom="xs" />
       <Row accessible>
         {label !== '' ? <Label {...labelLook}>{label}</Label> : null}
         {typeof price === 'number' ? (

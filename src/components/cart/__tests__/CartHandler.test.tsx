@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { renderInStack } from '../../../test-utils/renderInStack';
+import { renderWithApp } from '../../../test-utils/render';
 import { flatStyle } from '../../../test-utils/style';
 import { _private } from '../../styling';
 import type { CartHandlerProps } from '../CartHandler';
@@ -19,9 +19,15 @@ afterEach(() => {
 const family = cartsOf(FAMILY_RETURN);
 const oneWay = cartsOf(ONE_ADULT);
 
-const drawCart = (props: CartHandlerProps) => renderInStack(() => <CartHandler {...props} />);
+const drawCart = (props: CartHandlerProps) => renderWithApp(<CartHandler {...props} />);
 
 const bar = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The closed bar reads its call to action, then the total when it shows one. */
+const expectClosedBar = (total?: string) => {
+  const button = bar(/Ver detalles/);
+  if (total) expect(within(button).getByText(total)).toBeOnTheScreen();
+  else expect(within(button).queryByText(/€/)).toBeNull();
+};
 const openSheet = (name: string | RegExp) => {
   fireEvent.press(bar(name));
   act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
@@ -58,11 +64,11 @@ describe('CartHandler', () => {
   it('sums a round trip in the sale, and opens on both directions with the total at its foot', () => {
     drawCart(family);
     // 146.25 out and 160.25 back.
-    expect(bar('Ver detalles , Total ida y vuelta 306,5€ , ')).toBeOnTheScreen();
+    expectClosedBar('Total ida y vuelta 306,5€');
     expect(flatStyle(screen.getByText('306,5€'))).toMatchObject({ fontSize: font.size.l });
 
     openSheet(/Ver detalles/);
-    expect(bar('Ocultar detalles , ')).toBeExpanded();
+    expect(bar('Ocultar detalles')).toBeExpanded();
     expect(screen.getByText('Viaje de ida')).toBeOnTheScreen();
     expect(screen.getByText('Viaje de vuelta')).toBeOnTheScreen();
     expect(screen.getByText('KAVRI PLUS')).toBeOnTheScreen();
@@ -82,7 +88,7 @@ describe('CartHandler', () => {
       shouldHideTotalDetail,
       totalPrices: { total: 306.5, leftToPay: 24 },
     });
-    expect(bar('Ver detalles , Pendiente de pago (ida y vuelta) 24€ , ')).toBeOnTheScreen();
+    expectClosedBar('Pendiente de pago (ida y vuelta) 24€');
     openSheet(/Ver detalles/);
     expect(screen.getByText('Pendiente de pago (ida y vuelta)')).toBeOnTheScreen();
     expect(screen.getByText('24€')).toBeOnTheScreen();
@@ -93,7 +99,7 @@ describe('CartHandler', () => {
 
   it('shows nothing left to pay in after-sale when the amount is missing', () => {
     drawCart({ ...oneWay, isAfterSale: true, usePriceToBePaid: true, totalPrices: {} });
-    expect(bar('Ver detalles , Pendiente de pago (ida) 0€ , ')).toBeOnTheScreen();
+    expectClosedBar('Pendiente de pago (ida) 0€');
   });
 
   it('on the payment screen with the price hold chosen, shows the deposit to pay now', () => {
@@ -104,7 +110,7 @@ describe('CartHandler', () => {
       depositAmount: 2,
       timeToThinkType: 'dynamic1',
     });
-    expect(bar('Ver detalles , TIEMPO PARA PENSAR 2€ , ')).toBeOnTheScreen();
+    expectClosedBar('TIEMPO PARA PENSAR 2€');
     openSheet(/Ver detalles/);
     expect(screen.getByText('Total con precio bloqueado (ida)')).toBeOnTheScreen();
     expect(screen.getAllByText('40€')).toHaveLength(2);
@@ -114,8 +120,7 @@ describe('CartHandler', () => {
 
   it('leaves the total off the closed bar when asked', () => {
     drawCart({ ...oneWay, shouldHideTotal: true });
-    expect(bar('Ver detalles , ')).toBeOnTheScreen();
-    expect(screen.queryByText('40€')).toBeNull();
+    expectClosedBar();
   });
 
   it('keeps the screen behind still while the sheet is open', () => {

@@ -72,7 +72,7 @@ const gradient = () => screen.getByTestId('linear-gradient', HIDDEN_TOO);
 
 const sheetHeight = () => flatStyle(screen.getByTestId('slidePanel.body')).height;
 const pressBar = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Ver el carrito' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Carrito' }));
   act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
 };
 
@@ -82,7 +82,6 @@ function renderPanel() {
   renderWithApp(
     <SlidePanel
       heading={<Text>Carrito</Text>}
-      headingAccessibilityLabel="Ver el carrito"
       onOpenedChange={onOpenedChange}
       scrollViewRef={{ current: { setNativeProps } }}
       stickyFooterContent={<Text>Total 85,8€</Text>}
@@ -106,7 +105,7 @@ describe('SlidePanel', () => {
     expect(sheetHeight()).toBe(OPEN_HEIGHT);
     expect(screenScrolls()).toEqual({ scrollEnabled: false });
     expect(screen.getByText('Total 85,8€')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ver el carrito' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Carrito' })).toBeExpanded();
     const backdrop = flatStyle(screen.getByTestId('slidePanel.backdrop'));
     expect(backdrop).toMatchObject({ backgroundColor: colors.common.black, opacity: 0.3 });
     expect(backdrop.zIndex).toBe(zIndex.stratospheric);
@@ -124,7 +123,7 @@ describe('SlidePanel', () => {
 
   it('keeps the screen still while the closed bar is held down', () => {
     const { screenScrolls } = renderPanel();
-    const bar = screen.getByRole('button', { name: 'Ver el carrito' });
+    const bar = screen.getByRole('button', { name: 'Carrito' });
     fireEvent(bar, 'pressIn');
     expect(screenScrolls()).toEqual({ scrollEnabled: false });
     fireEvent(bar, 'pressOut');
