@@ -5,6 +5,8 @@ import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
 import cards from './cards';
+import cartGroups from './cartGroups';
+import cartSheet from './cartSheet';
 import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
@@ -36,4 +38,6 @@ export const sections: GallerySection[] = [
   bookingPrices,
   journey,
   cards,
+  cartGroups,
+  cartSheet,
 ];
