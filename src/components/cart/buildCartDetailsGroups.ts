@@ -2,6 +2,7 @@
 // and what the ticket includes.
 import type { AssetsTypes, CartDetailsTypes, i18nTypes } from '@korvane/core';
 import type { CartGroupData, CartLine, CartSubLine } from './cartGroupTypes';
+import { isNonZero } from './isNonZero';
 
 type CartInfos = CartDetailsTypes.CartInfos;
 type PassengerGroup = CartDetailsTypes.CartPassengerGroup;
@@ -17,9 +18,6 @@ const ORDERED_KEY: Record<PassengerKind, string> = {
 
 const FLEX_DETAIL = 'flex';
 const DISABILITIES_WITH_LINE: ReadonlySet<string> = new Set(['ACC', 'WH']);
-
-const isNonZero = (amount: number | null | undefined): amount is number =>
-  typeof amount === 'number' && amount !== 0;
 
 function passengerLines(
   kind: PassengerKind,

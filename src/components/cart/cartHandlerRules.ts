@@ -1,6 +1,7 @@
 // What the cart sheet says and which amount it shows: each rule takes the first case that fits.
 import type { CartDetailsTypes } from '@korvane/core';
 import type { BookingTotalPrices, TimeToThinkType } from '../prices/bookingPriceRows';
+import { isNonZero } from './isNonZero';
 
 /** A catalog text by its key segments. */
 export type TextKey = readonly [string, ...string[]];
@@ -23,9 +24,6 @@ export interface CartHandlerRuleInputs {
   timeToThinkType?: TimeToThinkType | null;
   shouldHideTotalDetail?: boolean;
 }
-
-const isNonZero = (amount: number | null | undefined): amount is number =>
-  typeof amount === 'number' && amount !== 0;
 
 /** On the payment screen, the traveller chose to pay only the price-hold deposit. */
 const paysDeposit = ({
