@@ -47,3 +47,7 @@ export { CalendarViewToggle } from './calendar/CalendarViewToggle';
 export { CalendarViewHeader } from './calendar/CalendarViewHeader';
 export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
 export { UserDisclaimer } from './account/UserDisclaimer';
+export { CartGroup } from './cart/CartGroup';
+export { CartHandler } from './cart/CartHandler';
+export { DetailsInfo } from './cart/DetailsInfo';
+export { SummaryPrice } from './cart/SummaryPrice';

@@ -7,6 +7,8 @@ import bookingPrices from './bookingPrices';
 import buttons from './buttons';
 import calendar from './calendar';
 import cards from './cards';
+import cartGroups from './cartGroups';
+import cartSheet from './cartSheet';
 import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
@@ -46,4 +48,6 @@ export const sections: GallerySection[] = [
   phoneInput,
   travellersSummary,
   accountConsent,
+  cartGroups,
+  cartSheet,
 ];
