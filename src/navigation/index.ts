@@ -2,6 +2,10 @@
 export { useBackAfterSalesNavigation, useBackSalesNavigation } from './backGuards';
 export type { BackAfterSalesOptions } from './backGuards';
 export { useIsSales, usePreviousLocation } from './rootStack';
+export {
+  useShowModalOnServerAfterSaleError,
+  useShowModalOnServerSaleError,
+} from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
   CancelAfterSaleModalParams,

@@ -150,6 +150,7 @@ import {
   hasPickedEssentialSeatsSelector,
   seatMapAvailabilitySelector,
 } from './selectors/seatMap';
+import { hasServerErrorSelector } from './selectors/errors';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
 
 /** What the after-sale screens put and read, by group. */
@@ -210,6 +211,8 @@ export const AfterSale = {
     updatedVoucherDetails,
   },
   selectors: {
+    // Failures on the server side.
+    hasServerErrorSelector,
     // Booking login.
     authStatusSelector,
     authErrorSelector,
