@@ -53,7 +53,7 @@ function useBackGuard(
       event.preventDefault();
       afterBackRestored(onBack);
     });
-  }, [armed, navigation, onBack]);
+  }, [armed, letPass, navigation, onBack]);
 }
 
 /** While the sale screen is focused and enabled, a back action asks first whether to leave. */

@@ -9,7 +9,11 @@ type FlowStack = 'SalesStack' | 'AfterSalesStack';
 
 /** The nearest navigator, from the caller's up, whose routes include `name`. */
 const holderOf = (navigation: AppNavigation, name: string): AppNavigation | undefined => {
-  for (let current: AppNavigation | undefined = navigation; current; current = current.getParent()) {
+  for (
+    let current: AppNavigation | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
     if (current.getState().routeNames.includes(name)) return current;
   }
   return undefined;
@@ -20,8 +24,8 @@ const holderOf = (navigation: AppNavigation, name: string): AppNavigation | unde
 const openInternalError = (navigation: AppNavigation, stack: FlowStack, isAfterSale: boolean) => {
   const target = { screen: 'InternalError', params: { isAfterSale, navigation } };
   const holder = holderOf(navigation, stack);
-  if (holder) holder.navigate(stack, target);
-  else navigation.navigate('TabsStack', { screen: stack, params: target });
+  if (holder) holder.navigate(stack, target, { pop: true });
+  else navigation.navigate('TabsStack', { screen: stack, params: target }, { pop: true });
 };
 
 /**
