@@ -9,8 +9,11 @@ const LAYER = resolve(__dirname, '../../src/platform/network/impl.web.ts');
 const WAIT_MS = 5_000;
 
 interface LayerPage {
-  networkLayer: { isConnected(): boolean; subscribe(onChange: () => void): () => void };
-  reportNetworkState(connected: boolean): void;
+  networkLayer: {
+    isConnected: () => boolean;
+    subscribe: (onChange: () => void) => () => void;
+  };
+  reportNetworkState: (connected: boolean) => void;
 }
 
 async function layerSource(): Promise<string> {
@@ -31,8 +34,9 @@ export async function checkNetworkLayer(page: Page, visit: Visit): Promise<void>
   await page.exposeFunction('reportNetworkState', (connected: boolean) => heard.push(connected));
   await page.addScriptTag({ content: await layerSource() });
   const initial = await page.evaluate(() => {
-    const { networkLayer, reportNetworkState } = globalThis as unknown as LayerPage;
-    networkLayer.subscribe(() => reportNetworkState(networkLayer.isConnected()));
+    const { networkLayer } = globalThis as unknown as LayerPage;
+    const page = globalThis as unknown as LayerPage;
+    networkLayer.subscribe(() => page.reportNetworkState(networkLayer.isConnected()));
     return networkLayer.isConnected();
   });
   const context = page.context();

@@ -41,11 +41,15 @@ function useBackGuard(
   const catching = armed && !letPass;
   const id = useId();
   const { key } = useRoute();
-  const { setPreventRemove } = usePreventRemoveContext();
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
   useEffect(() => {
     setPreventRemove(id, key, catching);
-    return () => setPreventRemove(id, key, false);
-  }, [setPreventRemove, id, key, catching]);
+    notifyPreventRemove();
+    return () => {
+      setPreventRemove(id, key, false);
+      notifyPreventRemove();
+    };
+  }, [setPreventRemove, notifyPreventRemove, id, key, catching]);
   useEffect(() => {
     if (!armed) return undefined;
     return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
