@@ -1,11 +1,6 @@
 // Native stacks read the screens whose removal is stopped from the prevent-remove context, and
 // keep the header back, Android back and gestures in the app's hands for them.
-import type {
-  DefaultNavigatorOptions,
-  ParamListBase,
-  StackNavigationState,
-  StackRouterOptions,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
@@ -18,17 +13,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import type { TestStackProps } from '../../test-utils/navigation';
 import { useBackAfterSalesNavigation, useModalNavigation } from '..';
-
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
 
 // What a native stack sees: the names of the routes it must not let the platform remove.
 function PreventedRoutes({ names }: { names: Record<string, string> }) {
@@ -37,7 +23,7 @@ function PreventedRoutes({ names }: { names: Record<string, string> }) {
   return <Text testID="prevented">{prevented.join(',')}</Text>;
 }
 
-function ReadingStack({ initialRouteName, children }: Props) {
+function ReadingStack({ initialRouteName, children }: TestStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     initialRouteName,
     children,

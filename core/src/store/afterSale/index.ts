@@ -211,8 +211,6 @@ export const AfterSale = {
     updatedVoucherDetails,
   },
   selectors: {
-    // Failures on the server side.
-    hasServerErrorSelector,
     // Booking login.
     authStatusSelector,
     authErrorSelector,
@@ -314,5 +312,7 @@ export const AfterSale = {
     canChangeSeatsSelector,
     hasPickedEssentialSeatsSelector,
     seatMapAvailabilitySelector,
+    // Failures on the server side.
+    hasServerErrorSelector,
   },
 };
