@@ -12,6 +12,7 @@ export type {
   CancelSaleModalParams,
   CountryPickerModalParams,
   FlowScreen,
+  InternalErrorParams,
   RootStackParamList,
   WebViewModalParams,
 } from './routes';

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useIsConnected } from '../platform/network';
+import type { InternalErrorParams } from './routes';
 import type { AppNavigation } from './stackNavigation';
 
 type FlowStack = 'SalesStack' | 'AfterSalesStack';
@@ -22,7 +23,8 @@ const holderOf = (navigation: AppNavigation, name: string): AppNavigation | unde
 // The error screen of the tabs stack's mount of the flow; a flow mounted in the root stack
 // reaches it through the root's tabs route.
 const openInternalError = (navigation: AppNavigation, stack: FlowStack, isAfterSale: boolean) => {
-  const target = { screen: 'InternalError', params: { isAfterSale, navigation } };
+  const params: InternalErrorParams = { isAfterSale, navigation };
+  const target = { screen: 'InternalError', params };
   const holder = holderOf(navigation, stack);
   if (holder) holder.navigate(stack, target, { pop: true });
   else navigation.navigate('TabsStack', { screen: stack, params: target }, { pop: true });
