@@ -156,6 +156,23 @@ export async function checkApp(
     },
   );
 
+  await step('app: a tracked button press reaches the analytics log', async (visit) => {
+    // The kit gallery of the same build; the start-up above switched collection on.
+    await open('/#/gallery/buttons');
+    await page.click(testIdSelector('gallery.buttons.tracked'), { timeout: WAIT_MS });
+    await page.evaluate(afterPaint);
+    const pressed = (await page.evaluate(analyticsLog)).filter(
+      ({ name, params }) =>
+        name === 'uaevent' &&
+        params.eventCategory === 'search_od' &&
+        params.eventAction === 'success' &&
+        params.eventLabel === 'home',
+    );
+    if (pressed.length !== 1) {
+      visit.failures.push(`${pressed.length} "uaevent" of the tracked button, not 1`);
+    }
+  });
+
   await context.close();
   return visits;
 }

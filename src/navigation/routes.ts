@@ -1,4 +1,5 @@
 // Route names and the parameters the kit and its helpers hand to routes of the app shell.
+import type { i18nTypes } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /** Root routes that mount a flow stack; `navigate` names the flow's screen inside them. */
@@ -35,7 +36,8 @@ export interface InternalErrorParams {
 }
 
 export interface CountryPickerModalParams {
-  selectedCountry: string;
+  /** The phone number's current country, marked in the list; absent when it has none. */
+  selectedCountry?: i18nTypes.CountryEntry;
   handleCountryChange: (iso2: string) => void;
 }
 

@@ -1,9 +1,11 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import calendar from './calendar';
 import cards from './cards';
 import expandable from './expandable';
 import icons from './icons';
@@ -13,10 +15,13 @@ import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
+import notices from './notices';
+import phoneInput from './phoneInput';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
+import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -30,10 +35,15 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  notices,
   molecules,
   expandable,
+  calendar,
   seatMap,
   bookingPrices,
   journey,
   cards,
+  phoneInput,
+  travellersSummary,
+  accountConsent,
 ];

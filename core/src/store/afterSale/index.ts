@@ -38,6 +38,7 @@ import {
   submitNoneInvoicePayment,
   submitOptions,
   submitPaypalPayment,
+  subscribeToNewsletter,
   updateBooking,
   updateBookingAssistancesWithContacts,
   updateBookingContacts,
@@ -193,6 +194,8 @@ export const AfterSale = {
     applyTicketPath,
     applyTTTPaymentPath,
     resetNavigation,
+    // Newsletter.
+    subscribeToNewsletter,
     // Options.
     fetchOptions,
     submitOptions,

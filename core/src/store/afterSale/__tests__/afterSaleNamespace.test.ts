@@ -39,6 +39,8 @@ const ACTIONS = [
   'applyTicketPath',
   'applyTTTPaymentPath',
   'resetNavigation',
+  // Newsletter.
+  'subscribeToNewsletter',
   // Options.
   'fetchOptions',
   'submitOptions',
