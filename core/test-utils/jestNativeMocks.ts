@@ -50,3 +50,7 @@ jest.mock('@adrianso/react-native-device-brightness', () => {
   };
   return { __esModule: true, default: module, ...module };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { checkNetworkLayer } from './networkCheck';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -118,6 +119,28 @@ export async function checkApp(
     await expectScreen(page, 'Details', '/en/after-sale/refund/details/V0UCHER1/a1b2c3d4e5', visit);
     await photograph(page, out, 'refund-details', visit);
   });
+
+  await step(
+    'app: the browser back on a guarded sale screen asks before leaving',
+    async (visit) => {
+      await open('/');
+      await expectScreen(page, 'SearchEngine', '/home', visit);
+      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
+      await page.click(testIdSelector('placeholder.SearchResults.continue'));
+      await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
+      await page.goBack();
+      await expectScreen(page, 'CancelSaleModal', '/cancel-sale-modal', visit);
+      await photograph(page, out, 'cancel-sale', visit);
+      // The guarded screen kept its address: closing the question comes back to it.
+      await page.goBack();
+      await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
+    },
+  );
+
+  await step('app: the network layer follows the page going offline and online', (visit) =>
+    checkNetworkLayer(page, visit),
+  );
 
   await step(
     'app: addresses that cannot rebuild their screen open the home search',

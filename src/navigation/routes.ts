@@ -1,6 +1,6 @@
 // Route names and the parameters the kit and its helpers hand to routes of the app shell.
 import type { i18nTypes } from '@korvane/core';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /** Root routes that mount a flow stack; `navigate` names the flow's screen inside them. */
 export const FLOW_ROUTES = ['RootTabs', 'Sales', 'AfterSales', 'User', 'Favourites'] as const;
@@ -27,6 +27,12 @@ export interface CancelSaleModalParams {
 export interface CancelAfterSaleModalParams {
   hasCRCPending: boolean;
   isBack?: boolean;
+}
+
+/** The server-error screen's: `navigation` is that of the screen that opened it, reset on leaving. */
+export interface InternalErrorParams {
+  isAfterSale: boolean;
+  navigation: NavigationProp<ParamListBase>;
 }
 
 export interface CountryPickerModalParams {

@@ -151,6 +151,7 @@ import {
   hasPickedEssentialSeatsSelector,
   seatMapAvailabilitySelector,
 } from './selectors/seatMap';
+import { hasServerErrorSelector } from './selectors/errors';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
 
 /** What the after-sale screens put and read, by group. */
@@ -314,5 +315,7 @@ export const AfterSale = {
     canChangeSeatsSelector,
     hasPickedEssentialSeatsSelector,
     seatMapAvailabilitySelector,
+    // Failures on the server side.
+    hasServerErrorSelector,
   },
 };

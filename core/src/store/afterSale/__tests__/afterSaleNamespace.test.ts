@@ -161,6 +161,8 @@ const SELECTORS = [
   'canChangeSeatsSelector',
   'hasPickedEssentialSeatsSelector',
   'seatMapAvailabilitySelector',
+  // Failures on the server side.
+  'hasServerErrorSelector',
 ];
 
 describe('the AfterSale namespace', () => {
