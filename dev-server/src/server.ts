@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { Mail } from './account';
+import { accountArea } from './account';
 import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
@@ -30,6 +32,10 @@ export interface DevServer {
   url: string;
   /** Switches a test turns on per request path: slow, 500, malformed body, expired token. */
   faults: Pick<Faults, 'turnOn' | 'clear'>;
+  /** What the stand-in would have e-mailed to an address (temporary passwords, security codes). */
+  mailsTo(email: string): readonly Mail[];
+  /** Lets every account token of that customer lapse, as if its lifetime had run out. */
+  expireAccountSessions(email: string): void;
   close(): Promise<void>;
 }
 
@@ -111,12 +117,14 @@ export async function startDevServer({
     () => now().getTime(),
     () => origin,
   );
+  const account = accountArea(purchase.context);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
     ...saleRoutes(now),
     ...seatMapRoutes(createSeatMapState()),
     ...purchase.routes,
+    ...account.routes,
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
@@ -157,6 +165,7 @@ export async function startDevServer({
       } finally {
         nearlyExpiredLogin = false;
       }
+      account.afterAnswer(found.route.path, request.headers, result);
       // The work is done; only its answer is spoilt on the way.
       return caught.has('malformed') ? malformed(result) : result;
     } catch (problem) {
@@ -190,6 +199,8 @@ export async function startDevServer({
   return {
     url: origin,
     faults: { turnOn: faults.turnOn, clear: faults.clear },
+    mailsTo: (email) => account.accounts.mailsTo(email),
+    expireAccountSessions: (email) => account.accounts.expireSessions(email),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((problem) => (problem ? reject(problem) : resolve()));

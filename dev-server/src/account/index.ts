@@ -1,0 +1,24 @@
+import type { PurchaseContext } from '../purchase';
+import type { Route } from '../router';
+import type { AccountStore } from './accounts';
+import { createAccountStore } from './accounts';
+import { marketingCloudRoutes } from './marketingCloud';
+import { accountRoutes } from './routes';
+
+export type { AccountStore, Mail } from './accounts';
+export { CRM_TOKEN_LIFETIME_MS, SESSION_COOKIE } from './accounts';
+
+/** The customer accounts and the marketing cloud, sharing the purchase's bookings and clock. */
+export function accountArea(purchase: PurchaseContext): {
+  routes: Route[];
+  accounts: AccountStore;
+  afterAnswer: ReturnType<typeof accountRoutes>['afterAnswer'];
+} {
+  const accounts = createAccountStore(purchase.now);
+  const { routes, afterAnswer } = accountRoutes(accounts, purchase);
+  return {
+    accounts,
+    afterAnswer,
+    routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
+  };
+}
