@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Mail } from './account';
 import { accountArea } from './account';
+import { afterSaleArea } from './afterSale';
 import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
@@ -36,6 +37,8 @@ export interface DevServer {
   mailsTo(email: string): readonly Mail[];
   /** Lets every account token of that customer lapse, as if its lifetime had run out. */
   expireAccountSessions(email: string): void;
+  /** Lets the booking tokens of that booking lapse (their refresh tokens still renew them). */
+  expireBookingTokens(bookingNumber: string): void;
   close(): Promise<void>;
 }
 
@@ -118,6 +121,7 @@ export async function startDevServer({
     () => origin,
   );
   const account = accountArea(purchase.context);
+  const afterSale = afterSaleArea(purchase.context, account.owns);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
@@ -125,6 +129,7 @@ export async function startDevServer({
     ...seatMapRoutes(createSeatMapState()),
     ...purchase.routes,
     ...account.routes,
+    ...afterSale.routes,
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
@@ -201,6 +206,7 @@ export async function startDevServer({
     faults: { turnOn: faults.turnOn, clear: faults.clear },
     mailsTo: (email) => account.accounts.mailsTo(email),
     expireAccountSessions: (email) => account.accounts.expireSessions(email),
+    expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((problem) => (problem ? reject(problem) : resolve()));

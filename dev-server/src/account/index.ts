@@ -13,12 +13,14 @@ export function accountArea(purchase: PurchaseContext): {
   routes: Route[];
   accounts: AccountStore;
   afterAnswer: ReturnType<typeof accountRoutes>['afterAnswer'];
+  owns: ReturnType<typeof accountRoutes>['owns'];
 } {
   const accounts = createAccountStore(purchase.now);
-  const { routes, afterAnswer } = accountRoutes(accounts, purchase);
+  const { routes, afterAnswer, owns } = accountRoutes(accounts, purchase);
   return {
     accounts,
     afterAnswer,
+    owns,
     routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
   };
 }

@@ -331,5 +331,16 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
     if (account && typeof number === 'string') link(account, number);
   };
 
-  return { routes, afterAnswer };
+  /** The signed-in customer's own bookings: bought with the account's e-mail, or attached to it. */
+  const owns = (headers: IncomingHttpHeaders, booking: StoredBooking) => {
+    const account = accounts.signedIn(headers);
+    if (!account) return false;
+    const email = String(account.record.email).toLowerCase();
+    return (
+      owners.get(booking.bookingNumber) === account.record.email ||
+      (typeof booking.customer.email === 'string' && booking.customer.email.toLowerCase() === email)
+    );
+  };
+
+  return { routes, afterAnswer, owns };
 }

@@ -47,7 +47,7 @@ function readParty(value: unknown): PartyTraveller[] {
 const textOf = (record: unknown, member: string): unknown =>
   isRecord(record) ? record[member] : undefined;
 
-interface ServiceAsked {
+export interface ServiceAsked {
   id: string;
   day: string;
   origin: string;
@@ -95,7 +95,7 @@ const packageNotOffered = () =>
   );
 
 /** The train as the schedule sells it now to this party, or why it cannot be booked. */
-function pricedTravel(
+export function pricedTravel(
   asked: ServiceAsked,
   party: readonly PartyTraveller[],
   now: number,
