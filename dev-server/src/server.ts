@@ -121,11 +121,13 @@ export async function startDevServer({
     () => origin,
   );
   const account = accountArea(purchase.context);
-  const afterSale = afterSaleArea(purchase.context, account.owns);
+  const sale = saleRoutes(now);
+  // The changes after the sale are the purchase's own steps, mounted for bought bookings.
+  const afterSale = afterSaleArea(purchase.context, account.owns, [...sale, ...purchase.routes]);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
-    ...saleRoutes(now),
+    ...sale,
     ...seatMapRoutes(createSeatMapState()),
     ...purchase.routes,
     ...account.routes,

@@ -18,7 +18,13 @@ export interface AfterSaleContext {
   purchase: PurchaseContext;
   tokens: BookingTokens;
   accountOwns: AccountOwns;
+  /** Bookings being changed, with the booking as it was before; held like a purchase. */
+  changes: Map<string, { before: StoredBooking }>;
 }
+
+/** A booking that has been bought: confirmed, cancelled, or bought and being changed. */
+const isBought = ({ changes }: AfterSaleContext, booking: StoredBooking) =>
+  booking.state !== 'Provisional' || changes.has(booking.bookingNumber);
 
 const NOT_FOUND = refusal(
   404,
@@ -44,11 +50,9 @@ const sameEmail = (left: unknown, right: unknown) =>
 
 /** A bought booking, opened by its own booking token or by the session of its account. */
 export const withBoughtBooking =
-  (
-    { purchase, tokens, accountOwns }: AfterSaleContext,
-    handle: (booking: StoredBooking, request: DevRequest) => Answer,
-  ) =>
+  (context: AfterSaleContext, handle: (booking: StoredBooking, request: DevRequest) => Answer) =>
   (request: DevRequest): Answer => {
+    const { purchase, tokens, accountOwns } = context;
     const number = request.params.bookingNumber ?? '';
     const booking = purchase.bookings.get(number);
     const checked = tokens.opens(request.headers, number);
@@ -57,7 +61,7 @@ export const withBoughtBooking =
       if (checked.why === 'expired') return EXPIRED;
       return checked.why === 'otherBooking' ? OTHER_BOOKING : UNAUTHORIZED;
     }
-    return booking && booking.state !== 'Provisional' ? handle(booking, request) : NOT_FOUND;
+    return booking && isBought(context, booking) ? handle(booking, request) : NOT_FOUND;
   };
 
 const ticketsOf = (booking: StoredBooking) => {
@@ -92,7 +96,7 @@ export function loginRoutes(context: AfterSaleContext): Route[] {
     // One answer for an unknown number and a wrong e-mail: neither says which bookings exist.
     if (
       !booking ||
-      booking.state === 'Provisional' ||
+      !isBought(context, booking) ||
       !sameEmail(booking.customer.email, request.email)
     ) {
       return NOT_FOUND;

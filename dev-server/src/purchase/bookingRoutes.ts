@@ -55,7 +55,10 @@ export interface ServiceAsked {
   productFamilyId: string;
 }
 
-function readServiceAsked(body: Record<string, unknown>, withDirection: boolean): ServiceAsked {
+export function readServiceAsked(
+  body: Record<string, unknown>,
+  withDirection: boolean,
+): ServiceAsked {
   const services = body.services;
   if (!Array.isArray(services) || services.length !== 1 || !isRecord(services[0])) {
     throw new BadRequest('Expected one service');
