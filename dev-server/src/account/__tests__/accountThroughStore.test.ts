@@ -162,6 +162,20 @@ describe('sign-up and login', () => {
   });
 });
 
+describe('the account tokens', () => {
+  it('renews the session into a remembered one', async () => {
+    const store = newStore();
+    await logIn(store, false);
+    const before = selectors.tokenExpirySelector(store.getState());
+    await jest.advanceTimersByTimeAsync(60_000);
+    store.dispatch(actions.refreshTokenAndRememberMe());
+    await untilState(store, (state) => selectors.rememberMeSelector(state) === true);
+    expect(selectors.tokenExpirySelector(store.getState())).toBeDefined();
+    expect(selectors.tokenExpirySelector(store.getState())).not.toBe(before);
+    expect(selectors.isAuthenticatedSelector(store.getState())).toBe(true);
+  });
+});
+
 describe('favourites and cards', () => {
   it('adds and removes a favourite journey, kept by the back-end between sessions', async () => {
     const first = newStore();
