@@ -10,6 +10,7 @@ import type { StoredBooking } from '../purchase/bookings';
 import type { Route } from '../router';
 import type { AccountStore, Session, StoredAccount, WireRecord } from './accounts';
 import { IMPORTABLE_BOOKINGS, SESSION_COOKIE, SOCIAL_PROFILES } from './accounts';
+import { bookingSummary } from '../afterSale/summary';
 
 export const Codes = {
   WRONG_CURRENT_PASSWORD: 1033,
@@ -66,20 +67,6 @@ const signedIn =
     return account ? handle(account, request) : NO_SESSION;
   };
 
-const summaryOf = (booking: StoredBooking): WireRecord => ({
-  booking_reference: booking.bookingNumber,
-  cancelled: booking.state === 'Cancelled',
-  origin: booking.outbound.service.departure_station.name,
-  destination: booking.outbound.service.arrival_station.name,
-  origin_synonyms: [],
-  destination_synonyms: [],
-  train_outbound_travel_date: booking.outbound.service.departure_station.departure_timestamp,
-  ...(booking.inbound
-    ? { train_inbound_travel_date: booking.inbound.service.departure_station.departure_timestamp }
-    : {}),
-  email: typeof booking.customer.email === 'string' ? booking.customer.email : '',
-});
-
 const linkRefusal = (code: number, message: string): Answer => ({
   status: 400,
   body: { code, message },
@@ -99,7 +86,7 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
       ...account.listed,
       ...account.linked.flatMap((number) => {
         const listed = purchase.bookings.get(number);
-        if (listed) return [summaryOf(listed)];
+        if (listed) return [bookingSummary(listed)];
         return IMPORTABLE_BOOKINGS.filter(({ booking_reference }) => booking_reference === number);
       }),
     ];

@@ -10,6 +10,7 @@ import { Codes, readBody, route } from '../purchase/context';
 import type { Route } from '../router';
 import type { BookingTokens } from './bookingTokens';
 import { REFUND_LINKS } from './seeds';
+import { bookingSummary } from './summary';
 
 /** Whether the account session of the request may open that booking. */
 export type AccountOwns = (headers: IncomingHttpHeaders, booking: StoredBooking) => boolean;
@@ -132,18 +133,7 @@ export function loginRoutes(context: AfterSaleContext): Route[] {
         const { email, booking_number: number } = readBody(entry);
         const booking = typeof number === 'string' ? purchase.bookings.get(number) : undefined;
         if (!booking || !sameEmail(booking.customer.email, email)) return [];
-        return [
-          {
-            booking_reference: booking.bookingNumber,
-            cancelled: booking.state === 'Cancelled',
-            origin: booking.outbound.service.departure_station.name,
-            destination: booking.outbound.service.arrival_station.name,
-            origin_synonyms: [],
-            destination_synonyms: [],
-            train_outbound_travel_date:
-              booking.outbound.service.departure_station.departure_timestamp,
-          },
-        ];
+        return [bookingSummary(booking)];
       }),
     );
   };
