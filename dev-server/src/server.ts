@@ -103,6 +103,10 @@ const malformed = ({ status, body }: Answer): Answer => {
   };
 };
 
+// The refund link's hash token is its credential: it stays out of the log.
+const loggedPath = (path: string) =>
+  path.replace(/^(\/api\/AfterSale\/refundDetails\/[^/]+\/)[^/]+/i, '$1***');
+
 /** Starts the local stand-in of the back-end; `url` is its root, the API is under "/api". */
 export async function startDevServer({
   port = 0,
@@ -191,7 +195,7 @@ export async function startDevServer({
           response.setHeader(name, value);
         }
         send(response, result);
-        log?.(`${request.method ?? '?'} ${url.pathname} ${result.status}`);
+        log?.(`${request.method ?? '?'} ${loggedPath(url.pathname)} ${result.status}`);
       });
   });
   await new Promise<void>((resolve, reject) => {

@@ -11,10 +11,11 @@ const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 
 let server: DevServer;
 let api: string;
+const logLines: string[] = [];
 let appToken: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ log: (line) => logLines.push(line) });
   api = `${server.url}/api`;
   const login = await fetch(`${api}/Token/login`, {
     method: 'POST',
@@ -233,5 +234,8 @@ describe('through the store', () => {
       refund.refundCreditCard(card, { expiryDate: '03/30', lastCardNumber: '4242' }, done),
     );
     expect(read.voucherSelector(store.getState())).toMatchObject({ modalType: 'refundKO' });
+    // The link's hash token is a credential: the log names the voucher, never the hash.
+    expect(logLines).toContain('GET /api/AfterSale/refundDetails/KVRRF5X9/*** 200');
+    expect(logLines.join('\n')).not.toContain(link.hashToken);
   });
 });
