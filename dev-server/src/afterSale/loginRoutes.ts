@@ -6,7 +6,7 @@ import { BadRequest, failure, ok, refusal } from '../http';
 import type { PurchaseContext } from '../purchase';
 import { bookingAnswer } from '../purchase/bookings';
 import type { StoredBooking } from '../purchase/bookings';
-import { Codes, readBody, route } from '../purchase/context';
+import { Codes, paypalPending, readBody, route } from '../purchase/context';
 import type { Route } from '../router';
 import type { BookingTokens } from './bookingTokens';
 import { REFUND_LINKS } from './seeds';
@@ -197,7 +197,9 @@ export function loginRoutes(context: AfterSaleContext): Route[] {
     route(
       'GET',
       '/api/AfterSale/:bookingNumber/booking',
-      withBoughtBooking(context, (booking) => ok(bookingAnswer(booking))),
+      withBoughtBooking(context, (booking) =>
+        booking.paypalPending ? paypalPending(booking) : ok(bookingAnswer(booking)),
+      ),
       'public',
     ),
     route(

@@ -189,6 +189,23 @@ describe('the exchange of the outbound train', () => {
     });
     expect(changed.json).not.toHaveProperty('expiry_timestamp');
   });
+
+  it('pays the difference by PayPal; a pending payment shows on the booking as 5561', async () => {
+    const token = await bookingToken(JORGE);
+    const bought = await call('GET', `/AfterSale/${JORGE.bookingNumber}/booking`, token);
+    const train = await dearerTrain(token, Number(outboundOf(bought.json).price));
+    await call('POST', `/AfterSale/${JORGE.bookingNumber}/rebook`, token, rebookBody(train));
+    const payment = await call('POST', `/AfterSale/${JORGE.bookingNumber}/Payment`, token, {
+      ...RETURNS,
+      payment_method_code: 'ADYEN_PAYPAL_MOBILE',
+    });
+    const page = String(payment.json.secure_url);
+    expect(page.startsWith(server.url)).toBe(true);
+    const pending = await fetch(`${page}/pending`, { method: 'POST', redirect: 'manual' });
+    expect([pending.status, pending.headers.get('location')]).toEqual([303, RETURNS.pending_url]);
+    const read = await call('GET', `/AfterSale/${JORGE.bookingNumber}/booking`, token);
+    expect(read.json).toMatchObject({ error: { code: 5561 } });
+  });
 });
 
 describe('money back and vouchers', () => {
