@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { Mail } from './account';
+import { accountArea } from './account';
+import { afterSaleArea } from './afterSale';
 import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
@@ -30,6 +33,12 @@ export interface DevServer {
   url: string;
   /** Switches a test turns on per request path: slow, 500, malformed body, expired token. */
   faults: Pick<Faults, 'turnOn' | 'clear'>;
+  /** What the stand-in would have e-mailed to an address (temporary passwords, security codes). */
+  mailsTo(email: string): readonly Mail[];
+  /** Lets every account token of that customer lapse, as if its lifetime had run out. */
+  expireAccountSessions(email: string): void;
+  /** Lets the booking tokens of that booking lapse (their refresh tokens still renew them). */
+  expireBookingTokens(bookingNumber: string): void;
   close(): Promise<void>;
 }
 
@@ -94,6 +103,10 @@ const malformed = ({ status, body }: Answer): Answer => {
   };
 };
 
+// The refund link's hash token is its credential: it stays out of the log.
+const loggedPath = (path: string) =>
+  path.replace(/^(\/api\/AfterSale\/refundDetails\/[^/]+\/)[^/]+/i, '$1***');
+
 /** Starts the local stand-in of the back-end; `url` is its root, the API is under "/api". */
 export async function startDevServer({
   port = 0,
@@ -111,12 +124,18 @@ export async function startDevServer({
     () => now().getTime(),
     () => origin,
   );
+  const account = accountArea(purchase.context);
+  const sale = saleRoutes(now);
+  // The changes after the sale are the purchase's own steps, mounted for bought bookings.
+  const afterSale = afterSaleArea(purchase.context, account.owns, [...sale, ...purchase.routes]);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
-    ...saleRoutes(now),
+    ...sale,
     ...seatMapRoutes(createSeatMapState()),
     ...purchase.routes,
+    ...account.routes,
+    ...afterSale.routes,
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
@@ -157,6 +176,7 @@ export async function startDevServer({
       } finally {
         nearlyExpiredLogin = false;
       }
+      account.afterAnswer(found.route.path, request.headers, result);
       // The work is done; only its answer is spoilt on the way.
       return caught.has('malformed') ? malformed(result) : result;
     } catch (problem) {
@@ -175,7 +195,7 @@ export async function startDevServer({
           response.setHeader(name, value);
         }
         send(response, result);
-        log?.(`${request.method ?? '?'} ${url.pathname} ${result.status}`);
+        log?.(`${request.method ?? '?'} ${loggedPath(url.pathname)} ${result.status}`);
       });
   });
   await new Promise<void>((resolve, reject) => {
@@ -190,6 +210,9 @@ export async function startDevServer({
   return {
     url: origin,
     faults: { turnOn: faults.turnOn, clear: faults.clear },
+    mailsTo: (email) => account.accounts.mailsTo(email),
+    expireAccountSessions: (email) => account.accounts.expireSessions(email),
+    expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((problem) => (problem ? reject(problem) : resolve()));

@@ -47,7 +47,7 @@ function readParty(value: unknown): PartyTraveller[] {
 const textOf = (record: unknown, member: string): unknown =>
   isRecord(record) ? record[member] : undefined;
 
-interface ServiceAsked {
+export interface ServiceAsked {
   id: string;
   day: string;
   origin: string;
@@ -55,7 +55,10 @@ interface ServiceAsked {
   productFamilyId: string;
 }
 
-function readServiceAsked(body: Record<string, unknown>, withDirection: boolean): ServiceAsked {
+export function readServiceAsked(
+  body: Record<string, unknown>,
+  withDirection: boolean,
+): ServiceAsked {
   const services = body.services;
   if (!Array.isArray(services) || services.length !== 1 || !isRecord(services[0])) {
     throw new BadRequest('Expected one service');
@@ -95,7 +98,7 @@ const packageNotOffered = () =>
   );
 
 /** The train as the schedule sells it now to this party, or why it cannot be booked. */
-function pricedTravel(
+export function pricedTravel(
   asked: ServiceAsked,
   party: readonly PartyTraveller[],
   now: number,

@@ -85,6 +85,7 @@ export interface BookingStore {
   newNumber(): string;
   get(bookingNumber: string): StoredBooking | undefined;
   save(booking: StoredBooking): StoredBooking;
+  find(matches: (booking: StoredBooking) => boolean): StoredBooking | undefined;
 }
 
 export function createBookingStore(): BookingStore {
@@ -104,6 +105,7 @@ export function createBookingStore(): BookingStore {
       bookings.set(booking.bookingNumber, booking);
       return booking;
     },
+    find: (matches) => [...bookings.values()].find(matches),
   };
 }
 

@@ -1,0 +1,26 @@
+import type { PurchaseContext } from '../purchase';
+import type { Route } from '../router';
+import type { AccountStore } from './accounts';
+import { createAccountStore } from './accounts';
+import { marketingCloudRoutes } from './marketingCloud';
+import { accountRoutes } from './routes';
+
+export type { AccountStore, Mail } from './accounts';
+export { CRM_TOKEN_LIFETIME_MS, SESSION_COOKIE } from './accounts';
+
+/** The customer accounts and the marketing cloud, sharing the purchase's bookings and clock. */
+export function accountArea(purchase: PurchaseContext): {
+  routes: Route[];
+  accounts: AccountStore;
+  afterAnswer: ReturnType<typeof accountRoutes>['afterAnswer'];
+  owns: ReturnType<typeof accountRoutes>['owns'];
+} {
+  const accounts = createAccountStore(purchase.now);
+  const { routes, afterAnswer, owns } = accountRoutes(accounts, purchase);
+  return {
+    accounts,
+    afterAnswer,
+    owns,
+    routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
+  };
+}

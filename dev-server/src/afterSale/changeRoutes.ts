@@ -1,0 +1,322 @@
+// Changes to a bought booking: the exchange search and rebook, options, contacts and vouchers,
+// the payment of the difference through the purchase's own pages, the revert, the money back by
+// cancelling journeys, and the booking's vouchers and their refunds.
+import { randomInt } from 'node:crypto';
+import type { Answer, DevRequest, Handler, Method } from '../http';
+import { BadRequest, failure, isRecord, ok, refusal } from '../http';
+import type { StoredBooking } from '../purchase/bookings';
+import { PROVISIONAL_LIFETIME_MS, bookingAnswer, travelPrice } from '../purchase/bookings';
+import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
+import { Codes, readBody, readDirection, route } from '../purchase/context';
+import type { Route } from '../router';
+import type { AfterSaleContext } from './loginRoutes';
+import { withBoughtBooking } from './loginRoutes';
+
+export const AfterSaleCodes = {
+  VOUCHER_UNKNOWN: 4101,
+  VOUCHER_ALREADY_REFUNDED: 4105,
+} as const;
+
+export interface BookingVoucher {
+  code: string;
+  amount: number;
+  remaining: number;
+  refunded: boolean;
+}
+
+const round2 = (amount: number) => Math.round(amount * 100) / 100;
+
+const voucherRecord = (bookingNumber: string, voucher: BookingVoucher, now: number) => ({
+  code: voucher.code,
+  associated_booking_number: bookingNumber,
+  active: !voucher.refunded && voucher.remaining > 0,
+  amount: voucher.amount,
+  remaining_amount: voucher.remaining,
+  refundable_amount: voucher.refunded ? 0 : voucher.remaining,
+  end_date: new Date(now + 365 * 24 * 3600_000).toISOString().slice(0, 19),
+  type: 'REFUND',
+  ...(voucher.refunded ? { status: { status: 'Refunded', id: 5 } } : {}),
+});
+
+/** The after-sale mounts of purchase handlers, found by the purchase's method and path. */
+const handlerOf = (routes: readonly Route[], method: Method, path: string): Handler => {
+  const found = routes.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!found) throw new Error(`No purchase route ${method} ${path}`);
+  return found.handle;
+};
+
+export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly Route[]) {
+  const { purchase, tokens, changes } = context;
+  const vouchers = new Map<string, BookingVoucher[]>();
+
+  /** A change held like a purchase in progress, so that the purchase's steps apply to it. */
+  const beginChange = (booking: StoredBooking) => {
+    if (booking.state === 'Provisional' && changes.has(booking.bookingNumber)) {
+      booking.expiresAt = purchase.now() + PROVISIONAL_LIFETIME_MS;
+      return;
+    }
+    changes.set(booking.bookingNumber, { before: structuredClone(booking) });
+    booking.state = 'Provisional';
+    booking.expiresAt = purchase.now() + PROVISIONAL_LIFETIME_MS;
+  };
+
+  const endChangeIfConfirmed = (booking: StoredBooking) => {
+    if (booking.state !== 'Provisional') changes.delete(booking.bookingNumber);
+  };
+
+  const bought = (handle: (booking: StoredBooking, request: DevRequest) => Answer) =>
+    withBoughtBooking(context, handle);
+
+  /** A purchase step applied to the bought booking as a change. */
+  const asChange = (method: Method, path: string, free = false) => {
+    const handle = handlerOf(purchaseRoutes, method, path);
+    return bought((booking, request) => {
+      const wasChanging = changes.has(booking.bookingNumber);
+      beginChange(booking);
+      const answer = handle(request);
+      // A change that costs nothing (contacts) leaves the booking as bought.
+      if (free && !wasChanging && answer.status === 200) {
+        const { before } = changes.get(booking.bookingNumber) ?? {};
+        booking.state = before?.state ?? 'Confirmed';
+        changes.delete(booking.bookingNumber);
+        return ok(bookingAnswer(booking));
+      }
+      return answer;
+    });
+  };
+
+  /** A purchase step that reads or pays the change in progress as it stands. */
+  const onChange = (method: Method, path: string) => {
+    const handle = handlerOf(purchaseRoutes, method, path);
+    return bought((booking, request) => {
+      const answer = handle(request);
+      endChangeIfConfirmed(booking);
+      return answer;
+    });
+  };
+
+  /** Any live booking token: these bodies name no booking. */
+  const withAnyBookingToken = (handle: Handler) => (request: DevRequest) => {
+    const checked = tokens.check(request.headers, 'booking');
+    if (checked.ok) return handle(request);
+    return failure(
+      401,
+      checked.why === 'expired' ? 'The booking token has expired' : 'A booking token is required',
+    );
+  };
+
+  const rebook = bought((booking, { body }) => {
+    const request = readBody(body);
+    const services = request.services;
+    const direction = readDirection(
+      Array.isArray(services) && isRecord(services[0]) ? services[0].direction : undefined,
+    );
+    const asked = readServiceAsked(request, false);
+    const current = direction === 'outbound' ? booking.outbound : booking.inbound;
+    if (!current) {
+      return refusal(
+        400,
+        Codes.NO_TRAVEL,
+        'No travel in that direction',
+        'Esta reserva no tiene viaje de vuelta.',
+      );
+    }
+    const travel = pricedTravel(asked, booking.party, purchase.now());
+    if (!('service' in travel)) return travel;
+    beginChange(booking);
+    // The options bought stay with the journey; the seats are given again on the new train.
+    const changed = { ...travel, options: current.options, animals: current.animals };
+    if (direction === 'outbound') booking.outbound = changed;
+    else booking.inbound = changed;
+    return ok(bookingAnswer(booking));
+  });
+
+  const revert = bought((booking) => {
+    const change = changes.get(booking.bookingNumber);
+    if (change) {
+      Object.assign(booking, structuredClone(change.before));
+      if (!change.before.inbound) delete booking.inbound;
+      changes.delete(booking.bookingNumber);
+    }
+    return ok(bookingAnswer(booking));
+  });
+
+  const newVoucherCode = () =>
+    `KVRV${Array.from({ length: 4 }, () => 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'[randomInt(32)]).join('')}`;
+
+  const cancelJourneys = bought((booking, { body }) => {
+    const { outbound, inbound, voucher } = readBody(body);
+    if (typeof outbound !== 'boolean' || typeof inbound !== 'boolean') {
+      throw new BadRequest('Expected outbound and inbound flags');
+    }
+    if (changes.has(booking.bookingNumber) || booking.state !== 'Confirmed') {
+      return refusal(
+        409,
+        Codes.BOOKING_CLOSED,
+        'The booking cannot be cancelled now',
+        'Esta reserva no se puede anular ahora.',
+      );
+    }
+    const whole = outbound && (inbound || !booking.inbound);
+    if (!whole && (outbound || !inbound || !booking.inbound)) {
+      return refusal(
+        400,
+        Codes.OUTBOUND_NOT_REMOVABLE,
+        'Only the return or the whole booking can be cancelled',
+        'Solo puedes anular la vuelta o la reserva entera.',
+      );
+    }
+    const cancelled = whole
+      ? [booking.outbound, booking.inbound].flatMap((travel) => (travel ? [travel] : []))
+      : [booking.inbound].flatMap((travel) => (travel ? [travel] : []));
+    const amount = round2(
+      Math.min(
+        booking.paid,
+        cancelled.reduce((sum, travel) => sum + travelPrice(travel), 0),
+      ),
+    );
+    if (whole) booking.state = 'Cancelled';
+    else delete booking.inbound;
+    booking.paid = round2(booking.paid - amount);
+    const given =
+      voucher === true
+        ? { code: newVoucherCode(), amount, remaining: amount, refunded: false }
+        : undefined;
+    if (given)
+      vouchers.set(booking.bookingNumber, [...(vouchers.get(booking.bookingNumber) ?? []), given]);
+    return ok({
+      ...bookingAnswer(booking),
+      refund: {
+        amount,
+        voucher: given ? voucherRecord(booking.bookingNumber, given, purchase.now()) : null,
+      },
+    });
+  });
+
+  const getVouchers = bought((booking) =>
+    ok(
+      (vouchers.get(booking.bookingNumber) ?? []).map((voucher) =>
+        voucherRecord(booking.bookingNumber, voucher, purchase.now()),
+      ),
+    ),
+  );
+
+  const refundVoucher = bought((booking, { params, query }) => {
+    const voucher = (vouchers.get(booking.bookingNumber) ?? []).find(
+      ({ code }) => code === params.voucherCode,
+    );
+    if (!voucher) {
+      return refusal(
+        404,
+        AfterSaleCodes.VOUCHER_UNKNOWN,
+        'Unknown voucher',
+        'No encontramos este bono.',
+      );
+    }
+    const record = () => voucherRecord(booking.bookingNumber, voucher, purchase.now());
+    const names = {
+      first_name: booking.customer.first_name,
+      last_name: booking.customer.last_name,
+    };
+    if (voucher.refunded) {
+      return ok({
+        voucher: record(),
+        amount: 0,
+        ...names,
+        modal_type: 'refundKO',
+        error_message: 'Este bono ya se ha reembolsado.',
+      });
+    }
+    if (query.get('confirmed') !== 'true') {
+      // The terms first; nothing is refunded until the traveller confirms them.
+      return ok({
+        voucher: record(),
+        amount: voucher.remaining,
+        ...names,
+        modal_type: 'confirmation',
+        modal_title: 'Reembolso del bono',
+        modal_content: `<p>Te devolveremos ${voucher.remaining.toFixed(2)} € en la tarjeta de la compra.</p>`,
+      });
+    }
+    const amount = voucher.remaining;
+    voucher.refunded = true;
+    voucher.remaining = 0;
+    return ok({ voucher: record(), amount, ...names, modal_type: 'refundOK' });
+  });
+
+  const calendarPrices = handlerOf(purchaseRoutes, 'POST', '/api/Calendar/prices');
+  const journeySearch = handlerOf(purchaseRoutes, 'POST', '/api/Sale/journeysearch');
+  const productSearch = handlerOf(purchaseRoutes, 'POST', '/api/Sale/productsearch');
+  const newsletter = handlerOf(purchaseRoutes, 'POST', '/api/Sale/newsletter/register');
+
+  const assistances = bought((booking, { body }) => {
+    if (!Array.isArray(readBody(body).services)) throw new BadRequest('Expected services');
+    return ok(bookingAnswer(booking));
+  });
+
+  const receipt = bought((booking, { body }) => {
+    const request = readBody(body);
+    return ok({ ...request, id: `R-${booking.bookingNumber}-${randomInt(1000, 10_000)}` });
+  });
+
+  const at = (method: Method, path: string, handle: Handler) =>
+    route(method, path, handle, 'public');
+
+  return [
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/Calendar/prices',
+      bought((_booking, request) => calendarPrices(request)),
+    ),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/journeysearch',
+      bought((_booking, request) => journeySearch(request)),
+    ),
+    at('POST', '/api/AfterSale/productsearch', withAnyBookingToken(productSearch)),
+    at('POST', '/api/AfterSale/newsletter/register', withAnyBookingToken(newsletter)),
+    at('POST', '/api/AfterSale/:bookingNumber/rebook', rebook),
+    at('POST', '/api/AfterSale/:bookingNumber/upgrade', rebook),
+    at('DELETE', '/api/AfterSale/:bookingNumber/revert', revert),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/updatecontacts',
+      asChange('POST', '/api/Sale/:bookingNumber/updatecontacts', true),
+    ),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/addOptions',
+      asChange('POST', '/api/Sale/:bookingNumber/addOptions'),
+    ),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/addvoucher',
+      asChange('POST', '/api/Sale/:bookingNumber/addvoucher'),
+    ),
+    at(
+      'DELETE',
+      '/api/AfterSale/:bookingNumber/deletevoucher',
+      onChange('DELETE', '/api/Sale/:bookingNumber/deletevoucher'),
+    ),
+    at(
+      'GET',
+      '/api/AfterSale/:bookingNumber/getpaymentmethods',
+      onChange('GET', '/api/Sale/:bookingNumber/getpaymentmethods'),
+    ),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/Payment',
+      onChange('POST', '/api/Sale/:bookingNumber/Payment'),
+    ),
+    at(
+      'GET',
+      '/api/AfterSale/:bookingNumber/confirm',
+      onChange('GET', '/api/Sale/:bookingNumber/confirm'),
+    ),
+    at('POST', '/api/AfterSale/:bookingNumber/addAssistances', assistances),
+    at('POST', '/api/AfterSale/:bookingNumber/createReceipt', receipt),
+    at('POST', '/api/AfterSale/:bookingNumber/cancelJourneys', cancelJourneys),
+    at('GET', '/api/AfterSale/:bookingNumber/getVouchers', getVouchers),
+    at('POST', '/api/AfterSale/:bookingNumber/refundVoucher/:voucherCode', refundVoucher),
+  ];
+}
