@@ -50,3 +50,9 @@ jest.mock('@adrianso/react-native-device-brightness', () => {
   };
   return { __esModule: true, default: module, ...module };
 });
+
+// The web view is a native component; screens under test draw the page layer's own double.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -10,6 +10,8 @@ export type {
   FlowScreen,
   RootStackParamList,
   WebViewModalParams,
+  ErrorModalParams,
+  PermissionDeniedParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

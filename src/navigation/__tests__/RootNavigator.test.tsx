@@ -69,7 +69,7 @@ describe('root and tabs stacks', () => {
   });
 
   it.each([
-    { name: 'an overlay', route: 'ErrorModal', dimmed: true },
+    { name: 'an overlay', route: 'NewsletterModal', dimmed: true },
     { name: 'a full card', route: 'CalendarModal', dimmed: false },
   ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
     const { navigation } = renderRoot();
