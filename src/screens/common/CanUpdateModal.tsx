@@ -11,7 +11,6 @@ import { useIntl } from '../../components/intl';
 import { Modal } from '../../components/modal';
 import styled, { useTheme } from '../../components/styling';
 import { canOpenURL, openURL } from '../../platform/externalLinks';
-import { EscapeArea } from './EscapeArea';
 import { storeAddress } from './storeAddress';
 
 const UpdateArea = styled.View`
@@ -65,53 +64,52 @@ export function CanUpdateModal() {
   const updateLabel = t<string>('common', 'modal', 'canUpdate', 'update');
   const continueLabel = t<string>('common', 'modal', 'canUpdate', 'continue');
   return (
-    <EscapeArea onEscape={goOn}>
-      <Modal
-        color={colors.common.white}
-        title={t<string>('common', 'modal', 'canUpdate', 'title')}
-        headImageName="controllers"
-        hasOvalBackground
-        noClose
-      >
-        {data?.message ? (
-          <HTML
-            source={{ html: data.message }}
-            contentWidth={width}
-            baseStyle={styles.baseStyle}
-            tagsStyles={styles.tagsStyles}
-          />
-        ) : null}
-        <UpdateArea>
-          <Button
-            block
-            center
-            label={updateLabel}
-            accessibilityRole="button"
-            accessibilityLabel={updateLabel}
-            onPress={update}
-          />
-        </UpdateArea>
-        <ContinueArea>
-          <Button
-            block
-            center
-            outlined
-            label={continueLabel}
-            accessibilityRole="button"
-            accessibilityLabel={continueLabel}
-            onPress={goOn}
-          />
-        </ContinueArea>
-        {data ? (
-          <VersionLine>
-            <Text center>
-              {t<string>('common', 'modal', 'canUpdate', 'lastVersion', {
-                lastVersion: data.lastVersion ?? '',
-              })}
-            </Text>
-          </VersionLine>
-        ) : null}
-      </Modal>
-    </EscapeArea>
+    <Modal
+      onEscape={goOn}
+      color={colors.common.white}
+      title={t<string>('common', 'modal', 'canUpdate', 'title')}
+      headImageName="controllers"
+      hasOvalBackground
+      noClose
+    >
+      {data?.message ? (
+        <HTML
+          source={{ html: data.message }}
+          contentWidth={width}
+          baseStyle={styles.baseStyle}
+          tagsStyles={styles.tagsStyles}
+        />
+      ) : null}
+      <UpdateArea>
+        <Button
+          block
+          center
+          label={updateLabel}
+          accessibilityRole="button"
+          accessibilityLabel={updateLabel}
+          onPress={update}
+        />
+      </UpdateArea>
+      <ContinueArea>
+        <Button
+          block
+          center
+          outlined
+          label={continueLabel}
+          accessibilityRole="button"
+          accessibilityLabel={continueLabel}
+          onPress={goOn}
+        />
+      </ContinueArea>
+      {data ? (
+        <VersionLine>
+          <Text center>
+            {t<string>('common', 'modal', 'canUpdate', 'lastVersion', {
+              lastVersion: data.lastVersion ?? '',
+            })}
+          </Text>
+        </VersionLine>
+      ) : null}
+    </Modal>
   );
 }

@@ -7,7 +7,6 @@ import { useIntl } from '../../components/intl';
 import { Modal } from '../../components/modal';
 import styled from '../../components/styling';
 import type { ErrorModalParams } from '../../navigation';
-import { EscapeArea } from './EscapeArea';
 
 const ButtonArea = styled.View`
   margin-top: ${({ theme }) => theme.spaces.l}px;
@@ -34,21 +33,24 @@ export function NetworkErrorModal() {
     : t<string>('common', 'cta', 'refreshPage');
 
   return (
-    <EscapeArea onEscape={close}>
-      <Modal title={t<string>('common', 'modal', 'networkError', 'title')} headIconName="alert48" noClose>
-        <Text center>{t<string>('common', 'modal', 'networkError', 'text')}</Text>
-        <ButtonArea>
-          <Button
-            testID="refresh-button"
-            center
-            label={label}
-            icon={noRefreshButton ? undefined : 'arrowCircle16'}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={close}
-          />
-        </ButtonArea>
-      </Modal>
-    </EscapeArea>
+    <Modal
+      onEscape={close}
+      title={t<string>('common', 'modal', 'networkError', 'title')}
+      headIconName="alert48"
+      noClose
+    >
+      <Text center>{t<string>('common', 'modal', 'networkError', 'text')}</Text>
+      <ButtonArea>
+        <Button
+          testID="refresh-button"
+          center
+          label={label}
+          icon={noRefreshButton ? undefined : 'arrowCircle16'}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={close}
+        />
+      </ButtonArea>
+    </Modal>
   );
 }

@@ -8,7 +8,6 @@ import { Modal } from '../../components/modal';
 import styled from '../../components/styling';
 import { logger } from '../../logger';
 import type { PermissionDeniedParams } from '../../navigation';
-import { EscapeArea } from './EscapeArea';
 
 const ButtonArea = styled.View`
   margin-top: ${({ theme }) => theme.spaces.xs}px;
@@ -35,23 +34,21 @@ export function PermissionDeniedModal() {
 
   const label = t<string>('common', 'modal', 'permissionDenied', 'cta');
   return (
-    <EscapeArea onEscape={close}>
-      <Modal headIconName="alert48" noClose>
-        {known ? (
-          <>
-            <Text center>{t<string>('common', 'modal', 'permissionDenied', 'text')}</Text>
-            <ButtonArea>
-              <Button
-                center
-                label={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={close}
-              />
-            </ButtonArea>
-          </>
-        ) : null}
-      </Modal>
-    </EscapeArea>
+    <Modal onEscape={close} headIconName="alert48" noClose>
+      {known ? (
+        <>
+          <Text center>{t<string>('common', 'modal', 'permissionDenied', 'text')}</Text>
+          <ButtonArea>
+            <Button
+              center
+              label={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={close}
+            />
+          </ButtonArea>
+        </>
+      ) : null}
+    </Modal>
   );
 }

@@ -11,7 +11,6 @@ import type { WebViewModalParams } from '../../navigation';
 import { canOpenURL, openURL } from '../../platform/externalLinks';
 import type { PageNavigationState, PageViewHandle } from '../../platform/webView';
 import { PageView } from '../../platform/webView';
-import { EscapeArea } from './EscapeArea';
 
 const Body = styled.View`
   flex: 1;
@@ -97,42 +96,46 @@ export function WebViewModal() {
 
   const refreshLabel = t<string>('common', 'cta', 'refreshPage');
   return (
-    <EscapeArea onEscape={leave}>
-      <Modal fullScreen title={upperFirst(title)} noClose={isPayment} onClose={onClose}>
-        <Body>
-          <PageView
-            ref={page}
-            uri={uri}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onNavigationStateChange={onNavigationStateChange}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            onError={onPageError}
-          />
-          {failed ? (
-            <Panel testID="webview-error">
-              <FailureTitle size="l" weight="500" center accessibilityRole="header">
-                {t<string>('common', 'modal', 'networkError', 'title')}
-              </FailureTitle>
-              <Text center>{t<string>('common', 'modal', 'networkError', 'text')}</Text>
-              <ButtonArea>
-                <Button
-                  center
-                  label={refreshLabel}
-                  icon="arrowCircle16"
-                  accessibilityRole="button"
-                  accessibilityLabel={refreshLabel}
-                  onPress={reload}
-                />
-              </ButtonArea>
-            </Panel>
-          ) : loading ? (
-            <Panel testID="webview-loading">
-              <BallsLoader />
-            </Panel>
-          ) : null}
-        </Body>
-      </Modal>
-    </EscapeArea>
+    <Modal
+      onEscape={leave}
+      fullScreen
+      title={upperFirst(title)}
+      noClose={isPayment}
+      onClose={onClose}
+    >
+      <Body>
+        <PageView
+          ref={page}
+          uri={uri}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={onPageError}
+        />
+        {failed ? (
+          <Panel testID="webview-error">
+            <FailureTitle size="l" weight="500" center accessibilityRole="header">
+              {t<string>('common', 'modal', 'networkError', 'title')}
+            </FailureTitle>
+            <Text center>{t<string>('common', 'modal', 'networkError', 'text')}</Text>
+            <ButtonArea>
+              <Button
+                center
+                label={refreshLabel}
+                icon="arrowCircle16"
+                accessibilityRole="button"
+                accessibilityLabel={refreshLabel}
+                onPress={reload}
+              />
+            </ButtonArea>
+          </Panel>
+        ) : loading ? (
+          <Panel testID="webview-loading">
+            <BallsLoader />
+          </Panel>
+        ) : null}
+      </Body>
+    </Modal>
   );
 }
