@@ -84,6 +84,16 @@ describe('root and tabs stacks', () => {
     ).toBeTruthy();
   });
 
+  it('mounts each modal route with its registered modal', async () => {
+    const { navigation } = renderRoot();
+    await screen.findByTestId('placeholder.SearchEngine');
+    act(() => {
+      navigation.current?.navigate('ErrorModal');
+    });
+    expect(await screen.findByTestId('refresh-button')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.ErrorModal')).toBeNull();
+  });
+
   it('goes back to the root tabs stack from a flow, with no second one', async () => {
     const user = userEvent.setup();
     const { navigation } = renderRoot();
