@@ -23,6 +23,7 @@ import {
 } from './page';
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
+import { checkModals } from './modalChecks';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
@@ -154,6 +155,7 @@ async function main(): Promise<boolean> {
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
       visits = await checkAll(browser, pageURL, standInRequests);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
+      visits.push(...(await checkModals(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

@@ -12,6 +12,7 @@ import journey from './journey';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
+import modalRoutes from './modalRoutes';
 import molecules from './molecules';
 import prices from './prices';
 import seatMap from './seat-map';
@@ -30,6 +31,7 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  modalRoutes,
   molecules,
   expandable,
   seatMap,
