@@ -9,8 +9,9 @@ import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
 const WAIT_MS = 10_000;
-// The harness's failing page: the browser reports it refused, which is the point.
-const UNREACHABLE = '127.0.0.1:1/';
+// The harness's failing page is on a port the browser never connects to; its refusal, which the
+// step provokes, is the one console error allowed there.
+const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
 
 const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
 
@@ -132,8 +133,9 @@ export async function checkModals(
     }
     await page.click(testIdSelector('close-button'));
     await expectClosed(page, visit);
-    // The refused connection is the failure this step provokes, not one of the page.
-    visit.failures = visit.failures.filter((line) => !line.includes(UNREACHABLE));
+    visit.failures = visit.failures.filter(
+      (line) => !UNREACHABLE.some((expected) => line.includes(expected)),
+    );
   });
 
   await context.close();

@@ -1,7 +1,11 @@
 // The app's modal routes, opened from a screen with callbacks that write down what they got,
 // so the browser checks can press each modal and read what it handed back.
 import type { ParamListBase } from '@react-navigation/native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -12,6 +16,7 @@ import { useModalNavigation } from '../../navigation';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -85,6 +90,9 @@ function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
   const { spaces } = useTheme();
+  // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
+  const focused = useIsFocused();
+  if (!focused) return null;
   return (
     <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
       {OPENINGS.map(({ id, label, route, params }) => (
@@ -157,7 +165,7 @@ function ModalRoutesSection() {
 const section: GallerySection = {
   id: 'modal-routes',
   title: 'Modal routes',
-  Component: ModalRoutesSection,
+  Component: inContrastPalette(ModalRoutesSection),
 };
 
 export default section;

@@ -152,7 +152,7 @@ export function PageView({
           src={shown.url}
           title={shown.url}
           onLoad={onFrameLoad}
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox={sandboxOf(shown.url)}
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
         />
@@ -160,6 +160,11 @@ export function PageView({
     </View>
   );
 }
+
+// A foreign page keeps its own origin and scripts, and opens no window; a page of the app's own
+// origin, which could reach the app, runs no script at all.
+const sandboxOf = (url: string): string =>
+  sameOrigin(url) ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 

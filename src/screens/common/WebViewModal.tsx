@@ -12,8 +12,10 @@ import { canOpenURL, openURL } from '../../platform/externalLinks';
 import type { PageNavigationState, PageViewHandle } from '../../platform/webView';
 import { PageView } from '../../platform/webView';
 
+// A page without a background of its own is drawn on white, as a browser would.
 const Body = styled.View`
   flex: 1;
+  background-color: ${({ theme }) => theme.colors.common.white};
 `;
 
 const Panel = styled.View`
