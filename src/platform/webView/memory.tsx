@@ -10,7 +10,9 @@ export const fakePage = {
   stops: 0,
   /** The page asks to load an address; answers whether it may. */
   request(url: string): boolean {
-    return isSecurePageAddress(url) && (this.props?.onShouldStartLoadWithRequest?.({ url }) ?? true);
+    return (
+      isSecurePageAddress(url) && (this.props?.onShouldStartLoadWithRequest?.({ url }) ?? true)
+    );
   },
   navigate(url: string, loading = true): void {
     this.props?.onNavigationStateChange?.({ url, loading });

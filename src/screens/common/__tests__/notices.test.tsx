@@ -120,8 +120,8 @@ describe('optional update notice', () => {
   it('with version data shows its message and version, and opens its own address', async () => {
     const user = userEvent.setup();
     const drawn = renderInStack(Home, { CanUpdateModal });
-    act(() =>
-      // The answer of the version check, as the splash screen's request stores it.
+    // The answer of the version check, as the splash screen's request stores it.
+    act(() => {
       drawn.store.dispatch({
         type: 'version/fetched',
         error: false,
@@ -134,8 +134,8 @@ describe('optional update notice', () => {
           url: 'https://example.com/store',
           lastVersion: '3.2.0',
         },
-      }),
-    );
+      });
+    });
     act(() => drawn.navigation.navigate('CanUpdateModal'));
     expect(screen.getByText('horarios')).toBeTruthy();
     expect(screen.getByText('(Versión 3.2.0)')).toBeTruthy();
