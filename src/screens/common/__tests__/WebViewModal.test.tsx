@@ -1,11 +1,12 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import type * as ExternalLinksDouble from '../../../platform/externalLinks/memory';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
 import type * as PageDouble from '../../../platform/webView/memory';
 import type { WebViewModalParams } from '../../../navigation';
+import { escapeGesture } from '../../../test-utils/escapeGesture';
 import { WebViewModal } from '../WebViewModal';
 
 jest.mock('../../../platform/externalLinks', () =>
@@ -148,12 +149,7 @@ describe('in-app web page', () => {
   it('leaves a payment page by the escape gesture, running onClose', () => {
     const onClose = jest.fn();
     const { currentRoute } = openPage({ isPayment: true, onClose });
-    const [frame] = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' && typeof node.props.onAccessibilityEscape === 'function',
-    );
-    if (!frame) throw new Error('no container declares the escape gesture');
-    act(() => fireEvent(frame, 'accessibilityEscape'));
+    escapeGesture();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Home');
   });

@@ -1,9 +1,10 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import type * as ExternalLinksDouble from '../../../platform/externalLinks/memory';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
+import { escapeGesture } from '../../../test-utils/escapeGesture';
 import { CanUpdateModal } from '../CanUpdateModal';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { PermissionDeniedModal } from '../PermissionDeniedModal';
@@ -32,16 +33,6 @@ function open(name: string, params?: object) {
   act(() => drawn.navigation.navigate(name, params));
   return drawn;
 }
-
-/** The screen reader's escape gesture, on the frame's outer container that declares it. */
-const escapeGesture = () => {
-  const [frame] = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' && typeof node.props.onAccessibilityEscape === 'function',
-  );
-  if (!frame) throw new Error('no container declares the escape gesture');
-  act(() => fireEvent(frame, 'accessibilityEscape'));
-};
 
 beforeEach(() => resetFakeExternalLinks());
 
