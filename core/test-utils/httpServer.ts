@@ -90,3 +90,32 @@ export async function startTestServer(
       }),
   };
 }
+
+export interface HeldAnswer {
+  /** Answers every request with the answer, once released. */
+  script: Script;
+  /** Resolves once a first request has arrived. */
+  reached: Promise<void>;
+  release: () => void;
+}
+
+/** An answer kept back until released: for what happens while a request waits for it. */
+export function heldAnswer(answer: ScriptedAnswer): HeldAnswer {
+  let arrived = () => {};
+  const reached = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    script: async () => {
+      arrived();
+      await held;
+      return answer;
+    },
+    reached,
+    release: () => release(),
+  };
+}

@@ -56,3 +56,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<{ View: unknown }>('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
+);

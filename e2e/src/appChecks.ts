@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { checkNetworkLayer } from './networkCheck';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -120,6 +121,28 @@ export async function checkApp(
   });
 
   await step(
+    'app: the browser back on a guarded sale screen asks before leaving',
+    async (visit) => {
+      await open('/');
+      await expectScreen(page, 'SearchEngine', '/home', visit);
+      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
+      await page.click(testIdSelector('placeholder.SearchResults.continue'));
+      await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
+      await page.goBack();
+      await expectScreen(page, 'CancelSaleModal', '/cancel-sale-modal', visit);
+      await photograph(page, out, 'cancel-sale', visit);
+      // The guarded screen kept its address: closing the question comes back to it.
+      await page.goBack();
+      await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
+    },
+  );
+
+  await step('app: the network layer follows the page going offline and online', (visit) =>
+    checkNetworkLayer(page, visit),
+  );
+
+  await step(
     'app: addresses that cannot rebuild their screen open the home search',
     async (visit) => {
       for (const address of [
@@ -132,6 +155,23 @@ export async function checkApp(
       }
     },
   );
+
+  await step('app: a tracked button press reaches the analytics log', async (visit) => {
+    // The kit gallery of the same build; the start-up above switched collection on.
+    await open('/#/gallery/buttons');
+    await page.click(testIdSelector('gallery.buttons.tracked'), { timeout: WAIT_MS });
+    await page.evaluate(afterPaint);
+    const pressed = (await page.evaluate(analyticsLog)).filter(
+      ({ name, params }) =>
+        name === 'uaevent' &&
+        params.eventCategory === 'search_od' &&
+        params.eventAction === 'success' &&
+        params.eventLabel === 'home',
+    );
+    if (pressed.length !== 1) {
+      visit.failures.push(`${pressed.length} "uaevent" of the tracked button, not 1`);
+    }
+  });
 
   await context.close();
   return visits;

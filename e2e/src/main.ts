@@ -24,6 +24,7 @@ import {
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
+import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
@@ -57,6 +58,12 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
     });
     // The chosen seats' badges and the other carriage pass the same accessibility check.
     await checkAccessibility(page, visit);
+  }
+  if (id === 'cart-sheet') {
+    // Open, the sheets show their content and totals, which pass the same checks.
+    await openCartSheets(page);
+    await checkAccessibility(page, visit);
+    await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
   }
 }
 

@@ -5,14 +5,14 @@ import type { TrackingEvent } from './eventData';
 import { eventData } from './eventData';
 
 /** The screen part of a page view ("openscreen"). */
-export interface ScreenTrackingData {
+export type ScreenTrackingData = {
   screen_type?: string;
   site?: string;
   screen_category?: string;
   screen_cat_1?: string;
   screen_cat_2?: string;
   screen_name?: string;
-}
+};
 
 const SITE = 'ecommerce_site';
 

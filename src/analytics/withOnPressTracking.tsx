@@ -1,8 +1,8 @@
 import type { ComponentType, Ref } from 'react';
 import { useFormContext } from '../common/form/useFormContext';
-import { logAnalyticsEvent } from '../platform/analytics';
 import type { TrackKey } from './eventData';
 import { findTrackingEvent } from './eventData';
+import { sendEvent } from './sendEvent';
 
 export interface PressTrackingProps {
   /** A group of `eventData`. */
@@ -45,8 +45,8 @@ export function withOnPressTracking<E, P extends Pressable<E>>(Component: Compon
         ? (pressEvent: E) => {
             onPress?.(pressEvent);
             if (!event) return;
-            logAnalyticsEvent(
-              'uaevent',
+            // A copy of the table's entry: nothing writes into the table.
+            sendEvent('uaevent', () =>
               dataKey ? { ...event, [dataKey]: isValid } : { ...event, ...data },
             );
           }

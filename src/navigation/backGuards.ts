@@ -1,6 +1,12 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  StackActions,
+  useIsFocused,
+  usePreventRemoveContext,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { afterBackRestored } from '../platform/backNavigation';
 import { BOOKING_CONFIRMATION_ROUTE } from './routes';
 import type { AppNavigation } from './stackNavigation';
 
@@ -9,44 +15,57 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['POP', 'GO_BACK']);
 
 /**
- * Listens to the screen's removal while it is focused and armed; `onBack` gets the back
- * actions. Disarming a focused screen leaves its listener until the screen loses focus.
+ * Whether the guard is on: set when the screen is focused with the flag, dropped when it loses
+ * focus; a flag cleared while focused leaves it as it was.
+ */
+function useArmed(flag: boolean): boolean {
+  const isFocused = useIsFocused();
+  const [armed, setArmed] = useState(false);
+  const next = isFocused ? armed || flag : false;
+  if (next !== armed) setArmed(next);
+  return next;
+}
+
+/**
+ * While armed, the screen's back actions go to `onBack` in place of removing it, unless `letPass`;
+ * every other removal passes. The native stacks hear of the guard too, so their header back, the Android
+ * back and the back gesture come through the same check.
  */
 function useBackGuard(
   navigation: AppNavigation,
-  armed: boolean,
-  onBack: (event: BeforeRemove) => void,
+  flag: boolean,
+  onBack: () => void,
+  letPass = false,
 ): void {
-  const isFocused = useIsFocused();
-  const removeListener = useRef<(() => void) | undefined>(undefined);
-  const stop = useCallback(() => {
-    removeListener.current?.();
-    removeListener.current = undefined;
-  }, []);
+  const armed = useArmed(flag);
+  const catching = armed && !letPass;
+  const id = useId();
+  const { key } = useRoute();
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
   useEffect(() => {
-    if (!isFocused) {
-      stop();
-      return;
-    }
-    if (!armed) return;
-    stop();
-    removeListener.current = navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-      if (BACK_ACTIONS.has(event.data.action.type)) onBack(event);
+    setPreventRemove(id, key, catching);
+    notifyPreventRemove();
+    return () => {
+      setPreventRemove(id, key, false);
+      notifyPreventRemove();
+    };
+  }, [setPreventRemove, notifyPreventRemove, id, key, catching]);
+  useEffect(() => {
+    if (!armed) return undefined;
+    return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+      if (letPass || !BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      afterBackRestored(onBack);
     });
-  }, [isFocused, armed, navigation, onBack, stop]);
-  useEffect(() => stop, [stop]);
+  }, [armed, letPass, navigation, onBack]);
 }
 
 /** While the sale screen is focused and enabled, a back action asks first whether to leave. */
 export function useBackSalesNavigation(navigation: AppNavigation, enabled = true): void {
   const isBack = useRoute().name === BOOKING_CONFIRMATION_ROUTE;
-  const onBack = useCallback(
-    (event: BeforeRemove) => {
-      event.preventDefault();
-      navigation.dispatch(StackActions.push('CancelSaleModal', { isBack }));
-    },
-    [navigation, isBack],
-  );
+  const onBack = useCallback(() => {
+    navigation.dispatch(StackActions.push('CancelSaleModal', { isBack }));
+  }, [navigation, isBack]);
   useBackGuard(navigation, enabled, onBack);
 }
 
@@ -65,13 +84,8 @@ export function useBackAfterSalesNavigation({
   hasCRCPending = false,
 }: BackAfterSalesOptions): void {
   const isBack = useRoute().name === BOOKING_CONFIRMATION_ROUTE;
-  const onBack = useCallback(
-    (event: BeforeRemove) => {
-      if (disabled) return;
-      event.preventDefault();
-      navigation.dispatch(StackActions.push('CancelAfterSaleModal', { isBack, hasCRCPending }));
-    },
-    [navigation, isBack, disabled, hasCRCPending],
-  );
-  useBackGuard(navigation, isInbound, onBack);
+  const onBack = useCallback(() => {
+    navigation.dispatch(StackActions.push('CancelAfterSaleModal', { isBack, hasCRCPending }));
+  }, [navigation, isBack, hasCRCPending]);
+  useBackGuard(navigation, isInbound, onBack, disabled);
 }

@@ -2,12 +2,17 @@
 export { useBackAfterSalesNavigation, useBackSalesNavigation } from './backGuards';
 export type { BackAfterSalesOptions } from './backGuards';
 export { useIsSales, usePreviousLocation } from './rootStack';
+export {
+  useShowModalOnServerAfterSaleError,
+  useShowModalOnServerSaleError,
+} from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
   CancelAfterSaleModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,
   FlowScreen,
+  InternalErrorParams,
   RootStackParamList,
   WebViewModalParams,
   ErrorModalParams,

@@ -1,5 +1,6 @@
 // Route names and the parameters the kit and its helpers hand to routes of the app shell.
-import type { ParamListBase } from '@react-navigation/native';
+import type { i18nTypes } from '@korvane/core';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /** Root routes that mount a flow stack; `navigate` names the flow's screen inside them. */
 export const FLOW_ROUTES = ['RootTabs', 'Sales', 'AfterSales', 'User', 'Favourites'] as const;
@@ -49,8 +50,15 @@ export interface CancelAfterSaleModalParams {
   isBack?: boolean;
 }
 
+/** The server-error screen's: `navigation` is that of the screen that opened it, reset on leaving. */
+export interface InternalErrorParams {
+  isAfterSale: boolean;
+  navigation: NavigationProp<ParamListBase>;
+}
+
 export interface CountryPickerModalParams {
-  selectedCountry: string;
+  /** The phone number's current country, marked in the list; absent when it has none. */
+  selectedCountry?: i18nTypes.CountryEntry;
   handleCountryChange: (iso2: string) => void;
 }
 

@@ -18,7 +18,8 @@ const useFlowNavigation = (flow: FlowRoute): FlowNavigation => {
       navigate: (screen: FlowScreen, params?: object) => {
         const [name, screenParams] =
           typeof screen === 'string' ? [screen, params] : [screen.name, screen.params ?? params];
-        navigation.navigate(flow, { screen: name, params: screenParams });
+        // A flow already in the history is gone back to, not stacked a second time.
+        navigation.navigate(flow, { screen: name, params: screenParams }, { pop: true });
       },
     }),
     [navigation, flow],

@@ -14,7 +14,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-type TestStackProps = DefaultNavigatorOptions<
+export type TestStackProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,

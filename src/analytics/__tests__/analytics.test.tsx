@@ -4,12 +4,15 @@ import type { PressableProps } from 'react-native';
 import { Pressable, Text } from 'react-native';
 import { Form } from '../../common/form';
 import type * as AnalyticsDouble from '../../platform/analytics/memory';
+import * as analytics from '../../platform/analytics';
 import { clearLoggedEvents, loggedEvents } from '../../platform/analytics/memory';
 import type * as TrackingDouble from '../../platform/trackingPermission/memory';
 import { setTrackingPermissionAnswer } from '../../platform/trackingPermission/memory';
+import { staticData } from '../trackingTables';
 import { useAnalytics } from '../useAnalytics';
 import { useTrackingPermissionStatus } from '../useTrackingPermissionStatus';
 import { withOnPressTracking } from '../withOnPressTracking';
+import { booking, option, outbound, passenger } from './bookingFixture';
 
 jest.mock('../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../platform/analytics/memory'),
@@ -167,6 +170,93 @@ describe('useAnalytics', () => {
     expect(loggedEvents).toEqual([
       { name: event, params: items === undefined ? { step: 1 } : { step: 1, items } },
     ]);
+  });
+
+  const held = booking({
+    passengers: [passenger('A')],
+    outbound: outbound({ options: [option('luggage')] }),
+  });
+
+  it.each([
+    { name: 'an add to cart puts the built items first', event: 'add_to_cart', kept: true },
+    { name: 'any other event drops the caller’s items', event: 'purchase', kept: false },
+  ])('$name', ({ event, kept }) => {
+    const { result } = renderHook(() => useAnalytics());
+    const own = { item_name: 'pram' };
+    result.current.trackEventData(
+      event,
+      { currency: 'EUR', items: [own] },
+      {
+        booking: held,
+        direction: 'outbound',
+      },
+    );
+    const built = result.current.extractItemsFormatted({ booking: held, direction: 'outbound' });
+    expect(built.map(({ item_name }) => item_name)).toEqual(['luggage', 'madrid_barcelona']);
+    expect(loggedEvents).toEqual([
+      { name: event, params: { currency: 'EUR', items: kept ? [...built, own] : built } },
+    ]);
+  });
+
+  it('sends a page view with the trip and the environment, leaving the table as it was', () => {
+    const { result } = renderHook(() => useAnalytics());
+    result.current.trackPageData('SeatMap', { booking: held, direction: 'inbound' });
+    expect(loggedEvents[0]).toMatchObject({
+      name: 'openscreen',
+      params: {
+        screen_name: 'seatmap_inbound_travel',
+        od: 'madrid_barcelona',
+      },
+    });
+    expect(Object.keys(loggedEvents[0]?.params ?? {})).toEqual(
+      expect.arrayContaining(['env_country', 'env_language']),
+    );
+    expect(staticData.SeatMap.screen_name).toBe('');
+  });
+
+  it.each([
+    {
+      name: 'the menu form for "after_sale"',
+      event: 'after_sale',
+      record: { menu_name: 'cancel' },
+    },
+    {
+      name: 'the step form for any other event',
+      event: 'money_back',
+      record: { round_trip: 'outbound', step: 'cancel' },
+    },
+  ])('sends $name', ({ event, record }) => {
+    const { result } = renderHook(() => useAnalytics());
+    result.current.trackMoneyBackEvent(event, {
+      booking: held,
+      direction: 'outbound',
+      step: 'cancel',
+    });
+    expect(loggedEvents).toEqual([
+      { name: event, params: { booking_id: 'KV7XQ2', od: 'madrid_barcelona', ...record } },
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'thrown',
+      fail: (): void => {
+        throw new Error('offline');
+      },
+    },
+    {
+      name: 'rejected later',
+      // The phone's service may answer with a promise although nothing waits for it.
+      fail: () => Promise.reject(new Error('offline')) as unknown as void,
+    },
+  ])('swallows a failure of the analytics service, $name', async ({ fail }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'logAnalyticsEvent').mockImplementationOnce(fail);
+    const { result } = renderHook(() => useAnalytics());
+    expect(() => result.current.trackPageData('Payment')).not.toThrow();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('analytics openscreen not sent');
+    warn.mockRestore();
   });
 
   it('keeps its senders across drawings', () => {

@@ -20,6 +20,8 @@ export { useNativeWallet } from '../../screens/afterSale/wallet/useNativeWallet'
 export { useAndroidBackHandler } from './useAndroidBackHandler';
 export { useCalendarPrices } from './useCalendarPrices';
 export { useCallbackOnceWithEnabler } from './useCallbackOnceWithEnabler';
+export { useCountrySearch } from './useCountrySearch';
+export type { CountrySearch } from './useCountrySearch';
 export { useKeyboard } from './useKeyboard';
 export { useMaximumScreenBrightness } from './useMaximumScreenBrightness';
 export { useOrientation } from './useOrientation';
@@ -28,3 +30,5 @@ export { useScroll } from './useScroll';
 export { useStateWithSideEffect } from './useStateWithSideEffect';
 export { useStationsTimes } from './useStationsTimes';
 export { useStatus, useStatuses } from './useStatus';
+export { getLocaleLang, isHomeEditoUrl, useEditoUrls, useWebsiteUrls } from './websiteUrls';
+export type { EditoPageKey } from './websiteUrls';

@@ -147,6 +147,15 @@ function ButtonsSection() {
         <State caption="custom colour">
           <Button label="Pay" customColor={colors.secondary.dark} />
         </State>
+        <State caption="tracked: logs the home search">
+          <Button
+            label="Search"
+            testID="gallery.buttons.tracked"
+            trackKey="home"
+            trackSubKey="search"
+            data={{ eventAction: 'success' }}
+          />
+        </State>
       </Row>
       {WIDE_BUTTONS.map(({ caption, props }) => (
         <Box key={caption} marginVertical="xxs" style={{ alignItems: 'flex-start' }}>

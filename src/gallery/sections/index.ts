@@ -1,10 +1,14 @@
 // Every gallery section, in the order of the index: one import and one entry each.
 import type { GallerySection } from '../registry';
 import accessibility from './accessibility';
+import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import calendar from './calendar';
 import cards from './cards';
+import cartGroups from './cartGroups';
+import cartSheet from './cartSheet';
 import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
@@ -14,10 +18,13 @@ import localisation from './localisation';
 import modal from './modal';
 import modalRoutes from './modalRoutes';
 import molecules from './molecules';
+import notices from './notices';
+import phoneInput from './phoneInput';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
 import theme from './theme';
+import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -32,10 +39,17 @@ export const sections: GallerySection[] = [
   buttons,
   modal,
   modalRoutes,
+  notices,
   molecules,
   expandable,
+  calendar,
   seatMap,
   bookingPrices,
   journey,
   cards,
+  phoneInput,
+  travellersSummary,
+  accountConsent,
+  cartGroups,
+  cartSheet,
 ];

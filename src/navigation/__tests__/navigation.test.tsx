@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { createTestStack } from '../../test-utils/navigation';
 import type { PreviousLocation } from '..';
@@ -120,6 +121,34 @@ describe('the back guards', () => {
     act(() => navigation.goBack());
     expect(routeNames()).toEqual(routes);
     if (!disabled) expect(topRoute()?.params).toEqual({ isBack: false, hasCRCPending: true });
+  });
+});
+
+describe('the back guard registration', () => {
+  let setEnabled: ((enabled: boolean) => void) | undefined;
+  function Guarded() {
+    const [enabled, set] = useState(true);
+    setEnabled = set;
+    useBackSalesNavigation(useModalNavigation(), enabled);
+    return <Text>guarded</Text>;
+  }
+
+  it('keeps asking when the flag is cleared while the screen is focused', () => {
+    renderRoot({ Home: Blank, Payment: Guarded, CancelSaleModal: Blank });
+    act(() => navigation.navigate('Payment'));
+    act(() => setEnabled?.(false));
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['Home', 'Payment', 'CancelSaleModal']);
+  });
+
+  it('lets the back press pass once the screen came back into focus with the flag cleared', () => {
+    renderRoot({ Home: Blank, Payment: Guarded, CancelSaleModal: Blank, Other: Blank });
+    act(() => navigation.navigate('Payment'));
+    act(() => navigation.navigate('Other'));
+    act(() => setEnabled?.(false));
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['Home']);
   });
 });
 

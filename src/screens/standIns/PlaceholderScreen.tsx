@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
@@ -8,6 +8,7 @@ import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
 import styled, { useTheme } from '../../components/styling';
 import { homeSearchAction } from '../../navigation/homeSearch';
+import { useSalesNavigation } from '../../navigation/stackNavigation';
 
 const Page = styled.View`
   flex: 1;
@@ -38,6 +39,23 @@ export function PlaceholderPage({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * The stand-ins' way into the sale tunnel, until the search and its results are built; drawn
+ * only while focused, as a hidden tab would otherwise keep a focusable button.
+ */
+function useNextStandIn(): (() => void) | undefined {
+  const { name } = useRoute();
+  const isFocused = useIsFocused();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sales = useSalesNavigation();
+  const toResults = useCallback(() => sales.navigate('SearchResults'), [sales]);
+  const toPackages = useCallback(() => navigation.navigate('PackageSelection'), [navigation]);
+  if (!isFocused) return undefined;
+  if (name === 'SearchEngine') return toResults;
+  if (name === 'SearchResults') return toPackages;
+  return undefined;
+}
+
 /** What a route shows until its screen is built, with a way back to the home search. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -45,8 +63,21 @@ export function PlaceholderScreen() {
   const { t } = useIntl();
   const { colors } = useTheme();
   const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
+  const goOn = useNextStandIn();
   return (
     <PlaceholderPage>
+      {goOn ? (
+        <>
+          <Button
+            label={t<string>('common', 'continue')}
+            center
+            customColor={colors.primary.dark}
+            onPress={goOn}
+            testID={`placeholder.${route.name}.continue`}
+          />
+          <Gap />
+        </>
+      ) : null}
       {route.name === 'SearchEngine' ? null : (
         // The darker blue keeps the white label readable (contrast above 4.5:1).
         <Button

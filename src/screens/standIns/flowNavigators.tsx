@@ -1,4 +1,8 @@
 // Stand-ins of the flow stacks with their real route names, until each flow is built.
+import {
+  useShowModalOnServerAfterSaleError,
+  useShowModalOnServerSaleError,
+} from '../../navigation/serverErrorRedirects';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -8,11 +12,24 @@ import {
   SALE_ROUTES,
   USER_ROUTES,
 } from './flowRoutes';
+import { GuardedSaleScreen } from './GuardedSaleScreen';
 import { createStandInStack } from './placeholderStack';
+
+// The tunnel's screens from the package choice on ask before a back press leaves the sale.
+const GUARDED_SALE_ROUTES: ReadonlySet<string> = new Set([
+  'PackageSelection',
+  'OptionsSelection',
+  'ContactForm',
+  'SeatMap',
+  'CartSummary',
+  'Payment',
+  'BookingConfirmation',
+]);
 
 export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
         name,
@@ -22,12 +39,17 @@ export const SalesNavigator = createStandInStack(
     }
     return name;
   }),
-  { initialRouteName: 'SearchResults', displayName: 'SalesNavigator' },
+  {
+    initialRouteName: 'SearchResults',
+    displayName: 'SalesNavigator',
+    useFlowEffects: useShowModalOnServerSaleError,
+  },
 );
 
 export const AfterSalesNavigator = createStandInStack(AFTER_SALE_ROUTES, {
   initialRouteName: 'Booking',
   displayName: 'AfterSalesNavigator',
+  useFlowEffects: useShowModalOnServerAfterSaleError,
 });
 
 export const RefundNavigator = createStandInStack(REFUND_ROUTES, {

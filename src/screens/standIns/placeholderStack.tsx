@@ -13,7 +13,11 @@ export interface StandInRoute {
 export interface StandInStackOptions {
   initialRouteName?: string;
   displayName: string;
+  /** What the flow's navigator runs while it is mounted (its server-error redirect). */
+  useFlowEffects?: () => void;
 }
+
+const noFlowEffects = () => undefined;
 
 /**
  * A flow stack with its real route names, every screen a placeholder unless given, until the
@@ -21,11 +25,12 @@ export interface StandInStackOptions {
  */
 export function createStandInStack(
   routes: readonly (string | StandInRoute)[],
-  { initialRouteName, displayName }: StandInStackOptions,
+  { initialRouteName, displayName, useFlowEffects = noFlowEffects }: StandInStackOptions,
 ): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const declared = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   function StandInStack() {
+    useFlowEffects();
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -35,8 +35,19 @@ export const bookingAsReceived = (body: Record<string, unknown>): BookingRecord 
   body as unknown as BookingRecord;
 
 // Compared as numbers: a code that arrives as a text counts too.
-const errorCodeOf = (body: Record<string, unknown>): number | undefined =>
+const errorCodeOf = (body: { error?: unknown }): number | undefined =>
   isRecord(body.error) ? Number(body.error.code) : undefined;
+
+/**
+ * The name of the business code an answer passed through carries (the failure stored with the
+ * booking), or nothing for a booking without one.
+ */
+export const businessCodeOf = (booking: { error?: unknown }): PassThroughCode | undefined => {
+  const code = errorCodeOf(booking);
+  return (Object.keys(BookingErrorCodes) as PassThroughCode[]).find(
+    (name) => BookingErrorCodes[name] === code,
+  );
+};
 
 function* putUpdate(
   updateAction: BookingUpdateAction | undefined,

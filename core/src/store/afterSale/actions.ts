@@ -204,9 +204,11 @@ export const fetchBookingJourneys = createActionWithCallback<undefined>()(
   (direction: Direction) => asPayload(direction),
 );
 
-export const fetchedJourneys = createParamsResultAction<JourneySearchParams, JourneySearchResult>()(
-  'afterSale/journeySearch/fetched',
-);
+/** Without parameters when the booking gave none to search with. */
+export const fetchedJourneys = createParamsResultAction<
+  JourneySearchParams | undefined,
+  JourneySearchResult
+>()('afterSale/journeySearch/fetched');
 
 export const fetchCalendarPrices = createAction<CalendarPricesParams>(
   'afterSale/calendarPrices/fetch',
@@ -216,6 +218,14 @@ export const fetchedCalendarPrices = createParamsResultAction<
   CalendarPricesParams,
   CalendarPriceRecord[]
 >()('afterSale/calendarPrices/fetched');
+
+// The newsletter: answered through the completion callback only.
+
+/** Completes with the subscribed e-mail address. */
+export const subscribeToNewsletter = createActionWithCallback<string>()(
+  'afterSale/newsletter/register',
+  (email: string) => asPayload(email),
+);
 
 // The options offered per direction.
 

@@ -38,6 +38,7 @@ import {
   submitNoneInvoicePayment,
   submitOptions,
   submitPaypalPayment,
+  subscribeToNewsletter,
   updateBooking,
   updateBookingAssistancesWithContacts,
   updateBookingContacts,
@@ -150,6 +151,7 @@ import {
   hasPickedEssentialSeatsSelector,
   seatMapAvailabilitySelector,
 } from './selectors/seatMap';
+import { hasServerErrorSelector } from './selectors/errors';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
 
 /** What the after-sale screens put and read, by group. */
@@ -192,6 +194,8 @@ export const AfterSale = {
     applyTicketPath,
     applyTTTPaymentPath,
     resetNavigation,
+    // Newsletter.
+    subscribeToNewsletter,
     // Options.
     fetchOptions,
     submitOptions,
@@ -311,5 +315,7 @@ export const AfterSale = {
     canChangeSeatsSelector,
     hasPickedEssentialSeatsSelector,
     seatMapAvailabilitySelector,
+    // Failures on the server side.
+    hasServerErrorSelector,
   },
 };

@@ -1,7 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchBookingLogin } from './sagas/auth';
+import { watchBookingOperations } from './sagas/booking';
+import { watchCalendarPrices } from './sagas/calendar';
+import { watchExchangeSearch } from './sagas/journeySearch';
+import { watchNewsletter } from './sagas/newsletter';
+import { watchOptions } from './sagas/options';
+import { watchPackages } from './sagas/packages';
 import { watchAfterSalePath } from './sagas/path';
+import { watchPaymentMethods, watchPayments } from './sagas/payment';
+import { watchRebooks } from './sagas/rebook';
 
 /**
  * Every watcher of the after-sale, in the order actions reach them: the booking login first,
@@ -10,5 +18,17 @@ import { watchAfterSalePath } from './sagas/path';
  * after it as they are built.
  */
 export function* watchAfterSale(): SagaIterator<void> {
-  yield all([call(watchBookingLogin), call(watchAfterSalePath)]);
+  yield all([
+    call(watchBookingLogin),
+    call(watchBookingOperations),
+    call(watchRebooks),
+    call(watchCalendarPrices),
+    call(watchExchangeSearch),
+    call(watchAfterSalePath),
+    call(watchNewsletter),
+    call(watchOptions),
+    call(watchPaymentMethods),
+    call(watchPayments),
+    call(watchPackages),
+  ]);
 }

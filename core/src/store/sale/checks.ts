@@ -15,13 +15,20 @@ const isReadableDate: Guard<string> = (value): value is string =>
 const isPriceOrNone: Guard<number | null> = (value): value is number | null =>
   value === null || isAmount(value);
 
-/** A day's price; `price` must be present, null when the day has none. */
-export const isCalendarPrice: Guard<CalendarPriceRecord> = hasShape<CalendarPriceRecord>({
-  date: isReadableDate,
-  price: isPriceOrNone,
-  isBestPrice: optional(isBoolean),
-  isBestPriceMonth: optional(isBoolean),
-});
+/**
+ * A day's price whose `date` passes the check given; `price` must be present, null when the day
+ * has none.
+ */
+export const calendarPriceWith = (isDate: Guard<string>): Guard<CalendarPriceRecord> =>
+  hasShape<CalendarPriceRecord>({
+    date: isDate,
+    price: isPriceOrNone,
+    isBestPrice: optional(isBoolean),
+    isBestPriceMonth: optional(isBoolean),
+  });
+
+/** A day's price whose day reads as a date. */
+export const isCalendarPrice: Guard<CalendarPriceRecord> = calendarPriceWith(isReadableDate);
 
 export const isCalendarPrices: Guard<CalendarPriceRecord[]> = isListOf(isCalendarPrice);
 

@@ -1,3 +1,4 @@
+/** @jest-environment <rootDir>/core/test-utils/timezoneEnvironment.ts */
 import {
   formatBirthdateToISO,
   formatISOToBirthdate,
@@ -7,6 +8,7 @@ import {
   isAfterMoneyBackLimit,
   isUnderAgeLimit,
 } from '../dateHelpers';
+import { setProcessTimezone } from '../../../test-utils/timezone';
 
 const AGE_YEAR_MS = 31_556_952_000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -14,12 +16,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // The helpers read days in the phone's zone: every result must hold in a zone with summer time
 // east of Greenwich and in one west of it.
 describe.each(['Europe/Madrid', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
-  const previousZone = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = previousZone;
+    setProcessTimezone(zone);
   });
   afterEach(() => {
     jest.useRealTimers();

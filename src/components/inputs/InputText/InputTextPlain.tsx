@@ -22,6 +22,7 @@ import { FormError } from '../FormError';
 import type { NativeInputProps } from '../NativeInput';
 import { NativeInput } from '../NativeInput';
 import { NativeInputMask } from '../NativeInputMask';
+import { PhoneInput } from '../PhoneInput';
 import { leftTextWidth } from './leftTextWidth';
 import { groupByFour, isCardMask, maskRow } from './masks';
 import {
@@ -290,13 +291,11 @@ function InputTextComponent({
       />
     );
   } else if (isPhone) {
-    // Until the phone input exists, the phone field is a plain one with the phone keyboard.
     field = (
-      <NativeInput
+      <PhoneInput
         {...fieldSettings}
-        keyboardType="phone-pad"
         {...rest}
-        ref={fieldRef}
+        refInput={fieldRef as RefObject<TextInput | null> | undefined}
         value={value}
         onChangeText={onChangeText}
       />

@@ -39,6 +39,8 @@ const ACTIONS = [
   'applyTicketPath',
   'applyTTTPaymentPath',
   'resetNavigation',
+  // Newsletter.
+  'subscribeToNewsletter',
   // Options.
   'fetchOptions',
   'submitOptions',
@@ -159,6 +161,8 @@ const SELECTORS = [
   'canChangeSeatsSelector',
   'hasPickedEssentialSeatsSelector',
   'seatMapAvailabilitySelector',
+  // Failures on the server side.
+  'hasServerErrorSelector',
 ];
 
 describe('the AfterSale namespace', () => {

@@ -16,6 +16,7 @@ import { fetchedStations } from '../../stations/actions';
 import { setLastActivityTimestamp } from '../../user/auth/actions';
 import { AfterSale } from '..';
 import { fetchedAfterSaleServicePackages, fetchedBooking, fetchedJourneys } from '../actions';
+import { inboundTravel } from './fixtures';
 
 const {
   bookingCitiesSelector,
@@ -58,25 +59,6 @@ const withBooking = (booking: BookingRecord, ...others: Action[]): RootState =>
   stateAfter(fetchedBooking(booking), ...others);
 
 const travel = buildTravel;
-const inboundTravel = (overrides: Partial<TravelRecord> = {}) =>
-  buildTravel({
-    serviceIdentifier: 'SVC-2',
-    serviceName: '8062',
-    serviceDate: '2026-03-05',
-    departureStation: {
-      name: 'Barcelona Sants',
-      city: 'Barcelona',
-      UICStationCode: '7171100',
-      departureTimestamp: '2026-03-05T18:00:00+01:00',
-    },
-    arrivalStation: {
-      name: 'Madrid Puerta de Atocha',
-      city: 'Madrid',
-      UICStationCode: '7160000',
-      arrivalTimestamp: '2026-03-05T20:30:00+01:00',
-    },
-    ...overrides,
-  });
 const cancelOverride = { priority: 1, reasonCode: 'STRIKE', herited: false } as NonNullable<
   TravelRecord['cancelOverrides']
 >[number];

@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { heldAnswer } from '../../../../test-utils/httpServer';
 import { buildBooking, buildPaymentMethod } from '../../../../test-utils/records';
 import { stateAfter } from '../../../../test-utils/rootState';
 import {
@@ -257,19 +258,8 @@ describe('the payment', () => {
   });
 
   it('sends one payment for two quick submits, and completes the first with its answer', async () => {
-    let arrived = () => {};
-    const reached = new Promise<void>((resolve) => {
-      arrived = resolve;
-    });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    answerSales(async () => {
-      arrived();
-      await held;
-      return { body: challenge };
-    });
+    const { script, reached, release } = heldAnswer({ body: challenge });
+    answerSales(script);
     const { request, dispatch, until } = start(withBooking());
 
     const first = request<PaymentResult>((done) => CARD.submit(CARD.data, done));

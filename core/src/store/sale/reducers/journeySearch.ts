@@ -18,8 +18,9 @@ export type JourneySearchState = FetchState<JourneySearchData, JourneySearchPara
 
 export const initialJourneySearchState: JourneySearchState = { data: INITIAL_JOURNEY_SEARCH_DATA };
 
+// A failure may come without parameters: the after-sale's search from a booking that gave none.
 type FetchedJourneysAction = ReturnType<
-  ParamsResultActionCreator<string, JourneySearchParams, JourneySearchResult>
+  ParamsResultActionCreator<string, JourneySearchParams | undefined, JourneySearchResult>
 >;
 
 /**

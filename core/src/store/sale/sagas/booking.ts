@@ -16,7 +16,6 @@ import type { PackageChoice } from '../types';
 import { isRecord } from '../../../utils/guards';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { updateSavedSaleOptions } from '../../savedInputs/actions';
-import { saveOfflineBooking } from '../../savedBookings/actions';
 import { ensureCrmToken } from '../../user/auth/crmToken';
 import { describeError } from '../../../logger';
 import { latest, leading } from '../../utils/effects';
@@ -47,10 +46,14 @@ import { serviceSelector } from '../selectors/packages';
 import { bookingSelector } from '../selectors/sale';
 import { failureOf } from '../../utils/answers';
 import { cancelBookingWorker, cancelSaleWorker } from './bookingCancel';
+import type { ConfirmArea } from './bookingArea';
+import { carriesBusinessError, confirmAndKeep, voucherWorker } from './bookingArea';
 import { failBooking } from './bookingFailure';
 import { saveFavouriteTravellers, travellersToSave } from './favouriteTravellers';
 import { ensureSaleToken } from './saleToken';
 import { localeAndToken } from '../../utils/request';
+
+export { NO_BOOKING_TO_CONFIRM } from './bookingArea';
 
 export const PACKAGE_NOT_APPLIED = 'Could not apply package selection';
 export const INVALID_DIRECTION = 'Invalid direction';
@@ -65,16 +68,7 @@ export const NO_BOOKING_FOR_VOUCHER_ADD =
   'Booking must be created before dispatching addBookingVoucher action';
 export const NO_BOOKING_FOR_VOUCHER_DELETE =
   'Booking must be created before dispatching deleteBookingVoucher action';
-export const NO_BOOKING_TO_CONFIRM =
-  'Booking must be created before dispatching confirmedBooking action';
 export const NO_REFRESHABLE_BOOKING = 'No refreshable booking';
-
-/**
- * An answer the extraction passed through (PayPal pending, youth card already added): the
- * screen shows its code, but it is no booking to build on.
- */
-const carriesBusinessError = (booking: BookingRecord): boolean =>
-  booking.error !== null && booking.error !== undefined;
 
 function* extractBooking(
   response: APIResponse,
@@ -193,41 +187,33 @@ export function* updateContactsWorker({
   return yield* extractBooking(response, updatedBooking);
 }
 
-const voucherWorker = (operation: 'saleAddVoucher' | 'saleDeleteVoucher', noBooking: string) =>
-  function* changeVoucher({
-    payload: voucherCode,
-  }: ReturnType<
-    typeof addBookingVoucher | typeof deleteBookingVoucher
-  >): SagaIterator<BookingRecord> {
-    const booking = yield* select(bookingSelector);
-    if (!booking) return yield* failBooking(updatedBooking, noBooking);
-    const [locale, token] = yield* localeAndToken(ensureSaleToken);
-    const api = getBrevaneAPI();
-    const response = yield* call(api[operation], token, { booking, voucherCode }, locale);
-    return yield* extractBooking(response, updatedBooking);
-  };
+const SALE_BOOKING: ConfirmArea = {
+  booking: bookingSelector,
+  ensureToken: ensureSaleToken,
+  extract: extractSaleBookingFromResponse,
+  paymentReset,
+  confirmed: confirmedBooking,
+  confirm: (api, token, bookingNumber, locale) =>
+    api.saleConfirmBooking(token, bookingNumber, locale),
+};
 
-export const addVoucherWorker = voucherWorker('saleAddVoucher', NO_BOOKING_FOR_VOUCHER_ADD);
+export const addVoucherWorker = voucherWorker(
+  SALE_BOOKING,
+  (api, token, choice, locale) => api.saleAddVoucher(token, choice, locale),
+  NO_BOOKING_FOR_VOUCHER_ADD,
+  updatedBooking,
+);
 export const deleteVoucherWorker = voucherWorker(
-  'saleDeleteVoucher',
+  SALE_BOOKING,
+  (api, token, choice, locale) => api.saleDeleteVoucher(token, choice, locale),
   NO_BOOKING_FOR_VOUCHER_DELETE,
+  updatedBooking,
 );
 
-/**
- * Confirms a booking with nothing left to pay, and keeps it on the phone. An answer with a
- * business code confirmed nothing, so it is not kept.
- */
 export function* confirmBookingWorker({
   payload: bookingNumber,
 }: ReturnType<typeof confirmBooking>): SagaIterator<BookingRecord> {
-  yield* put(paymentReset());
-  if (!bookingNumber) return yield* failBooking(confirmedBooking, NO_BOOKING_TO_CONFIRM);
-  const [locale, token] = yield* localeAndToken(ensureSaleToken);
-  const api = getBrevaneAPI();
-  const response = yield* call(api.saleConfirmBooking, token, bookingNumber, locale);
-  const booking = yield* extractBooking(response, confirmedBooking);
-  if (!carriesBusinessError(booking)) yield* put(saveOfflineBooking(booking));
-  return booking;
+  return yield* call(confirmAndKeep, SALE_BOOKING, bookingNumber);
 }
 
 /** Re-prices an expired provisional booking; any business code is a failure here. */

@@ -1,7 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
+import type { APIResponse } from '../../../api/types';
+import type { CalendarPriceRecord } from '../../../types/journeySearch';
+import type { Guard } from '../../../utils/guards';
 import { isRecord, isText } from '../../../utils/guards';
+import type { ParamsResultActionCreator } from '../../utils/resultAction';
 import { ensureToken } from '../../apiAuth/sagas';
 import { every } from '../../utils/effects';
 import {
@@ -13,6 +17,21 @@ import {
 import { isCalendarPrices } from '../checks';
 import { failureOf, isAbsentBody } from '../../utils/answers';
 
+/**
+ * A calendar answer into its result: the days when they pass the check (an answer without a
+ * body has none), else the failure. The sale and the after-sale read their days alike.
+ */
+export function* storeCalendarPrices<P>(
+  fetched: ParamsResultActionCreator<string, P, CalendarPriceRecord[]>,
+  isPrices: Guard<CalendarPriceRecord[]>,
+  params: P,
+  response: APIResponse,
+): SagaIterator<void> {
+  const prices = isAbsentBody(response) ? [] : response.data;
+  if (response.ok && isPrices(prices)) yield* put(fetched(params, prices));
+  else yield* put(fetched(params, undefined, failureOf(response)));
+}
+
 // Both calendars use the application token, also for a logged-in user.
 
 export function* fetchCalendarPricesWorker({
@@ -21,12 +40,7 @@ export function* fetchCalendarPricesWorker({
   const token = yield* call(ensureToken);
   const api = getBrevaneAPI();
   const response = yield* call(api.saleGetCalendarPrices, token, params);
-  const prices = isAbsentBody(response) ? [] : response.data;
-  if (response.ok && isCalendarPrices(prices)) {
-    yield* put(fetchedCalendarPrices(params, prices));
-  } else {
-    yield* put(fetchedCalendarPrices(params, undefined, failureOf(response)));
-  }
+  yield* call(storeCalendarPrices, fetchedCalendarPrices, isCalendarPrices, params, response);
 }
 
 export function* fetchFirstDayAvailableWorker({

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
 import { DEFAULT_BEST_PRICES_DAYS_AMPLITUDE } from '../../../constants/application';
 import { describeError, logger } from '../../../logger';
 import type { BookingRecord } from '../../../records/booking/types';
@@ -28,7 +29,7 @@ import { localeAndToken } from '../../utils/request';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 // The answer holds lists of trains; the trains themselves are checked one by one below.
-const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
+export const isJourneySearchServices = (body: unknown): body is JourneySearchServices =>
   isRecord(body) && optional(isList)(body.outbound) && optional(isList)(body.inbound);
 
 const LISTS_OF_TRAINS = ['outbound', 'inbound'] as const;
@@ -118,13 +119,17 @@ const bestPricesRequest = (
   direction,
 });
 
+/** Asks the prices of the days of one best-price request. */
+export type BestPricesCall = (request: CalendarPricesParams) => SagaIterator<APIResponse>;
+
 /**
- * The best prices of the days around the outbound date, then around the inbound date. They never
- * make the search fail: whatever stops them is logged and what was gathered is kept.
+ * The best prices of the days around the outbound date, then around the inbound date, each asked
+ * with `pricesOf`. They never make the search fail: whatever stops them is logged and what was
+ * gathered is kept.
  */
-export function* getJourneyBestPrices(
-  token: TokenRecord,
+export function* bestPricesOf(
   params: JourneySearchParams,
+  pricesOf: BestPricesCall,
 ): SagaIterator<JourneyBestPrices> {
   const bestPrices: JourneyBestPrices = {};
   try {
@@ -139,10 +144,9 @@ export function* getJourneyBestPrices(
         bestPricesRequest(params, 'inbound', params.inboundDate, amplitude),
       ]);
     }
-    const api = getBrevaneAPI();
     // One after the other: the inbound prices are asked for once the outbound ones have answered.
     for (const [direction, request] of requests) {
-      const response = yield* call(api.saleGetCalendarPrices, token, request);
+      const response = yield* call(pricesOf, request);
       // The days themselves are not checked, but they must come as a list to be keyed by day.
       if (response.ok && Array.isArray(response.data)) {
         bestPrices[direction] = response.data as CalendarPriceRecord[];
@@ -154,6 +158,17 @@ export function* getJourneyBestPrices(
     logger.warn('getJourneyBestPrices failed', describeError(failure));
   }
   return bestPrices;
+}
+
+/** The sale's best prices, asked with the search's token. */
+export function* getJourneyBestPrices(
+  token: TokenRecord,
+  params: JourneySearchParams,
+): SagaIterator<JourneyBestPrices> {
+  function* salePricesOf(request: CalendarPricesParams): SagaIterator<APIResponse> {
+    return yield* call(getBrevaneAPI().saleGetCalendarPrices, token, request);
+  }
+  return yield* call(bestPricesOf, params, salePricesOf);
 }
 
 export function* fetchJourneysWorker({

@@ -1,11 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'typed-redux-saga';
+import type { BrevaneAPI } from '../../../api/client';
 import { getBrevaneAPI } from '../../../api/client';
+import type { OptionsRequest } from '../../../api/operations/bookingSteps';
+import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
 import type { BookingRecord } from '../../../records/booking/types';
+import type {
+  BookingUpdateAction,
+  ExtractBookingOptions,
+} from '../../../records/booking/extraction';
 import { extractSaleBookingFromResponse } from '../../../records/booking/extraction';
 import { isProductSearchRequestOutput } from '../../../records/option/checks';
+import type { OptionRecord } from '../../../records/option/types';
 import type { Direction } from '../../../types/journeySearch';
-import { ensureLocale } from '../../apiAuth/sagas';
+import type { RootState } from '../../rootReducer';
 import { latest, latestPer } from '../../utils/effects';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
@@ -24,7 +33,8 @@ import { packageSelector, serviceSelector } from '../selectors/packages';
 import { bookingSelector, journeySearchParamsSelector } from '../selectors/sale';
 import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
-import { localeAndToken } from '../../utils/request';
+import type { TokenStep } from '../../utils/request';
+import { failWith, localeAndToken, orFailWith } from '../../utils/request';
 
 export const NO_SERVICE_FOR_OPTIONS =
   'Service must be selected before dispatching fetchOptions action';
@@ -66,43 +76,80 @@ export function* fetchOptionsWorker({
   yield* put(fetchedOptions(direction, offer));
 }
 
+type Selector<T> = (state: RootState) => T;
+
+/** Where the chosen options are added: the sale's booking or the after-sale's. */
+export interface OptionsBookingArea {
+  booking: Selector<BookingRecord | undefined>;
+  /** What the last option search of the direction offered. */
+  offered: (direction: Direction) => Selector<readonly OptionRecord[]>;
+  noBooking: string;
+  updated: BookingUpdateAction;
+  ensureToken: TokenStep;
+  addOptions: (
+    api: BrevaneAPI,
+    token: TokenRecord,
+    request: OptionsRequest,
+    locale: string,
+  ) => Promise<APIResponse>;
+  extract: (response: APIResponse, options: ExtractBookingOptions) => SagaIterator<BookingRecord>;
+}
+
 /**
- * Adds to the booking what the choice holds beyond what the travel already has, then, after the
- * outbound of a return search, searches the return trains again: which of them still fit
- * depends on the outbound travel just updated.
+ * Adds to the booking what the choice holds beyond what the travel already has; a choice that
+ * adds nothing sends nothing and puts the booking back, which ends its "loading".
+ */
+export function* addChosenOptions(
+  area: OptionsBookingArea,
+  selection: SelectedOptions,
+  direction: Direction,
+): SagaIterator<BookingRecord> {
+  const booking = yield* select(area.booking);
+  const travel = booking?.[direction];
+  // The submit put the booking in "loading": end it before raising.
+  if (!booking || !travel) {
+    return yield* failWith(area.updated(undefined, area.noBooking), area.noBooking);
+  }
+  const booked = [...(travel.animals ?? []), ...(travel.options ?? [])];
+  const offered = yield* select(area.offered(direction));
+  const toSend = prepareOptionsForBookingUpdate(offered, booked, selection);
+  if (toSend.length === 0) {
+    yield* put(area.updated(booking));
+    return booking;
+  }
+  const [locale, token] = yield* orFailWith(
+    () => localeAndToken(area.ensureToken),
+    (failure) => area.updated(undefined, failure),
+  );
+  const response = yield* call(
+    area.addOptions,
+    getBrevaneAPI(),
+    token,
+    { direction, booking, options: toSend },
+    locale,
+  );
+  return yield* call(area.extract, response, { updateAction: area.updated });
+}
+
+const SALE_OPTIONS: OptionsBookingArea = {
+  booking: bookingSelector,
+  offered: productsSelector,
+  noBooking: NO_BOOKING_FOR_OPTIONS,
+  updated: updatedBooking,
+  ensureToken: ensureSaleToken,
+  addOptions: (api, token, request, locale) => api.saleAddOptions(token, request, locale),
+  extract: extractSaleBookingFromResponse,
+};
+
+/**
+ * Adds the choice to the sale's booking, then, after the outbound of a return search, searches
+ * the return trains again: which of them still fit depends on the outbound travel just updated.
  */
 export function* submitDirectionOptions(
   selection: SelectedOptions,
   direction: Direction,
-  locale: string,
 ): SagaIterator<BookingRecord> {
-  const booking = yield* select(bookingSelector);
-  const travel = booking?.[direction];
-  if (!booking || !travel) {
-    // The submit put the booking in "loading": end it before raising.
-    yield* put(updatedBooking(undefined, NO_BOOKING_FOR_OPTIONS));
-    throw new Error(NO_BOOKING_FOR_OPTIONS);
-  }
-  const booked = [...(travel.animals ?? []), ...(travel.options ?? [])];
-  const offered = yield* select(productsSelector(direction));
-  const toSend = prepareOptionsForBookingUpdate(offered, booked, selection);
-  let result: BookingRecord;
-  if (toSend.length === 0) {
-    yield* put(updatedBooking(booking));
-    result = booking;
-  } else {
-    const token = yield* call(ensureSaleToken);
-    const api = getBrevaneAPI();
-    const response = yield* call(
-      api.saleAddOptions,
-      token,
-      { direction, booking, options: toSend },
-      locale,
-    );
-    result = yield* call(extractSaleBookingFromResponse, response, {
-      updateAction: updatedBooking,
-    });
-  }
+  const result = yield* call(addChosenOptions, SALE_OPTIONS, selection, direction);
   if (direction === 'outbound') {
     const params = yield* select(journeySearchParamsSelector);
     if (params && hasInboundDate(params)) yield* put(fetchJourneys({ params }));
@@ -113,17 +160,14 @@ export function* submitDirectionOptions(
 export function* submitOptionsWorker({
   payload: { direction, options },
 }: ReturnType<typeof submitOptions>): SagaIterator<BookingRecord> {
-  const locale = yield* call(ensureLocale);
-  return yield* call(submitDirectionOptions, options, direction, locale);
+  return yield* call(submitDirectionOptions, options, direction);
 }
 
-/** The outbound first: a failure there sends nothing for the inbound. */
 export function* submitOptionsInBothDirectionsWorker({
   payload: { outbound, inbound },
 }: ReturnType<typeof submitOptionsInBothDirections>): SagaIterator<undefined> {
-  const locale = yield* call(ensureLocale);
-  yield* call(submitDirectionOptions, outbound, 'outbound' as const, locale);
-  if (inbound) yield* call(submitDirectionOptions, inbound, 'inbound' as const, locale);
+  yield* call(submitDirectionOptions, outbound, 'outbound' as const);
+  if (inbound) yield* call(submitDirectionOptions, inbound, 'inbound' as const);
   return undefined;
 }
 

@@ -1,12 +1,22 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'typed-redux-saga';
+import type { BrevaneAPI } from '../../../api/client';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
 import { isPaymentMethods } from '../../../records/payment/checks';
-import type { PaymentResult, PaymentSubmitData } from '../../../records/payment/types';
+import type {
+  PaymentMethodRecord,
+  PaymentResult,
+  PaymentSubmitData,
+} from '../../../records/payment/types';
+import type { RootState } from '../../rootReducer';
+import type { ResultActionCreator } from '../../utils/resultAction';
 import { isRecord, isText } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
 import { latest, leading } from '../../utils/effects';
+import type { RequestMeta } from '../../utils/requestAction';
 import { sagaWithCallback } from '../../utils/requestAction';
 import {
   creditCardPaymentCompleted,
@@ -18,10 +28,11 @@ import {
   submitNoneInvoicePayment,
   submitPaypalPayment,
 } from '../actions';
-import { bookingSelector } from '../selectors/sale';
+import { bookingNumberSelector } from '../selectors/booking';
 import { failureOf } from '../../utils/answers';
 import { ensureSaleToken } from './saleToken';
-import { localeAndToken } from '../../utils/request';
+import type { TokenStep } from '../../utils/request';
+import { failWith, localeAndToken, orFailWith } from '../../utils/request';
 
 export const NO_BOOKING_FOR_PAYMENT_METHODS =
   'Booking must be created before dispatching fetchPaymentMethods action';
@@ -30,28 +41,68 @@ export const NO_BOOKING_FOR_CARD_PAYMENT =
 export const NO_BOOKING_FOR_PAYPAL_PAYMENT =
   'Booking must be created before dispatching submitPaypalSaga action';
 
-export function* fetchPaymentMethodsWorker(): SagaIterator<void> {
-  const [locale, token] = yield* localeAndToken(ensureSaleToken);
-  const booking = yield* select(bookingSelector);
-  if (!booking) {
-    // The request put the methods in "loading": end it before raising.
-    yield* put(fetchedPaymentMethods(undefined, NO_BOOKING_FOR_PAYMENT_METHODS));
-    throw new Error(NO_BOOKING_FOR_PAYMENT_METHODS);
-  }
-  const api = getBrevaneAPI();
-  const response = yield* call(api.saleGetPaymentMethods, token, booking.bookingNumber, locale);
-  const methods = response.data;
-  if (response.ok && isPaymentMethods(methods)) yield* put(fetchedPaymentMethods(methods));
-  else yield* put(fetchedPaymentMethods(undefined, failureOf(response)));
+type Selector<T> = (state: RootState) => T;
+
+/** Where the payment methods of a booking are asked: the sale's booking or the after-sale's. */
+export interface PaymentMethodsArea {
+  ensureToken: TokenStep;
+  bookingNumber: Selector<string | undefined>;
+  noBooking: string;
+  fetched: ResultActionCreator<string, PaymentMethodRecord[]>;
+  getPaymentMethods: (
+    api: BrevaneAPI,
+    token: TokenRecord,
+    bookingNumber: string,
+    locale: string,
+  ) => Promise<APIResponse>;
 }
 
-type PaymentCompletion = (data?: PaymentResult, failure?: string) => { type: string };
+/** Every way it ends puts the methods or the failure: the request put the methods "loading". */
+export function* fetchPaymentMethodsOf(area: PaymentMethodsArea): SagaIterator<void> {
+  const failed = (failure: string) => area.fetched(undefined, failure);
+  const [locale, token] = yield* orFailWith(() => localeAndToken(area.ensureToken), failed);
+  const bookingNumber = yield* select(area.bookingNumber);
+  if (!bookingNumber) return yield* failWith(failed(area.noBooking), area.noBooking);
+  const response = yield* call(
+    area.getPaymentMethods,
+    getBrevaneAPI(),
+    token,
+    bookingNumber,
+    locale,
+  );
+  const methods = response.data;
+  if (response.ok && isPaymentMethods(methods)) yield* put(area.fetched(methods));
+  else yield* put(failed(failureOf(response)));
+}
 
-/** How one kind of payment differs from the others. */
-interface PaymentKind {
-  ensureToken: () => SagaIterator<TokenRecord>;
+const SALE_PAYMENT_METHODS: PaymentMethodsArea = {
+  ensureToken: ensureSaleToken,
+  bookingNumber: bookingNumberSelector,
+  noBooking: NO_BOOKING_FOR_PAYMENT_METHODS,
+  fetched: fetchedPaymentMethods,
+  getPaymentMethods: (api, token, bookingNumber, locale) =>
+    api.saleGetPaymentMethods(token, bookingNumber, locale),
+};
+
+export function* fetchPaymentMethodsWorker(): SagaIterator<void> {
+  yield* call(fetchPaymentMethodsOf, SALE_PAYMENT_METHODS);
+}
+
+type PaymentCompletion = (data?: PaymentResult, failure?: string) => Action;
+
+/** How one kind of payment differs from the others, and the booking it pays. */
+export interface PaymentKind {
+  ensureToken: TokenStep;
+  bookingNumber: Selector<string | undefined>;
   noBooking: string;
   completed: PaymentCompletion;
+  pay: (
+    api: BrevaneAPI,
+    token: TokenRecord,
+    locale: string,
+    bookingNumber: string,
+    data: PaymentSubmitData,
+  ) => Promise<APIResponse>;
 }
 
 /** The back-end's refusal text; a refusal without one is still a failure. */
@@ -61,70 +112,78 @@ const refusalOf = ({ error }: PaymentResult): string =>
 /**
  * Sends the payment request as the payment screen built it (card data arrives encrypted and is
  * neither read nor kept here). A refusal is stored with its body, whose traveller-facing text
- * the screen shows.
+ * the screen shows; every other failure is stored too, so the payment never stays "loading".
  */
-function* submitPayment(kind: PaymentKind, data: PaymentSubmitData): SagaIterator<PaymentResult> {
-  const [locale, token] = yield* localeAndToken(kind.ensureToken);
-  const booking = yield* select(bookingSelector);
-  if (!booking) {
-    yield* put(kind.completed(undefined, kind.noBooking));
-    throw new Error(kind.noBooking);
-  }
-  const api = getBrevaneAPI();
-  const response = yield* call(api.salePayment, token, locale, booking.bookingNumber, data);
+export function* submitPayment(
+  kind: PaymentKind,
+  data: PaymentSubmitData,
+): SagaIterator<PaymentResult> {
+  const failed = (failure: string, body?: PaymentResult) => kind.completed(body, failure);
+  const [locale, token] = yield* orFailWith(() => localeAndToken(kind.ensureToken), failed);
+  const bookingNumber = yield* select(kind.bookingNumber);
+  if (!bookingNumber) return yield* failWith(failed(kind.noBooking), kind.noBooking);
+  const response = yield* call(kind.pay, getBrevaneAPI(), token, locale, bookingNumber, data);
   const body = response.data;
   if (!response.ok || !isRecord(body)) {
     const failure = failureOf(response);
-    yield* put(kind.completed(undefined, failure));
-    throw new Error(failure);
+    return yield* failWith(failed(failure), failure);
   }
   const result = body as PaymentResult;
   if (result.error) {
     const failure = refusalOf(result);
-    yield* put(kind.completed(result, failure));
-    throw new Error(failure);
+    return yield* failWith(failed(failure, result), failure);
   }
   yield* put(kind.completed(result));
   return result;
 }
 
+/** A payment submit whose payload holds the payment data under `M`. */
+interface PaymentSubmit<M extends string> {
+  type: string;
+  payload: Record<M, PaymentSubmitData>;
+  meta?: RequestMeta<PaymentResult>;
+}
+
+/** The worker of the submits whose data stands under `member`, paid as `kind`. */
+export const paymentWorker = <M extends string>(member: M, kind: PaymentKind) =>
+  function* payWorker({ payload }: PaymentSubmit<M>): SagaIterator<PaymentResult> {
+    return yield* call(submitPayment, kind, payload[member]);
+  };
+
+const salePayment: PaymentKind['pay'] = (api, token, locale, bookingNumber, data) =>
+  api.salePayment(token, locale, bookingNumber, data);
+
 const CARD: PaymentKind = {
   ensureToken: ensureSaleToken,
+  bookingNumber: bookingNumberSelector,
   noBooking: NO_BOOKING_FOR_CARD_PAYMENT,
   completed: creditCardPaymentCompleted,
+  pay: salePayment,
 };
 
 // Without invoice the purchase is not tied to the account: the application token, always.
 const NONE_INVOICE: PaymentKind = {
   ensureToken,
+  bookingNumber: bookingNumberSelector,
   noBooking: NO_BOOKING_FOR_CARD_PAYMENT,
   completed: noneInvoicePaymentCompleted,
+  pay: salePayment,
 };
 
 const PAYPAL: PaymentKind = {
   ensureToken: ensureSaleToken,
+  bookingNumber: bookingNumberSelector,
   noBooking: NO_BOOKING_FOR_PAYPAL_PAYMENT,
   completed: paypalPaymentCompleted,
+  pay: salePayment,
 };
 
 /** New card and saved card alike: they differ only in the data. */
-export function* submitCreditCardPaymentWorker({
-  payload: { creditCardPaymentData },
-}: ReturnType<typeof submitCreditCardPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, CARD, creditCardPaymentData);
-}
+export const submitCreditCardPaymentWorker = paymentWorker('creditCardPaymentData', CARD);
 
-export function* submitNoneInvoicePaymentWorker({
-  payload: { noneInvoicePaymentData },
-}: ReturnType<typeof submitNoneInvoicePayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, NONE_INVOICE, noneInvoicePaymentData);
-}
+export const submitNoneInvoicePaymentWorker = paymentWorker('noneInvoicePaymentData', NONE_INVOICE);
 
-export function* submitPaypalPaymentWorker({
-  payload: { paypalPaymentData },
-}: ReturnType<typeof submitPaypalPayment>): SagaIterator<PaymentResult> {
-  return yield* call(submitPayment, PAYPAL, paypalPaymentData);
-}
+export const submitPaypalPaymentWorker = paymentWorker('paypalPaymentData', PAYPAL);
 
 export function* watchPaymentMethods(): SagaIterator<void> {
   yield latest(fetchPaymentMethods.type, fetchPaymentMethodsWorker);

@@ -53,6 +53,9 @@ const NO_OPTIONS: OptionRecord[] = [];
 // The flexibility sold as an option, rather than through a flexible family.
 const FLEXIBILITY_PRODUCT = 'ADD_FLEXF_GLOB';
 const WHEELCHAIR = 'WH';
+
+export const isWheelchairUser = ({ disabilityType }: Pick<PassengerRecord, 'disabilityType'>) =>
+  disabilityType === WHEELCHAIR;
 const FAMILY_CARD_MARK = 'FAM';
 
 const bookingPartSelector = createSelector(saleSelector, (sale) => sale.booking);
@@ -142,7 +145,7 @@ export function createTravellerSelectors(
     createSelector(passengersOf, (passengers) => (passengers ?? []).some(test));
   return {
     anyPassenger,
-    hasWheelchairPassenger: anyPassenger(({ disabilityType }) => disabilityType === WHEELCHAIR),
+    hasWheelchairPassenger: anyPassenger(isWheelchairUser),
     hasLargeFamilyDiscountCardSelector: anyPassenger(({ discountCards }) =>
       (discountCards ?? []).some(({ code }) => Boolean(code?.includes(FAMILY_CARD_MARK))),
     ),

@@ -1,0 +1,1 @@
+export { UserDisclaimer } from './UserDisclaimer';

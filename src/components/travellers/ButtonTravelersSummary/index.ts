@@ -1,0 +1,2 @@
+export { ButtonTravelersSummary } from './ButtonTravelersSummary';
+export type { ButtonTravelersSummaryProps } from './ButtonTravelersSummary';

@@ -1,0 +1,214 @@
+import '../../test-utils/gestureHandler';
+import { Store } from '@korvane/core';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import type * as Native from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type * as NetworkDouble from '../../platform/network/memory';
+import type * as AnalyticsDouble from '../../platform/analytics/memory';
+import type * as TrackingDouble from '../../platform/trackingPermission/memory';
+import type * as Placeholders from '../../screens/standIns/PlaceholderScreen';
+import { createTestStore, renderWithApp } from '../../test-utils/render';
+import { RootNavigator } from '../RootNavigator';
+import type * as Bound from '../stackNavigation';
+import type { FlowNavigation } from '../stackNavigation';
+
+jest.mock('../../platform/network/impl', () =>
+  jest.requireActual<typeof NetworkDouble>('../../platform/network/memory'),
+);
+jest.mock('../../platform/analytics', () =>
+  jest.requireActual<typeof AnalyticsDouble>('../../platform/analytics/memory'),
+);
+jest.mock('../../platform/trackingPermission', () =>
+  jest.requireActual<typeof TrackingDouble>('../../platform/trackingPermission/memory'),
+);
+
+// Every placeholder of the app's stacks hands out its bound navigation objects, by route name.
+const mockBound = new Map<string, Record<string, FlowNavigation>>();
+jest.mock('../../screens/standIns/PlaceholderScreen', () => {
+  const actual = jest.requireActual<typeof Placeholders>(
+    '../../screens/standIns/PlaceholderScreen',
+  );
+  const bind = jest.requireActual<typeof Bound>('../stackNavigation');
+  const nav = jest.requireActual<typeof Native>('@react-navigation/native');
+  function ProbeScreen() {
+    const objects = {
+      useRootTabNavigation: bind.useRootTabNavigation(),
+      useSalesNavigation: bind.useSalesNavigation(),
+      useAfterSalesNavigation: bind.useAfterSalesNavigation(),
+      useUserNavigation: bind.useUserNavigation(),
+      useFavouritesNavigation: bind.useFavouritesNavigation(),
+    };
+    mockBound.set(nav.useRoute().name, objects);
+    return <actual.PlaceholderScreen />;
+  }
+  return { ...actual, PlaceholderScreen: ProbeScreen };
+});
+
+const { setFakeConnected } = jest.requireMock<typeof NetworkDouble>('../../platform/network/impl');
+
+const SERVER_ERROR = 'SERVER_ERROR';
+// The failures as the answers' workers store them.
+const saleSearchFailed = {
+  type: 'journeySearch/fetched',
+  error: true,
+  payload: SERVER_ERROR,
+  meta: { params: {} },
+};
+const afterSaleLoginFailed = {
+  type: 'afterSale/auth/dataReceived',
+  error: true,
+  payload: SERVER_ERROR,
+};
+
+async function renderApp() {
+  const store = createTestStore();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('placeholder.SearchEngine');
+  const root = () => navigation.current?.getRootState() as NavigationState;
+  const go = (name: string, params?: object) =>
+    act(() => navigation.current?.navigate(name, params));
+  const objectsOf = (route: string) => {
+    const objects = mockBound.get(route);
+    if (!objects) throw new Error(`no placeholder drawn for ${route}`);
+    return objects;
+  };
+  return { store, navigation, root, go, objectsOf };
+}
+
+/** The route names from the root down the focused routes. */
+const focusedPath = (state: NavigationState | undefined): string[] => {
+  const route = state?.routes[state.index];
+  if (!route) return [];
+  return [route.name, ...focusedPath(route.state as NavigationState | undefined)];
+};
+const rootNames = (state: NavigationState) => state.routes.map(({ name }) => name);
+
+beforeEach(() => mockBound.clear());
+afterEach(() => act(() => setFakeConnected(true)));
+
+describe('stack-bound navigation in the app stacks', () => {
+  it.each([
+    { hook: 'useSalesNavigation', target: 'Sales', screen: 'OptionsSelection' },
+    { hook: 'useAfterSalesNavigation', target: 'AfterSales', screen: 'JourneyInformation' },
+    { hook: 'useUserNavigation', target: 'User', screen: 'UpdatePassword' },
+    { hook: 'useFavouritesNavigation', target: 'Favourites', screen: 'UpdatePassenger' },
+  ])(
+    '$hook opens the root route $target on the named screen',
+    async ({ hook, target, screen: name }) => {
+      const { root, objectsOf } = await renderApp();
+      act(() => objectsOf('SearchEngine')[hook]?.navigate(name, { direction: 'inbound' }));
+      expect(rootNames(root())).toEqual(['TabsStack', target]);
+      expect(root().routes.at(-1)?.params).toEqual({
+        screen: name,
+        params: { direction: 'inbound' },
+      });
+      expect(focusedPath(root())).toEqual([target, name]);
+    },
+  );
+
+  it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
+    const { root, go, objectsOf } = await renderApp();
+    act(() => objectsOf('SearchEngine').useRootTabNavigation?.navigate('More'));
+    expect(rootNames(root())).toEqual(['TabsStack']);
+    expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'More']);
+
+    go('User', { screen: 'ForgottenPassword' });
+    act(() => objectsOf('ForgottenPassword').useRootTabNavigation?.navigate('MyBookings'));
+    expect(rootNames(root())).toEqual(['TabsStack', 'User', 'RootTabs']);
+    expect(focusedPath(root())).toEqual(['RootTabs', 'MyBookings', 'LoginByEmail']);
+  });
+
+  it('goes back to a flow already in the root history, with the new screen', async () => {
+    const { root, go, objectsOf } = await renderApp();
+    go('Sales', { screen: 'SearchResults' });
+    go('User', { screen: 'Login' });
+    act(() =>
+      objectsOf('Login').useSalesNavigation?.navigate(
+        { name: 'ContactForm', params: { fromLogin: true } },
+        { ignored: true },
+      ),
+    );
+    expect(rootNames(root())).toEqual(['TabsStack', 'Sales']);
+    expect(focusedPath(root())).toEqual(['Sales', 'ContactForm']);
+  });
+});
+
+describe('the sale back guard in the app stacks', () => {
+  it.each([
+    { name: 'the confirmation', route: 'BookingConfirmation', isBack: true },
+    { name: 'the payment', route: 'Payment', isBack: false },
+  ])('turns a back press on $name into the cancel question', async ({ route, isBack }) => {
+    const { root, go, navigation } = await renderApp();
+    go('Sales', { screen: route });
+    act(() => navigation.current?.goBack());
+    expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);
+    expect(root().routes.at(-1)?.params).toEqual({ isBack });
+    expect(focusedPath(root())).toEqual(['CancelSaleModal']);
+  });
+
+  it('lets a reset and a navigation elsewhere pass', async () => {
+    const { root, go, navigation } = await renderApp();
+    go('Sales', { screen: 'Payment' });
+    go('User', { screen: 'Login' });
+    expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'User']);
+    go('Sales', { screen: 'Payment' });
+    act(() => navigation.current?.reset({ index: 0, routes: [{ name: 'TabsStack' }] }));
+    expect(rootNames(root())).toEqual(['TabsStack']);
+  });
+
+  it('asks nothing once the screen is left unguarded', async () => {
+    const { root, go, navigation } = await renderApp();
+    go('Sales', { screen: 'SearchResults' });
+    act(() => navigation.current?.goBack());
+    expect(rootNames(root())).toEqual(['TabsStack']);
+  });
+});
+
+describe('the server-error redirects', () => {
+  it('sends the sale flow to its error screen only while online', async () => {
+    const { store, root, go } = await renderApp();
+    go('Sales', { screen: 'SearchResults' });
+    act(() => setFakeConnected(false));
+    act(() => {
+      store.dispatch(saleSearchFailed);
+    });
+    expect(Store.Sale.selectors.hasServerErrorSelector(store.getState())).toBe(true);
+    expect(focusedPath(root())).toEqual(['Sales', 'SearchResults']);
+
+    act(() => setFakeConnected(true));
+    expect(focusedPath(root())).toEqual(['TabsStack', 'SalesStack', 'InternalError']);
+    const error = (root().routes.at(-1)?.state?.routes.at(-1)?.params ?? {}) as {
+      params?: { isAfterSale?: boolean; navigation?: unknown };
+    };
+    expect(error.params?.isAfterSale).toBe(false);
+    expect(error.params?.navigation).toBeDefined();
+  });
+
+  it('sends the after-sale flow to its error screen whatever the network, once while the error stays', async () => {
+    const { store, root, go } = await renderApp();
+    act(() => setFakeConnected(false));
+    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
+    act(() => {
+      store.dispatch(afterSaleLoginFailed);
+    });
+    expect(Store.AfterSale.selectors.hasServerErrorSelector(store.getState())).toBe(true);
+    expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'InternalError']);
+
+    // Leaving the error screen in the same flow while the error stays does not bring it back.
+    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
+    act(() => setFakeConnected(true));
+    expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'Booking']);
+  });
+});

@@ -1,0 +1,3 @@
+import type { BackNavigationLayer } from './types';
+
+export const afterBackRestored: BackNavigationLayer['afterBackRestored'] = (task) => task();

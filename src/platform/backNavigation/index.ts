@@ -1,0 +1,2 @@
+export type { BackNavigationLayer } from './types';
+export { afterBackRestored } from './impl';

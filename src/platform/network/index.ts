@@ -1,0 +1,3 @@
+export type { NetworkLayer } from './types';
+export { isConnected, subscribe } from './impl';
+export { useIsConnected } from './useIsConnected';
