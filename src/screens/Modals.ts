@@ -5,6 +5,7 @@ import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
+import { CountryPicker } from './sale/CountryPicker';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -29,7 +30,7 @@ export const Modals = Object.freeze({
   SuggestFlex: standIn,
   TimeToThink: standIn,
   CcaaSelect: standIn,
-  CountryPicker: standIn,
+  CountryPicker,
   FamilyCard: standIn,
   NeedAssistanceInStation: standIn,
   PaypalPaymentCancel: standIn,

@@ -6,6 +6,7 @@ import { NetworkErrorModal } from '../common/NetworkErrorModal';
 import { PermissionDeniedModal } from '../common/PermissionDeniedModal';
 import { WebViewModal } from '../common/WebViewModal';
 import { modalKeyOf, Modals } from '../Modals';
+import { CountryPicker } from '../sale/CountryPicker';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
 
 // Each modal route and the key it mounts, as the root stack must resolve them.
@@ -78,6 +79,7 @@ describe('modal registry', () => {
     { name: 'CanUpdate', component: CanUpdateModal },
     { name: 'WebView', component: WebViewModal },
     { name: 'PermissionDenied', component: PermissionDeniedModal },
+    { name: 'CountryPicker', component: CountryPicker },
   ] as const)('$name is the built modal, not the stand-in', ({ name, component }) => {
     expect(Modals[name]).toBe(component);
     expect(Modals[name]).not.toBe(PlaceholderModal);
