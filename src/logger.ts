@@ -4,4 +4,5 @@
 
 export const logger = {
   warn: (message: string): void => console.warn(message),
+  error: (message: string): void => console.error(message),
 };

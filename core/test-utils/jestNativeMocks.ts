@@ -51,6 +51,11 @@ jest.mock('@adrianso/react-native-device-brightness', () => {
   return { __esModule: true, default: module, ...module };
 });
 
+// The web view is a native component; screens under test draw the page layer's own double.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -23,6 +23,7 @@ import {
 } from './page';
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
+import { checkModals } from './modalChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
@@ -161,6 +162,7 @@ async function main(): Promise<boolean> {
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
       visits = await checkAll(browser, pageURL, standInRequests);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
+      visits.push(...(await checkModals(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

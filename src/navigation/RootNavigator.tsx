@@ -9,22 +9,22 @@ import { useDispatch } from 'react-redux';
 import {
   AfterSalesNavigator,
   FavouritesNavigator,
-  Modals,
   RootTabsNavigator,
   SalesNavigator,
   SplashScreen,
   UpdateScreen,
   UserNavigator,
 } from '../screens/standIns';
+import { modalKeyOf, Modals } from '../screens/Modals';
 import { HEADER_MODE } from './constants';
 import { OVERLAY_OPTIONS } from './overlay';
-import type { RootRouteName } from './rootRoutes';
+import type { ModalRouteName, RootRouteName } from './rootRoutes';
 import { isModalRoute, OVERLAY_ROUTES, ROOT_ROUTES } from './rootRoutes';
 import { TabsStackNavigator } from './TabsStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const OTHER_ROUTES: Readonly<Record<Exclude<RootRouteName, keyof typeof Modals>, ComponentType>> = {
+const OTHER_ROUTES: Readonly<Record<Exclude<RootRouteName, ModalRouteName>, ComponentType>> = {
   SplashScreen,
   UpdateScreen,
   Sales: SalesNavigator,
@@ -49,7 +49,7 @@ const optionsOf = (name: RootRouteName): StackNavigationOptions | undefined => {
 };
 
 const componentOf = (name: RootRouteName): ComponentType =>
-  isModalRoute(name) ? Modals[name] : OTHER_ROUTES[name];
+  isModalRoute(name) ? Modals[modalKeyOf(name)] : OTHER_ROUTES[name];
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: HEADER_MODE };
 

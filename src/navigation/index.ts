@@ -15,6 +15,8 @@ export type {
   InternalErrorParams,
   RootStackParamList,
   WebViewModalParams,
+  ErrorModalParams,
+  PermissionDeniedParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

@@ -14,10 +14,31 @@ export interface FlowParams {
   params?: object;
 }
 
+/** The network-error notice; a caller that wants a retry runs it in `onClose`. */
+export interface ErrorModalParams {
+  noRefreshButton?: boolean;
+  onClose?: () => void;
+}
+
+export interface PermissionDeniedParams {
+  /** "calendar" is the only permission the notice explains. */
+  permission: string;
+  onClose?: () => void;
+}
+
 export interface WebViewModalParams {
   title: string;
   uri: string;
+  onClose?: () => void;
+  /** The first address other than `uri` opens in the phone's browser and closes the page. */
   openOtherLinksInBrowser?: boolean;
+  /** A payment page: no cross and no back button, left through the caller's interception. */
+  isPayment?: boolean;
+  /** The editorial page shown, for analytics. */
+  titleKey?: string;
+  /** Asked before each address loads; `false` keeps it from loading. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onError?: (error: { url: string; description: string }) => void;
 }
 
 export interface CancelSaleModalParams {
@@ -48,6 +69,8 @@ export interface RootStackParamList extends ParamListBase {
   User: FlowParams | undefined;
   Favourites: FlowParams | undefined;
   WebViewModal: WebViewModalParams;
+  ErrorModal: ErrorModalParams | undefined;
+  PermissionDenied: PermissionDeniedParams;
   CancelSaleModal: CancelSaleModalParams;
   CancelAfterSaleModal: CancelAfterSaleModalParams;
   CountryPickerModal: CountryPickerModalParams;

@@ -14,10 +14,12 @@ import { Heading, WhiteLabel } from './styles';
 export interface ModalProps extends ModalFrameProps {
   /** Colour of the close cross. */
   iconColor?: string;
-  /** The user cannot leave the dialog: no cross, and neither back nor escape closes it. */
+  /** No cross, and the back button does nothing; escape does only what `onEscape` says. */
   noClose?: boolean;
   /** Called when the user closes the dialog by the cross or the escape gesture. */
   onClose?: () => void;
+  /** With `noClose`: what the screen reader's escape gesture does all the same (nothing without). */
+  onEscape?: () => void;
 }
 
 // The cross is small; its touch area reaches a finger's width.
@@ -30,6 +32,7 @@ export function Modal({
   iconColor,
   noClose = false,
   onClose,
+  onEscape,
   ...content
 }: ModalProps) {
   const { colors } = useTheme();
@@ -80,7 +83,7 @@ export function Modal({
       fullScreen={fullScreen}
       heading={heading}
       accessibleRef={accessibleRef}
-      onClose={noClose ? undefined : close}
+      onClose={noClose ? onEscape : close}
     />
   );
 }

@@ -16,6 +16,7 @@ import journey from './journey';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
+import modalRoutes from './modalRoutes';
 import molecules from './molecules';
 import notices from './notices';
 import phoneInput from './phoneInput';
@@ -37,6 +38,7 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  modalRoutes,
   notices,
   molecules,
   expandable,

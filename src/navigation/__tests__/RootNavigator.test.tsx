@@ -69,7 +69,7 @@ describe('root and tabs stacks', () => {
   });
 
   it.each([
-    { name: 'an overlay', route: 'ErrorModal', dimmed: true },
+    { name: 'an overlay', route: 'NewsletterModal', dimmed: true },
     { name: 'a full card', route: 'CalendarModal', dimmed: false },
   ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
     const { navigation } = renderRoot();
@@ -82,6 +82,16 @@ describe('root and tabs stacks', () => {
     expect(
       screen.getByTestId('placeholder.SearchEngine', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('mounts each modal route with its registered modal', async () => {
+    const { navigation } = renderRoot();
+    await screen.findByTestId('placeholder.SearchEngine');
+    act(() => {
+      navigation.current?.navigate('ErrorModal');
+    });
+    expect(await screen.findByTestId('refresh-button')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.ErrorModal')).toBeNull();
   });
 
   it('goes back to the root tabs stack from a flow, with no second one', async () => {

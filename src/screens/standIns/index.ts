@@ -10,7 +10,7 @@ export {
   SalesNavigator,
   UserNavigator,
 } from './flowNavigators';
-export { Modals } from './modals';
+export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootTabsNavigator } from './RootTabsNavigator';
 export { SplashScreen } from './SplashScreen';

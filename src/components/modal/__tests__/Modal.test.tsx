@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
 import { focusMoves, resetFakeScreenReader } from '../../../platform/screenReader/memory';
+import { escapeGesture } from '../../../test-utils/escapeGesture';
 import { flatStyle } from '../../../test-utils/style';
 import { Icon } from '../../atoms/Icon';
 import { Image } from '../../atoms/Image';
@@ -47,16 +48,6 @@ function openDialog(props: ModalProps) {
   act(() => drawn.navigation.navigate('Dialog'));
   return drawn;
 }
-
-/** The screen reader's escape gesture, on the frame's outer container that declares it. */
-const escapeGesture = () => {
-  const [frame] = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' && typeof node.props.onAccessibilityEscape === 'function',
-  );
-  if (!frame) throw new Error('no container declares the escape gesture');
-  act(() => fireEvent(frame, 'accessibilityEscape'));
-};
 
 afterEach(() => jest.restoreAllMocks());
 

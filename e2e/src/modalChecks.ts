@@ -1,0 +1,143 @@
+// The app's modal routes from the gallery's harness: each opens and closes by pointer or
+// keyboard, hands its callbacks what it should, and the in-app web page loads, refuses an
+// intercepted address and reports a page that does not answer.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+const WAIT_MS = 10_000;
+// The harness's failing page is on a port the browser never connects to; its refusal, which the
+// step provokes, is the one console error allowed there.
+const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
+
+const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
+
+const LOG = 'gallery.harness.log';
+
+const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
+
+/** Waits until the harness's log satisfies `done`; false when it never does. */
+async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
+  const until = Date.now() + WAIT_MS;
+  while (Date.now() < until) {
+    if (done(await logLines(page))) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+async function expectLogged(page: Page, line: string, visit: Visit) {
+  if (!(await waitForLog(page, (lines) => lines.includes(line)))) {
+    visit.failures.push(`"${line}" not received (${(await logLines(page)).join('; ')})`);
+  }
+}
+
+async function photograph(page: Page, out: string, name: string, visit: Visit) {
+  await page.evaluate(afterPaint);
+  await checkAccessibility(page, visit);
+  await page.screenshot({ path: join(out, `modal-${name}.png`) });
+}
+
+async function expectClosed(page: Page, visit: Visit) {
+  await page
+    .waitForSelector(open('error'), { state: 'visible', timeout: WAIT_MS })
+    .catch(() => visit.failures.push('the harness screen did not come back'));
+}
+
+export async function checkModals(
+  browser: Browser,
+  pageURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+
+  await step('modals: the harness opens', async () => {
+    await page.goto(pageURL);
+    await page.evaluate(goToHash, '#/gallery/modal-routes?lang=es');
+    await page.waitForSelector(open('error'), { timeout: WAIT_MS });
+    await page.addScriptTag({ content: axe.source });
+  });
+
+  await step('modals: network error, by pointer', async (visit) => {
+    await page.click(open('error'));
+    await page.waitForSelector(testIdSelector('refresh-button'), { timeout: WAIT_MS });
+    await photograph(page, out, 'error', visit);
+    await page.click(testIdSelector('refresh-button'));
+    await expectClosed(page, visit);
+  });
+
+  await step('modals: network error without refresh, by keyboard', async (visit) => {
+    await page.focus(open('error-cta'));
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(testIdSelector('refresh-button'), { timeout: WAIT_MS });
+    await page.focus(testIdSelector('refresh-button'));
+    await page.keyboard.press('Enter');
+    await expectClosed(page, visit);
+    await expectLogged(page, 'ErrorModal onClose', visit);
+  });
+
+  await step('modals: calendar permission denied, by keyboard', async (visit) => {
+    await page.focus(open('permission'));
+    await page.keyboard.press('Enter');
+    const button = page.getByRole('button', { name: 'Entendido' });
+    await button.waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'permission-denied', visit);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expectClosed(page, visit);
+    await expectLogged(page, 'PermissionDenied onClose', visit);
+  });
+
+  await step('modals: optional update, by pointer', async (visit) => {
+    await page.click(open('update'));
+    const goOn = page.getByRole('button', { name: 'Continuar sin actualizar' });
+    await goOn.waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'can-update', visit);
+    await goOn.click();
+    await expectClosed(page, visit);
+  });
+
+  await step('modals: web page loads and refuses an intercepted address', async (visit) => {
+    await page.click(open('webview'));
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#harness-page').waitFor({ timeout: WAIT_MS });
+    await page
+      .waitForSelector(testIdSelector('webview-loading'), { state: 'detached', timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the loading panel stayed'));
+    await photograph(page, out, 'web-page', visit);
+    await frame.locator('#harness-next').click();
+    await expectLogged(page, 'WebViewModal refused /harness/next.html', visit);
+    if ((await frame.locator('#harness-page').count()) !== 1) {
+      visit.failures.push('the intercepted address replaced the page');
+    }
+    await page.click(testIdSelector('close-button'));
+    await expectClosed(page, visit);
+    await expectLogged(page, 'WebViewModal onClose', visit);
+  });
+
+  await step('modals: web page that fails shows the error panel and reloads', async (visit) => {
+    await page.click(open('webview-failing'));
+    await page.waitForSelector(testIdSelector('webview-error'), { timeout: WAIT_MS });
+    await photograph(page, out, 'web-page-failed', visit);
+    const reload = page.getByRole('button', { name: 'Actualizar la página' });
+    const before = (await logLines(page)).length;
+    await reload.click();
+    await page.waitForSelector(testIdSelector('webview-error'), { timeout: WAIT_MS });
+    if (!(await waitForLog(page, (lines) => lines.length > before))) {
+      visit.failures.push('the reload did not ask for the page again');
+    }
+    await page.click(testIdSelector('close-button'));
+    await expectClosed(page, visit);
+    visit.failures = visit.failures.filter(
+      (line) => !UNREACHABLE.some((expected) => line.includes(expected)),
+    );
+  });
+
+  await context.close();
+  return visits;
+}

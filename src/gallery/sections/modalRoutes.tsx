@@ -1,0 +1,171 @@
+// The app's modal routes, opened from a screen with callbacks that write down what they got,
+// so the browser checks can press each modal and read what it handed back.
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import { useModalNavigation } from '../../navigation';
+import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
+import { modalKeyOf, Modals } from '../../screens/Modals';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { Heading } from './kitLayout';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const Record = createContext<(line: string) => void>(() => undefined);
+
+/** The harness's own pages, served by the app's origin so the frame can be watched. */
+const harnessPage = (name: string): string => {
+  const origin = (globalThis as { location?: { origin: string } }).location?.origin ?? '';
+  return `${origin}/harness/${name}`;
+};
+
+// Nothing listens there: the page fails to load.
+const UNREACHABLE_PAGE = 'https://127.0.0.1:1/harness/unreachable.html';
+
+interface Opening {
+  id: string;
+  label: string;
+  route: string;
+  params: (record: (line: string) => void) => object | undefined;
+}
+
+const OPENINGS: readonly Opening[] = [
+  { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
+  {
+    id: 'error-cta',
+    label: 'Network error, no refresh',
+    route: 'ErrorModal',
+    params: (record) => ({ noRefreshButton: true, onClose: () => record('ErrorModal onClose') }),
+  },
+  {
+    id: 'permission',
+    label: 'Calendar permission denied',
+    route: 'PermissionDenied',
+    params: (record) => ({
+      permission: 'calendar',
+      onClose: () => record('PermissionDenied onClose'),
+    }),
+  },
+  { id: 'update', label: 'Optional update', route: 'CanUpdateModal', params: () => undefined },
+  {
+    id: 'webview',
+    label: 'Web page with interception',
+    route: 'WebViewModal',
+    params: (record) => ({
+      title: 'harness page',
+      uri: harnessPage('page.html'),
+      onClose: () => record('WebViewModal onClose'),
+      onShouldStartLoadWithRequest: ({ url }: { url: string }) => {
+        const allowed = !url.endsWith('/next.html');
+        record(`WebViewModal ${allowed ? 'allowed' : 'refused'} ${new URL(url).pathname}`);
+        return allowed;
+      },
+      onError: ({ description }: { description: string }) =>
+        record(`WebViewModal onError ${description}`),
+    }),
+  },
+  {
+    id: 'webview-failing',
+    label: 'Web page that fails',
+    route: 'WebViewModal',
+    params: (record) => ({
+      title: 'unreachable page',
+      uri: UNREACHABLE_PAGE,
+      onError: () => record('WebViewModal onError'),
+    }),
+  },
+];
+
+function Opener() {
+  const navigation = useModalNavigation();
+  const record = useContext(Record);
+  const { spaces } = useTheme();
+  // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {OPENINGS.map(({ id, label, route, params }) => (
+        <Button
+          key={id}
+          testID={`gallery.harness.open.${id}`}
+          label={label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => navigation.navigate(route, params(record))}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const FULL_CARDS: ReadonlySet<string> = new Set(FULL_CARD_MODAL_ROUTES);
+
+function ModalRoutesSection() {
+  const { colors } = useTheme();
+  const [lines, setLines] = useState<string[]>([]);
+  const record = useCallback((line: string) => setLines((before) => [...before, line]), []);
+  const dimmed = `${colors.common.black}66`;
+  const routes = useMemo(
+    () => MODAL_ROUTES.map((route) => ({ route, component: Modals[modalKeyOf(route)] })),
+    [],
+  );
+  return (
+    <Box padding="xs">
+      <Heading>Modal routes</Heading>
+      <Record.Provider value={record}>
+        <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Opener" component={Opener} />
+                {routes.map(({ route, component }) => (
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    component={component}
+                    options={
+                      FULL_CARDS.has(route)
+                        ? undefined
+                        : {
+                            presentation: 'transparentModal',
+                            contentStyle: { backgroundColor: dimmed },
+                          }
+                    }
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </View>
+      </Record.Provider>
+      <Heading>Callbacks received</Heading>
+      <View testID="gallery.harness.log">
+        {lines.map((line, index) => (
+          <Text key={`${index}-${line}`} size="s">
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Box>
+  );
+}
+
+const section: GallerySection = {
+  id: 'modal-routes',
+  title: 'Modal routes',
+  Component: inContrastPalette(ModalRoutesSection),
+};
+
+export default section;

@@ -1,0 +1,2 @@
+export type { ExternalLinksLayer } from './types';
+export { canOpenURL, openSettings, openURL } from './impl';

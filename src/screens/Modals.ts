@@ -1,0 +1,82 @@
+// Every modal of the app, under the key the root stack mounts it by.
+import type { ComponentType } from 'react';
+import type { ModalRouteName } from '../navigation/rootRoutes';
+import { CanUpdateModal } from './common/CanUpdateModal';
+import { NetworkErrorModal } from './common/NetworkErrorModal';
+import { PermissionDeniedModal } from './common/PermissionDeniedModal';
+import { WebViewModal } from './common/WebViewModal';
+import { CountryPicker } from './sale/CountryPicker';
+import { PlaceholderModal } from './standIns/PlaceholderModal';
+
+// The modals of the flows still to come show the frame with their route name until built.
+const standIn: ComponentType = PlaceholderModal;
+
+export const Modals = Object.freeze({
+  Error: NetworkErrorModal,
+  CanUpdate: CanUpdateModal,
+  WebView: WebViewModal,
+  PermissionDenied: PermissionDeniedModal,
+  BookingError: standIn,
+  Calendar: standIn,
+  CancelSale: standIn,
+  RefreshBookingModal: standIn,
+  FullTrain: standIn,
+  StationSelect: standIn,
+  TravelersSelect: standIn,
+  WheelchairUser: standIn,
+  YouthCard: standIn,
+  Newsletter: standIn,
+  SelectFlex: standIn,
+  SuggestFlex: standIn,
+  TimeToThink: standIn,
+  CcaaSelect: standIn,
+  CountryPicker,
+  FamilyCard: standIn,
+  NeedAssistanceInStation: standIn,
+  PaypalPaymentCancel: standIn,
+  AskAssistance: standIn,
+  AssistanceCancelModal: standIn,
+  AssistanceSelection: standIn,
+  CancelAfterSale: standIn,
+  CancelVoucher: standIn,
+  MoneybackTripChoiceModal: standIn,
+  PendingPayment: standIn,
+  RebookConfirmation: standIn,
+  Refund: standIn,
+  RefundCancel: standIn,
+  TicketExchange: standIn,
+  TicketModification: standIn,
+  // The account and favourites modals keep their full route names.
+  ConfirmDisconnectModal: standIn,
+  FailedModal: standIn,
+  AccountCreatedModal: standIn,
+  CongratulationModal: standIn,
+  PasswordResetModal: standIn,
+  ConfirmUpdateUserInfoModal: standIn,
+  ConfirmUpdatePasswordModal: standIn,
+  DeleteCreditCardModal: standIn,
+  SessionExpiryModal: standIn,
+  MaintainSessionModal: standIn,
+  DeleteStationModal: standIn,
+  DeleteTripModal: standIn,
+  DeletePassengerModal: standIn,
+} satisfies Record<string, ComponentType>);
+
+export type ModalKey = keyof typeof Modals;
+
+// Routes whose key is not their name without "Modal".
+const KEY_EXCEPTIONS: Partial<Record<ModalRouteName, ModalKey>> = {
+  UserDisconnectModal: 'ConfirmDisconnectModal',
+};
+
+const isModalKey = (key: string): key is ModalKey => Object.hasOwn(Modals, key);
+
+/** The registry key a modal route mounts: its own name, or its name without "Modal". */
+export const modalKeyOf = (route: ModalRouteName): ModalKey => {
+  const exception = KEY_EXCEPTIONS[route];
+  if (exception) return exception;
+  if (isModalKey(route)) return route;
+  const short = route.replace(/Modal$/, '');
+  if (isModalKey(short)) return short;
+  throw new Error(`No modal registered for the route ${route}`);
+};
