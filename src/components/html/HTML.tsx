@@ -6,7 +6,7 @@ import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { fontFamilies, fontStyleOfWeight } from '../atoms/fonts';
 import styled, { useTheme } from '../styling';
-import { openHtmlLink, UNSAFE_TAGS, withUnsafePicturesIgnored } from './linkSafety';
+import { hardened } from './linkSafety';
 import { linkOverlayProps } from './linkOverlay';
 
 export { escapeHtml } from './escapeHtml';
@@ -20,20 +20,6 @@ const mergeOver = <T extends object>(defaults: T, given: T): T => {
   );
   return merged;
 };
-
-/**
- * Whatever the caller gives, HTML from the back-end or the CMS runs no embedded document, loads
- * pictures only over TLS and opens only allowed links.
- */
-const hardened = (props: HTMLProps): HTMLProps => ({
-  ...props,
-  ignoredDomTags: [...new Set([...(props.ignoredDomTags ?? []), ...UNSAFE_TAGS])],
-  ignoreDomNode: withUnsafePicturesIgnored(props.ignoreDomNode),
-  renderersProps: {
-    ...props.renderersProps,
-    a: { ...props.renderersProps?.a, onPress: openHtmlLink },
-  },
-});
 
 const Area = styled.View`
   width: 100%;

@@ -1,5 +1,5 @@
 // What HTML from the back-end or the CMS may do on the phone: it is drawn, never trusted.
-import type { Node, NodeWithChildren } from 'react-native-render-html';
+import type { Node, NodeWithChildren, RenderHTMLProps } from 'react-native-render-html';
 import { isDomElement } from 'react-native-render-html';
 import { Linking } from 'react-native';
 
@@ -44,3 +44,17 @@ export const withUnsafePicturesIgnored =
   (callerIgnore?: IgnoreDomNode): IgnoreDomNode =>
   (node, parent) =>
     isUnsafePicture(node) || Boolean(callerIgnore?.(node, parent));
+
+/**
+ * Whatever the caller gives, HTML from the back-end or the CMS runs no embedded document, loads
+ * pictures only over TLS and opens only allowed links.
+ */
+export const hardened = (props: RenderHTMLProps): RenderHTMLProps => ({
+  ...props,
+  ignoredDomTags: [...new Set([...(props.ignoredDomTags ?? []), ...UNSAFE_TAGS])],
+  ignoreDomNode: withUnsafePicturesIgnored(props.ignoreDomNode),
+  renderersProps: {
+    ...props.renderersProps,
+    a: { ...props.renderersProps?.a, onPress: openHtmlLink },
+  },
+});

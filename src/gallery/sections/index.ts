@@ -5,6 +5,7 @@ import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import calendar from './calendar';
 import cards from './cards';
 import expandable from './expandable';
 import icons from './icons';
@@ -15,6 +16,7 @@ import localisation from './localisation';
 import modal from './modal';
 import molecules from './molecules';
 import phoneInput from './phoneInput';
+import notices from './notices';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
@@ -33,8 +35,10 @@ export const sections: GallerySection[] = [
   inputs,
   buttons,
   modal,
+  notices,
   molecules,
   expandable,
+  calendar,
   seatMap,
   bookingPrices,
   journey,
