@@ -6,13 +6,8 @@ export { SeatMapLegend } from '../seatMap/SeatMapLegend';
 export { FormError } from './inputs/FormError';
 export { InputPassword } from './inputs/InputPassword';
 export { InputText } from './inputs/InputText';
-export {
-  InputCheckbox,
-  InputRadio,
-  VerticalInputRadio,
-  InputStep,
-  InputSwitch,
-} from './choices';
+export { InputCheckbox, InputRadio, VerticalInputRadio, InputStep, InputSwitch } from './choices';
+export { ItemList, InputSearch, buildInputSearch, InputSelect, InputsSplitText } from './select';
 export { AfterSaleCancelLink } from './buttons/AfterSaleCancelLink';
 export { Button } from './buttons/Button';
 export { CircleButton } from './buttons/CircleButton';
