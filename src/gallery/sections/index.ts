@@ -5,6 +5,7 @@ import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import choices from './choices';
 import calendar from './calendar';
 import cards from './cards';
 import expandable from './expandable';
@@ -19,6 +20,7 @@ import phoneInput from './phoneInput';
 import notices from './notices';
 import prices from './prices';
 import seatMap from './seat-map';
+import select from './select';
 import stations from './stations';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
@@ -33,6 +35,8 @@ export const sections: GallerySection[] = [
   layout,
   accessibility,
   inputs,
+  choices,
+  select,
   buttons,
   modal,
   notices,
