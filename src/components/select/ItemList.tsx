@@ -1,7 +1,8 @@
 import type { AssetsTypes } from '@korvane/core';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
+import { withPause } from '../accessibility/accessibilityUtils';
 import { useNextFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
 import { Dividers } from '../atoms/Dividers';
 import { Icon } from '../atoms/Icon';
@@ -126,10 +127,13 @@ export function ItemList({
           {...(onPress
             ? {
                 accessibilityRole: 'button' as const,
-                accessibilityState: { selected: Boolean(selected) },
+                // A browser's button has no selected state.
+                ...(Platform.OS === 'web'
+                  ? {}
+                  : { accessibilityState: { selected: Boolean(selected) } }),
               }
             : {})}
-          {...(onPress && value && !spoken ? { accessibilityLabel: value } : {})}
+          {...(onPress && !spoken ? { accessibilityLabel: withPause(value, badge, info) } : {})}
         >
           {iconName ? (
             <>

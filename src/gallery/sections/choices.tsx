@@ -11,6 +11,7 @@ import {
 } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
 
@@ -191,7 +192,7 @@ function ChoicesSection() {
 const section: GallerySection = {
   id: 'choices',
   title: 'Choice inputs',
-  Component: ChoicesSection,
+  Component: inContrastPalette(ChoicesSection),
 };
 
 export default section;

@@ -6,6 +6,7 @@ import { InputSearch, InputSelect, InputsSplitText, InputText, ItemList } from '
 import { InputStep } from '../../components/choices';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading } from './kitLayout';
 
@@ -196,7 +197,7 @@ function SelectSection() {
 const section: GallerySection = {
   id: 'select',
   title: 'Search and select inputs',
-  Component: SelectSection,
+  Component: inContrastPalette(SelectSection),
 };
 
 export default section;
