@@ -2,7 +2,6 @@ import type { AssetsTypes } from '@korvane/core';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { Platform, Pressable } from 'react-native';
-import { withPause } from '../accessibility/accessibilityUtils';
 import { useNextFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
 import { Dividers } from '../atoms/Dividers';
 import { Icon } from '../atoms/Icon';
@@ -133,7 +132,6 @@ export function ItemList({
                   : { accessibilityState: { selected: Boolean(selected) } }),
               }
             : {})}
-          {...(onPress && !spoken ? { accessibilityLabel: withPause(value, badge, info) } : {})}
         >
           {iconName ? (
             <>

@@ -1,6 +1,6 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { FieldPath } from '../../../common/form';
@@ -27,7 +27,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderTex
 const rows = () =>
   screen
     .queryAllByRole('button')
-    .map((row) => (row.props.accessibilityLabel as string).replace(/ , $/, ''));
+    .map((row) => [within(row).getAllByText(/./)[0]?.props.children as unknown].flat().join(''));
 
 describe('InputSearch', () => {
   it.each([
@@ -72,7 +72,7 @@ describe('InputSearch', () => {
     );
     search('zar');
     expect(rows()).toEqual(['Barcelona Sants', 'Zaragoza Delicias']);
-    fireEvent.press(screen.getByRole('button', { name: 'Zaragoza Delicias , ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zaragoza Delicias' }));
     expect(onChange).toHaveBeenCalledWith(stations[3]);
     search('xyz');
     expect(rows()).toEqual([]);
@@ -88,7 +88,7 @@ describe('InputSearch', () => {
       />,
     );
     const selected = (name: string) =>
-      screen.getByRole('button', { name: `${name} , ` }).props.accessibilityState as {
+      screen.getByRole('button', { name }).props.accessibilityState as {
         selected?: boolean;
       };
     expect(selected('Barcelona Sants').selected).toBe(true);
@@ -138,7 +138,7 @@ describe('ItemList', () => {
     expect(screen.getByText('Hasta 4')).toBeTruthy();
     expect(screen.getByText('Falta')).toBeTruthy();
     expect(screen.getByText(/nuevo/i)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tarjeta , nuevo , Hasta 4 , ' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Tarjeta/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
