@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { Box, Text } from '../../components/atoms';
 import {
   InputCheckbox,
   InputRadio,
@@ -10,22 +7,8 @@ import {
   VerticalInputRadio,
 } from '../../components';
 import { useTheme } from '../../components/styling';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { GalleryStack } from './GalleryStack';
+import { formScreenSection, Shown } from './formScreen';
 import { Heading, Row } from './kitLayout';
-
-// About a phone's width, so each input is seen as on a screen.
-const FIELD_WIDTH = 340;
-
-function Shown({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <Box marginBottom="xs" style={{ width: FIELD_WIDTH }}>
-      {children}
-      <Text size="xs">{caption}</Text>
-    </Box>
-  );
-}
 
 const civilities = [
   { key: 'mr', label: 'Sr.' },
@@ -170,29 +153,4 @@ function Steppers() {
   );
 }
 
-function ChoicesScreen() {
-  const { spaces } = useTheme();
-  return (
-    <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
-      <Checkboxes />
-      <Radios />
-      <Steppers />
-    </ScrollView>
-  );
-}
-
-function ChoicesSection() {
-  return (
-    <Box padding="xs">
-      <GalleryStack initialRouteName="Choices" screens={{ Choices: ChoicesScreen }} height={1900} />
-    </Box>
-  );
-}
-
-const section: GallerySection = {
-  id: 'choices',
-  title: 'Choice inputs',
-  Component: inContrastPalette(ChoicesSection),
-};
-
-export default section;
+export default formScreenSection('choices', 'Choice inputs', [Checkboxes, Radios, Steppers], 1900);

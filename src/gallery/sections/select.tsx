@@ -1,27 +1,13 @@
-import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { Box, Text } from '../../components/atoms';
+import { View } from 'react-native';
+import { Text } from '../../components/atoms';
 import { InputSearch, InputSelect, InputsSplitText, InputText, ItemList } from '../../components';
 import { InputStep } from '../../components/choices';
 import { useTheme } from '../../components/styling';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { GalleryStack } from './GalleryStack';
+import { formScreenSection, Shown } from './formScreen';
 import { Heading } from './kitLayout';
 
-// About a phone's width, so each input is seen as on a screen.
-const FIELD_WIDTH = 340;
 const SEARCH_HEIGHT = 300;
-
-function Shown({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <Box marginBottom="xs" style={{ width: FIELD_WIDTH }}>
-      {children}
-      <Text size="xs">{caption}</Text>
-    </Box>
-  );
-}
 
 const stations = [
   { name: 'Madrid Puerta de Atocha' },
@@ -174,29 +160,9 @@ function Selects() {
   );
 }
 
-function SelectScreen() {
-  const { spaces } = useTheme();
-  return (
-    <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
-      <Searches />
-      <Rows />
-      <Selects />
-    </ScrollView>
-  );
-}
-
-function SelectSection() {
-  return (
-    <Box padding="xs">
-      <GalleryStack initialRouteName="Select" screens={{ Select: SelectScreen }} height={2000} />
-    </Box>
-  );
-}
-
-const section: GallerySection = {
-  id: 'select',
-  title: 'Search and select inputs',
-  Component: inContrastPalette(SelectSection),
-};
-
-export default section;
+export default formScreenSection(
+  'select',
+  'Search and select inputs',
+  [Searches, Rows, Selects],
+  2000,
+);
