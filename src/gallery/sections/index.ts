@@ -5,6 +5,7 @@ import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import choices from './choices';
 import calendar from './calendar';
 import cards from './cards';
 import cartGroups from './cartGroups';
@@ -22,6 +23,7 @@ import notices from './notices';
 import phoneInput from './phoneInput';
 import prices from './prices';
 import seatMap from './seat-map';
+import select from './select';
 import stations from './stations';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
@@ -36,6 +38,8 @@ export const sections: GallerySection[] = [
   layout,
   accessibility,
   inputs,
+  choices,
+  select,
   buttons,
   modal,
   modalRoutes,
