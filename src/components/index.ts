@@ -6,6 +6,8 @@ export { SeatMapLegend } from '../seatMap/SeatMapLegend';
 export { FormError } from './inputs/FormError';
 export { InputPassword } from './inputs/InputPassword';
 export { InputText } from './inputs/InputText';
+export { InputCheckbox, InputRadio, VerticalInputRadio, InputStep, InputSwitch } from './choices';
+export { ItemList, InputSearch, buildInputSearch, InputSelect, InputsSplitText } from './select';
 export { AfterSaleCancelLink } from './buttons/AfterSaleCancelLink';
 export { Button } from './buttons/Button';
 export { CircleButton } from './buttons/CircleButton';
@@ -41,9 +43,17 @@ export { DropDown } from './expandable/DropDown';
 export { ExpandableBox } from './expandable/ExpandableBox';
 export { Swiper } from './pager/Swiper';
 export * as SwiperTypes from './pager/types';
+<<<<<<< HEAD
+=======
+export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
+export { UserDisclaimer } from './account/UserDisclaimer';
+>>>>>>> kit32
 export { CalendarDay } from './calendar/CalendarDay';
 export { EmptyCalendarDay } from './calendar/EmptyCalendarDay';
 export { CalendarViewToggle } from './calendar/CalendarViewToggle';
 export { CalendarViewHeader } from './calendar/CalendarViewHeader';
+<<<<<<< HEAD
 export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
 export { UserDisclaimer } from './account/UserDisclaimer';
+=======
+>>>>>>> kit32

@@ -1,0 +1,87 @@
+import type { AccessibilityActionEvent } from 'react-native';
+import { Text } from '../atoms/Text';
+import { CircleButton } from '../buttons/CircleButton';
+import styled, { useTheme } from '../styling';
+
+export interface InputStepProps {
+  value?: number;
+  onChange?: (value: number) => void;
+  minusButtonIsDisabled?: boolean;
+  plusButtonIsDisabled?: boolean;
+  /** Drawn grey but still pressable: the caller explains why the step is refused. */
+  minusButtonIsGrayedOut?: boolean;
+  plusButtonIsGrayedOut?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// The value's fixed width keeps the buttons still while it changes.
+const VALUE_WIDTH = 28;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** A minus/plus counter; it sets no bound of its own. */
+export function InputStep({
+  value = 0,
+  onChange,
+  minusButtonIsDisabled,
+  plusButtonIsDisabled,
+  minusButtonIsGrayedOut,
+  plusButtonIsGrayedOut,
+  testID = 'inputStep',
+  accessibilityLabel = '',
+}: InputStepProps) {
+  const { colors } = useTheme();
+  const minus = () => {
+    if (!minusButtonIsDisabled) onChange?.(value - 1);
+  };
+  const plus = () => {
+    if (!plusButtonIsDisabled) onChange?.(value + 1);
+  };
+  return (
+    <Row
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={`${value} ${accessibilityLabel}`}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'increment') plus();
+        if (event.nativeEvent.actionName === 'decrement') minus();
+      }}
+    >
+      <CircleButton
+        small
+        outlined
+        icon="minus16"
+        testID={`${testID}MinusButton`}
+        disabled={minusButtonIsDisabled}
+        grayedOut={minusButtonIsGrayedOut}
+        onPress={minus}
+      />
+      <Text
+        size="m"
+        weight="500"
+        color={value === 0 ? colors.grey.darker : colors.common.black}
+        style={{ width: VALUE_WIDTH, textAlign: 'center' }}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      >
+        {value}
+      </Text>
+      <CircleButton
+        small
+        outlined
+        icon="plus16"
+        testID={`${testID}PlusButton`}
+        disabled={plusButtonIsDisabled}
+        grayedOut={plusButtonIsGrayedOut}
+        onPress={plus}
+      />
+    </Row>
+  );
+}

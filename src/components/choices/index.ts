@@ -1,0 +1,15 @@
+export { InputCheckbox } from './InputCheckbox';
+export type { CheckboxLink, InputCheckboxAnyProps } from './InputCheckbox';
+export { InputCheckboxField } from './InputCheckboxField';
+export { InputCheckboxPlain } from './InputCheckboxPlain';
+export type { InputCheckboxProps } from './InputCheckboxPlain';
+export { InputRadio } from './InputRadio';
+export { InputRadioPlain } from './InputRadioPlain';
+export type { InputRadioProps } from './InputRadioPlain';
+export { VerticalInputRadio } from './VerticalInputRadio';
+export type { VerticalInputRadioProps } from './VerticalInputRadioPlain';
+export type { RadioOption } from './radioParts';
+export { InputStep } from './InputStep';
+export type { InputStepProps } from './InputStep';
+export { InputSwitch } from './InputSwitch';
+export type { InputSwitchProps } from './InputSwitch';
