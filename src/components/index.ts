@@ -43,17 +43,9 @@ export { DropDown } from './expandable/DropDown';
 export { ExpandableBox } from './expandable/ExpandableBox';
 export { Swiper } from './pager/Swiper';
 export * as SwiperTypes from './pager/types';
-<<<<<<< HEAD
-=======
-export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
-export { UserDisclaimer } from './account/UserDisclaimer';
->>>>>>> kit32
 export { CalendarDay } from './calendar/CalendarDay';
 export { EmptyCalendarDay } from './calendar/EmptyCalendarDay';
 export { CalendarViewToggle } from './calendar/CalendarViewToggle';
 export { CalendarViewHeader } from './calendar/CalendarViewHeader';
-<<<<<<< HEAD
 export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
 export { UserDisclaimer } from './account/UserDisclaimer';
-=======
->>>>>>> kit32
