@@ -49,3 +49,6 @@ export { CalendarViewToggle } from './calendar/CalendarViewToggle';
 export { CalendarViewHeader } from './calendar/CalendarViewHeader';
 export { ButtonTravelersSummary } from './travellers/ButtonTravelersSummary';
 export { UserDisclaimer } from './account/UserDisclaimer';
+export { Tab, activeTopBarSize } from './tabs/Tab';
+export { ComparisonTabs } from './tabs/ComparisonTabs';
+export type { ComparisonTab } from './tabs/ComparisonTabs';
