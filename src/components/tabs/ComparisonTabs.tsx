@@ -103,7 +103,6 @@ export function ComparisonTabs({ tabs, selectedIndex, setSelectedIndex }: Compar
           return (
             <Header
               // The tabs are a fixed list drawn in order; their place is their identity.
-              // eslint-disable-next-line react/no-array-index-key
               key={index}
               testID={`ComparisonTab-${index}`}
               $selected={isSelected}
@@ -132,7 +131,6 @@ export function ComparisonTabs({ tabs, selectedIndex, setSelectedIndex }: Compar
           {selected.items.length > 0 ? (
             <Items>
               {selected.items.map((item, index) => (
-                // eslint-disable-next-line react/no-array-index-key
                 <Item key={index} $first={index === 0}>
                   {item}
                 </Item>
