@@ -52,3 +52,5 @@ export { UserDisclaimer } from './account/UserDisclaimer';
 export { Tab, activeTopBarSize } from './tabs/Tab';
 export { ComparisonTabs } from './tabs/ComparisonTabs';
 export type { ComparisonTab } from './tabs/ComparisonTabs';
+export { PackageCard } from './packages/PackageCard';
+export { PackageOptionsList } from './packages/PackageOptionsList';

@@ -112,7 +112,7 @@ describe('ComparisonTabs', () => {
   it('raises and colours the selected header and shows its panel', () => {
     const setSelectedIndex = jest.fn();
     drawTabs(1, TABS, setSelectedIndex);
-    expect(flatStyle(headers()[1])).toMatchObject({
+    expect(flatStyle(screen.getByTestId('ComparisonTab-1'))).toMatchObject({
       height: 80,
       maxWidth: '45%',
       backgroundColor: '#222222',
