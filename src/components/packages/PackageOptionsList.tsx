@@ -32,7 +32,6 @@ export function PackageOptionsList({ options, title, color }: PackageOptionsList
       {title ? <Title color={listColor}>{title}</Title> : null}
       {options.map((option, index) => (
         // Two included options may share a name; their order is fixed.
-        // eslint-disable-next-line react/no-array-index-key
         <OptionRow key={`${option.name}-${index}`}>
           {option.iconName ? (
             <Icon name={option.iconName} size={16} color={listColor} onLeft={spaces.xxs} />

@@ -66,7 +66,9 @@ describe('PackageCard', () => {
     },
   ])('draws the buttons of $name', ({ props, buttons }) => {
     renderWithApp(<PackageCard {...card(props)} />);
-    expect(buttonNames()).toEqual(buttons.map((label) => expect.stringContaining(label)));
+    const names = buttonNames();
+    expect(names).toHaveLength(buttons.length);
+    buttons.forEach((label, index) => expect(names[index]).toContain(label));
   });
 
   it.each([
