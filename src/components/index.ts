@@ -54,3 +54,4 @@ export { ComparisonTabs } from './tabs/ComparisonTabs';
 export type { ComparisonTab } from './tabs/ComparisonTabs';
 export { PackageCard } from './packages/PackageCard';
 export { PackageOptionsList } from './packages/PackageOptionsList';
+export { OptionList } from './options/OptionList';

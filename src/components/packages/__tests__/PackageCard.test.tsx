@@ -9,7 +9,7 @@ const ESSENTIAL = {
   name: 'Essential',
   totalPrice: 42.5,
   requiredOptions: [
-    { optionName: 'luggage', name: 'Equipaje de mano', iconName: 'luggage24' as const },
+    { optionName: 'luggage', name: 'Equipaje de mano', iconName: 'bag' as const },
   ],
 } as unknown as PackageCardProps['packageInfo'];
 
