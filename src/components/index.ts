@@ -55,3 +55,4 @@ export type { ComparisonTab } from './tabs/ComparisonTabs';
 export { PackageCard } from './packages/PackageCard';
 export { PackageOptionsList } from './packages/PackageOptionsList';
 export { OptionList } from './options/OptionList';
+export { SplitFlapPanel } from './splitFlap/SplitFlapPanel';
