@@ -120,7 +120,7 @@ describe('SplitFlapPanel', () => {
   ])('draws bars and unit texts in the $name theme', ({ theme, bar, text }) => {
     draw({ themeToUse: theme });
     expect(
-      flatStyle(screen.getByTestId('SplitFlapUnit-days').findByProps({ testID: 'SplitFlapBar' })),
+      flatStyle(within(screen.getByTestId('SplitFlapUnit-days')).getByTestId('SplitFlapBar')),
     ).toMatchObject({
       backgroundColor: bar,
     });
