@@ -17,9 +17,11 @@ import modal from './modal';
 import molecules from './molecules';
 import notices from './notices';
 import phoneInput from './phoneInput';
+import packages from './packages';
 import prices from './prices';
 import seatMap from './seat-map';
 import stations from './stations';
+import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
 
@@ -46,4 +48,6 @@ export const sections: GallerySection[] = [
   phoneInput,
   travellersSummary,
   accountConsent,
+  packages,
+  tabsCountdown,
 ];
