@@ -69,6 +69,7 @@ const CARDS: {
   },
   {
     caption: 'after-sale: skip only, no options, no price',
+    familyId: 'ESS',
     props: { packageInfo: BARE, isAfterSale: true },
   },
 ];
