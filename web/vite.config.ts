@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -65,8 +65,23 @@ const optimizerAlias = (): Plugin => ({
     source === 'react-native' ? reactNativeShim : source === 'moment' ? momentCommonJs : null,
 });
 
+// Libraries shipped as untranspiled JSX in `.js` files; Metro reads them, the bundler must be told.
+const JSX_IN_JS = /node_modules\/react-native-modal-selector\/.*\.js$/;
+
+/** Reads the JSX of those libraries, in the build and in the optimizer of the dev server. */
+const jsxInJs = (): Plugin => ({
+  name: 'korvane:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const { code: out, map } = await transformWithOxc(code, id, { lang: 'jsx' });
+    return { code: out, map };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root: here('.'),
+  plugins: [jsxInJs()],
   envDir: false,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -88,7 +103,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: EXTENSIONS },
-      plugins: [optimizerAlias()],
+      plugins: [optimizerAlias(), jsxInJs()],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Platform } from 'react-native';
 import type { FieldPath } from '../../common/form';
 import { Text } from '../atoms/Text';
 import { Link } from '../buttons/Link';
@@ -56,6 +57,8 @@ function Sentence({
             webviewTitle={element.webviewTitle}
             weight="500"
             disableAccessibility
+            // Reached on its own through the one-pixel copy; not a control inside the checkbox.
+            {...(Platform.OS === 'web' ? { accessibilityRole: 'none' as const } : {})}
           >
             {element.text}
           </Link>

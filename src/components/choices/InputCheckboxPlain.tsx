@@ -35,7 +35,13 @@ export interface InputCheckboxProps {
 // The texts' 3-pixel drop lines them up with the box's middle.
 const TEXT_DROP = 3;
 
+const Line = styled.View<{ $top?: boolean }>`
+  flex-direction: row;
+  align-items: ${({ $top }) => ($top ? 'flex-start' : 'center')};
+`;
+
 const Row = styled(Pressable)<{ $top?: boolean }>`
+  flex: 1;
   flex-direction: row;
   align-items: ${({ $top }) => ($top ? 'flex-start' : 'center')};
 `;
@@ -84,46 +90,48 @@ function InputCheckboxComponent({
   const state = t('common', 'accessibility', checked ? 'checked' : 'notChecked');
   return (
     <>
-      <Row
-        ref={accessibleRef as Ref<View>}
-        $top={checkboxTopAligned}
-        onPress={toggle}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
-        accessibilityLabel={withPause(text, label, highlight, accessibilityInfo, state)}
-        {...(ignoreNestedAccessibilityElement
-          ? {
-              accessibilityActions: ACTIVATE,
-              onAccessibilityAction: (event: AccessibilityActionEvent) => {
-                if (event.nativeEvent.actionName === 'activate') toggle();
-              },
-            }
-          : {})}
-      >
-        <Checkbox checked={checked} disabled={disabled} error={Boolean(errorMessage)} />
-        <Texts $top={checkboxTopAligned} $rightIcon={Boolean(rightIcon)}>
-          {text ? (
-            <Text size="m" weight="500" color={textColor}>
-              {text}
-            </Text>
-          ) : null}
-          {label || highlight ? (
-            <Text size="m" weight="500" color={textColor}>
-              {label}
-              {highlight ? (
-                <Text
-                  size="m"
-                  weight="500"
-                  color={checked ? highlightColor : colors.state.disabled.main}
-                >
-                  {highlight}
-                </Text>
-              ) : null}
-            </Text>
-          ) : null}
-          {typeof children === 'function' ? children(checked) : children}
-        </Texts>
+      <Line $top={checkboxTopAligned}>
+        <Row
+          ref={accessibleRef as Ref<View>}
+          $top={checkboxTopAligned}
+          onPress={toggle}
+          disabled={disabled}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked, disabled }}
+          accessibilityLabel={withPause(text, label, highlight, accessibilityInfo, state)}
+          {...(ignoreNestedAccessibilityElement
+            ? {
+                accessibilityActions: ACTIVATE,
+                onAccessibilityAction: (event: AccessibilityActionEvent) => {
+                  if (event.nativeEvent.actionName === 'activate') toggle();
+                },
+              }
+            : {})}
+        >
+          <Checkbox checked={checked} disabled={disabled} error={Boolean(errorMessage)} />
+          <Texts $top={checkboxTopAligned} $rightIcon={Boolean(rightIcon)}>
+            {text ? (
+              <Text size="m" weight="500" color={textColor}>
+                {text}
+              </Text>
+            ) : null}
+            {label || highlight ? (
+              <Text size="m" weight="500" color={textColor}>
+                {label}
+                {highlight ? (
+                  <Text
+                    size="m"
+                    weight="500"
+                    color={checked ? highlightColor : colors.state.disabled.main}
+                  >
+                    {highlight}
+                  </Text>
+                ) : null}
+              </Text>
+            ) : null}
+            {typeof children === 'function' ? children(checked) : children}
+          </Texts>
+        </Row>
         {onPressInfo ? (
           <InfoButton
             testID="icon-wrapper"
@@ -135,7 +143,7 @@ function InputCheckboxComponent({
           </InfoButton>
         ) : null}
         {rightIcon ? <Icon name={rightIcon} color={rightIconColor} size={rightIconSize} /> : null}
-      </Row>
+      </Line>
       {errorMessage ? (
         <FormError accessible={false} scrollOnMount={false} style={errorStyle}>
           {errorMessage}

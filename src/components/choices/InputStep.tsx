@@ -48,6 +48,7 @@ export function InputStep({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`${value} ${accessibilityLabel}`}
+      accessibilityValue={{ now: value }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'increment') plus();

@@ -1,5 +1,6 @@
 import type { Ref, RefObject } from 'react';
 import type { StyleProp, TextStyle, View } from 'react-native';
+import { Platform } from 'react-native';
 import { withPause } from '../accessibility/accessibilityUtils';
 import { Label } from '../atoms/Label';
 import { FormError } from '../inputs/FormError';
@@ -30,7 +31,8 @@ export function useOptionAccessibility() {
   return (option: RadioOption, index: number, selected: boolean) => ({
     testID: `option${index}`,
     accessibilityRole: 'radio' as const,
-    accessibilityState: { selected },
+    // The browser's radio knows only "checked".
+    accessibilityState: Platform.OS === 'web' ? { checked: selected } : { selected },
     accessibilityLabel: withPause(
       option.label,
       t('common', 'accessibility', selected ? 'selected' : 'choose'),

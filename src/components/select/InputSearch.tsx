@@ -58,7 +58,13 @@ export function buildInputSearch() {
 
     let content;
     if (isLoading) {
-      content = <ActivityIndicator size="large" color={colors.grey.darker} />;
+      content = (
+        <ActivityIndicator
+          size="large"
+          color={colors.grey.darker}
+          accessibilityLabel={t('misc', 'loading')}
+        />
+      );
     } else if (matches.length > 0) {
       content = (
         <>

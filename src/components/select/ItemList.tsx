@@ -1,7 +1,7 @@
 import type { AssetsTypes } from '@korvane/core';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { useNextFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
 import { Dividers } from '../atoms/Dividers';
 import { Icon } from '../atoms/Icon';
@@ -126,10 +126,12 @@ export function ItemList({
           {...(onPress
             ? {
                 accessibilityRole: 'button' as const,
-                accessibilityState: { selected: Boolean(selected) },
+                // A browser's button has no selected state.
+                ...(Platform.OS === 'web'
+                  ? {}
+                  : { accessibilityState: { selected: Boolean(selected) } }),
               }
             : {})}
-          {...(onPress && value && !spoken ? { accessibilityLabel: value } : {})}
         >
           {iconName ? (
             <>

@@ -5,6 +5,7 @@ import accountConsent from './accountConsent';
 import atoms from './atoms';
 import bookingPrices from './bookingPrices';
 import buttons from './buttons';
+import choices from './choices';
 import calendar from './calendar';
 import cards from './cards';
 import expandable from './expandable';
@@ -20,6 +21,7 @@ import phoneInput from './phoneInput';
 import packages from './packages';
 import prices from './prices';
 import seatMap from './seat-map';
+import select from './select';
 import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
@@ -35,6 +37,8 @@ export const sections: GallerySection[] = [
   layout,
   accessibility,
   inputs,
+  choices,
+  select,
   buttons,
   modal,
   notices,

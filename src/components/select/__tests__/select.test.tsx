@@ -1,6 +1,6 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { FieldPath } from '../../../common/form';
@@ -25,7 +25,9 @@ const stations = [
 ];
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar'), text);
 const rows = () =>
-  screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen
+    .queryAllByRole('button')
+    .map((row) => [within(row).getAllByText(/./)[0]?.props.children as unknown].flat().join(''));
 
 describe('InputSearch', () => {
   it.each([
@@ -86,7 +88,9 @@ describe('InputSearch', () => {
       />,
     );
     const selected = (name: string) =>
-      screen.getByRole('button', { name }).props.accessibilityState as { selected?: boolean };
+      screen.getByRole('button', { name }).props.accessibilityState as {
+        selected?: boolean;
+      };
     expect(selected('Barcelona Sants').selected).toBe(true);
     expect(selected('Zaragoza Delicias').selected).toBe(false);
     screen.unmount();
@@ -134,7 +138,7 @@ describe('ItemList', () => {
     expect(screen.getByText('Hasta 4')).toBeTruthy();
     expect(screen.getByText('Falta')).toBeTruthy();
     expect(screen.getByText(/nuevo/i)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tarjeta' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Tarjeta/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
