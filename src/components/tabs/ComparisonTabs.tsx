@@ -93,7 +93,7 @@ export function ComparisonTabs({ tabs, selectedIndex, setSelectedIndex }: Compar
   const selected = hasSelection(selectedIndex) ? tabs[selectedIndex] : undefined;
   return (
     <Wrapper>
-      <HeaderRow>
+      <HeaderRow accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selectedIndex;
           const withSeparator =
@@ -110,7 +110,7 @@ export function ComparisonTabs({ tabs, selectedIndex, setSelectedIndex }: Compar
               $roundLeft={index === 0 || isSelected}
               $roundRight={index === tabs.length - 1 || isSelected}
               onPress={() => setSelectedIndex(index)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
             >
               {withSeparator ? (

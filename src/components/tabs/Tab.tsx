@@ -60,8 +60,7 @@ export function Tab({
       onPress={onPress}
       accessible={false}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
-      accessibilityState={{ selected, disabled: selected }}
+      accessibilityState={{ disabled: selected }}
     >
       <Text weight="500" color={color}>
         {title}

@@ -6,6 +6,7 @@ import type { OptionListProps, OptionsFormValues } from '../../components/option
 import type { PackageCardProps } from '../../components/packages/PackageCard';
 import type { GallerySection } from '../registry';
 import { Captioned } from './Captioned';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading, Row } from './kitLayout';
 
 const CARD_WIDTH = 340;
@@ -191,7 +192,7 @@ function PackagesSection() {
 const section: GallerySection = {
   id: 'packages',
   title: 'Package cards and option lists',
-  Component: PackagesSection,
+  Component: inContrastPalette(PackagesSection),
 };
 
 export default section;

@@ -6,6 +6,7 @@ import { Button } from '../../components/buttons/Button';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
 import { Captioned } from './Captioned';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading, Row } from './kitLayout';
 
 const PANEL_WIDTH = 360;
@@ -92,7 +93,7 @@ function TabsCountdownSection() {
         </Box>
       </Row>
       <Heading>Comparison tabs</Heading>
-      <Row style={{ alignItems: 'flex-start', backgroundColor: colors.grey.lightest }}>
+      <Row style={{ alignItems: 'flex-start' }}>
         {[
           { caption: 'none selected', initial: null },
           { caption: 'first selected (no items)', initial: 0 },
@@ -108,14 +109,18 @@ function TabsCountdownSection() {
       </Row>
       <Heading>Split-flap countdown</Heading>
       <Row>
-        <Box margin="xxs" padding="xs" style={{ backgroundColor: colors.primary.main }}>
+        <Box margin="xxs">
           <Captioned caption="pink theme: 12 d 03 h 45 min 09 s">
-            <SplitFlapPanel days={12} hours={3} minutes={45} seconds={9} />
+            <Box padding="xs" style={{ backgroundColor: colors.primary.main }}>
+              <SplitFlapPanel days={12} hours={3} minutes={45} seconds={9} />
+            </Box>
           </Captioned>
         </Box>
-        <Box margin="xxs" padding="xs" style={{ backgroundColor: colors.common.white }}>
+        <Box margin="xxs">
           <Captioned caption="white theme, hours hidden (negative)">
-            <SplitFlapPanel days={0} hours={-1} minutes={9} seconds={59} themeToUse="white" />
+            <Box padding="xs" style={{ backgroundColor: colors.common.white }}>
+              <SplitFlapPanel days={0} hours={-1} minutes={9} seconds={59} themeToUse="white" />
+            </Box>
           </Captioned>
         </Box>
       </Row>
@@ -126,7 +131,7 @@ function TabsCountdownSection() {
 const section: GallerySection = {
   id: 'tabs-countdown',
   title: 'Tabs and split-flap countdown',
-  Component: TabsCountdownSection,
+  Component: inContrastPalette(TabsCountdownSection),
 };
 
 export default section;
