@@ -68,8 +68,10 @@ function useTabs(): ComparisonTab[] {
 
 function Comparison({ initial }: { initial: number | null }) {
   const [index, setIndex] = useState<number | null>(initial);
+  const { colors } = useTheme();
+  // A grey ground, as on the package screen, so the white headers and their corners show.
   return (
-    <Box style={{ width: PANEL_WIDTH }}>
+    <Box padding="xs" style={{ width: PANEL_WIDTH, backgroundColor: colors.grey.lightest }}>
       <ComparisonTabs tabs={useTabs()} selectedIndex={index} setSelectedIndex={setIndex} />
     </Box>
   );
