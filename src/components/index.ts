@@ -56,3 +56,4 @@ export { PackageCard } from './packages/PackageCard';
 export { PackageOptionsList } from './packages/PackageOptionsList';
 export { OptionList } from './options/OptionList';
 export { SplitFlapPanel } from './splitFlap/SplitFlapPanel';
+export { PromotionCard } from './packages/PromotionCard';

@@ -1,6 +1,6 @@
 import type { SaleTypes } from '@korvane/core';
 import { useState } from 'react';
-import { OptionList, PackageCard } from '../../components';
+import { OptionList, PackageCard, PromotionCard } from '../../components';
 import { Box } from '../../components/atoms';
 import type { OptionListProps, OptionsFormValues } from '../../components/options/OptionList';
 import type { PackageCardProps } from '../../components/packages/PackageCard';
@@ -159,6 +159,23 @@ function PackagesSection() {
             </Captioned>
           </Box>
         ))}
+      </Row>
+      <Heading>Promotion card</Heading>
+      <Row style={{ alignItems: 'flex-start' }}>
+        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+          <Captioned caption="with emphasis">
+            <PromotionCard
+              emphasis="Nuevo"
+              title="Elige tu asiento"
+              text="Viaja junto a quien quieras."
+            />
+          </Captioned>
+        </Box>
+        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+          <Captioned caption="without emphasis">
+            <PromotionCard title="Elige tu asiento" text="Viaja junto a quien quieras." />
+          </Captioned>
+        </Box>
       </Row>
       <Heading>Option lists</Heading>
       <Row style={{ alignItems: 'flex-start' }}>

@@ -8,9 +8,7 @@ import { PackageCard } from '../PackageCard';
 const ESSENTIAL = {
   name: 'Essential',
   totalPrice: 42.5,
-  requiredOptions: [
-    { optionName: 'luggage', name: 'Equipaje de mano', iconName: 'bag' as const },
-  ],
+  requiredOptions: [{ optionName: 'luggage', name: 'Equipaje de mano', iconName: 'bag' as const }],
 } as unknown as PackageCardProps['packageInfo'];
 
 const card = (props: Partial<PackageCardProps> = {}): PackageCardProps => ({
