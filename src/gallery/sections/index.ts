@@ -21,10 +21,12 @@ import modalRoutes from './modalRoutes';
 import molecules from './molecules';
 import notices from './notices';
 import phoneInput from './phoneInput';
+import packages from './packages';
 import prices from './prices';
 import seatMap from './seat-map';
 import select from './select';
 import stations from './stations';
+import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
 
@@ -56,4 +58,6 @@ export const sections: GallerySection[] = [
   accountConsent,
   cartGroups,
   cartSheet,
+  packages,
+  tabsCountdown,
 ];
