@@ -1,0 +1,92 @@
+// The vouchers of the opened booking and the refund of their remaining amount.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'typed-redux-saga';
+import { getBrevaneAPI } from '../../../api/client';
+import { isVouchers } from '../../../records/voucher/checks';
+import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
+import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
+import { settling } from '../../user/settling';
+import { failureOf } from '../../utils/answers';
+import { latest } from '../../utils/effects';
+import { localeAndToken } from '../../utils/request';
+import { sagaWithCallback } from '../../utils/requestAction';
+import type { RootState } from '../../rootReducer';
+import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from '../actions';
+import { ensureBookingToken } from '../bookingToken';
+import { bookingNumberSelector } from '../selectors/booking';
+
+export const NO_BOOKING_FOR_VOUCHERS =
+  'Booking must be retrieved before dispatching fetchVouchers action';
+export const NO_BOOKING_FOR_REFUND =
+  'Booking must be retrieved before dispatching refundVoucher action';
+
+export function* fetchVouchersWorker(
+  _action: ReturnType<typeof fetchVouchers>,
+): SagaIterator<VoucherRecord[]> {
+  const [locale, token] = yield* localeAndToken(ensureBookingToken);
+  const bookingNumber = yield* select(bookingNumberSelector);
+  if (!bookingNumber) throw new Error(NO_BOOKING_FOR_VOUCHERS);
+  const response = yield* call(getBrevaneAPI().afterSaleGetVouchers, token, bookingNumber, locale);
+  if (!response.ok || !isVouchers(response.data)) {
+    const failure = failureOf(response);
+    yield* put(fetchedVouchers(undefined, failure));
+    throw new Error(failure);
+  }
+  const vouchers = response.data ?? [];
+  yield* put(fetchedVouchers(vouchers));
+  return vouchers;
+}
+
+/**
+ * `confirmed` false asks for the refund's terms; true carries the refund out. A refusal the
+ * back-end explains in a dialog comes back as data, for the refund dialog to show.
+ */
+export function* refundVoucherWorker({
+  payload: { code, confirmed },
+}: ReturnType<typeof refundVoucher>): SagaIterator<RefundSummary> {
+  const [locale, token] = yield* localeAndToken(ensureBookingToken);
+  const bookingNumber = yield* select(bookingNumberSelector);
+  if (!bookingNumber) throw new Error(NO_BOOKING_FOR_REFUND);
+  const response = yield* call(
+    getBrevaneAPI().afterSaleRefundVoucher,
+    token,
+    bookingNumber,
+    code,
+    locale,
+    confirmed,
+  );
+  const summary = refundSummaryOf(response);
+  if (!summary) {
+    const failure = failureOf(response);
+    yield* put(updatedVoucherDetails(code, undefined, failure));
+    throw new Error(failure);
+  }
+  yield* put(updatedVoucherDetails(code, summary));
+  return summary;
+}
+
+const vouchersLoading = (state: RootState) => state.afterSale.vouchers.status === 'loading';
+const refundLoading = (state: RootState, { payload }: ReturnType<typeof refundVoucher>) =>
+  state.afterSale.vouchers.data[payload.code]?.refund?.status === 'loading';
+
+/** A failure before the call (no token, no booking) still ends the "loading" it started. */
+export function* watchVouchers(): SagaIterator<void> {
+  yield* all([
+    latest(
+      fetchVouchers.type,
+      sagaWithCallback(
+        settling(fetchVouchersWorker, vouchersLoading, (failure) =>
+          fetchedVouchers(undefined, failure),
+        ),
+      ),
+    ),
+    latest(
+      refundVoucher.type,
+      sagaWithCallback(
+        settling(refundVoucherWorker, refundLoading, (failure, { payload }) =>
+          updatedVoucherDetails(payload.code, undefined, failure),
+        ),
+      ),
+    ),
+  ]);
+}
