@@ -151,7 +151,9 @@ describe('a voucher refund', () => {
     } else {
       expect(result.error).toBeUndefined();
       expect(data['VC-77']?.refund?.status).toBe('success');
-      expect(result.data?.modalType).toBe(data['VC-77']?.refund?.data?.modalType);
+      const stored = data['VC-77']?.refund?.data;
+      expect(stored?.modalType).toMatch(/^(confirmation|refundKO)$/);
+      expect(result.data).toMatchObject({ ...stored });
     }
     // The other voucher is untouched.
     expect(data['VC-88']).toEqual({ voucher: OTHER });
