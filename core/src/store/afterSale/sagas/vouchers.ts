@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import { isVouchers } from '../../../records/voucher/checks';
-import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import { settling } from '../../user/settling';
+import { refundThroughAfterSale } from '../../user/vouchers/refund';
 import { failureOf } from '../../utils/answers';
 import { latest } from '../../utils/effects';
 import { localeAndToken } from '../../utils/request';
@@ -47,22 +47,13 @@ export function* refundVoucherWorker({
   const [locale, token] = yield* localeAndToken(ensureBookingToken);
   const bookingNumber = yield* select(bookingNumberSelector);
   if (!bookingNumber) throw new Error(NO_BOOKING_FOR_REFUND);
-  const response = yield* call(
-    getBrevaneAPI().afterSaleRefundVoucher,
+  return yield* call(refundThroughAfterSale, updatedVoucherDetails, {
     token,
     bookingNumber,
     code,
     locale,
     confirmed,
-  );
-  const summary = refundSummaryOf(response);
-  if (!summary) {
-    const failure = failureOf(response);
-    yield* put(updatedVoucherDetails(code, undefined, failure));
-    throw new Error(failure);
-  }
-  yield* put(updatedVoucherDetails(code, summary));
-  return summary;
+  });
 }
 
 const vouchersLoading = (state: RootState) => state.afterSale.vouchers.status === 'loading';

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import { isVouchers } from '../../../records/voucher/checks';
-import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { failureOf } from '../../utils/answers';
@@ -12,6 +11,7 @@ import { sagaWithCallback } from '../../utils/requestAction';
 import type { RootState } from '../../rootReducer';
 import { ensureCrmToken } from '../auth/crmToken';
 import { settling } from '../settling';
+import { refundThroughAfterSale } from './refund';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from './actions';
 import { voucherSelector } from './selectors';
 
@@ -41,22 +41,13 @@ export function* refundVoucherWorker({
   const { voucher } = yield* select(voucherSelector(code));
   const bookingNumber = voucher.associatedBookingNumber;
   if (!bookingNumber) throw new Error(NO_VOUCHER_BOOKING);
-  const response = yield* call(
-    getBrevaneAPI().afterSaleRefundVoucher,
+  return yield* call(refundThroughAfterSale, updatedVoucherDetails, {
     token,
     bookingNumber,
     code,
     locale,
     confirmed,
-  );
-  const summary = refundSummaryOf(response);
-  if (!summary) {
-    const failure = failureOf(response);
-    yield* put(updatedVoucherDetails(code, undefined, failure));
-    throw new Error(failure);
-  }
-  yield* put(updatedVoucherDetails(code, summary));
-  return summary;
+  });
 }
 
 const vouchersLoading = (state: RootState) => state.user.vouchers.status === 'loading';
