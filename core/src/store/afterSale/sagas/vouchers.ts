@@ -1,15 +1,12 @@
 // The vouchers of the opened booking and the refund of their remaining amount.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import { isVouchers } from '../../../records/voucher/checks';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
-import { settling } from '../../user/settling';
-import { refundThroughAfterSale } from '../../user/vouchers/refund';
+import { refundThroughAfterSale, watchVoucherRequests } from '../../user/vouchers/refund';
 import { failureOf } from '../../utils/answers';
-import { latest } from '../../utils/effects';
 import { localeAndToken } from '../../utils/request';
-import { sagaWithCallback } from '../../utils/requestAction';
 import type { RootState } from '../../rootReducer';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from '../actions';
 import { ensureBookingToken } from '../bookingToken';
@@ -56,28 +53,14 @@ export function* refundVoucherWorker({
   });
 }
 
-const vouchersLoading = (state: RootState) => state.afterSale.vouchers.status === 'loading';
-const refundLoading = (state: RootState, { payload }: ReturnType<typeof refundVoucher>) =>
-  state.afterSale.vouchers.data[payload.code]?.refund?.status === 'loading';
-
-/** A failure before the call (no token, no booking) still ends the "loading" it started. */
 export function* watchVouchers(): SagaIterator<void> {
-  yield* all([
-    latest(
-      fetchVouchers.type,
-      sagaWithCallback(
-        settling(fetchVouchersWorker, vouchersLoading, (failure) =>
-          fetchedVouchers(undefined, failure),
-        ),
-      ),
-    ),
-    latest(
-      refundVoucher.type,
-      sagaWithCallback(
-        settling(refundVoucherWorker, refundLoading, (failure, { payload }) =>
-          updatedVoucherDetails(payload.code, undefined, failure),
-        ),
-      ),
-    ),
-  ]);
+  yield* call(watchVoucherRequests, {
+    fetchType: fetchVouchers.type,
+    fetchWorker: fetchVouchersWorker,
+    fetched: fetchedVouchers,
+    refundType: refundVoucher.type,
+    refundWorker: refundVoucherWorker,
+    updated: updatedVoucherDetails,
+    part: (state: RootState) => state.afterSale.vouchers,
+  });
 }

@@ -1,12 +1,19 @@
-// The refund call the account and the after-sale share: the same operation, read the same way.
+// What the account's and the after-sale's vouchers share: the refund call, read the same way,
+// and how their requests are watched.
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { all, call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
 import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
-import type { RefundSummary } from '../../../records/voucher/types';
+import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
+import type { RootState } from '../../rootReducer';
 import { failureOf } from '../../utils/answers';
+import { latest } from '../../utils/effects';
+import type { FetchStatus } from '../../utils/fetchState';
+import type { RequestMeta } from '../../utils/requestAction';
+import { sagaWithCallback } from '../../utils/requestAction';
+import { settling } from '../settling';
 import type { RefundVoucherRequest } from '../bookings/types';
 
 export interface RefundCall extends RefundVoucherRequest {
@@ -41,4 +48,52 @@ export function* refundThroughAfterSale(
   }
   yield* put(updated(code, summary));
   return summary;
+}
+
+interface VouchersPart {
+  status?: FetchStatus;
+  data: Record<string, { refund?: { status?: FetchStatus } }>;
+}
+
+/** The two voucher requests of an area, its workers and where its vouchers are stored. */
+export interface VoucherRequests<
+  F extends Action & { meta?: RequestMeta<VoucherRecord[]> },
+  R extends Action & { payload: RefundVoucherRequest; meta?: RequestMeta<RefundSummary> },
+> {
+  fetchType: F['type'];
+  fetchWorker: (action: F) => SagaIterator<VoucherRecord[]>;
+  fetched: (data: undefined, failure: string) => Action;
+  refundType: R['type'];
+  refundWorker: (action: R) => SagaIterator<RefundSummary>;
+  updated: Updated;
+  part: (state: RootState) => VouchersPart;
+}
+
+/**
+ * The latest request of each kind runs; a failure before the call (no token, no booking) still
+ * ends the "loading" its request started.
+ */
+export function* watchVoucherRequests<
+  F extends Action & { meta?: RequestMeta<VoucherRecord[]> },
+  R extends Action & { payload: RefundVoucherRequest; meta?: RequestMeta<RefundSummary> },
+>(area: VoucherRequests<F, R>): SagaIterator<void> {
+  const vouchersLoading = (state: RootState) => area.part(state).status === 'loading';
+  const refundLoading = (state: RootState, { payload }: R) =>
+    area.part(state).data[payload.code]?.refund?.status === 'loading';
+  yield* all([
+    latest(
+      area.fetchType,
+      sagaWithCallback(
+        settling(area.fetchWorker, vouchersLoading, (failure) => area.fetched(undefined, failure)),
+      ),
+    ),
+    latest(
+      area.refundType,
+      sagaWithCallback(
+        settling(area.refundWorker, refundLoading, (failure, { payload }) =>
+          area.updated(payload.code, undefined, failure),
+        ),
+      ),
+    ),
+  ]);
 }

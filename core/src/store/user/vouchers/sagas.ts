@@ -1,17 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import { isVouchers } from '../../../records/voucher/checks';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import { ensureLocale } from '../../apiAuth/sagas';
 import { failureOf } from '../../utils/answers';
-import { latest } from '../../utils/effects';
 import { localeAndToken } from '../../utils/request';
-import { sagaWithCallback } from '../../utils/requestAction';
 import type { RootState } from '../../rootReducer';
 import { ensureCrmToken } from '../auth/crmToken';
-import { settling } from '../settling';
-import { refundThroughAfterSale } from './refund';
+import { refundThroughAfterSale, watchVoucherRequests } from './refund';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from './actions';
 import { voucherSelector } from './selectors';
 
@@ -50,27 +47,14 @@ export function* refundVoucherWorker({
   });
 }
 
-const vouchersLoading = (state: RootState) => state.user.vouchers.status === 'loading';
-const refundLoading = (state: RootState, { payload }: ReturnType<typeof refundVoucher>) =>
-  state.user.vouchers.data[payload.code]?.refund.status === 'loading';
-
 export function* watchAccountVouchers(): SagaIterator<void> {
-  yield* all([
-    latest(
-      fetchVouchers.type,
-      sagaWithCallback(
-        settling(fetchVouchersWorker, vouchersLoading, (failure) =>
-          fetchedVouchers(undefined, failure),
-        ),
-      ),
-    ),
-    latest(
-      refundVoucher.type,
-      sagaWithCallback(
-        settling(refundVoucherWorker, refundLoading, (failure, { payload }) =>
-          updatedVoucherDetails(payload.code, undefined, failure),
-        ),
-      ),
-    ),
-  ]);
+  yield* call(watchVoucherRequests, {
+    fetchType: fetchVouchers.type,
+    fetchWorker: fetchVouchersWorker,
+    fetched: fetchedVouchers,
+    refundType: refundVoucher.type,
+    refundWorker: refundVoucherWorker,
+    updated: updatedVoucherDetails,
+    part: (state: RootState) => state.user.vouchers,
+  });
 }
