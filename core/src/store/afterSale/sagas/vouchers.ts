@@ -1,11 +1,13 @@
 // The vouchers of the opened booking and the refund of their remaining amount.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'typed-redux-saga';
+import { call, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import { isVouchers } from '../../../records/voucher/checks';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
-import { refundThroughAfterSale, watchVoucherRequests } from '../../user/vouchers/refund';
-import { failureOf } from '../../utils/answers';
+import {
+  refundThroughAfterSale,
+  storeVoucherList,
+  watchVoucherRequests,
+} from '../../user/vouchers/requests';
 import { localeAndToken } from '../../utils/request';
 import type { RootState } from '../../rootReducer';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from '../actions';
@@ -24,14 +26,7 @@ export function* fetchVouchersWorker(
   const bookingNumber = yield* select(bookingNumberSelector);
   if (!bookingNumber) throw new Error(NO_BOOKING_FOR_VOUCHERS);
   const response = yield* call(getBrevaneAPI().afterSaleGetVouchers, token, bookingNumber, locale);
-  if (!response.ok || !isVouchers(response.data)) {
-    const failure = failureOf(response);
-    yield* put(fetchedVouchers(undefined, failure));
-    throw new Error(failure);
-  }
-  const vouchers = response.data ?? [];
-  yield* put(fetchedVouchers(vouchers));
-  return vouchers;
+  return yield* call(storeVoucherList, fetchedVouchers, response);
 }
 
 /**

@@ -1,14 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'typed-redux-saga';
+import { call, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import { isVouchers } from '../../../records/voucher/checks';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import { ensureLocale } from '../../apiAuth/sagas';
-import { failureOf } from '../../utils/answers';
 import { localeAndToken } from '../../utils/request';
 import type { RootState } from '../../rootReducer';
 import { ensureCrmToken } from '../auth/crmToken';
-import { refundThroughAfterSale, watchVoucherRequests } from './refund';
+import { refundThroughAfterSale, storeVoucherList, watchVoucherRequests } from './requests';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from './actions';
 import { voucherSelector } from './selectors';
 
@@ -20,13 +18,7 @@ export function* fetchVouchersWorker(
 ): SagaIterator<VoucherRecord[]> {
   const [locale, token] = yield* localeAndToken(ensureCrmToken);
   const response = yield* call(getBrevaneAPI().crmGetVouchers, token, locale);
-  if (!response.ok || !isVouchers(response.data)) {
-    const failure = failureOf(response);
-    yield* put(fetchedVouchers(undefined, failure));
-    throw new Error(failure);
-  }
-  yield* put(fetchedVouchers(response.data));
-  return response.data ?? [];
+  return yield* call(storeVoucherList, fetchedVouchers, response);
 }
 
 /** `confirmed` false asks for the refund's terms; true carries the refund out. */

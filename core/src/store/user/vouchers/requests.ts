@@ -1,10 +1,12 @@
-// What the account's and the after-sale's vouchers share: the refund call, read the same way,
-// and how their requests are watched.
+// What the account's and the after-sale's vouchers share: the list and refund answers, read the
+// same way, and how their requests are watched.
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
+import { isVouchers } from '../../../records/voucher/checks';
 import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import type { RootState } from '../../rootReducer';
@@ -96,4 +98,19 @@ export function* watchVoucherRequests<
       ),
     ),
   ]);
+}
+
+/** A voucher list answer put with `fetched`; one malformed entry fails the whole list. */
+export function* storeVoucherList(
+  fetched: (data?: VoucherRecord[], failure?: string) => Action,
+  response: APIResponse,
+): SagaIterator<VoucherRecord[]> {
+  if (!response.ok || !isVouchers(response.data)) {
+    const failure = failureOf(response);
+    yield* put(fetched(undefined, failure));
+    throw new Error(failure);
+  }
+  const vouchers = response.data ?? [];
+  yield* put(fetched(vouchers));
+  return vouchers;
 }
