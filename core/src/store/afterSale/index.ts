@@ -85,6 +85,12 @@ import {
   sha256EncryptedContactEmailSelector,
   timeToThinkInfosSelector,
 } from './selectors/booking';
+import { journeySearchRelevantBestPricesByDirectionSelector } from './selectors/exchangeCalendar';
+import {
+  errorsSelector,
+  hasHandledErrorSelector,
+  hasServerErrorSelector,
+} from './selectors/errors';
 import {
   calendarPricesDataByParamsSelector,
   calendarPricesErrorSelector,
@@ -147,12 +153,38 @@ import {
   isMoneyBackValidSelector,
 } from './selectors/rights';
 import {
+  paymentDataSelector,
+  paymentErrorMessageFrontSelector,
+  paymentErrorSelector,
+  paymentMethodErrorSelector,
+  paymentMethodStatusSelector,
+  paymentMethodsSelector,
+  paymentStatusSelector,
+} from './selectors/payment';
+import {
+  allowSeatMapSkipSelector,
   canChangeSeatsSelector,
+  forcingSeatMapChooseSelector,
   hasPickedEssentialSeatsSelector,
+  hasSeatmapOptionForDirection,
   seatMapAvailabilitySelector,
+  seatMapParametersSelector,
+  shouldAdvertiseSeatmapSelector,
+  shouldWarnAboutPriceDifferenceSelector,
 } from './selectors/seatMap';
-import { hasServerErrorSelector } from './selectors/errors';
 import { bookingServiceTicketsSelector, bookingTicketsDetailsSelector } from './selectors/tickets';
+import {
+  voucherRefundErrorSelector,
+  voucherRefundErrorsSelector,
+  voucherRefundSelector,
+  voucherRefundStatusSelector,
+  voucherRefundStatusesSelector,
+  voucherSelector,
+  vouchersErrorSelector,
+  vouchersSelector,
+  vouchersStatusSelector,
+} from './selectors/vouchers';
+import { journeySearch } from '../sharedUtils/journeySearch';
 
 /** What the after-sale screens put and read, by group. */
 export const AfterSale = {
@@ -273,10 +305,16 @@ export const AfterSale = {
     selectedPackageDataSelector,
     canChangeAssistancesSelector,
     canceledBookingVoucherSelector,
+    // Exchange calendar.
+    journeySearchRelevantBestPricesByDirectionSelector,
     // Calendar.
     calendarPricesStatusSelector,
     calendarPricesErrorSelector,
     calendarPricesDataByParamsSelector,
+    // Errors.
+    errorsSelector,
+    hasHandledErrorSelector,
+    hasServerErrorSelector,
     // Exchange search.
     journeySearchBestPricesByDirectionSelector,
     journeySearchDataSelector,
@@ -306,16 +344,40 @@ export const AfterSale = {
     optionsSelector,
     optionsStatusSelector,
     memoizedOptions,
+    // Payment methods.
+    paymentMethodStatusSelector,
+    paymentMethodErrorSelector,
+    paymentMethodsSelector,
+    // Payment.
+    paymentStatusSelector,
+    paymentErrorSelector,
+    paymentDataSelector,
+    paymentErrorMessageFrontSelector,
     // Packages.
     statusSelector,
     errorSelector,
     dataSelector,
     servicePackagesDictSelector,
     // Seat map.
+    allowSeatMapSkipSelector,
     canChangeSeatsSelector,
+    forcingSeatMapChooseSelector,
     hasPickedEssentialSeatsSelector,
+    hasSeatmapOptionForDirection,
+    shouldWarnAboutPriceDifferenceSelector,
     seatMapAvailabilitySelector,
-    // Failures on the server side.
-    hasServerErrorSelector,
+    seatMapParametersSelector,
+    shouldAdvertiseSeatmapSelector,
+    // Vouchers.
+    voucherRefundErrorSelector,
+    voucherRefundErrorsSelector,
+    voucherRefundSelector,
+    voucherRefundStatusesSelector,
+    voucherRefundStatusSelector,
+    voucherSelector,
+    vouchersErrorSelector,
+    vouchersSelector,
+    vouchersStatusSelector,
   },
+  utils: journeySearch,
 };

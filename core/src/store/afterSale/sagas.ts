@@ -10,12 +10,13 @@ import { watchPackages } from './sagas/packages';
 import { watchAfterSalePath } from './sagas/path';
 import { watchPaymentMethods, watchPayments } from './sagas/payment';
 import { watchRebooks } from './sagas/rebook';
+import { watchVouchers } from './sagas/vouchers';
 
 /**
  * Every watcher of the after-sale, in the order actions reach them: the booking login first,
  * the groups of the booking operations, the calendar, the exchange search, the path, the
- * newsletter, the options, the payment methods, the payment, the packages and the vouchers
- * after it as they are built.
+ * newsletter, the options, the payment methods, the payment, the packages and the
+ * vouchers last.
  */
 export function* watchAfterSale(): SagaIterator<void> {
   yield all([
@@ -30,5 +31,6 @@ export function* watchAfterSale(): SagaIterator<void> {
     call(watchPaymentMethods),
     call(watchPayments),
     call(watchPackages),
+    call(watchVouchers),
   ]);
 }

@@ -119,10 +119,16 @@ const SELECTORS = [
   'selectedPackageDataSelector',
   'canChangeAssistancesSelector',
   'canceledBookingVoucherSelector',
+  // Exchange calendar.
+  'journeySearchRelevantBestPricesByDirectionSelector',
   // Calendar.
   'calendarPricesStatusSelector',
   'calendarPricesErrorSelector',
   'calendarPricesDataByParamsSelector',
+  // Errors.
+  'errorsSelector',
+  'hasHandledErrorSelector',
+  'hasServerErrorSelector',
   // Exchange search.
   'journeySearchBestPricesByDirectionSelector',
   'journeySearchDataSelector',
@@ -152,20 +158,63 @@ const SELECTORS = [
   'optionsSelector',
   'optionsStatusSelector',
   'memoizedOptions',
+  // Payment methods.
+  'paymentMethodStatusSelector',
+  'paymentMethodErrorSelector',
+  'paymentMethodsSelector',
+  // Payment.
+  'paymentStatusSelector',
+  'paymentErrorSelector',
+  'paymentDataSelector',
+  'paymentErrorMessageFrontSelector',
   // Packages.
   'statusSelector',
   'errorSelector',
   'dataSelector',
   'servicePackagesDictSelector',
   // Seat map.
+  'allowSeatMapSkipSelector',
   'canChangeSeatsSelector',
+  'forcingSeatMapChooseSelector',
   'hasPickedEssentialSeatsSelector',
+  'hasSeatmapOptionForDirection',
+  'shouldWarnAboutPriceDifferenceSelector',
   'seatMapAvailabilitySelector',
-  // Failures on the server side.
-  'hasServerErrorSelector',
+  'seatMapParametersSelector',
+  'shouldAdvertiseSeatmapSelector',
+  // Vouchers.
+  'voucherRefundErrorSelector',
+  'voucherRefundErrorsSelector',
+  'voucherRefundSelector',
+  'voucherRefundStatusesSelector',
+  'voucherRefundStatusSelector',
+  'voucherSelector',
+  'vouchersErrorSelector',
+  'vouchersSelector',
+  'vouchersStatusSelector',
 ];
 
 describe('the AfterSale namespace', () => {
+  it('holds the actions, the selectors and the utils, and nothing else', () => {
+    expect(Object.keys(Store.AfterSale)).toStrictEqual(['actions', 'selectors', 'utils']);
+    expect(ACTIONS).toHaveLength(47);
+    expect(SELECTORS).toHaveLength(119);
+  });
+
+  it('shares the journey-search helpers of the sale', () => {
+    expect(Store.AfterSale.utils).toBe(Store.Sale.utils);
+    expect(Object.keys(Store.AfterSale.utils)).toStrictEqual([
+      'passengerProfileToType',
+      'passengerCountToTypes',
+      'groupPassengersByTypes',
+      'passengerTypesToCount',
+      'passengerTypesToPax',
+      'passengersHasDiscountCards',
+      'paxParamsToPassengerTypes',
+      'emptyCalendarBestPricesForRange',
+    ]);
+  });
+
   it('publishes the request creators of the after-sale screens', () => {
     expect(Object.keys(Store.AfterSale.actions)).toStrictEqual(ACTIONS);
   });

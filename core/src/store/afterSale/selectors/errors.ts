@@ -1,27 +1,20 @@
-// The failures of the after-sale requests, for the flow that sends a server failure to the
+// The failures of the after-sale's requests, for the screens that send a server failure to the
 // internal-error page.
-import { createSelector } from '@reduxjs/toolkit';
-import { SERVER_ERROR } from 'apisauce';
 import type { RootState } from '../../rootReducer';
-import { afterSaleSelector } from './root';
+import { createErrorsSelectors } from '../../sale/selectors/errors';
 
-type AfterSaleState = RootState['afterSale'];
+const of = (state: RootState) => state.afterSale;
 
-const ERRORS_OF: readonly ((afterSale: AfterSaleState) => string | undefined)[] = [
-  (afterSale) => afterSale.auth.error,
-  (afterSale) => afterSale.booking.error,
-  (afterSale) => afterSale.calendarPrices.error,
-  (afterSale) => afterSale.journeySearch.error,
-  (afterSale) => afterSale.options.outbound.error,
-  (afterSale) => afterSale.options.inbound.error,
-  (afterSale) => afterSale.payment.error,
-  (afterSale) => afterSale.paymentMethods.error,
-  (afterSale) => afterSale.servicePackages.error,
-  (afterSale) => afterSale.vouchers.error,
-];
-
-/** Whether one of the after-sale requests failed on the server side. */
-export const hasServerErrorSelector = createSelector(
-  ERRORS_OF.map((errorOf) => (state: RootState) => errorOf(afterSaleSelector(state))),
-  (...errors: (string | undefined)[]) => errors.includes(SERVER_ERROR),
-);
+export const { errorsSelector, hasServerErrorSelector, hasHandledErrorSelector } =
+  createErrorsSelectors({
+    auth: (state) => of(state).auth.error,
+    booking: (state) => of(state).booking.error,
+    calendarPrices: (state) => of(state).calendarPrices.error,
+    journeySearch: (state) => of(state).journeySearch.error,
+    optionsInbound: (state) => of(state).options.inbound.error,
+    optionsOutbound: (state) => of(state).options.outbound.error,
+    payment: (state) => of(state).payment.error,
+    paymentMethods: (state) => of(state).paymentMethods.error,
+    servicePackages: (state) => of(state).servicePackages.error,
+    vouchers: (state) => of(state).vouchers.error,
+  });

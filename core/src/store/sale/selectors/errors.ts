@@ -28,17 +28,36 @@ const ERROR_OF: Record<keyof SaleErrors, (sale: SaleState) => string | undefined
   paymentMethods: (sale) => sale.paymentMethods.error,
   firstDayAvailable: (sale) => sale.firstDayAvailable.error,
 };
-const KEYS = Object.keys(ERROR_OF) as (keyof SaleErrors)[];
 
-/** The `error` of each request part; a new record only when one of them changes. */
-export const errorsSelector = createSelector(
-  KEYS.map((key) => (state: RootState) => ERROR_OF[key](saleSelector(state))),
-  (...errors: (string | undefined)[]): SaleErrors =>
-    Object.fromEntries(KEYS.map((key, index) => [key, errors[index]])),
+type ErrorReads<K extends string> = Record<K, (state: RootState) => string | undefined>;
+
+/**
+ * The `error` of each request part, a new record only when one of them changes, and whether
+ * one of them is a server failure. The after-sale gathers its own parts alike.
+ */
+export const createErrorsSelectors = <K extends string>(errorOf: ErrorReads<K>) => {
+  const keys = Object.keys(errorOf) as K[];
+  const errorsSelector = createSelector(
+    keys.map((key) => errorOf[key]),
+    (...errors: (string | undefined)[]) =>
+      Object.fromEntries(keys.map((key, index) => [key, errors[index]])) as Partial<
+        Record<K, string>
+      >,
+  );
+  const hasServerErrorSelector = createSelector(errorsSelector, (errors) =>
+    Object.values(errors).some((error) => error === SERVER_ERROR),
+  );
+  return { errorsSelector, hasServerErrorSelector, hasHandledErrorSelector: hasServerErrorSelector };
+};
+
+const saleErrors = createErrorsSelectors(
+  Object.fromEntries(
+    (Object.keys(ERROR_OF) as (keyof SaleErrors)[]).map((key) => [
+      key,
+      (state: RootState) => ERROR_OF[key](saleSelector(state)),
+    ]),
+  ) as ErrorReads<keyof SaleErrors>,
 );
 
-export const hasServerErrorSelector = createSelector(errorsSelector, (errors) =>
-  Object.values(errors).some((error) => error === SERVER_ERROR),
-);
-
-export const hasHandledErrorSelector = hasServerErrorSelector;
+export const errorsSelector: (state: RootState) => SaleErrors = saleErrors.errorsSelector;
+export const { hasServerErrorSelector, hasHandledErrorSelector } = saleErrors;

@@ -1,17 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'typed-redux-saga';
+import { call, select } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
-import { isVouchers } from '../../../records/voucher/checks';
-import { refundSummaryOf } from '../../../records/voucher/refundAnswer';
 import type { RefundSummary, VoucherRecord } from '../../../records/voucher/types';
 import { ensureLocale } from '../../apiAuth/sagas';
-import { failureOf } from '../../utils/answers';
-import { latest } from '../../utils/effects';
 import { localeAndToken } from '../../utils/request';
-import { sagaWithCallback } from '../../utils/requestAction';
 import type { RootState } from '../../rootReducer';
 import { ensureCrmToken } from '../auth/crmToken';
-import { settling } from '../settling';
+import { refundThroughAfterSale, storeVoucherList, watchVoucherRequests } from './requests';
 import { fetchedVouchers, fetchVouchers, refundVoucher, updatedVoucherDetails } from './actions';
 import { voucherSelector } from './selectors';
 
@@ -23,13 +18,7 @@ export function* fetchVouchersWorker(
 ): SagaIterator<VoucherRecord[]> {
   const [locale, token] = yield* localeAndToken(ensureCrmToken);
   const response = yield* call(getBrevaneAPI().crmGetVouchers, token, locale);
-  if (!response.ok || !isVouchers(response.data)) {
-    const failure = failureOf(response);
-    yield* put(fetchedVouchers(undefined, failure));
-    throw new Error(failure);
-  }
-  yield* put(fetchedVouchers(response.data));
-  return response.data ?? [];
+  return yield* call(storeVoucherList, fetchedVouchers, response);
 }
 
 /** `confirmed` false asks for the refund's terms; true carries the refund out. */
@@ -41,45 +30,23 @@ export function* refundVoucherWorker({
   const { voucher } = yield* select(voucherSelector(code));
   const bookingNumber = voucher.associatedBookingNumber;
   if (!bookingNumber) throw new Error(NO_VOUCHER_BOOKING);
-  const response = yield* call(
-    getBrevaneAPI().afterSaleRefundVoucher,
+  return yield* call(refundThroughAfterSale, updatedVoucherDetails, {
     token,
     bookingNumber,
     code,
     locale,
     confirmed,
-  );
-  const summary = refundSummaryOf(response);
-  if (!summary) {
-    const failure = failureOf(response);
-    yield* put(updatedVoucherDetails(code, undefined, failure));
-    throw new Error(failure);
-  }
-  yield* put(updatedVoucherDetails(code, summary));
-  return summary;
+  });
 }
 
-const vouchersLoading = (state: RootState) => state.user.vouchers.status === 'loading';
-const refundLoading = (state: RootState, { payload }: ReturnType<typeof refundVoucher>) =>
-  state.user.vouchers.data[payload.code]?.refund.status === 'loading';
-
 export function* watchAccountVouchers(): SagaIterator<void> {
-  yield* all([
-    latest(
-      fetchVouchers.type,
-      sagaWithCallback(
-        settling(fetchVouchersWorker, vouchersLoading, (failure) =>
-          fetchedVouchers(undefined, failure),
-        ),
-      ),
-    ),
-    latest(
-      refundVoucher.type,
-      sagaWithCallback(
-        settling(refundVoucherWorker, refundLoading, (failure, { payload }) =>
-          updatedVoucherDetails(payload.code, undefined, failure),
-        ),
-      ),
-    ),
-  ]);
+  yield* call(watchVoucherRequests, {
+    fetchType: fetchVouchers.type,
+    fetchWorker: fetchVouchersWorker,
+    fetched: fetchedVouchers,
+    refundType: refundVoucher.type,
+    refundWorker: refundVoucherWorker,
+    updated: updatedVoucherDetails,
+    part: (state: RootState) => state.user.vouchers,
+  });
 }
