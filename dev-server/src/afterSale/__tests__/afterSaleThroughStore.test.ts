@@ -1,6 +1,7 @@
+import type { SaleTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '../..';
-import { standInAPIConfig, startDevServer } from '../..';
+import { standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The after-sale roads through the real store, client and shape checks, reaching the store only
 // through its published actions and selectors, against the stand-in on a random port.
@@ -14,6 +15,18 @@ interface Completion {
 }
 
 const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
+
+const CARD: SaleTypes.PaymentSubmitData = {
+  encryptedCardNumber: 'adyenjs_0_1_25$opaque-card-number',
+  encryptedSecurityCode: 'adyenjs_0_1_25$opaque-cvc',
+  encryptedExpiryMonth: 'adyenjs_0_1_25$opaque-month',
+  encryptedExpiryYear: 'adyenjs_0_1_25$opaque-year',
+  paymentMethodCode: 'ADYEN_CC_MOBILE',
+  returnUrl: 'https://127.0.0.1/paymentSuccess',
+  pendingUrl: 'https://127.0.0.1/pendingPayment',
+  errorUrl: 'https://127.0.0.1/paymentError',
+  onHold: false,
+};
 
 const { actions, selectors } = Store.AfterSale;
 
@@ -47,6 +60,9 @@ function stillLoading(state: RootState): string[] {
 
 async function loggedIn(who = LUCIA): Promise<AppStore> {
   const store = newStore();
+  // The app loads the stations first: the exchange search names its stations from them.
+  store.dispatch(Store.Stations.actions.fetchStations());
+  await untilState(store, (state) => state.stations.status === 'success');
   const login = await request(store, (done) =>
     actions.loginByBookingNumberAndEmail({ ...who, recaptchaToken: 'x', autoFetch: false }, done),
   );
@@ -95,6 +111,24 @@ describe('the after-sale through the store', () => {
     const after = bookingOf(store);
     expect(after.outbound?.serviceIdentifier).toBe(other.id);
     expect(after.inbound?.serviceIdentifier).toBe(before.inbound?.serviceIdentifier);
+
+    // The difference, paid by card through the stand-in's 3-D Secure page.
+    store.dispatch(actions.fetchPaymentMethods());
+    await untilState(store, (state) => state.afterSale.paymentMethods.status !== 'loading');
+    const paid = await request(store, (done) => actions.submitCreditCardPayment(CARD, done));
+    expect(failureOf(paid)).toBeUndefined();
+    const answer = paid.data as SaleTypes.PaymentResult;
+    expect(answer).toMatchObject({ challenge: true });
+    const page = await (await fetch(`${server.url}${answer.secureUrl ?? ''}`)).text();
+    const authorise = /action="([^"]+\/authorise)"/.exec(page)?.[1];
+    if (!authorise) throw new Error('No authorise button on the page');
+    const sent = await fetch(`${server.url}${authorise}`, { method: 'POST', redirect: 'manual' });
+    expect(sent.headers.get('location')).toContain(CARD.returnUrl);
+    const confirmed = await request(store, (done) =>
+      actions.confirmBooking(LUCIA.bookingNumber, done),
+    );
+    expect(failureOf(confirmed)).toBeUndefined();
+    expect(bookingOf(store).outbound?.serviceIdentifier).toBe(after.outbound?.serviceIdentifier);
     expect(stillLoading(store.getState())).toEqual([]);
   });
 });
