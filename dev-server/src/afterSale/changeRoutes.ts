@@ -184,12 +184,12 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         : undefined;
     if (given)
       vouchers.set(booking.bookingNumber, [...(vouchers.get(booking.bookingNumber) ?? []), given]);
+    // The booking as it now stands, with the voucher the money came back as, if any.
     return ok({
       ...bookingAnswer(booking),
-      refund: {
-        amount,
-        voucher: given ? voucherRecord(booking.bookingNumber, given, purchase.now()) : null,
-      },
+      created_moneyback_voucher: given
+        ? [voucherRecord(booking.bookingNumber, given, purchase.now())]
+        : [],
     });
   });
 

@@ -104,9 +104,7 @@ describe('the after-sale through the store', () => {
       ({ id, full }) => !full && id !== before.outbound?.serviceIdentifier,
     );
     if (!other) throw new Error('No other train offered');
-    const rebooked = await request(store, (done) =>
-      actions.rebookBooking('outbound', other, done),
-    );
+    const rebooked = await request(store, (done) => actions.rebookBooking('outbound', other, done));
     expect(failureOf(rebooked)).toBeUndefined();
     const after = bookingOf(store);
     expect(after.outbound?.serviceIdentifier).toBe(other.id);
@@ -131,5 +129,28 @@ describe('the after-sale through the store', () => {
     expect(bookingOf(store).outbound?.serviceIdentifier).toBe(after.outbound?.serviceIdentifier);
     expect(stillLoading(store.getState())).toEqual([]);
   });
-});
 
+  it('gives the return back as a voucher of the booking', async () => {
+    const store = await loggedIn();
+    const paidBefore = bookingOf(store).inbound;
+    expect(paidBefore).toBeDefined();
+    const cancelled = await request(store, (done) =>
+      actions.cancelJourneys(
+        { bookingNumber: LUCIA.bookingNumber, outbound: false, inbound: true, voucher: true },
+        done,
+      ),
+    );
+    expect(failureOf(cancelled)).toBeUndefined();
+    const state = store.getState();
+    expect(bookingOf(store).inbound).toBeUndefined();
+    const [voucher, ...others] = selectors.canceledBookingVoucherSelector(state);
+    expect(others).toEqual([]);
+    expect(voucher).toMatchObject({
+      associatedBookingNumber: LUCIA.bookingNumber,
+      active: true,
+      code: expect.stringMatching(/^KVRV/) as unknown,
+    });
+    expect(voucher?.amount).toBeGreaterThan(0);
+    expect(stillLoading(state)).toEqual([]);
+  });
+});
