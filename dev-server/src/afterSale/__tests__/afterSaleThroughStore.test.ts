@@ -15,6 +15,7 @@ interface Completion {
 }
 
 const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
+const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 
 const CARD: SaleTypes.PaymentSubmitData = {
   encryptedCardNumber: 'adyenjs_0_1_25$opaque-card-number',
@@ -38,7 +39,10 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-afterEach(() => server.faults.clear());
+afterEach(() => {
+  server.faults.clear();
+  jest.useRealTimers();
+});
 
 const newStore = (): AppStore =>
   Store.initStore({ APIConfig: standInAPIConfig(server.url), currentLocale: 'es-ES' }).store;
@@ -78,6 +82,17 @@ const bookingOf = (store: AppStore) => {
   return booking;
 };
 
+/** A train of the exchange search other than the booked outbound one. */
+async function anotherOutboundTrain(store: AppStore) {
+  const search = await request(store, (done) => actions.fetchBookingJourneys('outbound', done));
+  expect(failureOf(search)).toBeUndefined();
+  const booked = bookingOf(store).outbound?.serviceIdentifier;
+  const offered = selectors.journeySearchServicesByDirectionSelector('outbound')(store.getState());
+  const other = offered.find(({ id, full }) => !full && id !== booked);
+  if (!other) throw new Error('No other train offered');
+  return other;
+}
+
 describe('the after-sale through the store', () => {
   it('logs in by booking number and e-mail and fetches the booking', async () => {
     const store = await loggedIn();
@@ -95,15 +110,7 @@ describe('the after-sale through the store', () => {
   it('exchanges the outbound train for another one', async () => {
     const store = await loggedIn();
     const before = bookingOf(store);
-    const search = await request(store, (done) => actions.fetchBookingJourneys('outbound', done));
-    expect(failureOf(search)).toBeUndefined();
-    const offered = selectors.journeySearchServicesByDirectionSelector('outbound')(
-      store.getState(),
-    );
-    const other = offered.find(
-      ({ id, full }) => !full && id !== before.outbound?.serviceIdentifier,
-    );
-    if (!other) throw new Error('No other train offered');
+    const other = await anotherOutboundTrain(store);
     const rebooked = await request(store, (done) => actions.rebookBooking('outbound', other, done));
     expect(failureOf(rebooked)).toBeUndefined();
     const after = bookingOf(store);
@@ -152,5 +159,65 @@ describe('the after-sale through the store', () => {
     });
     expect(voucher?.amount).toBeGreaterThan(0);
     expect(stillLoading(state)).toEqual([]);
+  });
+});
+
+describe('faults on the after-sale road', () => {
+  it('renews a booking token that expired mid-way, and goes on', async () => {
+    const store = await loggedIn(JORGE);
+    const first = selectors.tokenSelector(store.getState());
+    // The lifetime runs out on both sides: the stand-in refuses the old token, the app sees it old.
+    server.expireBookingTokens(JORGE.bookingNumber);
+    // Only the clock is faked, for the stand-in and the app alike; the timers stay real.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    jest.setSystemTime(Date.now() + 11 * 60_000);
+
+    // The exchange search runs on a renewed pair.
+    await anotherOutboundTrain(store);
+    const renewed = selectors.tokenSelector(store.getState());
+    expect(renewed).toMatchObject({ type: 'BookingToken' });
+    expect(renewed?.token).not.toBe(first?.token);
+    const fetched = await request(store, (done) => actions.fetchBooking(JORGE.bookingNumber, done));
+    expect(failureOf(fetched)).toBeUndefined();
+    expect(selectors.authStatusSelector(store.getState())).not.toBe('loading');
+    expect(stillLoading(store.getState())).toEqual([]);
+  });
+
+  it('keeps the booking as it was after a 500 during the exchange, and the retry goes through', async () => {
+    const store = await loggedIn(JORGE);
+    const before = bookingOf(store);
+    const other = await anotherOutboundTrain(store);
+    server.faults.turnOn({
+      fault: 'serverError',
+      path: '/api/AfterSale/:bookingNumber/rebook',
+      times: 1,
+    });
+    const failed = await request(store, (done) => actions.rebookBooking('outbound', other, done));
+    expect(failureOf(failed)).toBeDefined();
+    expect(bookingOf(store)).toEqual(before);
+    expect(selectors.hasServerErrorSelector(store.getState())).toBe(true);
+    expect(stillLoading(store.getState())).toEqual([]);
+    // The stand-in did nothing either: the booking read again is the one bought.
+    const read = await request(store, (done) => actions.fetchBooking(JORGE.bookingNumber, done));
+    expect(failureOf(read)).toBeUndefined();
+    expect(bookingOf(store).outbound?.serviceIdentifier).toBe(before.outbound?.serviceIdentifier);
+
+    const retried = await request(store, (done) => actions.rebookBooking('outbound', other, done));
+    expect(failureOf(retried)).toBeUndefined();
+    expect(bookingOf(store).outbound?.serviceIdentifier).toBe(other.id);
+    expect(stillLoading(store.getState())).toEqual([]);
   });
 });
