@@ -48,6 +48,7 @@ const handlerOf = (routes: readonly Route[], method: Method, path: string): Hand
 export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly Route[]) {
   const { purchase, tokens, changes } = context;
   const vouchers = new Map<string, BookingVoucher[]>();
+  const receipts = new Map<string, Record<string, unknown>[]>();
 
   /** A change held like a purchase in progress, so that the purchase's steps apply to it. */
   const beginChange = (booking: StoredBooking) => {
@@ -254,9 +255,13 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     return ok(bookingAnswer(booking));
   });
 
+  // The receipt is kept under a number; the answer is the booking with all its receipts.
   const receipt = bought((booking, { body }) => {
     const request = readBody(body);
-    return ok({ ...request, id: `R-${booking.bookingNumber}-${randomInt(1000, 10_000)}` });
+    const kept = receipts.get(booking.bookingNumber) ?? [];
+    const made = { ...request, id_facturette: String(randomInt(100_000, 1_000_000)) };
+    receipts.set(booking.bookingNumber, [...kept, made]);
+    return ok({ ...bookingAnswer(booking), is_facturette: true, receipts: [...kept, made] });
   });
 
   const at = (method: Method, path: string, handle: Handler) =>

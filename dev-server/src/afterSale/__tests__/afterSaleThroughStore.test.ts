@@ -162,6 +162,24 @@ describe('the after-sale through the store', () => {
   });
 });
 
+describe('receipts through the store', () => {
+  it('adds a receipt to the booking, listed with its number', async () => {
+    const store = await loggedIn();
+    const asked = { documentType: 'NIF', documentNumber: '12345678Z', name: 'Lucía García Ruiz' };
+    const made = await request(store, (done) => actions.createBookingReceipt(asked, done));
+    expect(failureOf(made)).toBeUndefined();
+    const receipts = selectors.bookingReceiptsSelector(store.getState());
+    expect(receipts).toEqual([
+      expect.objectContaining({
+        ...asked,
+        idFacturette: expect.stringMatching(/^\d+$/) as unknown,
+      }),
+    ]);
+    expect(bookingOf(store).bookingNumber).toBe(LUCIA.bookingNumber);
+    expect(stillLoading(store.getState())).toEqual([]);
+  });
+});
+
 describe('faults on the after-sale road', () => {
   it('renews a booking token that expired mid-way, and goes on', async () => {
     const store = await loggedIn(JORGE);
