@@ -8,6 +8,7 @@ import type { StoredBooking } from '../purchase/bookings';
 import { PROVISIONAL_LIFETIME_MS, bookingAnswer, travelPrice } from '../purchase/bookings';
 import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
 import { Codes, readBody, readDirection, route } from '../purchase/context';
+import { PACKAGES } from '../fixtures/packages';
 import type { Route } from '../router';
 import type { AfterSaleContext } from './loginRoutes';
 import { withBoughtBooking } from './loginRoutes';
@@ -126,6 +127,38 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     if (!('service' in travel)) return travel;
     beginChange(booking);
     // The options bought stay with the journey; the seats are given again on the new train.
+    const changed = { ...travel, options: current.options, animals: current.animals };
+    if (direction === 'outbound') booking.outbound = changed;
+    else booking.inbound = changed;
+    return ok(bookingAnswer(booking));
+  });
+
+  // The booked train in the next fare package; the body names the booked train, without packages.
+  const upgrade = bought((booking, { body }) => {
+    const services = readBody(body).services;
+    const direction = readDirection(
+      Array.isArray(services) && isRecord(services[0]) ? services[0].direction : undefined,
+    );
+    const current = direction === 'outbound' ? booking.outbound : booking.inbound;
+    const families = PACKAGES.map(({ productFamilyId }) => productFamilyId);
+    const next = current && families[families.indexOf(current.productFamilyId as never) + 1];
+    if (!current || !next) {
+      return refusal(400, Codes.NO_TRAVEL, 'Nothing to upgrade', 'No se puede mejorar la tarifa.');
+    }
+    const { service } = current;
+    const travel = pricedTravel(
+      {
+        id: service.id,
+        day: service.service_date,
+        origin: service.departure_station._u_i_c_station_code,
+        destination: service.arrival_station._u_i_c_station_code,
+        productFamilyId: next,
+      },
+      booking.party,
+      purchase.now(),
+    );
+    if (!('service' in travel)) return travel;
+    beginChange(booking);
     const changed = { ...travel, options: current.options, animals: current.animals };
     if (direction === 'outbound') booking.outbound = changed;
     else booking.inbound = changed;
@@ -281,7 +314,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     at('POST', '/api/AfterSale/productsearch', withAnyBookingToken(productSearch)),
     at('POST', '/api/AfterSale/newsletter/register', withAnyBookingToken(newsletter)),
     at('POST', '/api/AfterSale/:bookingNumber/rebook', rebook),
-    at('POST', '/api/AfterSale/:bookingNumber/upgrade', rebook),
+    at('POST', '/api/AfterSale/:bookingNumber/upgrade', upgrade),
     at('DELETE', '/api/AfterSale/:bookingNumber/revert', revert),
     at(
       'POST',

@@ -162,6 +162,23 @@ describe('the after-sale through the store', () => {
   });
 });
 
+describe('the fare package upgraded through the store', () => {
+  it('moves the booked outbound to the next package, on the same train', async () => {
+    const store = await loggedIn(JORGE);
+    const before = bookingOf(store).outbound;
+    const upgraded = await request(store, (done) =>
+      actions.upgradeBookingPackage('outbound', done),
+    );
+    expect(failureOf(upgraded)).toBeUndefined();
+    const after = bookingOf(store).outbound;
+    expect(after?.serviceIdentifier).toBe(before?.serviceIdentifier);
+    expect(after?.productFamilyId).not.toBe(before?.productFamilyId);
+    const reverted = await request(store, (done) => actions.revertAfterSale(done));
+    expect(failureOf(reverted)).toBeUndefined();
+    expect(stillLoading(store.getState())).toEqual([]);
+  });
+});
+
 describe('receipts through the store', () => {
   it('adds a receipt to the booking, listed with its number', async () => {
     const store = await loggedIn();
