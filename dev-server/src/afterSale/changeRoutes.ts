@@ -4,7 +4,7 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, DevRequest, Handler, Method } from '../http';
 import { BadRequest, failure, isRecord, ok, refusal } from '../http';
-import type { StoredBooking } from '../purchase/bookings';
+import type { BookedTravel, StoredBooking } from '../purchase/bookings';
 import { PROVISIONAL_LIFETIME_MS, bookingAnswer, travelPrice } from '../purchase/bookings';
 import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
 import { Codes, readBody, readDirection, route } from '../purchase/context';
@@ -107,6 +107,21 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     );
   };
 
+  /** The travel of the direction replaced, as a change in progress. */
+  const replaceTravel = (
+    booking: StoredBooking,
+    direction: 'outbound' | 'inbound',
+    current: BookedTravel,
+    travel: BookedTravel,
+  ) => {
+    beginChange(booking);
+    // The options bought stay with the journey; the seats are given again on the new train.
+    const changed = { ...travel, options: current.options, animals: current.animals };
+    if (direction === 'outbound') booking.outbound = changed;
+    else booking.inbound = changed;
+    return ok(bookingAnswer(booking));
+  };
+
   const rebook = bought((booking, { body }) => {
     const request = readBody(body);
     const services = request.services;
@@ -125,12 +140,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     }
     const travel = pricedTravel(asked, booking.party, purchase.now());
     if (!('service' in travel)) return travel;
-    beginChange(booking);
-    // The options bought stay with the journey; the seats are given again on the new train.
-    const changed = { ...travel, options: current.options, animals: current.animals };
-    if (direction === 'outbound') booking.outbound = changed;
-    else booking.inbound = changed;
-    return ok(bookingAnswer(booking));
+    return replaceTravel(booking, direction, current, travel);
   });
 
   // The booked train in the next fare package; the body names the booked train, without packages.
@@ -158,11 +168,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
       purchase.now(),
     );
     if (!('service' in travel)) return travel;
-    beginChange(booking);
-    const changed = { ...travel, options: current.options, animals: current.animals };
-    if (direction === 'outbound') booking.outbound = changed;
-    else booking.inbound = changed;
-    return ok(bookingAnswer(booking));
+    return replaceTravel(booking, direction, current, travel);
   });
 
   const revert = bought((booking) => {
