@@ -1,7 +1,7 @@
 import type { SaleTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '../..';
-import { standInAPIConfig, startDevServer, untilState } from '../..';
+import { SAMPLE_CARD, standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The after-sale roads through the real store, client and shape checks, reaching the store only
 // through its published actions and selectors, against the stand-in on a random port.
@@ -18,15 +18,10 @@ const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
 const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 
 const CARD: SaleTypes.PaymentSubmitData = {
-  encryptedCardNumber: 'adyenjs_0_1_25$opaque-card-number',
-  encryptedSecurityCode: 'adyenjs_0_1_25$opaque-cvc',
-  encryptedExpiryMonth: 'adyenjs_0_1_25$opaque-month',
-  encryptedExpiryYear: 'adyenjs_0_1_25$opaque-year',
-  paymentMethodCode: 'ADYEN_CC_MOBILE',
+  ...SAMPLE_CARD,
   returnUrl: 'https://127.0.0.1/paymentSuccess',
   pendingUrl: 'https://127.0.0.1/pendingPayment',
   errorUrl: 'https://127.0.0.1/paymentError',
-  onHold: false,
 };
 
 const { actions, selectors } = Store.AfterSale;
