@@ -17,4 +17,4 @@ export {
   STATIC_CONTENT,
 } from './fixtures/referenceData';
 export { STATION_LIST, STATIONS } from './fixtures/stations';
-export { SAMPLE_BUYER, standInAPIConfig } from './testAccounts';
+export { SAMPLE_BUYER, SAMPLE_CARD, standInAPIConfig } from './testAccounts';

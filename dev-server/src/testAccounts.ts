@@ -14,6 +14,16 @@ export const standInAPIConfig = (url: string, credentials: Credentials = DEFAULT
   salesForceCredentials: { clientId: '', clientSecret: '' },
 });
 
+/** A card as the payment form hands it over: every value already encrypted, none real. */
+export const SAMPLE_CARD = {
+  encryptedCardNumber: 'adyenjs_0_1_25$opaque-card-number',
+  encryptedSecurityCode: 'adyenjs_0_1_25$opaque-cvc',
+  encryptedExpiryMonth: 'adyenjs_0_1_25$opaque-month',
+  encryptedExpiryYear: 'adyenjs_0_1_25$opaque-year',
+  paymentMethodCode: 'ADYEN_CC_MOBILE' as const,
+  onHold: false,
+};
+
 /** A made-up buyer, as the contact form holds one, for the runs against the stand-in. */
 export const SAMPLE_BUYER = {
   gender: 'F' as const,

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { JourneySearchTypes, SaleTypes } from '@korvane/core';
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '..';
-import { SAMPLE_BUYER, standInAPIConfig, startDevServer, untilState } from '..';
+import { SAMPLE_BUYER, SAMPLE_CARD, standInAPIConfig, startDevServer, untilState } from '..';
 
 // The whole purchase through the real store, client and shape checks, reaching the store only
 // through its published actions and selectors, against the stand-in on a random port.
@@ -82,15 +82,7 @@ const RETURN_ADDRESSES = {
   errorUrl: 'https://127.0.0.1/paymentError',
 };
 
-const CARD: SaleTypes.PaymentSubmitData = {
-  encryptedCardNumber: 'adyenjs_0_1_25$opaque-card-number',
-  encryptedSecurityCode: 'adyenjs_0_1_25$opaque-cvc',
-  encryptedExpiryMonth: 'adyenjs_0_1_25$opaque-month',
-  encryptedExpiryYear: 'adyenjs_0_1_25$opaque-year',
-  paymentMethodCode: 'ADYEN_CC_MOBILE',
-  ...RETURN_ADDRESSES,
-  onHold: false,
-};
+const CARD: SaleTypes.PaymentSubmitData = { ...SAMPLE_CARD, ...RETURN_ADDRESSES };
 
 /** Every part of the sale that is still waiting for an answer. */
 function stillLoading(state: RootState): string[] {

@@ -4,10 +4,11 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, DevRequest, Handler, Method } from '../http';
 import { BadRequest, failure, isRecord, ok, refusal } from '../http';
-import type { StoredBooking } from '../purchase/bookings';
+import type { BookedTravel, StoredBooking } from '../purchase/bookings';
 import { PROVISIONAL_LIFETIME_MS, bookingAnswer, travelPrice } from '../purchase/bookings';
 import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
 import { Codes, readBody, readDirection, route } from '../purchase/context';
+import { PACKAGES } from '../fixtures/packages';
 import type { Route } from '../router';
 import type { AfterSaleContext } from './loginRoutes';
 import { withBoughtBooking } from './loginRoutes';
@@ -48,6 +49,7 @@ const handlerOf = (routes: readonly Route[], method: Method, path: string): Hand
 export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly Route[]) {
   const { purchase, tokens, changes } = context;
   const vouchers = new Map<string, BookingVoucher[]>();
+  const receipts = new Map<string, Record<string, unknown>[]>();
 
   /** A change held like a purchase in progress, so that the purchase's steps apply to it. */
   const beginChange = (booking: StoredBooking) => {
@@ -105,6 +107,21 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     );
   };
 
+  /** The travel of the direction replaced, as a change in progress. */
+  const replaceTravel = (
+    booking: StoredBooking,
+    direction: 'outbound' | 'inbound',
+    current: BookedTravel,
+    travel: BookedTravel,
+  ) => {
+    beginChange(booking);
+    // The options bought stay with the journey; the seats are given again on the new train.
+    const changed = { ...travel, options: current.options, animals: current.animals };
+    if (direction === 'outbound') booking.outbound = changed;
+    else booking.inbound = changed;
+    return ok(bookingAnswer(booking));
+  };
+
   const rebook = bought((booking, { body }) => {
     const request = readBody(body);
     const services = request.services;
@@ -123,12 +140,35 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     }
     const travel = pricedTravel(asked, booking.party, purchase.now());
     if (!('service' in travel)) return travel;
-    beginChange(booking);
-    // The options bought stay with the journey; the seats are given again on the new train.
-    const changed = { ...travel, options: current.options, animals: current.animals };
-    if (direction === 'outbound') booking.outbound = changed;
-    else booking.inbound = changed;
-    return ok(bookingAnswer(booking));
+    return replaceTravel(booking, direction, current, travel);
+  });
+
+  // The booked train in the next fare package; the body names the booked train, without packages.
+  const upgrade = bought((booking, { body }) => {
+    const services = readBody(body).services;
+    const direction = readDirection(
+      Array.isArray(services) && isRecord(services[0]) ? services[0].direction : undefined,
+    );
+    const current = direction === 'outbound' ? booking.outbound : booking.inbound;
+    const families = PACKAGES.map(({ productFamilyId }) => productFamilyId);
+    const next = current && families[families.indexOf(current.productFamilyId as never) + 1];
+    if (!current || !next) {
+      return refusal(400, Codes.NO_TRAVEL, 'Nothing to upgrade', 'No se puede mejorar la tarifa.');
+    }
+    const { service } = current;
+    const travel = pricedTravel(
+      {
+        id: service.id,
+        day: service.service_date,
+        origin: service.departure_station._u_i_c_station_code,
+        destination: service.arrival_station._u_i_c_station_code,
+        productFamilyId: next,
+      },
+      booking.party,
+      purchase.now(),
+    );
+    if (!('service' in travel)) return travel;
+    return replaceTravel(booking, direction, current, travel);
   });
 
   const revert = bought((booking) => {
@@ -184,12 +224,12 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         : undefined;
     if (given)
       vouchers.set(booking.bookingNumber, [...(vouchers.get(booking.bookingNumber) ?? []), given]);
+    // The booking as it now stands, with the voucher the money came back as, if any.
     return ok({
       ...bookingAnswer(booking),
-      refund: {
-        amount,
-        voucher: given ? voucherRecord(booking.bookingNumber, given, purchase.now()) : null,
-      },
+      created_moneyback_voucher: given
+        ? [voucherRecord(booking.bookingNumber, given, purchase.now())]
+        : [],
     });
   });
 
@@ -254,9 +294,13 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     return ok(bookingAnswer(booking));
   });
 
+  // The receipt is kept under a number; the answer is the booking with all its receipts.
   const receipt = bought((booking, { body }) => {
     const request = readBody(body);
-    return ok({ ...request, id: `R-${booking.bookingNumber}-${randomInt(1000, 10_000)}` });
+    const kept = receipts.get(booking.bookingNumber) ?? [];
+    const made = { ...request, id_facturette: String(randomInt(100_000, 1_000_000)) };
+    receipts.set(booking.bookingNumber, [...kept, made]);
+    return ok({ ...bookingAnswer(booking), is_facturette: true, receipts: [...kept, made] });
   });
 
   const at = (method: Method, path: string, handle: Handler) =>
@@ -276,7 +320,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     at('POST', '/api/AfterSale/productsearch', withAnyBookingToken(productSearch)),
     at('POST', '/api/AfterSale/newsletter/register', withAnyBookingToken(newsletter)),
     at('POST', '/api/AfterSale/:bookingNumber/rebook', rebook),
-    at('POST', '/api/AfterSale/:bookingNumber/upgrade', rebook),
+    at('POST', '/api/AfterSale/:bookingNumber/upgrade', upgrade),
     at('DELETE', '/api/AfterSale/:bookingNumber/revert', revert),
     at(
       'POST',

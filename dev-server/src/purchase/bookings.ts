@@ -237,7 +237,8 @@ function travelRecord(booking: StoredBooking, direction: Direction, travel: Book
   const confirmed = booking.state === 'Confirmed';
   const price = travelPrice(travel);
   return {
-    service_identifier: `${service.service_name}-${service.service_date}`,
+    // The id the searches list the train under: the after-sale finds the booked train by it.
+    service_identifier: service.id,
     service_name: service.service_name,
     service_date: service.service_date,
     segment_id: travel.segmentId,

@@ -74,7 +74,7 @@ const pkPasses = (context: PurchaseContext) =>
         travels.flatMap((travel) =>
           travel.seats.map((seat) => ({
             passenger_id: seat.passengerId,
-            service_identifier: `${travel.service.service_name}-${travel.service.service_date}`,
+            service_identifier: travel.service.id,
             // A stand-in pass: the phone's wallet would not take it, the app only hands it on.
             pk_pass: Buffer.from(
               JSON.stringify({ booking: booking.bookingNumber, seat: seat.number }),

@@ -235,7 +235,9 @@ describe('money back and vouchers', () => {
     );
     expect(cancelled.status).toBe(200);
     expect(cancelled.json).not.toHaveProperty('inbound');
-    const refund = cancelled.json.refund as { amount: number; voucher: { code: string } };
+    const [given] = cancelled.json.created_moneyback_voucher as { code: string; amount: number }[];
+    if (!given) throw new Error('No money-back voucher');
+    const refund = { amount: given.amount, voucher: given };
     expect(refund.amount).toBeGreaterThan(0);
 
     const listed = await call('GET', `/AfterSale/${LUCIA.bookingNumber}/getVouchers`, token);
