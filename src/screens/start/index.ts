@@ -1,0 +1,2 @@
+// The start-up screens: the splash and the forced update.
+export { SplashScreen } from './SplashScreen/Screen';
