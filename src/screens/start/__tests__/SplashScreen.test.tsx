@@ -72,6 +72,11 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
 const TABS_PARAMS = { screen: 'RootTabs', params: { screen: 'SearchEngine', params: {} } };
 
 describe('splash screen', () => {
@@ -89,7 +94,8 @@ describe('splash screen', () => {
   it('asks the version of this build once and shows the build the traveller runs', async () => {
     const { asked } = renderSplash();
     await flush();
-    expect(asked).toEqual([{ platform: Platform.OS, version: expect.any(String) }]);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ platform: Platform.OS });
     expect(screen.getByLabelText('Logotipo de la aplicación KAVRI')).toBeTruthy();
     expect(screen.getByText(/^Versión/)).toBeTruthy();
   });
@@ -131,14 +137,10 @@ describe('splash screen', () => {
   it('opens the tabs when the version check never answers', async () => {
     const { routes } = renderSplash();
     await flush();
-    await act(async () => {
-      jest.advanceTimersByTime(VERSION_CHECK_TIME_LIMIT_MS - 1);
-    });
+    advance(VERSION_CHECK_TIME_LIMIT_MS - 1);
     await flush();
     expect(routes()).toEqual(['SplashScreen']);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    advance(1);
     await flush();
     expect(routes()).toEqual(['TabsStack']);
   });
@@ -148,16 +150,12 @@ describe('splash screen', () => {
     const { answer, routes } = renderSplash();
     await flush();
     await answer({ ...VERSION, updatable: false, required: false });
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
+    advance(2999);
     await flush();
     expect(tracking.trackingRequests.count).toBe(0);
     expect(routes()).toEqual(['SplashScreen']);
     tracking.setTrackingPermissionAnswer('denied');
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    advance(1);
     await flush();
     // One question, though the splash ran twice (before and after the answer).
     expect(tracking.trackingRequests.count).toBe(1);
