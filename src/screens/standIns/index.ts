@@ -13,4 +13,3 @@ export {
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootTabsNavigator } from './RootTabsNavigator';
-export { PlaceholderScreen as UpdateScreen } from './PlaceholderScreen';
