@@ -46,6 +46,8 @@ const isOlder = (version: number[], than: number[]): boolean => {
 
 const mobileVersion = ({ query }: DevRequest): Answer => {
   const platform = (query.get('platform') ?? '').toLowerCase();
+  // The browser build is neither phone system: the back-end has nothing to say about its version.
+  if (platform === 'unknown') return ok([]);
   const versions = Object.hasOwn(APP_VERSIONS, platform) ? APP_VERSIONS[platform] : undefined;
   const version = versionParts(query.get('version') ?? '');
   if (!versions || !version) return failure(400, 'Expected a known platform and a version');

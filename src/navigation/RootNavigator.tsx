@@ -11,11 +11,10 @@ import {
   FavouritesNavigator,
   RootTabsNavigator,
   SalesNavigator,
-  SplashScreen,
-  UpdateScreen,
   UserNavigator,
 } from '../screens/standIns';
 import { modalKeyOf, Modals } from '../screens/Modals';
+import { SplashScreen, UpdateScreen } from '../screens/start';
 import { HEADER_MODE } from './constants';
 import { OVERLAY_OPTIONS } from './overlay';
 import type { ModalRouteName, RootRouteName } from './rootRoutes';

@@ -52,7 +52,9 @@ describe('root and tabs stacks', () => {
     const { dispatched, navigation } = renderRoot();
     expect(dispatched.filter((type) => type === REFRESH)).toHaveLength(1);
     expect(await screen.findByTestId('placeholder.SearchEngine')).toBeTruthy();
-    expect(collectionSwitches).toEqual([true]);
+    // The splash switches collection on each of its runs (checking, then answered): always on here.
+    expect(collectionSwitches.length).toBeGreaterThan(0);
+    expect(collectionSwitches.every(Boolean)).toBe(true);
     expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'TabsStack',
     ]);

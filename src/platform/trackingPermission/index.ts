@@ -1,2 +1,6 @@
-export type { GetTrackingPermissionStatus, TrackingPermissionStatus } from './types';
-export { getTrackingPermissionStatus } from './impl';
+export type {
+  GetTrackingPermissionStatus,
+  RequestTrackingPermission,
+  TrackingPermissionStatus,
+} from './types';
+export { getTrackingPermissionStatus, requestTrackingPermission } from './impl';

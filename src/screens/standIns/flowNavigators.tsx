@@ -3,6 +3,7 @@ import {
   useShowModalOnServerAfterSaleError,
   useShowModalOnServerSaleError,
 } from '../../navigation/serverErrorRedirects';
+import { InternalError } from '../common/InternalError/Screen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -28,6 +29,7 @@ const GUARDED_SALE_ROUTES: ReadonlySet<string> = new Set([
 
 export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
+    if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
@@ -46,11 +48,16 @@ export const SalesNavigator = createStandInStack(
   },
 );
 
-export const AfterSalesNavigator = createStandInStack(AFTER_SALE_ROUTES, {
-  initialRouteName: 'Booking',
-  displayName: 'AfterSalesNavigator',
-  useFlowEffects: useShowModalOnServerAfterSaleError,
-});
+export const AfterSalesNavigator = createStandInStack(
+  AFTER_SALE_ROUTES.map((name) =>
+    name === 'InternalError' ? { name, component: InternalError } : name,
+  ),
+  {
+    initialRouteName: 'Booking',
+    displayName: 'AfterSalesNavigator',
+    useFlowEffects: useShowModalOnServerAfterSaleError,
+  },
+);
 
 export const RefundNavigator = createStandInStack(REFUND_ROUTES, {
   initialRouteName: 'Details',

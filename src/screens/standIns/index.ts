@@ -13,5 +13,3 @@ export {
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RootTabsNavigator } from './RootTabsNavigator';
-export { SplashScreen } from './SplashScreen';
-export { PlaceholderScreen as UpdateScreen } from './PlaceholderScreen';
