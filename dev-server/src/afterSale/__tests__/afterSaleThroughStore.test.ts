@@ -155,6 +155,38 @@ describe('the after-sale through the store', () => {
     expect(voucher?.amount).toBeGreaterThan(0);
     expect(stillLoading(state)).toEqual([]);
   });
+
+  it('lists the voucher of a cancelled one-way booking and refunds it once the terms are confirmed', async () => {
+    const store = await loggedIn(JORGE);
+    const cancelled = await request(store, (done) =>
+      actions.cancelJourneys(
+        { bookingNumber: JORGE.bookingNumber, outbound: true, inbound: false, voucher: true },
+        done,
+      ),
+    );
+    expect(failureOf(cancelled)).toBeUndefined();
+    const listed = await request(store, (done) => actions.fetchVouchers(done));
+    expect(failureOf(listed)).toBeUndefined();
+    const [code, ...others] = Object.keys(selectors.vouchersSelector(store.getState()));
+    expect(others).toEqual([]);
+    if (!code) throw new Error('No voucher listed');
+
+    const terms = await request(store, (done) =>
+      actions.refundVoucher({ code, confirmed: false }, done),
+    );
+    expect(failureOf(terms)).toBeUndefined();
+    expect(selectors.voucherRefundSelector(code)(store.getState())).toMatchObject({
+      modalType: 'confirmation',
+    });
+    const refunded = await request(store, (done) =>
+      actions.refundVoucher({ code, confirmed: true }, done),
+    );
+    expect(failureOf(refunded)).toBeUndefined();
+    const summary = selectors.voucherRefundSelector(code)(store.getState());
+    expect(summary).toMatchObject({ modalType: 'refundOK' });
+    expect(summary?.amount).toBeGreaterThan(0);
+    expect(stillLoading(store.getState())).toEqual([]);
+  });
 });
 
 describe('the fare package upgraded through the store', () => {
