@@ -1,52 +1,9 @@
-// The validators' message keys as the form kit receives them. `ErrorKeys` is not in the core
-// yet, so its table is written out here; switch to the real one once the validators land.
+// The validators' message keys as the form kit receives them, and the codes the form section
+// must and must not hold a text for.
+import { ErrorKeys } from '../../validators/errorKeys';
 
 /** `ErrorKeys`: constant names to message keys; several names share one key. */
-export const ERROR_KEYS = {
-  FIELD_SEMICOLON: 'fieldSemicolon',
-  AGE_MATCH_BABY: 'ageMatchBaby',
-  AGE_MATCH_CHILD: 'ageMatchChild',
-  AGE_MATCH_USER: 'ageMatchUser',
-  BOOKING_NUMBER_FORMAT: 'bookingNumberFormat',
-  CGU: 'cgu',
-  CGV: 'cgv',
-  EMPTY: 'mandatory',
-  FAVOURITE_PASSENGER_CONSENT: 'favouritePassengerConsent',
-  GENDER_VALID: 'fieldRequired',
-  GENERIC: 'generic',
-  INVALID_BIRTHDATE_FORMAT: 'invalidBirthDateFormat',
-  INVALID_CONFIRM_EMAIL: 'invalidConfirmEmail',
-  INVALID_EMAIL_FORMAT: 'invalidEmailFormat',
-  INVALID_FORMAT: 'invalidFormat',
-  INVALID_NICK_NAME_FORMAT: 'invalidNickNameFormat',
-  INVALID_NICK_NAME_LIMIT: 'invalidNickNameLimit',
-  INVALID_LAST_NAME_LIMIT: 'invalidLastNameLimit',
-  INVALID_FIRST_NAME_LIMIT: 'invalidFirstNameLimit',
-  INVALID_NUMBER: 'invalidNumber',
-  INVALID_PHONE_NUMBER_FORMAT: 'invalidPhoneNumberFormat',
-  MAX_PAX: 'maxPAX',
-  MIN_AGE_REQUIRED_TO_CREATE_ACCOUNT: 'minAgeRequiredToCreateAccount',
-  MAX_UFR: 'maxUFR',
-  NAME_LONG: 'nameLong',
-  NAME_SHORT: 'nameShort',
-  NEWSLETTER_TERMS: 'newsletterTerms',
-  PASSWORD_MIN_LENGTH: 'passwordMinLength',
-  PASSWORD_MISMATCH: 'passwordMismatch',
-  PASSWORD_MUST_NOT_INCLUDE_EMAIL: 'passwordMustNotIncludeEmail',
-  PASSWORD_MUST_NOT_INCLUDE_SPACES: 'invalidFormat',
-  PASSWORD_MUST_DIFFER_FROM_PREVIOUS_PASSWORD: 'passwordMustDifferFromPreviousPassword',
-  PASSWORD_UNSECURE: 'unsecurePassword',
-  PASSWORD_WITH_LOWER_LETTER: 'passwordWithLowerLetter',
-  PASSWORD_WITH_UPPER_LETTER: 'passwordWithUpperletter',
-  PASSWORD_WITH_DIGIT: 'passwordWithDigit',
-  PASSWORD_WITH_SPECIAL_CHAR: 'passwordWithSpecialChar',
-  REQUIRED: 'fieldRequired',
-  UNDERFLOW_ADULTS: 'underflowAdults',
-  WHEELCHAIR_NO_BABY_ALLOWED: 'wheelchairUserNoBabyAllowed',
-  WHEELCHAIR_NO_CHILD_ALLOWED: 'wheelchairUserNoChildAllowed',
-  WHEELCHAIR_USER_MAX_PAX: 'wheelchairUserMaxPAX',
-  WHEELCHAIR_USER_MIN_CHILD: 'wheelchairUserMinChild',
-} as const;
+export const ERROR_KEYS = ErrorKeys;
 
 /** The codes that `form.errors` holds a text for, and no others. */
 export const CODES_WITH_TEXT = [
