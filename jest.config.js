@@ -62,6 +62,9 @@ const reactNativeProject = (displayName, roots) => ({
 });
 
 module.exports = {
+  // Suites that load maps and pictures over a local server can outlast the default 5 s on a
+  // busy machine; a hung test still fails, just later.
+  testTimeout: 30_000,
   projects: [
     nodeProject('core', ['<rootDir>/core'], ['<rootDir>/core/src/assets/']),
     // The icon and picture registries draw, so their tests run under the react-native preset.

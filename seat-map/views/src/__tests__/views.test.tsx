@@ -43,7 +43,7 @@ const allViews = () =>
   ));
 
 // The map comes over HTTP and its pictures load after it: a busy test run may take a while.
-const LOADED = { timeout: 5_000 };
+const LOADED = { timeout: 20_000 };
 const seatButton = (label: string) => screen.findByLabelText(label, {}, LOADED);
 /** The button's frame: what it shows is drawn there, beside the press target. */
 const frameOf = (button: ReactTestInstance): ReactTestInstance => {

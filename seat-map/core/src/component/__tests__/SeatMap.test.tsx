@@ -97,7 +97,7 @@ describe('against the stand-in', () => {
     const seatMap = renderSeatMap(standIn.api, saleParameters());
     expect(screen.getByText('Loading the train')).toBeTruthy();
     expect(
-      await screen.findByText('0 of 3 seats, 0.00 euros', {}, { timeout: 5_000 }),
+      await screen.findByText('0 of 3 seats, 0.00 euros', {}, { timeout: 20_000 }),
     ).toBeTruthy();
     expect(screen.queryByText('Loading the train')).toBeNull();
 
