@@ -13,6 +13,7 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { ensureBuild } from './freshBuild';
 import {
   afterPaint,
+  contentHeight,
   goToHash,
   isSectionDrawn,
   itemsOf,
@@ -36,9 +37,29 @@ const LANGUAGES = ['es', 'ca', 'en'] as const;
 const WAIT_MS = 10_000;
 const STATIONS_LIST = 'gallery.stations.list';
 const STATIONS_STATUS = 'gallery.stations.status';
+/** The gallery is drawn at a common phone width and at the narrowest one still sold. */
+const WIDTHS = [
+  { name: 'phone', width: 375 },
+  { name: 'narrow', width: 320 },
+] as const;
+const GALLERY_HEIGHT = 800;
+
+/** The whole section, its window stretched to the content's height for the picture. */
+async function photograph(page: Page, path: string) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the gallery page has no viewport');
+  const height = await page.evaluate(contentHeight);
+  if (height > viewport.height) {
+    await page.setViewportSize({ width: viewport.width, height });
+    await page.evaluate(afterPaint);
+  }
+  await page.screenshot({ path, fullPage: true });
+  if (height > viewport.height) await page.setViewportSize(viewport);
+}
 
 /** One section in one language: drawn, without accessibility fault, photographed. */
-async function visitSection(page: Page, id: string, language: string, visit: Visit) {
+async function visitSection(page: Page, id: string, language: string, width: string, visit: Visit) {
+  const shot = (suffix = '') => join(OUT, `${id}-${language}-${width}${suffix}.png`);
   await page.evaluate(goToHash, `#/gallery/${id}?lang=${language}`);
   await page.waitForFunction(
     isSectionDrawn,
@@ -51,10 +72,10 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
   if (id === 'seat-map') await waitForSeatMap(page);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
-  await page.screenshot({ path: join(OUT, `${id}-${language}.png`), fullPage: true });
+  await photograph(page, shot());
   if (id === 'seat-map') {
     await workSeatMap(page, language, async (name) => {
-      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+      await page.screenshot({ path: shot(`-${name}`), fullPage: true });
     });
     // The chosen seats' badges and the other carriage pass the same accessibility check.
     await checkAccessibility(page, visit);
@@ -63,7 +84,7 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
     await checkAccessibility(page, visit);
-    await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
+    await page.screenshot({ path: shot('-open'), fullPage: true });
   }
 }
 
@@ -95,7 +116,9 @@ async function checkRestoredStations(page: Page, standInRequests: string[], visi
 }
 
 async function checkAll(browser: Browser, pageURL: string, standInRequests: string[]) {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const context = await browser.newContext({
+    viewport: { width: WIDTHS[0].width, height: GALLERY_HEIGHT },
+  });
   const page = await context.newPage();
   const { visits, step } = stepper(page);
 
@@ -109,9 +132,14 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
     await checkAccessibility(page, visit);
     await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
   });
-  for (const language of LANGUAGES) {
-    for (const id of sectionIds) {
-      await step(`${id} [${language}]`, (visit) => visitSection(page, id, language, visit));
+  for (const { name: width, width: pixels } of WIDTHS) {
+    await page.setViewportSize({ width: pixels, height: GALLERY_HEIGHT });
+    for (const language of LANGUAGES) {
+      for (const id of sectionIds) {
+        await step(`${id} [${language}, ${pixels} px]`, (visit) =>
+          visitSection(page, id, language, width, visit),
+        );
+      }
     }
   }
   await step('an unknown section', async () => {

@@ -76,6 +76,22 @@ export const afterPaint = (): Promise<void> =>
     ),
   );
 
+/**
+ * The height the page's content needs: the gallery scrolls inside its own view, so a full-page
+ * screenshot alone would stop at the window's bottom.
+ */
+export const contentHeight = (): number =>
+  Math.max(
+    0,
+    ...Array.from(
+      (
+        globalThis as unknown as {
+          document: { querySelectorAll(selector: string): ArrayLike<{ scrollHeight: number }> };
+        }
+      ).document.querySelectorAll('*'),
+    ).map((element) => element.scrollHeight),
+  );
+
 /** The accessibility findings of the whole page, violations only. */
 export const accessibilityViolations = async (): Promise<AxeResult[]> =>
   (

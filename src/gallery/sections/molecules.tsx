@@ -122,7 +122,7 @@ function MoleculesSection() {
 
       <Heading>Loaders</Heading>
       <State caption="BallsLoader">
-        <View style={{ width: 320, alignItems: 'center' }}>
+        <View style={{ width: '100%', maxWidth: 320, alignItems: 'center' }}>
           <BallsLoader />
         </View>
       </State>

@@ -14,7 +14,7 @@ const PANEL_WIDTH = 360;
 function TopTabs({ height }: { height?: number }) {
   const [selected, setSelected] = useState(0);
   return (
-    <Box style={{ flexDirection: 'row', width: PANEL_WIDTH }}>
+    <Box style={{ flexDirection: 'row', width: '100%', maxWidth: PANEL_WIDTH }}>
       <Tab
         title="Ida"
         subtitle="12 mar"
@@ -71,7 +71,10 @@ function Comparison({ initial }: { initial: number | null }) {
   const { colors } = useTheme();
   // A grey ground, as on the package screen, so the white headers and their corners show.
   return (
-    <Box padding="xs" style={{ width: PANEL_WIDTH, backgroundColor: colors.grey.lightest }}>
+    <Box
+      padding="xs"
+      style={{ width: '100%', maxWidth: PANEL_WIDTH, backgroundColor: colors.grey.lightest }}
+    >
       <ComparisonTabs tabs={useTabs()} selectedIndex={index} setSelectedIndex={setIndex} />
     </Box>
   );
@@ -111,14 +114,14 @@ function TabsCountdownSection() {
       </Row>
       <Heading>Split-flap countdown</Heading>
       <Row>
-        <Box margin="xxs">
+        <Box margin="xxs" style={{ width: '100%' }}>
           <Captioned caption="pink theme: 12 d 03 h 45 min 09 s">
             <Box padding="xs" style={{ backgroundColor: colors.primary.main }}>
               <SplitFlapPanel days={12} hours={3} minutes={45} seconds={9} />
             </Box>
           </Captioned>
         </Box>
-        <Box margin="xxs">
+        <Box margin="xxs" style={{ width: '100%' }}>
           <Captioned caption="white theme, hours hidden (negative)">
             <Box padding="xs" style={{ backgroundColor: colors.common.white }}>
               <SplitFlapPanel days={0} hours={-1} minutes={9} seconds={59} themeToUse="white" />
