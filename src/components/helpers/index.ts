@@ -12,6 +12,8 @@ export {
   useRefundNavigation,
   useRootTabNavigation,
   useSalesNavigation,
+  useShowModalOnServerAfterSaleError,
+  useShowModalOnServerSaleError,
   useTabPressedEvent,
   useTabsStackNavigation,
   useUserNavigation,
