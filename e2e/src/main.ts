@@ -27,6 +27,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
+import { stepWithKeys } from './keyboard';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -80,6 +81,7 @@ async function visitSection(page: Page, id: string, language: string, width: str
     // The chosen seats' badges and the other carriage pass the same accessibility check.
     await checkAccessibility(page, visit);
   }
+  if (id === 'choices') await stepWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
