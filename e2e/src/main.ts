@@ -18,6 +18,7 @@ import {
   isSectionDrawn,
   itemsOf,
   listedSections,
+  overflowingElements,
   showsText,
   storedItem,
   testIdSelector,
@@ -44,6 +45,20 @@ const WIDTHS = [
   { name: 'narrow', width: 320 },
 ] as const;
 const GALLERY_HEIGHT = 800;
+
+/**
+ * Nothing may stick out at a phone's width. At 320 px a few pieces whose width is theirs by
+ * design (the 300 px ticket code, the 328 px rail) may: they are reported, not failed.
+ */
+async function checkWidth(page: Page, width: string, visit: Visit) {
+  const viewport = page.viewportSize();
+  if (!viewport) return;
+  const lines = (await page.evaluate(overflowingElements, viewport.width)).map(
+    (line) => `wider than the ${viewport.width} px window: ${line}`,
+  );
+  if (width === WIDTHS[0].name) visit.failures.push(...lines);
+  else visit.warnings.push(...lines);
+}
 
 /** The whole section, its window stretched to the content's height for the picture. */
 async function photograph(page: Page, path: string) {
@@ -73,6 +88,7 @@ async function visitSection(page: Page, id: string, language: string, width: str
   if (id === 'seat-map') await waitForSeatMap(page);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
+  await checkWidth(page, width, visit);
   await photograph(page, shot());
   if (id === 'seat-map') {
     await workSeatMap(page, language, async (name) => {
