@@ -151,7 +151,15 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
     await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
   });
   for (const { name: width, width: pixels } of WIDTHS) {
-    await page.setViewportSize({ width: pixels, height: GALLERY_HEIGHT });
+    if (pixels !== page.viewportSize()?.width) {
+      // Loaded again at that width: the kit reads the window's size once, when it starts.
+      await step(`index at ${pixels} px`, async () => {
+        await page.setViewportSize({ width: pixels, height: GALLERY_HEIGHT });
+        await page.goto(pageURL);
+        await page.waitForSelector(testIdSelector('gallery.index'), { timeout: WAIT_MS });
+        await page.addScriptTag({ content: axe.source });
+      });
+    }
     for (const language of LANGUAGES) {
       for (const id of sectionIds) {
         await step(`${id} [${language}, ${pixels} px]`, (visit) =>
