@@ -45,6 +45,7 @@ const WIDTHS = [
   { name: 'narrow', width: 320 },
 ] as const;
 const GALLERY_HEIGHT = 800;
+const SPLIT_FLAP_SETTLE_MS = 3_500;
 
 /**
  * Nothing may stick out at a phone's width. At 320 px a few pieces whose width is theirs by
@@ -86,6 +87,8 @@ async function visitSection(page: Page, id: string, language: string, width: str
     await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
   }
   if (id === 'seat-map') await waitForSeatMap(page);
+  // The split-flap cards walk to their values one digit every 300 ms from 0.
+  if (id === 'tabs-countdown') await page.waitForTimeout(SPLIT_FLAP_SETTLE_MS);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
   await checkWidth(page, width, visit);
