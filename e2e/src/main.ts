@@ -151,7 +151,7 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
     sectionIds = await page.evaluate(listedSections, 'gallery.index.');
     if (sectionIds.length === 0) visit.failures.push('the gallery index lists no section');
     await checkAccessibility(page, visit);
-    await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
+    await photograph(page, join(OUT, 'index.png'));
   });
   for (const { name: width, width: pixels } of WIDTHS) {
     if (pixels !== page.viewportSize()?.width) {
