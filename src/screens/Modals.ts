@@ -6,6 +6,8 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { Calendar } from './sale/Calendar';
+import { TimeToThink } from './sale/TimeToThink';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -17,7 +19,7 @@ export const Modals = Object.freeze({
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
   BookingError: standIn,
-  Calendar: standIn,
+  Calendar,
   CancelSale: standIn,
   RefreshBookingModal: standIn,
   FullTrain: standIn,
@@ -28,7 +30,7 @@ export const Modals = Object.freeze({
   Newsletter: standIn,
   SelectFlex: standIn,
   SuggestFlex: standIn,
-  TimeToThink: standIn,
+  TimeToThink,
   CcaaSelect: standIn,
   CountryPicker,
   FamilyCard: standIn,
