@@ -2,10 +2,10 @@ import type { JourneySearchTypes, RootState } from '@korvane/core';
 import { buildConfig, Store } from '@korvane/core';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem, View } from 'react-native';
 import { FlatList, Platform, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAccessibleRef } from '../../../components/accessibility/accessibleRefHooks';
 import { LinearGradient } from '../../../components/atoms/LinearGradient';
@@ -72,7 +72,8 @@ export function Calendar() {
   } = params;
   const { t } = useIntl();
   const { spaces } = useTheme();
-  const insets = useSafeAreaInsets();
+  // Absent outside the app's providers, as in the kit's tests.
+  const insets = useContext(SafeAreaInsetsContext);
   const { width } = useWindowDimensions();
   const navigation = useModalNavigation();
   const dispatch = useDispatch();
@@ -196,7 +197,7 @@ export function Calendar() {
     return undefined;
   }, [showValidate, setAccessibleFocus]);
 
-  const homeBar = Platform.OS === 'ios' && insets.bottom > 0;
+  const homeBar = Platform.OS === 'ios' && (insets?.bottom ?? 0) > 0;
   const validateLabel = t<string>('common', 'cta', 'validate');
   const title =
     direction === 'outbound'
