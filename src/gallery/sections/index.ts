@@ -28,6 +28,7 @@ import select from './select';
 import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
+import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
@@ -60,4 +61,5 @@ export const sections: GallerySection[] = [
   cartSheet,
   packages,
   tabsCountdown,
+  timeToThink,
 ];

@@ -84,6 +84,24 @@ const OPENINGS: readonly Opening[] = [
       onError: () => record('WebViewModal onError'),
     }),
   },
+  {
+    id: 'calendar',
+    label: 'Calendar, priced by the stand-in',
+    route: 'CalendarModal',
+    params: (record) => ({
+      direction: 'outbound',
+      // Madrid to Barcelona for one adult, stations the stand-in knows.
+      searchParams: { origin: '7100010', destination: '7100040', passengers: [{ type: 'A' }] },
+      handleDateChange: (date: string) => record(`Calendar handleDateChange ${date}`),
+      handleReturn: () => record('Calendar handleReturn'),
+    }),
+  },
+  {
+    id: 'time-to-think',
+    label: 'Time to think, held 48 hours',
+    route: 'TimeToThinkModal',
+    params: () => ({ type: 'dynamic1' }),
+  },
 ];
 
 function Opener() {
