@@ -8,6 +8,7 @@ import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
 import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
+import { Newsletter } from './sale/Newsletter';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -27,7 +28,7 @@ export const Modals = Object.freeze({
   TravelersSelect: standIn,
   WheelchairUser: standIn,
   YouthCard: standIn,
-  Newsletter: standIn,
+  Newsletter,
   SelectFlex: standIn,
   SuggestFlex: standIn,
   TimeToThink,
