@@ -5,7 +5,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { expectClosed, expectLogged, newCheckedPage, open, photograph } from './modalChecks';
-import { afterPaint, goToHash, testIdSelector } from './page';
+import { afterPaint, goToHash, showsText, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility } from './visits';
 
@@ -38,6 +38,20 @@ const isPriced = (month: string): boolean =>
       `[data-testid="calendar.month.${month}"]`,
     )?.textContent ?? ''
   ).includes('€');
+
+/** The days of the first strip, in order. */
+const stripDays = (): string[] =>
+  Array.from(
+    (globalThis as unknown as CalendarGlobals).document.querySelectorAll(
+      '[data-testid="results.dayStrip"] [data-testid^="Day-"]',
+    ),
+  ).map((element) => (element.getAttribute('data-testid') ?? '').slice('Day-'.length));
+
+async function waitForText(page: Page, testId: string, text: string, visit: Visit) {
+  await page
+    .waitForFunction(showsText, { testId, text }, { timeout: WAIT_MS })
+    .catch(() => visit.failures.push(`"${text}" never showed in ${testId}`));
+}
 
 async function waitForPrices(page: Page, month: string, visit: Visit) {
   await page
@@ -133,6 +147,75 @@ export async function checkSaleModals(
       visit.failures.push(`the seconds stayed at ${first ?? 'nothing'}`);
     }
     await ticking.screenshot({ path: join(out, 'time-to-think-countdown.png') });
+  });
+
+  await step(
+    'results: the strip steps by pointer and keyboard, a train is pressed',
+    async (visit) => {
+      await page.evaluate(goToHash, '#/gallery/results-week?lang=es');
+      const stripElement = page.locator(testIdSelector('results.dayStrip')).first();
+      await page.waitForSelector(
+        `${testIdSelector('results.trains')} [data-testid^="JourneyItem-"]`,
+        {
+          timeout: WAIT_MS,
+        },
+      );
+      const role = await stripElement.getAttribute('role');
+      if (role !== 'slider') visit.failures.push(`the strip's role is ${role ?? 'none'}`);
+      const searched = async () =>
+        (await page.locator(testIdSelector('gallery.results.day')).textContent()) ?? '';
+      const days = await page.evaluate(stripDays);
+      const [, , third, fourth] = days;
+      if (!third || !fourth) throw new Error(`the strip shows ${days.length} days`);
+      if (!(await searched()).endsWith(third))
+        visit.failures.push('the third day is not the searched one');
+      await page.evaluate(afterPaint);
+      await checkAccessibility(page, visit);
+      await page.screenshot({ path: join(out, 'results-week.png') });
+
+      await page.click(testIdSelector(`Day-${fourth}`));
+      await waitForText(page, 'gallery.results.day', fourth, visit);
+      await page.waitForSelector(
+        `${testIdSelector('results.trains')} [data-testid^="JourneyItem-"]`,
+        {
+          timeout: WAIT_MS,
+        },
+      );
+
+      await stripElement.focus();
+      await page.keyboard.press('ArrowLeft');
+      await waitForText(page, 'gallery.results.day', third, visit);
+      await page.waitForSelector(
+        `${testIdSelector('results.trains')} [data-testid^="JourneyItem-"]`,
+        {
+          timeout: WAIT_MS,
+        },
+      );
+
+      const train = page
+        .locator(`${testIdSelector('results.trains')} [data-testid^="JourneyItem-"]`)
+        .first();
+      const id = ((await train.getAttribute('data-testid')) ?? '').slice('JourneyItem-'.length);
+      await train.click();
+      await waitForText(page, 'gallery.results.log', `pressed ${id}`, visit);
+      await page.screenshot({ path: join(out, 'results-week-pressed.png') });
+    },
+  );
+
+  await step('newsletter: subscribed through the stand-in from the harness', async (visit) => {
+    await page.evaluate(goToHash, '#/gallery/modal-routes?lang=es');
+    await page.click(open('newsletter'));
+    const email = page.getByPlaceholder('Escribe tu email');
+    await email.waitFor({ timeout: WAIT_MS });
+    await email.fill('ana@example.com');
+    await page.getByRole('checkbox').click();
+    await photograph(page, out, 'newsletter', visit);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('¡Gracias!').waitFor({ timeout: WAIT_MS });
+    await expectLogged(page, 'Newsletter subscribed', visit);
+    await photograph(page, out, 'newsletter-success', visit);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expectClosed(page, visit);
   });
 
   await context.close();

@@ -23,6 +23,7 @@ import notices from './notices';
 import phoneInput from './phoneInput';
 import packages from './packages';
 import prices from './prices';
+import resultsWeek from './resultsWeek';
 import seatMap from './seat-map';
 import select from './select';
 import stations from './stations';
@@ -62,4 +63,5 @@ export const sections: GallerySection[] = [
   packages,
   tabsCountdown,
   timeToThink,
+  resultsWeek,
 ];
