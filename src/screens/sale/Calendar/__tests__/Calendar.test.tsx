@@ -1,6 +1,7 @@
 /** @jest-environment <rootDir>/core/test-utils/reactNativeTimezoneEnvironment.ts */
 import { renderInStack } from '../../../../test-utils/renderInStack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { setProcessTimezone } from '../../../../../core/test-utils/timezone';
 import { Calendar } from '../Calendar';
 import type { CalendarModalParams } from '../calendarTypes';
@@ -139,5 +140,12 @@ describe.each(['Europe/Madrid', 'America/New_York'])('the calendar on a phone in
     expect(within(day('2024-11-20')).getByText('19,9€', HIDDEN_TOO)).toBeOnTheScreen();
     expect(within(day('2024-11-21')).getByText('25€', HIDDEN_TOO)).toBeOnTheScreen();
     expect(within(day('2024-11-16')).queryByText('5€', HIDDEN_TOO)).toBeNull();
+  });
+
+  it('opens the after-sale calendar on the month of the chosen day', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    open({ isAfterSales: true, selectedDate: '2025-02-14' });
+    expect(scrolled).toHaveBeenCalledWith({ index: 3, animated: false });
+    scrolled.mockRestore();
   });
 });

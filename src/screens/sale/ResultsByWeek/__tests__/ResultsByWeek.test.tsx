@@ -5,6 +5,9 @@ import { setProcessTimezone } from '../../../../../core/test-utils/timezone';
 import { flatStyle } from '../../../../test-utils/style';
 import { _private } from '../../../../components/themeCore';
 import { Newsletter } from '../../Newsletter';
+import { useEffect } from 'react';
+import { useIntl } from '../../../../components/intl';
+import { DayTab } from '../DayTab';
 import { JourneyItem } from '../JourneyItem';
 import { ResultsByWeek } from '../ResultsByWeek';
 import type { ResultsByWeekProps } from '../resultsTypes';
@@ -265,5 +268,31 @@ describe('JourneyItem', () => {
     expect(within(item).getByText('Tu tren actual')).toBeOnTheScreen();
     expect(within(item).queryByText('39,9€')).toBeNull();
     expect(item).toBeDisabled();
+  });
+});
+
+function DayIn({ tag, selected }: { tag: string; selected: boolean }) {
+  const { changeLocale, getCurrentLocale } = useIntl();
+  useEffect(() => {
+    if (getCurrentLocale() !== tag) changeLocale(tag);
+  }, [changeLocale, getCurrentLocale, tag]);
+  return <DayTab date="2024-06-05" price={25} selected={selected} onPress={jest.fn()} />;
+}
+
+describe('DayTab', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  // The last suite of the file: the language it leaves behind matters to no other.
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { tag: 'es-ES', selected: true, weekday: 'MIÉ. ', day: '05/06' },
+    // The app ships Spanish and English day names; Catalan reads the Spanish ones.
+    { tag: 'ca-ES', selected: false, weekday: 'MIÉ. ', day: '05' },
+    { tag: 'en-GB', selected: false, weekday: 'WED. ', day: '05' },
+  ])('writes the day in $tag', async ({ tag, selected, weekday, day }) => {
+    renderInStack(() => <DayIn tag={tag} selected={selected} />);
+    const tab = screen.getByTestId('Day-2024-06-05', HIDDEN_TOO);
+    expect(await within(tab).findByText(day, HIDDEN_TOO)).toBeOnTheScreen();
+    expect(within(tab).getByText(new RegExp(`^${weekday}`), HIDDEN_TOO)).toBeOnTheScreen();
   });
 });
