@@ -143,7 +143,9 @@ describe.each(['Europe/Madrid', 'America/New_York'])('the calendar on a phone in
   });
 
   it('opens the after-sale calendar on the month of the chosen day', () => {
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scrolled = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     open({ isAfterSales: true, selectedDate: '2025-02-14' });
     expect(scrolled).toHaveBeenCalledWith({ index: 3, animated: false });
     scrolled.mockRestore();
