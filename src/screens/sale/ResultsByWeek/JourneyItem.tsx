@@ -82,6 +82,8 @@ export function JourneyItem({
     : t<string>('journeyResults', 'initialService');
 
   return (
+    // Named by what it shows, times and price with their spoken forms, so the spoken name holds
+    // the visible text.
     <Pressable
       testID={`JourneyItem-${service.id}`}
       accessibilityRole="button"
