@@ -84,7 +84,10 @@ export function Newsletter() {
     <Modal title={succeeded ? text('successTitle') : text('title')} headImageName="agents" noClose>
       <Form<NewsletterValues> initialValues={INITIAL_VALUES} validate={validate} onSubmit={submit}>
         {status === 'error' ? (
-          <BannerWarning title={t<string>('common', 'modal', 'networkError', 'title')} />
+          <BannerWarning
+            hasDropDown={false}
+            title={t<string>('common', 'modal', 'networkError', 'title')}
+          />
         ) : null}
         {succeeded ? (
           <Text center testID="newsletter.success">
