@@ -13,14 +13,14 @@ const WAIT_MS = 10_000;
 // step provokes, is the one console error allowed there.
 const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
 
-const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
+export const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
 
 const LOG = 'gallery.harness.log';
 
 const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
 
 /** Waits until the harness's log satisfies `done`; false when it never does. */
-async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
+export async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
   const until = Date.now() + WAIT_MS;
   while (Date.now() < until) {
     if (done(await logLines(page))) return true;
@@ -29,22 +29,29 @@ async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promi
   return false;
 }
 
-async function expectLogged(page: Page, line: string, visit: Visit) {
+export async function expectLogged(page: Page, line: string, visit: Visit) {
   if (!(await waitForLog(page, (lines) => lines.includes(line)))) {
     visit.failures.push(`"${line}" not received (${(await logLines(page)).join('; ')})`);
   }
 }
 
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
+export async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
   await page.screenshot({ path: join(out, `modal-${name}.png`) });
 }
 
-async function expectClosed(page: Page, visit: Visit) {
+export async function expectClosed(page: Page, visit: Visit) {
   await page
     .waitForSelector(open('error'), { state: 'visible', timeout: WAIT_MS })
     .catch(() => visit.failures.push('the harness screen did not come back'));
+}
+
+/** A phone-sized page of its own, whose steps record what the page reports. */
+export async function newCheckedPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const page = await context.newPage();
+  return { context, page, ...stepper(page) };
 }
 
 export async function checkModals(
@@ -52,9 +59,7 @@ export async function checkModals(
   pageURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await newCheckedPage(browser);
 
   await step('modals: the harness opens', async () => {
     await page.goto(pageURL);

@@ -6,6 +6,9 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { Calendar } from './sale/Calendar';
+import { TimeToThink } from './sale/TimeToThink';
+import { Newsletter } from './sale/Newsletter';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -17,7 +20,7 @@ export const Modals = Object.freeze({
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
   BookingError: standIn,
-  Calendar: standIn,
+  Calendar,
   CancelSale: standIn,
   RefreshBookingModal: standIn,
   FullTrain: standIn,
@@ -25,10 +28,10 @@ export const Modals = Object.freeze({
   TravelersSelect: standIn,
   WheelchairUser: standIn,
   YouthCard: standIn,
-  Newsletter: standIn,
+  Newsletter,
   SelectFlex: standIn,
   SuggestFlex: standIn,
-  TimeToThink: standIn,
+  TimeToThink,
   CcaaSelect: standIn,
   CountryPicker,
   FamilyCard: standIn,

@@ -34,3 +34,4 @@ export { useStationsTimes } from './useStationsTimes';
 export { useStatus, useStatuses } from './useStatus';
 export { getLocaleLang, isHomeEditoUrl, useEditoUrls, useWebsiteUrls } from './websiteUrls';
 export type { EditoPageKey } from './websiteUrls';
+export { useInterval } from './useInterval';

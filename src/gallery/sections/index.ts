@@ -23,11 +23,13 @@ import notices from './notices';
 import phoneInput from './phoneInput';
 import packages from './packages';
 import prices from './prices';
+import resultsWeek from './resultsWeek';
 import seatMap from './seat-map';
 import select from './select';
 import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
+import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 
 export const sections: GallerySection[] = [
@@ -60,4 +62,6 @@ export const sections: GallerySection[] = [
   cartSheet,
   packages,
   tabsCountdown,
+  timeToThink,
+  resultsWeek,
 ];

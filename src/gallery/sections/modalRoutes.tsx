@@ -1,5 +1,6 @@
 // The app's modal routes, opened from a screen with callbacks that write down what they got,
 // so the browser checks can press each modal and read what it handed back.
+import type { AppDispatch } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   NavigationContainer,
@@ -9,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
@@ -18,6 +20,7 @@ import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { subscribeThroughStore } from './subscribeThroughStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -36,7 +39,7 @@ interface Opening {
   id: string;
   label: string;
   route: string;
-  params: (record: (line: string) => void) => object | undefined;
+  params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
 
 const OPENINGS: readonly Opening[] = [
@@ -84,11 +87,45 @@ const OPENINGS: readonly Opening[] = [
       onError: () => record('WebViewModal onError'),
     }),
   },
+  {
+    id: 'calendar',
+    label: 'Calendar, priced by the stand-in',
+    route: 'CalendarModal',
+    params: (record) => ({
+      direction: 'outbound',
+      // Madrid to Barcelona for one adult, stations the stand-in knows.
+      searchParams: { origin: '7100010', destination: '7100040', passengers: [{ type: 'A' }] },
+      handleDateChange: (date: string) => record(`Calendar handleDateChange ${date}`),
+      handleReturn: () => record('Calendar handleReturn'),
+    }),
+  },
+  {
+    id: 'newsletter',
+    label: 'Newsletter, subscribed by the stand-in',
+    route: 'NewsletterModal',
+    params: (record, dispatch) => ({
+      handleSubscription: (email: string) =>
+        subscribeThroughStore(dispatch)(email).then(
+          () => record('Newsletter subscribed'),
+          (failure: unknown) => {
+            record('Newsletter refused');
+            throw failure;
+          },
+        ),
+    }),
+  },
+  {
+    id: 'time-to-think',
+    label: 'Time to think, held 48 hours',
+    route: 'TimeToThinkModal',
+    params: () => ({ type: 'dynamic1' }),
+  },
 ];
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
+  const dispatch = useDispatch();
   const { spaces } = useTheme();
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
@@ -103,7 +140,7 @@ function Opener() {
           small
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => navigation.navigate(route, params(record))}
+          onPress={() => navigation.navigate(route, params(record, dispatch))}
         />
       ))}
     </Box>
