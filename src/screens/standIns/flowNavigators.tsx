@@ -4,6 +4,7 @@ import {
   useShowModalOnServerSaleError,
 } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
+import { BookingConfirmation } from '../sale/BookingConfirmation/Screen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -31,6 +32,7 @@ export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'BookingConfirmation') return { name, component: BookingConfirmation };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
