@@ -1,0 +1,139 @@
+// The sale's confirmation route over a booking bought from the stand-in, each store with its own.
+import type { BookingTypes } from '@korvane/core';
+import { Store } from '@korvane/core';
+import type { DevServer } from '@korvane/dev-server';
+import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useIntl } from '../../../../components/intl';
+import * as Network from '../../../../platform/network/memory';
+import { drivePurchase } from '../../../../gallery/purchaseDriver';
+import { BookingConfirmation } from '../Screen';
+import { openedModals, renderSaleEnd } from './confirmationTree';
+
+jest.mock('../../../../platform/deviceLocales', () =>
+  jest.requireActual<object>('../../../../platform/deviceLocales/memory'),
+);
+jest.mock('../../../../platform/analytics', () =>
+  jest.requireActual<object>('../../../../platform/analytics/memory'),
+);
+jest.mock('../../../../platform/calendar', () =>
+  jest.requireActual<object>('../../../../platform/calendar/memory'),
+);
+jest.mock('../../../../platform/externalLinks', () =>
+  jest.requireActual<object>('../../../../platform/externalLinks/memory'),
+);
+jest.mock('../../../../platform/network', () =>
+  jest.requireActual<object>('../../../../platform/network/memory'),
+);
+jest.mock('../../../../platform/captcha', () =>
+  jest.requireActual<object>('../../../../platform/captcha/memory'),
+);
+
+// The phone speaks Spanish: the lookup the screens read, outside any provider.
+// The phone speaks Spanish: the lookup the screens read, outside any provider.
+const { t } = renderHook(() => useIntl()).result.current;
+const word = (...keys: string[]) => t<string>(...keys) ?? '';
+
+beforeEach(() => {
+  Network.setFakeConnected(true);
+});
+
+describe('the sale confirmation against the stand-in', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+    });
+    server = await startDevServer();
+  });
+
+  afterAll(async () => {
+    await server.close();
+    jest.useRealTimers();
+  });
+
+  afterEach(() => server.faults.clear());
+
+  async function bought() {
+    const { store } = Store.initStore({
+      APIConfig: standInAPIConfig(server.url),
+      currentLocale: 'es-ES',
+    });
+    const booking = await drivePurchase(store, { standInRoot: server.url, end: 'paid' });
+    const view = renderSaleEnd(
+      'BookingConfirmation',
+      BookingConfirmation,
+      { isPaymentPending: false },
+      { store },
+    );
+    await screen.findByText(booking.bookingNumber, {}, { timeout: 20_000 });
+    return { store, booking, ...view };
+  }
+
+  const saved = (store: ReturnType<typeof Store.initStore>['store']) =>
+    (
+      store.getState().savedBookings as {
+        bookingsByNumber: Record<string, { data: BookingTypes.BookingRecord }>;
+      }
+    ).bookingsByNumber;
+
+  it('keeps the booking on the phone, and again each time it changes', async () => {
+    const { store, booking } = await bought();
+    expect(saved(store)[booking.bookingNumber]?.data).toEqual(booking);
+    await new Promise((resolve) => {
+      store.dispatch(Store.Sale.actions.fetchBooking(resolve) as never);
+    });
+    const again = Store.Sale.selectors.bookingSelector(store.getState());
+    expect(again).not.toBe(booking);
+    await waitFor(() => expect(saved(store)[booking.bookingNumber]?.data).toBe(again));
+  });
+
+  it('logs in to the booking and opens it in the after-sale, leaving the sale at its first screen', async () => {
+    const { focusedPath, saleRoutes } = await bought();
+    fireEvent.press(screen.getByTestId('buttonClassic'));
+    await waitFor(() => expect(focusedPath()).toEqual(['AfterSales', 'Booking']), {
+      timeout: 20_000,
+    });
+    expect(saleRoutes()).toEqual(['SearchResults']);
+    expect(openedModals).toEqual([]);
+  });
+
+  it.each([
+    { name: 'offline', setUp: () => Network.setFakeConnected(false) },
+    {
+      name: 'a refused login',
+      setUp: () =>
+        server.faults.turnOn({
+          fault: 'serverError',
+          path: '/api/Token/:bookingNumber/getTokenBookingByMail',
+        }),
+    },
+    {
+      name: 'a failed booking read',
+      setUp: () =>
+        server.faults.turnOn({
+          fault: 'serverError',
+          path: '/api/AfterSale/:bookingNumber/booking',
+        }),
+    },
+  ])('shows the error and releases the manage button when $name', async ({ setUp }) => {
+    await bought();
+    setUp();
+    const manage = screen.getByTestId('buttonClassic');
+    fireEvent.press(manage);
+    await waitFor(() => expect(openedModals.map(({ name }) => name)).toEqual(['ErrorModal']), {
+      timeout: 20_000,
+    });
+    await waitFor(() => expect(screen.getByTestId('buttonClassic')).not.toBeDisabled());
+    expect(screen.getByRole('button', { name: word('confirmation', 'myBooking') })).toBeTruthy();
+  });
+
+  it('asks before a back action leaves the sale', async () => {
+    const { navigation } = await bought();
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(openedModals).toEqual([{ name: 'CancelSaleModal', params: { isBack: true } }]),
+    );
+  });
+});
