@@ -67,7 +67,7 @@ async function step<R>(
 const inDays = (count: number) => DateHelpers.getToday().add(count, 'days').format('YYYY-MM-DD');
 
 async function search(store: DrivenStore, roundTrip: boolean) {
-  store.dispatch(Store.Stations.actions.fetchStations() as UnknownAction);
+  store.dispatch(Store.Stations.actions.fetchStations());
   await until(
     store,
     ({ stations }) => stations.status === 'success' || stations.status === 'error',
@@ -96,7 +96,7 @@ async function choose(store: DrivenStore, direction: Direction, withHold: boolea
       !full && packages.length > 0 && (!withHold || onHold?.status === 'available'),
   );
   if (!service) throw new Error(`No ${direction} train on sale`);
-  store.dispatch(actions.selectService(direction, service) as UnknownAction);
+  store.dispatch(actions.selectService(direction, service));
   await step(store, `The ${direction} package`, (done) =>
     actions.selectPackage(
       direction,
@@ -137,7 +137,7 @@ async function pay(store: DrivenStore, { end, standInRoot }: PurchaseOptions) {
       paymentMethodCode: 'NONE_INVOICE',
       onHold: end === 'held',
       ...RETURN_ADDRESSES,
-    } as SaleTypes.PaymentSubmitData;
+    };
     await step(store, 'The payment', (done) => actions.submitNoneInvoicePayment(data, done));
     return;
   }

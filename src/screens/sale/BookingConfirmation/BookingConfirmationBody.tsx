@@ -77,6 +77,10 @@ const NumberBox = styled.View`
   justify-content: center;
 `;
 
+const Spaced = styled.View`
+  margin-top: ${({ theme }) => theme.spaces.xxs}px;
+`;
+
 const Buttons = styled.View`
   margin-top: ${({ theme }) => theme.spaces.s}px;
   gap: ${({ theme }) => theme.spaces.xs}px;
@@ -136,6 +140,7 @@ function CalendarButton({
       big
       block
       bigLabel
+      center
       outlined={outlined}
       disabled={event.disabled}
       label={label}
@@ -210,7 +215,10 @@ export function BookingConfirmation({
 
   const bookingNumber = booking?.bookingNumber ?? '';
   const addWords = (key: string) => t<string>('confirmation', 'addToCalendar', key) ?? '';
-  const htmlStyle = { fontSize: htmlSize, textAlign: 'center' as const };
+  const htmlStyle = useMemo(
+    () => ({ fontSize: htmlSize, textAlign: 'center' as const }),
+    [htmlSize],
+  );
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.common.white }]}>
@@ -228,7 +236,9 @@ export function BookingConfirmation({
         <Text size="l" weight="500" center accessibilityRole="header">
           {texts.title}
         </Text>
-        <HTML source={{ html: texts.subtitle }} baseStyle={htmlStyle} />
+        <Spaced>
+          <HTML source={{ html: texts.subtitle }} baseStyle={htmlStyle} />
+        </Spaced>
 
         <NumberRow>
           <Text weight="700" center={holdOn}>
@@ -257,6 +267,7 @@ export function BookingConfirmation({
             big
             block
             bigLabel
+            center
             outlined={!holdOn}
             loading={loading || isReCaptchaLoading}
             disabled={loading || isReCaptchaLoading}
@@ -292,7 +303,9 @@ export function BookingConfirmation({
         </Buttons>
 
         {holdOn && texts.holdEnd ? (
-          <HTML source={{ html: texts.holdEnd }} baseStyle={htmlStyle} />
+          <Spaced>
+            <HTML source={{ html: texts.holdEnd }} baseStyle={htmlStyle} />
+          </Spaced>
         ) : null}
 
         {displaySaveTrip && handleSaveTrip ? (

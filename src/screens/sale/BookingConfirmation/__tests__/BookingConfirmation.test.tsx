@@ -1,3 +1,4 @@
+import '../../../../test-utils/platformDoubles';
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIntl } from '../../../../components/intl';
 import { buildBooking, buildOnHold, buildTravel } from '../../../../../core/test-utils/records';
@@ -9,25 +10,6 @@ import { _forgetPermissionAnswer } from '../../calendarEvents/events';
 import type { BookingConfirmationProps } from '../BookingConfirmationBody';
 import { BookingConfirmation as Body } from '../BookingConfirmationBody';
 import { openedModals, renderSaleEnd } from './confirmationTree';
-
-jest.mock('../../../../platform/deviceLocales', () =>
-  jest.requireActual<object>('../../../../platform/deviceLocales/memory'),
-);
-jest.mock('../../../../platform/analytics', () =>
-  jest.requireActual<object>('../../../../platform/analytics/memory'),
-);
-jest.mock('../../../../platform/calendar', () =>
-  jest.requireActual<object>('../../../../platform/calendar/memory'),
-);
-jest.mock('../../../../platform/externalLinks', () =>
-  jest.requireActual<object>('../../../../platform/externalLinks/memory'),
-);
-jest.mock('../../../../platform/network', () =>
-  jest.requireActual<object>('../../../../platform/network/memory'),
-);
-jest.mock('../../../../platform/captcha', () =>
-  jest.requireActual<object>('../../../../platform/captcha/memory'),
-);
 
 // The phone speaks Spanish: the lookup the screens read, outside any provider.
 const { t } = renderHook(() => useIntl()).result.current;

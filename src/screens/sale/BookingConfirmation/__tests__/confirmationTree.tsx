@@ -87,7 +87,7 @@ export function renderSaleEnd(
   };
   const saleRoutes = () => {
     const root = navigation.getRootState();
-    const sales = root.routes.find((route) => route.name === 'Sales')?.state;
+    const sales = root?.routes.find((route) => route.name === 'Sales')?.state;
     return (sales?.routes ?? []).map((route) => route.name);
   };
   return { ...result, navigation, focusedPath, saleRoutes };

@@ -1,35 +1,16 @@
 // The sale's confirmation route over a booking bought from the stand-in, each store with its own.
+import '../../../../test-utils/platformDoubles';
 import type { BookingTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
-import type { DevServer } from '@korvane/dev-server';
-import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIntl } from '../../../../components/intl';
 import * as Network from '../../../../platform/network/memory';
 import { drivePurchase } from '../../../../gallery/purchaseDriver';
+import type { StandInStore } from '../../../../test-utils/standIn';
+import { standInForSuite } from '../../../../test-utils/standIn';
 import { BookingConfirmation } from '../Screen';
 import { openedModals, renderSaleEnd } from './confirmationTree';
 
-jest.mock('../../../../platform/deviceLocales', () =>
-  jest.requireActual<object>('../../../../platform/deviceLocales/memory'),
-);
-jest.mock('../../../../platform/analytics', () =>
-  jest.requireActual<object>('../../../../platform/analytics/memory'),
-);
-jest.mock('../../../../platform/calendar', () =>
-  jest.requireActual<object>('../../../../platform/calendar/memory'),
-);
-jest.mock('../../../../platform/externalLinks', () =>
-  jest.requireActual<object>('../../../../platform/externalLinks/memory'),
-);
-jest.mock('../../../../platform/network', () =>
-  jest.requireActual<object>('../../../../platform/network/memory'),
-);
-jest.mock('../../../../platform/captcha', () =>
-  jest.requireActual<object>('../../../../platform/captcha/memory'),
-);
-
-// The phone speaks Spanish: the lookup the screens read, outside any provider.
 // The phone speaks Spanish: the lookup the screens read, outside any provider.
 const { t } = renderHook(() => useIntl()).result.current;
 const word = (...keys: string[]) => t<string>(...keys) ?? '';
@@ -39,28 +20,13 @@ beforeEach(() => {
 });
 
 describe('the sale confirmation against the stand-in', () => {
-  let server: DevServer;
+  const standIn = standInForSuite();
 
-  beforeAll(async () => {
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
-    });
-    server = await startDevServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-    jest.useRealTimers();
-  });
-
-  afterEach(() => server.faults.clear());
+  afterEach(() => standIn.get().faults.clear());
 
   async function bought() {
-    const { store } = Store.initStore({
-      APIConfig: standInAPIConfig(server.url),
-      currentLocale: 'es-ES',
-    });
-    const booking = await drivePurchase(store, { standInRoot: server.url, end: 'paid' });
+    const store = standIn.newStore();
+    const booking = await drivePurchase(store, { standInRoot: standIn.get().url, end: 'paid' });
     const view = renderSaleEnd(
       'BookingConfirmation',
       BookingConfirmation,
@@ -68,10 +34,10 @@ describe('the sale confirmation against the stand-in', () => {
       { store },
     );
     await screen.findByText(booking.bookingNumber, {}, { timeout: 20_000 });
-    return { store, booking, ...view };
+    return { booking, ...view };
   }
 
-  const saved = (store: ReturnType<typeof Store.initStore>['store']) =>
+  const saved = (store: StandInStore) =>
     (
       store.getState().savedBookings as {
         bookingsByNumber: Record<string, { data: BookingTypes.BookingRecord }>;
@@ -104,7 +70,7 @@ describe('the sale confirmation against the stand-in', () => {
     {
       name: 'a refused login',
       setUp: () =>
-        server.faults.turnOn({
+        standIn.get().faults.turnOn({
           fault: 'serverError',
           path: '/api/Token/:bookingNumber/getTokenBookingByMail',
         }),
@@ -112,7 +78,7 @@ describe('the sale confirmation against the stand-in', () => {
     {
       name: 'a failed booking read',
       setUp: () =>
-        server.faults.turnOn({
+        standIn.get().faults.turnOn({
           fault: 'serverError',
           path: '/api/AfterSale/:bookingNumber/booking',
         }),
