@@ -11,7 +11,12 @@ import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
 const WAIT_MS = 20_000;
+// The PayPal page's answer is a redirection to a return address, which a payment screen never
+// loads: the driver stops there, and the browser reports that stop as an aborted request.
+const RETURN_STOPPED =
+  /^request failed: https:\/\/127\.0\.0\.1\/(paymentSuccess|pendingPayment) \(net::ERR_ABORTED\)$/;
 const SECTION = '#/gallery/sale-end?lang=es';
+const KEPT = 'gallery.saleEnd.saved';
 
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.evaluate(afterPaint);
@@ -19,18 +24,28 @@ async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.screenshot({ path: join(out, `sale-end-${name}.png`), fullPage: true });
 }
 
-/** Opens the section afresh and buys as `id` says, until the screen `shownTestId` shows. */
-export async function buyThroughStore(page: Page, id: string, shownTestId: string): Promise<void> {
+/**
+ * Opens the section afresh and buys as `id` says, until the screen `shownTestId` shows; resolves
+ * with the bookings kept on the phone before the purchase.
+ */
+export async function buyThroughStore(
+  page: Page,
+  id: string,
+  shownTestId: string,
+): Promise<string[]> {
   // A fresh page: the section's stacks start again at the purchases.
   await page.reload();
   await page.addScriptTag({ content: axe.source });
   await page.evaluate(goToHash, SECTION);
   await page.waitForSelector(testIdSelector(`gallery.saleEnd.buy.${id}`), { timeout: WAIT_MS });
+  const kept = await page.evaluate(itemsOf, KEPT);
   await page.click(testIdSelector(`gallery.saleEnd.buy.${id}`));
   await page.waitForSelector(testIdSelector(shownTestId), { state: 'visible', timeout: WAIT_MS });
+  return kept;
 }
 
 const CONFIRMATION = 'confirmation.bookingNumber';
+const PENDING_CANCEL = 'pendingPaypal.cancel';
 
 /** The .ics text of the download the press starts. */
 async function downloadedEvent(page: Page, testId: string): Promise<string> {
@@ -116,6 +131,66 @@ export async function checkSaleEnd(
       visit.failures.push('the reminder is not the end of the hold');
     }
     await photograph(page, out, 'held', visit);
+  });
+
+  let keptBefore: string[] = [];
+  await step('sale end: a PayPal payment left pending shows its page', async (visit) => {
+    keptBefore = await buyThroughStore(page, 'paypal-pending', PENDING_CANCEL);
+    visit.failures = visit.failures.filter((line) => !RETURN_STOPPED.test(line));
+    await photograph(page, out, 'paypal-pending', visit);
+  });
+
+  await step('sale end: waiting keeps the pending page', async (visit) => {
+    await page.click(testIdSelector(PENDING_CANCEL));
+    await page.waitForSelector(testIdSelector('wait-button'), { timeout: WAIT_MS });
+    await photograph(page, out, 'paypal-question', visit);
+    await page.click(testIdSelector('wait-button'));
+    await page.waitForSelector(testIdSelector('wait-button'), {
+      state: 'detached',
+      timeout: WAIT_MS,
+    });
+    await page.waitForSelector(testIdSelector(PENDING_CANCEL), {
+      state: 'visible',
+      timeout: WAIT_MS,
+    });
+  });
+
+  await step(
+    'sale end: leaving returns to the sale start, reset, with the booking kept',
+    async (visit) => {
+      await page.click(testIdSelector(PENDING_CANCEL));
+      await page.click(testIdSelector('cancel-button'), { timeout: WAIT_MS });
+      const start = 'gallery.saleEnd.route.SearchResults';
+      await page.waitForSelector(testIdSelector(start), { state: 'visible', timeout: WAIT_MS });
+      const sale = await page.evaluate(textOf, `${start}.booking`);
+      if (sale !== 'Sale booking: none') visit.failures.push(`the sale was not reset (${sale})`);
+      await photograph(page, out, 'paypal-left', visit);
+      await page.reload();
+      await page.evaluate(goToHash, SECTION);
+      await page.waitForSelector(testIdSelector(KEPT), { timeout: WAIT_MS });
+      await page
+        .waitForFunction(
+          ({ testId, count }) =>
+            (
+              globalThis as unknown as {
+                document: { querySelectorAll(s: string): { length: number } };
+              }
+            ).document.querySelectorAll(`[data-testid="${testId}"] > *`).length > count,
+          { testId: KEPT, count: keptBefore.length },
+          { timeout: WAIT_MS },
+        )
+        .catch(() => undefined);
+      const kept = await page.evaluate(itemsOf, KEPT);
+      if (kept.filter((number) => !keptBefore.includes(number)).length !== 1) {
+        visit.failures.push(`the pending booking is not kept (${kept.join(', ')})`);
+      }
+    },
+  );
+
+  await step('sale end: a PayPal page that completes leads to the confirmation', async (visit) => {
+    await buyThroughStore(page, 'paypal-completed', CONFIRMATION);
+    visit.failures = visit.failures.filter((line) => !RETURN_STOPPED.test(line));
+    await photograph(page, out, 'paypal-completed', visit);
   });
 
   await context.close();

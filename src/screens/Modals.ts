@@ -6,6 +6,7 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -33,7 +34,7 @@ export const Modals = Object.freeze({
   CountryPicker,
   FamilyCard: standIn,
   NeedAssistanceInStation: standIn,
-  PaypalPaymentCancel: standIn,
+  PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
   AssistanceSelection: standIn,

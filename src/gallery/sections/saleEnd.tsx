@@ -22,6 +22,7 @@ import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
+import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import type { PurchaseEnd } from '../purchaseDriver';
 import { drivePurchase } from '../purchaseDriver';
@@ -56,11 +57,14 @@ const PURCHASES: readonly Purchase[] = [
   { id: 'paypal-pending', label: 'PayPal, pending', end: 'paypalPending' },
 ];
 
-/** Where each purchase end leads, as the payment screen would lead there. */
+/**
+ * Where each purchase end leads, as the payment screen would lead there: over the results, the
+ * sale stack's first screen, as in the app.
+ */
 const routeOf = (end: PurchaseEnd) =>
   end === 'paypalPending'
-    ? { screen: 'PendingPaypalPayment' }
-    : { screen: 'BookingConfirmation', params: { isPaymentPending: false } };
+    ? { screen: 'PendingPaypalPayment', initial: false }
+    : { screen: 'BookingConfirmation', params: { isPaymentPending: false }, initial: false };
 
 function Driver() {
   const store = useStore();
@@ -113,13 +117,17 @@ function Driver() {
   );
 }
 
-/** A route not built here: its name, as the app's placeholders show it. */
+/** A route not built here: its name, as the app's placeholders show it, and the sale's booking. */
 function RouteName() {
   const { name } = useRoute();
+  const booking = useSelector((state: RootState) => state.sale.booking.data);
   return (
     <Box padding="xs" testID={`gallery.saleEnd.route.${name}`}>
       <Text size="l" weight="500">
         {name}
+      </Text>
+      <Text size="s" testID={`gallery.saleEnd.route.${name}.booking`}>
+        {`Sale booking: ${booking?.bookingNumber ?? 'none'}`}
       </Text>
     </Box>
   );
@@ -129,6 +137,7 @@ function SalesStack() {
   return (
     <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
       <Sales.Screen name="SearchResults" component={RouteName} />
+      <Sales.Screen name="PendingPaypalPayment" component={PendingPaypalPayment} />
       <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
     </Sales.Navigator>
   );

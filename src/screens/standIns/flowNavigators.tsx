@@ -5,6 +5,7 @@ import {
 } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
 import { BookingConfirmation } from '../sale/BookingConfirmation/Screen';
+import { PendingPaypalPayment } from '../sale/PendingPaypalPayment/Screen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -33,6 +34,7 @@ export const SalesNavigator = createStandInStack(
     if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
     if (name === 'BookingConfirmation') return { name, component: BookingConfirmation };
+    if (name === 'PendingPaypalPayment') return { name, component: PendingPaypalPayment };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {

@@ -31,7 +31,10 @@ export function renderSaleEnd(
   name: string,
   Screen: ComponentType,
   params?: object,
-  options?: RenderWithAppOptions,
+  {
+    modals = {},
+    ...options
+  }: RenderWithAppOptions & { modals?: Record<string, ComponentType> } = {},
 ) {
   openedModals.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -66,7 +69,11 @@ export function renderSaleEnd(
         <Root.Screen name="Sales" component={SalesStack} />
         <Root.Screen name="AfterSales" component={AfterSalesStack} />
         {MODAL_STAND_INS.map((modal) => (
-          <Root.Screen key={modal} name={modal} component={StandIn as ComponentType} />
+          <Root.Screen
+            key={modal}
+            name={modal}
+            component={modals[modal] ?? (StandIn as ComponentType)}
+          />
         ))}
       </Root.Navigator>
     </NavigationContainer>,
