@@ -192,4 +192,33 @@ describe('the confirmation page', () => {
     );
     expect(openedModals).toEqual([]);
   });
+
+  it('offers to keep the trip: the name goes to the saver, and the saved trip then shows', async () => {
+    const handleSaveTrip = jest.fn();
+    const recap = {
+      origin: { name: 'Madrid Puerta de Atocha' },
+      destination: { name: 'Barcelona Sants' },
+    };
+    const { unmount } = renderBody({ displaySaveTrip: true, handleSaveTrip, outboundRecap: recap });
+    fireEvent.press(await screen.findByTestId('confirmation.saveTrip.submit'));
+    await waitFor(() => expect(handleSaveTrip).not.toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('confirmation.saveTrip.name'), 'Casa - Oficina');
+    fireEvent.press(screen.getByTestId('confirmation.saveTrip.submit'));
+    await waitFor(() =>
+      expect(handleSaveTrip).toHaveBeenCalledWith({ name: 'Casa - Oficina' }, expect.anything()),
+    );
+    unmount();
+
+    renderBody({
+      displaySaveTrip: true,
+      handleSaveTrip,
+      outboundRecap: recap,
+      isTripSaved: true,
+      savedTrip: { origin: '7160000', destination: '7171100', name: 'Casa - Oficina' },
+    });
+    expect(await screen.findByTestId('confirmation.saveTrip.done')).toBeTruthy();
+    expect(screen.getByText('Casa - Oficina')).toBeTruthy();
+    expect(screen.getByText('Barcelona Sants')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation.saveTrip.submit')).toBeNull();
+  });
 });
