@@ -26,10 +26,14 @@ export function useManageBooking(navigation: AppNavigation, getToken: GetToken):
   const afterSaleStatus = useSelector(Store.AfterSale.selectors.bookingStatusSelector);
   const afterSaleBooking = useSelector(Store.AfterSale.selectors.bookingSelector);
   const [isReCaptchaLoading, setReCaptchaLoading] = useState(false);
+  // Set once this press's login has started: an after-sale booking read earlier in the run must
+  // not be taken for this one.
+  const [loggingIn, setLoggingIn] = useState(false);
 
   const fail = useCallback(
     (route = 'ErrorModal', params?: object) => {
       setReCaptchaLoading(false);
+      setLoggingIn(false);
       navigation.dispatch(StackActions.push(route, params));
     },
     [navigation],
@@ -59,6 +63,7 @@ export function useManageBooking(navigation: AppNavigation, getToken: GetToken):
     getToken((result) => {
       if (!result.success) return fail();
       dispatch(Store.AfterSale.actions.resetAfterSale());
+      setLoggingIn(true);
       dispatch(
         Store.AfterSale.actions.loginByBookingNumberAndEmail(
           { bookingNumber, email, autoFetch: false, recaptchaToken: result.token },
@@ -75,13 +80,28 @@ export function useManageBooking(navigation: AppNavigation, getToken: GetToken):
   }, [infos, getToken, dispatch, fail, onBooking]);
 
   useEffect(() => {
-    if (!isFocused || !isReCaptchaLoading || afterSaleStatus !== 'success' || !afterSaleBooking) {
+    if (
+      !isFocused ||
+      !isReCaptchaLoading ||
+      !loggingIn ||
+      afterSaleStatus !== 'success' ||
+      !afterSaleBooking
+    ) {
       return;
     }
     setReCaptchaLoading(false);
+    setLoggingIn(false);
     navigation.dispatch(StackActions.popToTop());
     afterSales.navigate('Booking');
-  }, [isFocused, isReCaptchaLoading, afterSaleStatus, afterSaleBooking, navigation, afterSales]);
+  }, [
+    isFocused,
+    isReCaptchaLoading,
+    loggingIn,
+    afterSaleStatus,
+    afterSaleBooking,
+    navigation,
+    afterSales,
+  ]);
 
   return { isReCaptchaLoading, onAction };
 }

@@ -4,6 +4,7 @@ import type { BookingTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIntl } from '../../../../components/intl';
+import * as Captcha from '../../../../platform/captcha/memory';
 import * as Network from '../../../../platform/network/memory';
 import { drivePurchase } from '../../../../gallery/purchaseDriver';
 import type { StandInStore } from '../../../../test-utils/standIn';
@@ -17,6 +18,7 @@ const word = (...keys: string[]) => t<string>(...keys) ?? '';
 
 beforeEach(() => {
   Network.setFakeConnected(true);
+  Captcha.setFakeCaptchaToken('captcha-token');
 });
 
 describe('the sale confirmation against the stand-in', () => {
@@ -93,6 +95,33 @@ describe('the sale confirmation against the stand-in', () => {
     });
     await waitFor(() => expect(screen.getByTestId('buttonClassic')).not.toBeDisabled());
     expect(screen.getByRole('button', { name: word('confirmation', 'myBooking') })).toBeTruthy();
+  });
+
+  it('does not take a booking the after-sale read earlier for the one being logged in to', async () => {
+    const { booking, store, focusedPath } = await bought();
+    const done = (make: (resolve: (value: unknown) => void) => unknown) =>
+      new Promise((resolve) => {
+        store.dispatch(make(resolve) as never);
+      });
+    await done((resolve) =>
+      Store.AfterSale.actions.loginByBookingNumberAndEmail(
+        {
+          bookingNumber: booking.bookingNumber,
+          email: booking.customer.email,
+          recaptchaToken: 'earlier',
+          autoFetch: false,
+        },
+        resolve,
+      ),
+    );
+    await done((resolve) => Store.AfterSale.actions.fetchBooking(booking.bookingNumber, resolve));
+    expect(Store.AfterSale.selectors.bookingStatusSelector(store.getState())).toBe('success');
+    // The captcha has not answered yet: the page waits, and stays.
+    Captcha.setFakeCaptchaToken(undefined);
+    fireEvent.press(screen.getByTestId('buttonClassic'));
+    await act(() => Promise.resolve());
+    expect(focusedPath()).toEqual(['Sales', 'BookingConfirmation']);
+    expect(screen.getByTestId('buttonClassic')).toBeDisabled();
   });
 
   it('asks before a back action leaves the sale', async () => {
