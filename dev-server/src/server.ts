@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Mail } from './account';
 import { accountArea } from './account';
 import { afterSaleArea } from './afterSale';
+import { captchaRoutes } from './captcha';
 import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
@@ -136,6 +137,7 @@ export async function startDevServer({
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,
+    ...captchaRoutes(),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {

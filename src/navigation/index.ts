@@ -17,6 +17,7 @@ export type {
   WebViewModalParams,
   ErrorModalParams,
   PermissionDeniedParams,
+  PaypalPaymentCancelModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

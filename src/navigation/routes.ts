@@ -45,6 +45,12 @@ export interface CancelSaleModalParams {
   isBack: boolean;
 }
 
+/** Leaving a PayPal payment still pending: `onCancel` leaves the sale, `onWait` stays. */
+export interface PaypalPaymentCancelModalParams {
+  onCancel: () => void;
+  onWait?: () => void;
+}
+
 export interface CancelAfterSaleModalParams {
   hasCRCPending: boolean;
   isBack?: boolean;
@@ -73,6 +79,7 @@ export interface RootStackParamList extends ParamListBase {
   PermissionDenied: PermissionDeniedParams;
   CancelSaleModal: CancelSaleModalParams;
   CancelAfterSaleModal: CancelAfterSaleModalParams;
+  PaypalPaymentCancelModal: PaypalPaymentCancelModalParams;
   CountryPickerModal: CountryPickerModalParams;
 }
 

@@ -9,6 +9,7 @@ import { CountryPicker } from './sale/CountryPicker';
 import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
+import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -36,7 +37,7 @@ export const Modals = Object.freeze({
   CountryPicker,
   FamilyCard: standIn,
   NeedAssistanceInStation: standIn,
-  PaypalPaymentCancel: standIn,
+  PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
   AssistanceSelection: standIn,

@@ -31,6 +31,7 @@ import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
+import saleEnd from './saleEnd';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -64,4 +65,5 @@ export const sections: GallerySection[] = [
   tabsCountdown,
   timeToThink,
   resultsWeek,
+  saleEnd,
 ];

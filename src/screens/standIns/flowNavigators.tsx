@@ -4,6 +4,8 @@ import {
   useShowModalOnServerSaleError,
 } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
+import { BookingConfirmation } from '../sale/BookingConfirmation/Screen';
+import { PendingPaypalPayment } from '../sale/PendingPaypalPayment/Screen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -31,6 +33,8 @@ export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'BookingConfirmation') return { name, component: BookingConfirmation };
+    if (name === 'PendingPaypalPayment') return { name, component: PendingPaypalPayment };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
