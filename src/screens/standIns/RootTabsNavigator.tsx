@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Icon } from '../../components/atoms';
 import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
+import { resetHolderLayout } from '../../navigation/resetHolders';
 import type { RootTabName } from '../../navigation/rootRoutes';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from './flowNavigators';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,6 +38,7 @@ export function RootTabsNavigator() {
   const { colors } = useTheme();
   return (
     <Tabs.Navigator
+      layout={resetHolderLayout}
       screenOptions={{
         headerShown: false,
         // The darker blue reads on white (contrast above 4.5:1).
