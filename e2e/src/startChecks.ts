@@ -147,5 +147,33 @@ export async function checkStart(
     });
   });
 
+  await withSteps('asBuilt', async (step, page) => {
+    await step(
+      'sale: a reference call failing on the server while the sale is open',
+      async (visit) => {
+        // The version check answers a 500 only once the splash has given up on it and the
+        // traveller is already in the sale stack.
+        standIn.faults.turnOn({ fault: 'slow', path: VERSION_PATH, times: 1, delayMs: 14_000 });
+        standIn.faults.turnOn({ fault: 'serverError', path: VERSION_PATH, times: 1 });
+        await page.goto(`${siteURL}/`);
+        await expectHome(page, visit, SILENT_CHECK_WAIT_MS);
+        await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+        await page.waitForSelector(testIdSelector('placeholder.SearchResults'), {
+          state: 'visible',
+          timeout: WAIT_MS,
+        });
+        await photograph(page, out, 'sale-results', visit);
+        await page.waitForSelector(testIdSelector('internalError'), {
+          state: 'visible',
+          timeout: SILENT_CHECK_WAIT_MS,
+        });
+        await photograph(page, out, 'sale-internal-error', visit);
+        await page.getByRole('button', { name: 'Volver a la página' }).click();
+        await expectHome(page, visit);
+        visit.failures = visit.failures.filter((line) => !isAskedFailure(line));
+      },
+    );
+  });
+
   return all;
 }
