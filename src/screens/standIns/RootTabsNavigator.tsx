@@ -8,6 +8,7 @@ import { useTheme } from '../../components/styling';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import type { RootTabName } from '../../navigation/rootRoutes';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from './flowNavigators';
+import { SaleScreens } from '../sale/SaleScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -20,7 +21,7 @@ interface TabDeclaration {
 }
 
 const TABS: readonly TabDeclaration[] = [
-  { name: 'SearchEngine', component: PlaceholderScreen, labelKey: 'book', icon: 'train16' },
+  { name: 'SearchEngine', component: SaleScreens.SearchEngine, labelKey: 'book', icon: 'train16' },
   { name: 'MyBookings', component: MyBookingsNavigator, labelKey: 'tickets', icon: 'ticket16' },
   { name: 'MyAccount', component: MyAccountNavigator, labelKey: 'account', icon: 'account16' },
   {

@@ -5,6 +5,10 @@ import type * as LinksDouble from '../../../platform/externalLinks/memory';
 import { createTestStore, renderWithApp } from '../../../test-utils/render';
 import { UpdateScreen } from '..';
 
+jest.mock('@korvane/core', () => ({
+  ...jest.requireActual<object>('@korvane/core'),
+  buildConfig: { BUILD_VERSION: '3.2.1', BUILD_DATE: '2027-01-01' },
+}));
 jest.mock('../../../platform/externalLinks', () =>
   jest.requireActual<typeof LinksDouble>('../../../platform/externalLinks/memory'),
 );
@@ -40,7 +44,8 @@ describe('forced update screen', () => {
     expect(screen.getByRole('header', { name: VERSION.title })).toBeTruthy();
     expect(await screen.findByText('ya no')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByText(/^Versión/)).toBeTruthy();
+    // The version, never the build date of the splash.
+    expect(screen.getByText('Versión 3.2.1')).toBeTruthy();
   });
 
   it.each([
