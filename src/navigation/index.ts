@@ -8,6 +8,8 @@ export {
 } from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
+  BookingErrorModalParams,
+  SeatMapRouteParams,
   CancelAfterSaleModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,

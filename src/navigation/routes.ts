@@ -85,3 +85,20 @@ export interface RootStackParamList extends ParamListBase {
 
 /** The screen whose back press opens the sale cancellation as a going back. */
 export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';
+
+/** The seat map of one direction of the booking, between two stations (named as shown). */
+export interface SeatMapRouteParams {
+  direction: 'outbound' | 'inbound';
+  departure: string;
+  arrival: string;
+}
+
+/** The business error of a booking answer; every field optional. */
+export interface BookingErrorModalParams {
+  code?: number;
+  /** The back-end's own wording, passed only when not empty. */
+  messageOverride?: string;
+  isAfterSale?: boolean;
+  /** Called first when the user confirms. */
+  onClose?: () => void;
+}

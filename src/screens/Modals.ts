@@ -1,6 +1,7 @@
 // Every modal of the app, under the key the root stack mounts it by.
 import type { ComponentType } from 'react';
 import type { ModalRouteName } from '../navigation/rootRoutes';
+import { BookingError } from './common/BookingError';
 import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
@@ -20,7 +21,7 @@ export const Modals = Object.freeze({
   CanUpdate: CanUpdateModal,
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
-  BookingError: standIn,
+  BookingError,
   Calendar,
   CancelSale: standIn,
   RefreshBookingModal: standIn,
