@@ -30,3 +30,4 @@ export {
 } from './stackNavigation';
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
+export { useBookingExpiryWatcher, useSessionWatchers, useUserSessionWatcher } from './sessionWatchers';

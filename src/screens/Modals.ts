@@ -5,7 +5,9 @@ import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
+import { CancelSale } from './sale/CancelSale';
 import { CountryPicker } from './sale/CountryPicker';
+import { RefreshBookingModal } from './sale/RefreshBookingModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -18,8 +20,8 @@ export const Modals = Object.freeze({
   PermissionDenied: PermissionDeniedModal,
   BookingError: standIn,
   Calendar: standIn,
-  CancelSale: standIn,
-  RefreshBookingModal: standIn,
+  CancelSale,
+  RefreshBookingModal,
   FullTrain: standIn,
   StationSelect: standIn,
   TravelersSelect: standIn,

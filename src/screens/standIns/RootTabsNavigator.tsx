@@ -6,6 +6,7 @@ import { Icon } from '../../components/atoms';
 import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
 import type { RootTabName } from '../../navigation/rootRoutes';
+import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from './flowNavigators';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,6 +36,7 @@ const TABS: readonly TabDeclaration[] = [
 export function RootTabsNavigator() {
   const { t } = useIntl();
   const { colors } = useTheme();
+  useSessionWatchers();
   return (
     <Tabs.Navigator
       screenOptions={{
