@@ -1,11 +1,11 @@
 import type { RootState } from '@korvane/core';
 import { Store } from '@korvane/core';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { rootNavigationOf, useIsSales } from '../rootStack';
 import type { AppNavigation } from '../stackNavigation';
-import { useForegroundReturn, useWhenTurnsTrue } from './appStateChanges';
+import { useForegroundReturn } from './appStateChanges';
 
 const { bookingExpiryStatusSelector, bookingStatusSelector } = Store.Sale.selectors;
 
@@ -82,8 +82,18 @@ export function useBookingExpiryWatcher(): void {
     leaveToHomeSearch(navigation);
   }, [isExpired, expiredRequestStatus, isSales, navigation, dispatch, lapseHandled]);
 
-  const openRefresh = useCallback(() => navigation.navigate('RefreshBookingModal'), [navigation]);
-  useWhenTurnsTrue(expiryStatus === 'nearlyExpired' && isSales, openRefresh);
+  // Offered once while the booking stays nearly expired, as soon as the sale flow is in front;
+  // coming back to the flow after closing the offer does not bring it back.
+  const offered = useRef(false);
+  useEffect(() => {
+    if (expiryStatus !== 'nearlyExpired') {
+      offered.current = false;
+      return;
+    }
+    if (!isSales || offered.current) return;
+    offered.current = true;
+    navigation.navigate('RefreshBookingModal');
+  }, [expiryStatus, isSales, navigation]);
 
   // A booking whose expiry passed in the background is noticed at once.
   useForegroundReturn(
