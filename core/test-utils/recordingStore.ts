@@ -5,7 +5,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 import type { BookingRecord } from '../src/records/booking/types';
 import { createdBooking } from '../src/store/sale/actions';
-import { setAccountData, setContactKey, setSalesForceToken } from '../src/store/user/account/actions';
+import {
+  setAccountData,
+  setContactKey,
+  setSalesForceToken,
+} from '../src/store/user/account/actions';
 import {
   setAuthData,
   setAuthenticated,

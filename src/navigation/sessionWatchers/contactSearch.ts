@@ -6,6 +6,8 @@ export const contactSearchRequest = (email: string) => ({
   conditionSet: {
     operator: 'And',
     conditionSets: [],
-    conditions: [{ attribute: { key: EMAIL_ATTRIBUTE }, operator: 'Equals', value: { items: [email] } }],
+    conditions: [
+      { attribute: { key: EMAIL_ATTRIBUTE }, operator: 'Equals', value: { items: [email] } },
+    ],
   },
 });

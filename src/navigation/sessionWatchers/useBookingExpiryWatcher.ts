@@ -51,8 +51,7 @@ const leaveToHomeSearch = (navigation: AppNavigation) => {
   navigation.navigate('RootTabs', { screen: 'SearchEngine', params: {} });
 };
 
-const isLeavable = (status: RequestStatus) =>
-  status !== undefined && status !== 'loading';
+const isLeavable = (status: RequestStatus) => status !== undefined && status !== 'loading';
 
 /**
  * Turns the sale booking's expiry into navigation: the offer to extend it when nearly expired,

@@ -48,7 +48,6 @@ export function CancelModal({ isBack, onCancel, name }: CancelModalProps) {
           center
           label={leaveLabel}
           accessibilityRole="button"
-          accessibilityLabel={leaveLabel}
           onPress={onCancel}
           trackKey={tracked ? 'myBookings' : undefined}
           trackSubKey={tracked ? 'exitAfterSale' : undefined}
@@ -62,7 +61,6 @@ export function CancelModal({ isBack, onCancel, name }: CancelModalProps) {
           outlined
           label={stayLabel}
           accessibilityRole="button"
-          accessibilityLabel={stayLabel}
           onPress={stay}
           trackKey={tracked ? 'myBookings' : undefined}
           trackSubKey={tracked ? 'continueAfterSale' : undefined}

@@ -15,9 +15,9 @@ import { useSessionWatchers } from '..';
 jest.mock('../../../platform/marketingPush', () =>
   jest.requireActual<typeof MarketingPushDouble>('../../../platform/marketingPush/memory'),
 );
-const { marketingPushCalls, resetFakeMarketingPush } = jest.requireMock<
-  typeof MarketingPushDouble
->('../../../platform/marketingPush');
+const { marketingPushCalls, resetFakeMarketingPush } = jest.requireMock<typeof MarketingPushDouble>(
+  '../../../platform/marketingPush',
+);
 
 const RootStack = createTestStack();
 const TabsStack = createTestStack();
@@ -95,8 +95,7 @@ const rootRoutes = () => (navigation.getRootState()?.routes ?? []).map(({ name }
 const tabsState = () => navigation.getRootState()?.routes[0]?.state;
 const openSales = () => act(() => navigation.navigate('Sales', { screen: 'PackageSelection' }));
 
-const { updateExpiryStatus, resetBooking, updateBookingSeats, watchBooking } =
-  Store.Sale.actions;
+const { updateExpiryStatus, resetBooking, updateBookingSeats, watchBooking } = Store.Sale.actions;
 const booked = () => WorkerChanges.bookingCreated(buildBooking());
 
 describe('the booking-expiry watcher', () => {
@@ -122,8 +121,12 @@ describe('the booking-expiry watcher', () => {
     {
       name: 'the mark drawn before the reset',
       lapse: (dispatch: (action: Action) => void) => {
-        act(() => dispatch(updateExpiryStatus('expired')));
-        act(() => dispatch(resetBooking()));
+        act(() => {
+          dispatch(updateExpiryStatus('expired'));
+        });
+        act(() => {
+          dispatch(resetBooking());
+        });
       },
     },
   ])('takes the traveller out of the sale flow with $name', ({ lapse }) => {
@@ -145,7 +148,11 @@ describe('the booking-expiry watcher', () => {
 
   it.each([
     { name: 'the sale flow is not in front', before: [booked()], inSales: false },
-    { name: 'a booking request is running', before: [booked(), updateBookingSeats()], inSales: true },
+    {
+      name: 'a booking request is running',
+      before: [booked(), updateBookingSeats()],
+      inSales: true,
+    },
     { name: 'no booking request was made', before: [], inSales: true },
   ])('leaves the traveller where they are when $name', ({ before, inSales }) => {
     const { store, countOf } = renderTabs(...before);
@@ -166,18 +173,24 @@ describe('the booking-expiry watcher', () => {
   it('offers to extend a nearly expired booking once, in the sale flow', () => {
     const { store } = renderTabs(booked());
     openSales();
-    act(() => store.dispatch(updateExpiryStatus('nearlyExpired')));
+    act(() => {
+      store.dispatch(updateExpiryStatus('nearlyExpired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack', 'Sales', 'RefreshBookingModal']);
 
     // Still nearly expired: closing the offer does not bring it back.
     act(() => navigation.goBack());
-    act(() => store.dispatch(updateExpiryStatus('nearlyExpired')));
+    act(() => {
+      store.dispatch(updateExpiryStatus('nearlyExpired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack', 'Sales']);
   });
 
   it('offers to extend a booking that neared its end outside the sale flow on coming back to it', () => {
     const { store } = renderTabs(booked());
-    act(() => store.dispatch(updateExpiryStatus('nearlyExpired')));
+    act(() => {
+      store.dispatch(updateExpiryStatus('nearlyExpired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack']);
 
     openSales();
@@ -208,20 +221,30 @@ describe('the user-session watcher', () => {
 
   it('opens the keep-session offer, then the expiry notice over it, each once', () => {
     const { store } = renderTabs(WorkerChanges.loggedIn());
-    act(() => store.dispatch(WorkerChanges.shortSession('nearlyExpired')));
+    act(() => {
+      store.dispatch(WorkerChanges.shortSession('nearlyExpired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack', 'MaintainSessionModal']);
-    act(() => store.dispatch(WorkerChanges.shortSession('expired')));
+    act(() => {
+      store.dispatch(WorkerChanges.shortSession('expired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack', 'MaintainSessionModal', 'SessionExpiryModal']);
 
     act(() => navigation.goBack());
-    act(() => store.dispatch(WorkerChanges.shortSession('expired')));
+    act(() => {
+      store.dispatch(WorkerChanges.shortSession('expired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack', 'MaintainSessionModal']);
   });
 
   it('never opens the session modals for a login that stays connected', () => {
     const { store } = renderTabs(WorkerChanges.loggedIn(true));
-    act(() => store.dispatch(WorkerChanges.shortSession('nearlyExpired')));
-    act(() => store.dispatch(WorkerChanges.shortSession('expired')));
+    act(() => {
+      store.dispatch(WorkerChanges.shortSession('nearlyExpired'));
+    });
+    act(() => {
+      store.dispatch(WorkerChanges.shortSession('expired'));
+    });
     expect(rootRoutes()).toEqual(['TabsStack']);
   });
 
@@ -306,7 +329,9 @@ describe('the user-session watcher', () => {
 
   it('runs the booking watcher before the session watcher', () => {
     const { types } = renderTabs();
-    const first = types().filter((type) => [watchBooking.type, checkShortSession.type].includes(type));
+    const first = types().filter((type) =>
+      [watchBooking.type, checkShortSession.type].includes(type),
+    );
     expect(first).toEqual([watchBooking.type, checkShortSession.type]);
   });
 });

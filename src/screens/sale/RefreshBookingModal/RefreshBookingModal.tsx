@@ -58,7 +58,6 @@ export function RefreshBookingModal() {
             center
             label={refreshLabel}
             accessibilityRole="button"
-            accessibilityLabel={refreshLabel}
             disabled={expiryStatus === 'expired'}
             loading={status === 'loading'}
             onPress={refresh}
@@ -71,7 +70,6 @@ export function RefreshBookingModal() {
             outlined
             label={cancelLabel}
             accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
             onPress={backToHome}
           />
         </ButtonSlot>
