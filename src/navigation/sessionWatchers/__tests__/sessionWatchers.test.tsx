@@ -294,7 +294,7 @@ describe('the user-session watcher', () => {
     },
   ])('on a return to the foreground, $name', ({ state, dispatches, pushed }) => {
     const { types } = renderTabs(...state);
-    const MARKETING = [getSalesForceAuth.type, getSalesForceContactKey.type];
+    const MARKETING: string[] = [getSalesForceAuth.type, getSalesForceContactKey.type];
     expect(types().filter((type) => MARKETING.includes(type))).toEqual([]);
 
     switchAppState('background');
@@ -329,9 +329,8 @@ describe('the user-session watcher', () => {
 
   it('runs the booking watcher before the session watcher', () => {
     const { types } = renderTabs();
-    const first = types().filter((type) =>
-      [watchBooking.type, checkShortSession.type].includes(type),
-    );
+    const watched: string[] = [watchBooking.type, checkShortSession.type];
+    const first = types().filter((type) => watched.includes(type));
     expect(first).toEqual([watchBooking.type, checkShortSession.type]);
   });
 });

@@ -100,7 +100,7 @@ describe('CancelSale', () => {
       booked(),
     );
     await user.press(screen.getByRole('button', { name: 'Salir de la página' }));
-    const cancel = dispatched.find(Store.Sale.actions.cancelSale.match);
+    const cancel = dispatched.find((action) => Store.Sale.actions.cancelSale.match(action));
     expect(cancel).toBeDefined();
     expect(cancel?.meta).toBeUndefined();
     // The modal waits for the store, which forgets the booking.
@@ -163,7 +163,7 @@ describe('RefreshBookingModal', () => {
     expect(screen.queryByLabelText('Cerrar')).toBeNull();
 
     await user.press(refreshButton());
-    const request = dispatched.find(refreshBooking.match);
+    const request = dispatched.find((action) => refreshBooking.match(action));
     act(() => {
       // As the worker ends a failed refresh: the failure stored, then the completion.
       if (failed) store.dispatch(refreshedBooking(undefined, '4041'));
