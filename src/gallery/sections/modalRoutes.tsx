@@ -4,11 +4,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
@@ -18,6 +21,7 @@ import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { useStandInBooking } from './standInBooking';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -84,12 +88,52 @@ const OPENINGS: readonly Opening[] = [
       onError: () => record('WebViewModal onError'),
     }),
   },
+  {
+    id: 'cancel-sale',
+    label: 'Cancel the sale',
+    route: 'CancelSaleModal',
+    params: () => ({ isBack: false }),
+  },
+  {
+    id: 'refresh-booking',
+    label: 'Extend the booking',
+    route: 'RefreshBookingModal',
+    params: () => undefined,
+  },
 ];
+
+/** The sale booking as the store holds it, so the checks can see it made, extended or gone. */
+function BookingLine() {
+  const booking = useSelector(Store.Sale.selectors.bookingSelector);
+  return (
+    <Text testID="gallery.harness.booking" size="s">
+      {booking ? `Booking held until ${booking.expiryTimestamp ?? '?'}` : 'No booking'}
+    </Text>
+  );
+}
+
+/** Stands in for the home search the sale modals lead to. */
+function HomeSearch() {
+  const navigation = useModalNavigation();
+  return (
+    <Box padding="xs" style={{ alignItems: 'flex-start' }}>
+      <Text testID="gallery.harness.home">Home search</Text>
+      <Button
+        testID="gallery.harness.back"
+        label="Back to the openers"
+        small
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.popTo('Opener'))}
+      />
+    </Box>
+  );
+}
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
   const { spaces } = useTheme();
+  const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
@@ -106,6 +150,14 @@ function Opener() {
           onPress={() => navigation.navigate(route, params(record))}
         />
       ))}
+      <Button
+        testID="gallery.harness.book"
+        label="Make a booking through the stand-in"
+        small
+        accessibilityRole="button"
+        onPress={book}
+      />
+      <BookingLine />
     </Box>
   );
 }
@@ -130,6 +182,8 @@ function ModalRoutesSection() {
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name="TabsStack" component={HomeSearch} />
+                <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (
                   <Stack.Screen
                     key={route}
