@@ -12,6 +12,7 @@ import type { Answer, Method } from './http';
 import { BadRequest, failure } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
+import { editorialRoutes } from './editorial';
 import { purchaseRoutes } from './purchase';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
@@ -136,6 +137,7 @@ export async function startDevServer({
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,
+    ...editorialRoutes(() => origin),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {

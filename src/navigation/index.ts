@@ -30,4 +30,8 @@ export {
 } from './stackNavigation';
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
-export { useBookingExpiryWatcher, useSessionWatchers, useUserSessionWatcher } from './sessionWatchers';
+export {
+  useBookingExpiryWatcher,
+  useSessionWatchers,
+  useUserSessionWatcher,
+} from './sessionWatchers';

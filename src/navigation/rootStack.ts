@@ -48,6 +48,9 @@ const isSalesFocused = ({ routes, index }: NavigationState): boolean =>
  */
 export function useIsSales(): boolean {
   const root = rootNavigationOf(useNavigation<AppNavigation>());
-  const subscribe = useCallback((onChange: () => void) => root.addListener('state', onChange), [root]);
+  const subscribe = useCallback(
+    (onChange: () => void) => root.addListener('state', onChange),
+    [root],
+  );
   return useSyncExternalStore(subscribe, () => isSalesFocused(root.getState()));
 }

@@ -12,4 +12,3 @@ export {
 } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { RootTabsNavigator } from './RootTabsNavigator';

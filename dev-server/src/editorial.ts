@@ -1,0 +1,138 @@
+// Small pages of the editorial site at the addresses the app builds for them: each links to the
+// other pages of its language, to the site's home page and to a page of another site.
+import type { Answer } from './http';
+import type { Route } from './router';
+
+/** The path the editorial site's root maps to here. */
+export const EDITORIAL_ROOT_PATH = '/edito';
+
+type Language = 'es' | 'ca' | 'en';
+
+const PAGES: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
+  es: {
+    destinos: 'Estaciones',
+    'nuestro-producto': 'La oferta de KAVRI',
+    actualidad: 'Noticias',
+    'preguntas-frecuentes': 'Preguntas frecuentes',
+    'informacion-legal-condiciones-generales-de-venta': 'Condiciones generales de venta',
+    accesibilidad: 'Accesibilidad',
+  },
+  ca: {
+    destinacions: 'Estacions',
+    'el-nostre-producte': "L'oferta de KAVRI",
+    actualitat: 'Actualitat',
+    'preguntes-frequents': 'Preguntes freqüents',
+    'informacio-legal-condicions-generals-de-venda': 'Condicions generals de venda',
+    accessibilitat: 'Accessibilitat',
+  },
+  en: {
+    destinations: 'Stations',
+    'our-product': 'The KAVRI offer',
+    news: 'News',
+    'frequently-asked-questions': 'Frequently asked questions',
+    'legal-Information-general-sales-conditions': 'General sales conditions',
+    accessibility: 'Accessibility',
+  },
+};
+
+const HOME_LINK: Readonly<Record<Language, string>> = {
+  es: 'Inicio',
+  ca: 'Inici',
+  en: 'Home',
+};
+
+const OTHER_SITE_LINK = 'Another site';
+
+const HEADERS = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'Cache-Control': 'no-store',
+};
+
+const html = (language: string, title: string, body: string): Answer => ({
+  status: 200,
+  headers: HEADERS,
+  raw: {
+    contentType: 'text/html; charset=utf-8',
+    content: `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:1.5rem;color:#222}a{color:#0b5c8c}li{margin:.4rem 0}</style>
+</head><body><main><h1 id="edito-title">${title}</h1>${body}</main></body></html>`,
+  },
+});
+
+const notFound: Answer = {
+  status: 404,
+  headers: HEADERS,
+  raw: { contentType: 'text/plain; charset=utf-8', content: 'Not found' },
+};
+
+// The Spanish site has no language segment of its own; the others sit under "/es/<language>".
+const base = (language: Language) =>
+  `${EDITORIAL_ROOT_PATH}/es${language === 'es' ? '' : `/${language}`}`;
+
+const isLanguage = (segment: string): segment is Exclude<Language, 'es'> =>
+  segment === 'ca' || segment === 'en';
+
+function editorialPage(language: Language, slug: string, otherSite: string): Answer {
+  const pages = PAGES[language];
+  const title = pages[slug];
+  if (title === undefined) return notFound;
+  const links = Object.entries(pages)
+    .filter(([other]) => other !== slug)
+    .map(
+      ([other, name]) =>
+        `<li><a id="edito-${other}" href="${base(language)}/${other}">${name}</a></li>`,
+    )
+    .join('');
+  return html(
+    language,
+    title,
+    `<ul>${links}</ul>
+<p><a id="edito-home" href="${base(language)}?IN_MOBILE_APP=1">${HOME_LINK[language]}</a></p>
+<p><a id="edito-elsewhere" href="${otherSite}/outside/page.html">${OTHER_SITE_LINK}</a></p>`,
+  );
+}
+
+function homePage(language: Language): Answer {
+  return html(language, `KAVRI (${language})`, '<p>KAVRI</p>');
+}
+
+/** The editorial pages; `origin` is the stand-in's own address, standing for another site. */
+export function editorialRoutes(origin: () => string): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: `${EDITORIAL_ROOT_PATH}/es`,
+      access: 'public',
+      handle: () => homePage('es'),
+    },
+    {
+      method: 'GET',
+      path: `${EDITORIAL_ROOT_PATH}/es/:segment`,
+      access: 'public',
+      handle: ({ params }) => {
+        const segment = params.segment ?? '';
+        return isLanguage(segment) ? homePage(segment) : editorialPage('es', segment, origin());
+      },
+    },
+    {
+      method: 'GET',
+      path: `${EDITORIAL_ROOT_PATH}/es/:language/:slug`,
+      access: 'public',
+      handle: ({ params }) => {
+        const language = params.language ?? '';
+        return isLanguage(language)
+          ? editorialPage(language, params.slug ?? '', origin())
+          : notFound;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/outside/page.html',
+      access: 'public',
+      handle: () => html('en', 'A page of another site', '<p>Opened outside the app.</p>'),
+    },
+  ];
+}
