@@ -90,7 +90,7 @@ function editorialPage(language: Language, slug: string, otherSite: string): Ans
     language,
     title,
     `<ul>${links}</ul>
-<p><a id="edito-home" href="${base(language)}?IN_MOBILE_APP=1">${HOME_LINK[language]}</a></p>
+<p><a id="edito-home" href="${EDITORIAL_ROOT_PATH}/${language}?IN_MOBILE_APP=1">${HOME_LINK[language]}</a></p>
 <p><a id="edito-elsewhere" href="${otherSite}/outside/page.html">${OTHER_SITE_LINK}</a></p>`,
   );
 }
@@ -102,11 +102,16 @@ function homePage(language: Language): Answer {
 /** The editorial pages; `origin` is the stand-in's own address, standing for another site. */
 export function editorialRoutes(origin: () => string): Route[] {
   return [
+    // The home page sits at the root, with or without a language.
+    { method: 'GET', path: EDITORIAL_ROOT_PATH, access: 'public', handle: () => homePage('es') },
     {
       method: 'GET',
-      path: `${EDITORIAL_ROOT_PATH}/es`,
+      path: `${EDITORIAL_ROOT_PATH}/:language`,
       access: 'public',
-      handle: () => homePage('es'),
+      handle: ({ params }) => {
+        const language = params.language ?? '';
+        return language === 'es' || isLanguage(language) ? homePage(language) : notFound;
+      },
     },
     {
       method: 'GET',

@@ -4,6 +4,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { checkNetworkLayer } from './networkCheck';
+import { checkTabs } from './tabChecks';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -12,7 +13,9 @@ const WAIT_MS = 10_000;
 // The browser build is made to talk to the stand-in on this address.
 const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
-const screenOf = (route: string) => testIdSelector(`placeholder.${route}`);
+// Built screens are known by a mark of their own, the others by their placeholder.
+const SCREEN_MARKS: Readonly<Record<string, string>> = { More: 'more.destinations' };
+const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
 /** Waits for the route's screen to be the one shown, and for the address to be `expected`. */
 async function expectScreen(page: Page, route: string, expected: string, visit: Visit) {
@@ -52,6 +55,11 @@ export async function checkApp(
   await context.route(`${BUILT_STAND_IN}/**`, (route) =>
     route.continue({ url: route.request().url().replace(BUILT_STAND_IN, standInURL) }),
   );
+  // The editorial pages show under the app's origin, as the dev server passes them on.
+  await context.route(`${siteURL}/edito/**`, async (route) => {
+    const url = route.request().url().replace(siteURL, standInURL);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
   const page = await context.newPage();
   const { visits, step } = stepper(page);
   const open = (address: string) => page.goto(`${siteURL}${address}`);
@@ -169,6 +177,8 @@ export async function checkApp(
       visit.failures.push(`${pressed.length} "uaevent" of the tracked button, not 1`);
     }
   });
+
+  visits.push(...(await checkTabs(context, siteURL, out)));
 
   await context.close();
   return visits;

@@ -6,17 +6,31 @@ import styled, { useTheme } from '../../components/styling';
 
 const LARGE_ICON = 24;
 
-const Row = styled.TouchableOpacity<{ $border: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  padding: ${({ theme }) => theme.spaces.xs}px 0;
+const Item = styled.View<{ $border: boolean }>`
   border-bottom-width: ${({ $border }) => ($border ? 1 : 0)}px;
   border-bottom-color: ${({ theme }) => theme.colors.grey.lighter};
 `;
 
+const Row = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.spaces.xs}px 0;
+  padding-left: ${({ theme }) => LARGE_ICON + theme.spaces.xs}px;
+`;
+
+// Laid over the row rather than inside it: some pictures carry letters of their own ("XL"),
+// which would then be part of the row's visible name but not of its spoken one.
+const Leading = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  justify-content: center;
+`;
+
 const Label = styled(Text)`
   flex: 1;
-  margin: 0 ${({ theme }) => theme.spaces.xs}px;
+  margin-right: ${({ theme }) => theme.spaces.xs}px;
 `;
 
 export interface MoreItemProps {
@@ -32,17 +46,24 @@ export interface MoreItemProps {
 export function MoreItem({ label, icon, border, onPress, testID, ref }: MoreItemProps) {
   const { colors } = useTheme();
   return (
-    <Row
-      ref={ref}
-      $border={border}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Icon name={icon} size={LARGE_ICON} color={colors.primary.main} />
-      <Label>{label}</Label>
-      <Icon name="arrowRight16" color={colors.primary.main} />
-    </Row>
+    <Item $border={border}>
+      <Row
+        ref={ref}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Label>{label}</Label>
+        <Icon name="arrowRight16" color={colors.primary.main} />
+      </Row>
+      <Leading
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Icon name={icon} size={LARGE_ICON} color={colors.primary.main} />
+      </Leading>
+    </Item>
   );
 }

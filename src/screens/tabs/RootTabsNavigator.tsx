@@ -3,7 +3,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { sendEvent } from '../../analytics/sendEvent';
 import { tabBarData } from '../../analytics/trackingTables';
 import { useIntl } from '../../components/intl';
@@ -39,6 +41,9 @@ export const TABS: readonly TabDeclaration[] = [
   { name: 'More', component: More, labelKey: 'more', icon: 'more16' },
 ];
 
+const TAB_BAR_HEIGHT = 72;
+const HIDDEN_SCENE = { display: 'none' } as const;
+
 const isTrackedTab = (name: string): name is keyof typeof tabBarData =>
   Object.hasOwn(tabBarData, name);
 
@@ -52,6 +57,8 @@ export const routeNameOfKey = (key: string | undefined): string => (key ?? '').s
 export function RootTabsNavigator() {
   const { t } = useIntl();
   const { colors } = useTheme();
+  // No provider above (tests, the gallery): no inset.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [pressTime, setPressTime] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useSessionWatchers();
@@ -70,15 +77,26 @@ export function RootTabsNavigator() {
     if (name && isTrackedTab(name)) sendEvent('uaevent', () => ({ ...tabBarData[name] }));
   }, []);
 
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
+  const baseOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarActiveTintColor: colors.secondary.main,
       tabBarInactiveTintColor: colors.grey.darker,
       tabBarHideOnKeyboard: true,
       tabBarLabelPosition: 'below-icon',
+      // Room for the lowered icon, the label and its underline above the home indicator.
+      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
     }),
-    [colors],
+    [colors, bottom],
+  );
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { isFocused(): boolean } }): BottomTabNavigationOptions =>
+      // A browser keeps the other tabs drawn, hidden from readers only: out of the keyboard's
+      // reach too.
+      Platform.OS === 'web' && !navigation.isFocused()
+        ? { ...baseOptions, sceneStyle: HIDDEN_SCENE }
+        : baseOptions,
+    [baseOptions],
   );
 
   return (

@@ -30,7 +30,7 @@ export function TabBarIcon({ name, focused }: TabBarIconProps) {
   return (
     <Container $raised={raised} testID={`tabIcon.${name}`}>
       <IconBox>
-        <Padded $raised={raised}>
+        <Padded $raised={raised} testID={`tabIcon.${name}.padded`}>
           <Icon
             name={name}
             size={ICON_SIZE}
