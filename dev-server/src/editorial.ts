@@ -42,6 +42,8 @@ const HOME_LINK: Readonly<Record<Language, string>> = {
 };
 
 const OTHER_SITE_LINK = 'Another site';
+/** A page of another site, on a name kept for examples: nothing answers there. */
+export const OTHER_SITE = 'https://other-site.example/page.html';
 
 const HEADERS = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
@@ -75,7 +77,7 @@ const base = (language: Language) =>
 const isLanguage = (segment: string): segment is Exclude<Language, 'es'> =>
   segment === 'ca' || segment === 'en';
 
-function editorialPage(language: Language, slug: string, otherSite: string): Answer {
+function editorialPage(language: Language, slug: string): Answer {
   const pages = PAGES[language];
   const title = pages[slug];
   if (title === undefined) return notFound;
@@ -91,7 +93,7 @@ function editorialPage(language: Language, slug: string, otherSite: string): Ans
     title,
     `<ul>${links}</ul>
 <p><a id="edito-home" href="${EDITORIAL_ROOT_PATH}/${language}?IN_MOBILE_APP=1">${HOME_LINK[language]}</a></p>
-<p><a id="edito-elsewhere" href="${otherSite}/outside/page.html">${OTHER_SITE_LINK}</a></p>`,
+<p><a id="edito-elsewhere" href="${OTHER_SITE}">${OTHER_SITE_LINK}</a></p>`,
   );
 }
 
@@ -99,8 +101,8 @@ function homePage(language: Language): Answer {
   return html(language, `KAVRI (${language})`, '<p>KAVRI</p>');
 }
 
-/** The editorial pages; `origin` is the stand-in's own address, standing for another site. */
-export function editorialRoutes(origin: () => string): Route[] {
+/** The editorial pages, under `EDITORIAL_ROOT_PATH`. */
+export function editorialRoutes(): Route[] {
   return [
     // The home page sits at the root, with or without a language.
     { method: 'GET', path: EDITORIAL_ROOT_PATH, access: 'public', handle: () => homePage('es') },
@@ -119,7 +121,7 @@ export function editorialRoutes(origin: () => string): Route[] {
       access: 'public',
       handle: ({ params }) => {
         const segment = params.segment ?? '';
-        return isLanguage(segment) ? homePage(segment) : editorialPage('es', segment, origin());
+        return isLanguage(segment) ? homePage(segment) : editorialPage('es', segment);
       },
     },
     {
@@ -128,16 +130,8 @@ export function editorialRoutes(origin: () => string): Route[] {
       access: 'public',
       handle: ({ params }) => {
         const language = params.language ?? '';
-        return isLanguage(language)
-          ? editorialPage(language, params.slug ?? '', origin())
-          : notFound;
+        return isLanguage(language) ? editorialPage(language, params.slug ?? '') : notFound;
       },
-    },
-    {
-      method: 'GET',
-      path: '/outside/page.html',
-      access: 'public',
-      handle: () => html('en', 'A page of another site', '<p>Opened outside the app.</p>'),
     },
   ];
 }

@@ -137,7 +137,7 @@ export async function startDevServer({
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,
-    ...editorialRoutes(() => origin),
+    ...editorialRoutes(),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {

@@ -26,6 +26,8 @@ const PAGES = [
 
 const tab = (name: string) => testIdSelector(`Tab-${name}`);
 const FIRST_ROW = testIdSelector('more.destinations');
+// The editorial pages' link to another site; that site is answered here, off the network.
+const OTHER_SITE = 'https://other-site.example/page.html';
 
 async function expectSelected(page: Page, name: string, visit: Visit) {
   await page
@@ -70,6 +72,12 @@ export async function checkTabs(
   siteURL: string,
   out: string,
 ): Promise<Visit[]> {
+  await context.route(OTHER_SITE, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="en"><title>Another site</title><h1>Another site</h1></html>',
+    }),
+  );
   const page = await context.newPage();
   const { visits, step } = stepper(page);
   const open = (address: string) => page.goto(`${siteURL}${address}`);
@@ -143,7 +151,7 @@ export async function checkTabs(
       visit.failures.push('no new tab opened');
     } else {
       await other.waitForLoadState('domcontentloaded').catch(() => undefined);
-      if (!other.url().endsWith('/outside/page.html')) {
+      if (other.url() !== OTHER_SITE) {
         visit.failures.push(`the new tab shows ${other.url()}`);
       }
       await other.close();

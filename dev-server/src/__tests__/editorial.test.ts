@@ -26,13 +26,13 @@ describe('editorial pages', () => {
     expect(status).toBe(200);
     const links = linksOf(html);
     expect(links).toContain(home);
-    expect(links).toContain(`${server.url}/outside/page.html`);
+    expect(links).toContain('https://other-site.example/page.html');
     // The five other pages of the language, each one under the same base.
     const base = path.split('/').slice(0, -1).join('/');
     expect(links.filter((href) => href.startsWith(`${base}/`))).toHaveLength(5);
   });
 
-  it.each(['/edito', '/edito/es', '/edito/ca', '/edito/en', '/outside/page.html'])(
+  it.each(['/edito', '/edito/es', '/edito/ca', '/edito/en'])(
     'serve %s without a token',
     async (path) => {
       expect((await page(path)).status).toBe(200);

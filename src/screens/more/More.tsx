@@ -17,6 +17,7 @@ import styled, { useTheme } from '../../components/styling';
 import { logger } from '../../logger';
 import type { WebViewModalParams } from '../../navigation';
 import { useModalNavigation } from '../../navigation';
+import { rootNavigationOf } from '../../navigation/rootStack';
 import { canOpenURL, openURL } from '../../platform/externalLinks';
 import type { EditorialLoad } from './editorialLoads';
 import { editorialLoadOf } from './editorialLoads';
@@ -81,7 +82,8 @@ function ItemRow({ titleKey, icon, border, itemRef }: ItemRowProps) {
   const open = useCallback(() => {
     const onShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
       const load: EditorialLoad = editorialLoadOf(url);
-      if (load === 'closeOnHome') navigation.goBack();
+      // The page is a route of the root stack: popped there, not by going back between tabs.
+      if (load === 'closeOnHome') rootNavigationOf(navigation).goBack();
       if (load === 'openOutside') openOutside(url);
       return load === 'load';
     };
