@@ -16,7 +16,7 @@ import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { More } from '../more/More';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from '../standIns';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
-import { TabBarIcon } from './TabBarIcon';
+import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -86,6 +86,8 @@ export function RootTabsNavigator() {
       tabBarLabelPosition: 'below-icon',
       // Room for the lowered icon, the label and its underline above the home indicator.
       tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+      // Drawn from the top, so the focused icon's smaller padding shows as a rise.
+      tabBarIconStyle: TAB_ICON_AREA,
     }),
     [colors, bottom],
   );

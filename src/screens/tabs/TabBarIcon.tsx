@@ -4,8 +4,12 @@ import styled, { useTheme } from '../../components/styling';
 
 const ICON_SIZE = 20;
 
+/** The icon's area in the tab: the lowered icon with its padding, from the top. */
+export const TAB_ICON_AREA = { width: ICON_SIZE + 10, height: 44 } as const;
+
 // The focused tab's icon rises by 8 points, in portrait only.
 const Container = styled.View<{ $raised: boolean }>`
+  height: 100%;
   padding-top: ${({ $raised }) => ($raised ? 4 : 12)}px;
 `;
 
