@@ -1,6 +1,7 @@
 // Small pages of the editorial site at the addresses the app builds for them: each links to the
 // other pages of its language, to the site's home page and to a page of another site.
 import type { Answer } from './http';
+import { htmlPage } from './htmlPage';
 import type { Route } from './router';
 
 /** The path the editorial site's root maps to here. */
@@ -45,30 +46,19 @@ const OTHER_SITE_LINK = 'Another site';
 /** A page of another site, on a name kept for examples: nothing answers there. */
 export const OTHER_SITE = 'https://other-site.example/page.html';
 
-const HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'Cache-Control': 'no-store',
-};
+const STYLE =
+  'body{font-family:sans-serif;margin:1.5rem;color:#222}a{color:#0b5c8c}li{margin:.4rem 0}';
 
-const html = (language: string, title: string, body: string): Answer => ({
-  status: 200,
-  headers: HEADERS,
-  raw: {
-    contentType: 'text/html; charset=utf-8',
-    content: `<!doctype html>
-<html lang="${language}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:1.5rem;color:#222}a{color:#0b5c8c}li{margin:.4rem 0}</style>
-</head><body><main><h1 id="edito-title">${title}</h1>${body}</main></body></html>`,
-  },
-});
+const html = (language: string, title: string, content: string): Answer =>
+  htmlPage({ status: 200, language, title, style: STYLE, content, titleId: 'edito-title' });
 
-const notFound: Answer = {
+const notFound: Answer = htmlPage({
   status: 404,
-  headers: HEADERS,
-  raw: { contentType: 'text/plain; charset=utf-8', content: 'Not found' },
-};
+  language: 'en',
+  title: 'Not found',
+  style: STYLE,
+  content: '',
+});
 
 // The Spanish site has no language segment of its own; the others sit under "/es/<language>".
 const base = (language: Language) =>
