@@ -9,6 +9,7 @@ import { Store } from '@korvane/core';
 import { buildBooking } from '../../../../core/test-utils/records';
 import { recordingStore, WorkerChanges } from '../../../../core/test-utils/recordingStore';
 import { createTestStack } from '../../../test-utils/navigation';
+import { createTestStore } from '../../../test-utils/render';
 import type * as MarketingPushDouble from '../../../platform/marketingPush/memory';
 import { useSessionWatchers } from '..';
 
@@ -72,9 +73,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderTabs(...actions: (Action | Action[])[]) {
-  const { store, dispatched } = recordingStore(...actions.flat());
-  const view = render(
+type AnyStore = ReturnType<typeof recordingStore>['store'] | ReturnType<typeof createTestStore>;
+
+function drawTabs(store: AnyStore) {
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <RootStack.Navigator>
@@ -86,6 +88,11 @@ function renderTabs(...actions: (Action | Action[])[]) {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+function renderTabs(...actions: (Action | Action[])[]) {
+  const { store, dispatched } = recordingStore(...actions.flat());
+  const view = drawTabs(store);
   const types = () => dispatched.map(({ type }) => type);
   const countOf = (type: string) => types().filter((each) => each === type).length;
   return { ...view, store, dispatched, types, countOf };
@@ -144,6 +151,32 @@ describe('the booking-expiry watcher', () => {
       name: 'RootTabs',
       params: { screen: 'SearchEngine', params: {} },
     });
+  });
+
+  it('takes the traveller out when the expiry worker itself finds the booking lapsed', async () => {
+    jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+    const store = createTestStore();
+    drawTabs(store);
+    act(() => {
+      store.dispatch(
+        Store.Sale.actions.refreshedBooking(
+          buildBooking({ expiryTimestamp: '2027-01-01T10:30:00Z' }),
+        ),
+      );
+    });
+    expect(Store.Sale.selectors.bookingExpiryStatusSelector(store.getState())).toBe('valid');
+    openSales();
+
+    // The next check finds the hold gone: the worker marks it expired and resets it at once.
+    jest.setSystemTime(new Date('2027-01-01T10:31:00Z'));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+      await Promise.resolve();
+    });
+
+    expect(Store.Sale.selectors.bookingIsResetSelector(store.getState())).toBe(true);
+    expect(rootRoutes()).toEqual(['TabsStack']);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'RootTabs' });
   });
 
   it.each([
