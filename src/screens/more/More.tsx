@@ -1,5 +1,6 @@
 import type { AssetsTypes } from '@korvane/core';
 import { buildConfig } from '@korvane/core';
+import type { Ref } from 'react';
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -71,7 +72,7 @@ const openOutside = (address: string) => {
     .catch(() => logger.warn(`Don't know how to open this URL: ${address}`));
 };
 
-type ItemRowProps = Item & { itemRef?: React.Ref<View> };
+type ItemRowProps = Item & { itemRef?: Ref<View> };
 
 function ItemRow({ titleKey, icon, border, itemRef }: ItemRowProps) {
   const { t } = useIntl();

@@ -60,7 +60,7 @@ export function RootTabsNavigator() {
   // No provider above (tests, the gallery): no inset.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [pressTime, setPressTime] = useState(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useSessionWatchers();
 
   useEffect(
@@ -72,7 +72,11 @@ export function RootTabsNavigator() {
 
   const onTabPress = useCallback((event: { target?: string }) => {
     // After the press has taken its own effect: screens below read the time on their next drawing.
-    timers.current.push(setTimeout(() => setPressTime(Date.now()), 0));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setPressTime(Date.now());
+    }, 0);
+    timers.current.add(timer);
     const name = routeNameOfKey(event.target);
     if (name && isTrackedTab(name)) sendEvent('uaevent', () => ({ ...tabBarData[name] }));
   }, []);
