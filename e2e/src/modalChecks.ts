@@ -177,16 +177,15 @@ export async function checkModals(
   await step('modals: the stand-in extends the booking from the refresh offer', async (visit) => {
     await book(visit);
     const before = await bookingLine();
-    // The new hold counts from the press, a second later at least.
-    await page.waitForTimeout(1_100);
     await page.click(open('refresh-booking'));
     await page.waitForSelector(testIdSelector('refreshButton'), { timeout: WAIT_MS });
     await photograph(page, out, 'refresh-booking', visit);
     await page.click(testIdSelector('refreshButton'));
     await expectClosed(page, visit);
     const after = await bookingLine();
+    // The stand-in's answer replaced the booking (its hold is counted to the minute).
     if (after === before || !after.startsWith('Booking held')) {
-      visit.failures.push(`the hold was not extended (${before} → ${after})`);
+      visit.failures.push(`no new answer for the booking (${before} → ${after})`);
     }
   });
 

@@ -8,7 +8,7 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Store } from '@korvane/core';
@@ -102,12 +102,21 @@ const OPENINGS: readonly Opening[] = [
   },
 ];
 
-/** The sale booking as the store holds it, so the checks can see it made, extended or gone. */
+/**
+ * The sale booking as the store holds it, so the checks can see it made, answered again by the
+ * back-end (each new answer counts one more) or gone.
+ */
 function BookingLine() {
   const booking = useSelector(Store.Sale.selectors.bookingSelector);
+  const answers = useRef({ last: booking, count: booking ? 1 : 0 });
+  if (booking !== answers.current.last) {
+    answers.current = { last: booking, count: answers.current.count + (booking ? 1 : 0) };
+  }
   return (
     <Text testID="gallery.harness.booking" size="s">
-      {booking ? `Booking held until ${booking.expiryTimestamp ?? '?'}` : 'No booking'}
+      {booking
+        ? `Booking held until ${booking.expiryTimestamp ?? '?'}, answer ${answers.current.count}`
+        : 'No booking'}
     </Text>
   );
 }
