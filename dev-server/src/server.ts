@@ -13,6 +13,7 @@ import type { Answer, Method } from './http';
 import { BadRequest, failure } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
+import { editorialRoutes } from './editorial';
 import { purchaseRoutes } from './purchase';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
@@ -144,6 +145,7 @@ export async function startDevServer({
     ...account.routes,
     ...afterSale.routes,
     ...captchaRoutes(),
+    ...editorialRoutes(),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {

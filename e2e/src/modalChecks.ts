@@ -146,6 +146,63 @@ export async function checkModals(
   await step('modals: booking errors of each code family, and where they lead', (visit) =>
     checkBookingErrors(page, out, visit),
   );
+  const bookingLine = () => page.locator(testIdSelector('gallery.harness.booking')).innerText();
+  const expectHome = async (visit: Visit, name?: string) => {
+    await page
+      .waitForSelector(testIdSelector('gallery.harness.home'), { timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the home search was not reached'));
+    if (name) await photograph(page, out, name, visit);
+    await page.click(testIdSelector('gallery.harness.back'));
+    await expectClosed(page, visit);
+  };
+  const book = async (visit: Visit) => {
+    await page.click(testIdSelector('gallery.harness.book'));
+    await expectLogged(page, 'booking made', visit);
+  };
+
+  await step('modals: cancelling a sale without a booking leads straight home', async (visit) => {
+    await page.click(open('cancel-sale'));
+    await expectHome(visit);
+  });
+
+  await step('modals: cancelling a sale booked through the stand-in', async (visit) => {
+    await book(visit);
+    await page.click(open('cancel-sale'));
+    const stay = page.getByRole('button', { name: 'Seguir con los cambios' });
+    await stay.waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'cancel-sale', visit);
+    await stay.click();
+    await expectClosed(page, visit);
+    if (!(await bookingLine()).startsWith('Booking held')) {
+      visit.failures.push('staying lost the booking');
+    }
+    await page.click(open('cancel-sale'));
+    await page.getByRole('button', { name: 'Salir de la página' }).click({ timeout: WAIT_MS });
+    await expectHome(visit);
+    if ((await bookingLine()) !== 'No booking') visit.failures.push('leaving kept the booking');
+  });
+
+  await step('modals: the stand-in extends the booking from the refresh offer', async (visit) => {
+    await book(visit);
+    const before = await bookingLine();
+    await page.click(open('refresh-booking'));
+    await page.waitForSelector(testIdSelector('refreshButton'), { timeout: WAIT_MS });
+    await photograph(page, out, 'refresh-booking', visit);
+    await page.click(testIdSelector('refreshButton'));
+    await expectClosed(page, visit);
+    const after = await bookingLine();
+    // The stand-in's answer replaced the booking (its hold is counted to the minute).
+    if (after === before || !after.startsWith('Booking held')) {
+      visit.failures.push(`no new answer for the booking (${before} → ${after})`);
+    }
+  });
+
+  await step('modals: the refresh offer leads home, forgetting the booking', async (visit) => {
+    await page.click(open('refresh-booking'));
+    await page.click(testIdSelector('backToHomeButton'), { timeout: WAIT_MS });
+    await expectHome(visit);
+    if ((await bookingLine()) !== 'No booking') visit.failures.push('the booking was kept');
+  });
 
   await context.close();
   return visits;

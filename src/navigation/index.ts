@@ -33,3 +33,8 @@ export {
 } from './stackNavigation';
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
+export {
+  useBookingExpiryWatcher,
+  useSessionWatchers,
+  useUserSessionWatcher,
+} from './sessionWatchers';

@@ -6,11 +6,13 @@ import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
+import { CancelSale } from './sale/CancelSale';
 import { CountryPicker } from './sale/CountryPicker';
 import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
 import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
+import { RefreshBookingModal } from './sale/RefreshBookingModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -23,8 +25,8 @@ export const Modals = Object.freeze({
   PermissionDenied: PermissionDeniedModal,
   BookingError,
   Calendar,
-  CancelSale: standIn,
-  RefreshBookingModal: standIn,
+  CancelSale,
+  RefreshBookingModal,
   FullTrain: standIn,
   StationSelect: standIn,
   TravelersSelect: standIn,

@@ -6,13 +6,16 @@ import {
   CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   useIsFocused,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
@@ -24,6 +27,7 @@ import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 import { subscribeThroughStore } from './subscribeThroughStore';
+import { useStandInBooking } from './standInBooking';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -169,13 +173,62 @@ const OPENINGS: readonly Opening[] = [
     route: 'TimeToThinkModal',
     params: () => ({ type: 'dynamic1' }),
   },
+  {
+    id: 'cancel-sale',
+    label: 'Cancel the sale',
+    route: 'CancelSaleModal',
+    params: () => ({ isBack: false }),
+  },
+  {
+    id: 'refresh-booking',
+    label: 'Extend the booking',
+    route: 'RefreshBookingModal',
+    params: () => undefined,
+  },
 ];
+
+/**
+ * The sale booking as the store holds it, so the checks can see it made, answered again by the
+ * back-end (each new answer counts one more) or gone.
+ */
+function BookingLine() {
+  const booking = useSelector(Store.Sale.selectors.bookingSelector);
+  const answers = useRef({ last: booking, count: booking ? 1 : 0 });
+  if (booking !== answers.current.last) {
+    answers.current = { last: booking, count: answers.current.count + (booking ? 1 : 0) };
+  }
+  return (
+    <Text testID="gallery.harness.booking" size="s">
+      {booking
+        ? `Booking held until ${booking.expiryTimestamp ?? '?'}, answer ${answers.current.count}`
+        : 'No booking'}
+    </Text>
+  );
+}
+
+/** Stands in for the home search the sale modals lead to. */
+function HomeSearch() {
+  const navigation = useModalNavigation();
+  return (
+    <Box padding="xs" style={{ alignItems: 'flex-start' }}>
+      <Text testID="gallery.harness.home">Home search</Text>
+      <Button
+        testID="gallery.harness.back"
+        label="Back to the openers"
+        small
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.popTo('Opener'))}
+      />
+    </Box>
+  );
+}
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
   const dispatch = useDispatch();
   const { spaces } = useTheme();
+  const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
@@ -192,6 +245,14 @@ function Opener() {
           onPress={() => navigation.navigate(route, params(record, dispatch))}
         />
       ))}
+      <Button
+        testID="gallery.harness.book"
+        label="Make a booking through the stand-in"
+        small
+        accessibilityRole="button"
+        onPress={book}
+      />
+      <BookingLine />
     </Box>
   );
 }
@@ -222,6 +283,8 @@ function ModalRoutesSection() {
                 <Stack.Screen name="Opener" component={Opener} />
                 <Stack.Screen name="SearchEngine" component={Landing} />
                 <Stack.Screen name="Booking" component={Landing} />
+                <Stack.Screen name="TabsStack" component={HomeSearch} />
+                <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (
                   <Stack.Screen
                     key={route}

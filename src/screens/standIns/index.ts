@@ -11,4 +11,3 @@ export {
 } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { RootTabsNavigator } from './RootTabsNavigator';
