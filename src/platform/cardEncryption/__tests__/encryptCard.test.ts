@@ -8,6 +8,7 @@ import {
   ENCRYPTION_FAILED_WARNING,
   MISSING_KEY_MESSAGE,
 } from '..';
+import { captureConsole } from '../../../test-utils/consoleCapture';
 
 jest.mock('../impl', () => jest.requireActual<typeof Double>('../memory'));
 
@@ -18,16 +19,10 @@ const CARD = {
   expiryYear: '2030',
 };
 
-let console$: jest.SpyInstance[];
+const { logged: everythingLogged } = captureConsole();
 beforeEach(() => {
   resetFakeEncryption();
-  console$ = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
 });
-afterEach(() => console$.forEach((spy) => spy.mockRestore()));
-
-const everythingLogged = () => console$.flatMap((spy) => spy.mock.calls.flat().map(String));
 
 describe('encryptCard', () => {
   it.each([

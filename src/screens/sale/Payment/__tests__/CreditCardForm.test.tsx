@@ -15,6 +15,7 @@ import { renderWithApp } from '../../../../test-utils/render';
 import type { CardFormSubmission } from '../cardSubmission';
 import type { CreditCardFormProps } from '../CreditCardForm';
 import { CreditCardForm } from '../CreditCardForm';
+import { captureConsole } from '../../../../test-utils/consoleCapture';
 
 jest.mock('../../../../platform/cardEncryption/impl', () =>
   jest.requireActual<typeof Double>('../../../../platform/cardEncryption/memory'),
@@ -38,17 +39,11 @@ const CARD = {
   holder: 'Lucía Fernández',
 };
 
-let console$: jest.SpyInstance[];
+const { logged: everythingLogged } = captureConsole();
 beforeEach(() => {
   mockPublicKey = 'test-public-key';
   resetFakeEncryption();
-  console$ = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
 });
-afterEach(() => console$.forEach((spy) => spy.mockRestore()));
-
-const everythingLogged = () => console$.flatMap((spy) => spy.mock.calls.flat().map(String));
 
 function renderForm(props: Partial<CreditCardFormProps> = {}) {
   const handleSubmit = jest.fn<unknown, [CardFormSubmission]>();
