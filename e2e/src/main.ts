@@ -25,6 +25,7 @@ import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { openCartSheets } from './cartSheet';
+import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
@@ -64,6 +65,17 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
     await openCartSheets(page);
     await checkAccessibility(page, visit);
     await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
+  }
+  if (id === 'card-form' && language === 'es') {
+    visit.failures.push(
+      ...(await workCardForm(page, (name) =>
+        page
+          .screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true })
+          .then(() => undefined),
+      )),
+    );
+    // The field errors and the handed record pass the same accessibility check.
+    await checkAccessibility(page, visit);
   }
 }
 
