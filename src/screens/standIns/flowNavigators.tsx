@@ -4,6 +4,7 @@ import {
   useShowModalOnServerSaleError,
 } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
+import { PaymentScreen } from '../sale/Payment/PaymentScreen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -31,6 +32,7 @@ export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'Payment') return { name, component: PaymentScreen };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
