@@ -9,6 +9,7 @@ import type * as Double from '../../../../platform/cardEncryption/memory';
 import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import { PAYMENT_ERROR_URL, PAYMENT_SUCCESS_URL } from '../paymentAddresses';
 import { PaymentScreen } from '../PaymentScreen';
+import { fakeTimersKeepingClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
 
 // The payment screen over a booking made through the store against the stand-in.
 
@@ -26,20 +27,9 @@ const WAIT = { timeout: 20_000 };
 const CARD_NUMBER = '4111111111111111';
 
 let server: DevServer;
-// The booking's expiry watch ticks for as long as the store lives: with the timers faked (the
-// clock stays real) it never holds the run open.
+// The booking's expiry watch ticks for as long as the store lives.
 beforeAll(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingClock();
   server = await startDevServer();
 });
 afterAll(async () => {
@@ -47,13 +37,7 @@ afterAll(async () => {
   jest.useRealTimers();
 });
 
-const request = (
-  store: AppStore,
-  make: (done: (result: { cancelled: boolean }) => void) => unknown,
-) =>
-  new Promise<{ cancelled: boolean; error?: unknown }>((resolve) => {
-    store.dispatch(make(resolve) as never);
-  });
+const request = requestThrough;
 
 /** A provisional one-way booking of one adult, its contacts filled, as the tunnel leaves it. */
 async function bookedStore(): Promise<AppStore> {
