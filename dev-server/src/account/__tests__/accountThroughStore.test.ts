@@ -1,7 +1,6 @@
 import { Store } from '@korvane/core';
 import type { DevServer } from '../..';
 import { standInAPIConfig, startDevServer, untilState } from '../..';
-import { fakeTimersKeepingClock } from '../../../../core/test-utils/storeRuns';
 
 // The account through the real store, client, cookie jar and shape checks, reaching the store
 // only through its published actions and selectors, against the stand-in on a random port.
@@ -24,7 +23,16 @@ const logLines: string[] = [];
 // Timers and the clock are faked so that the short session's 25 and 30 minutes can be walked
 // through; the stand-in runs in this process, so its clock moves with the client's.
 beforeAll(async () => {
-  fakeTimersKeepingClock();
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
   server = await startDevServer({ log: (line) => logLines.push(line) });
 });
 
