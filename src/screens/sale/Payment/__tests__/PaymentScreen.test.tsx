@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { WebViewModalParams } from '../../../../navigation';
+import type * as AnalyticsDouble from '../../../../platform/analytics/memory';
+import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics/memory';
 import type * as Double from '../../../../platform/cardEncryption/memory';
 import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import { PAYMENT_ERROR_URL, PAYMENT_SUCCESS_URL } from '../paymentAddresses';
@@ -15,6 +17,9 @@ import { fakeTimersKeepingClock, requestThrough } from '../../../../../core/test
 
 jest.mock('../../../../platform/cardEncryption/impl', () =>
   jest.requireActual<typeof Double>('../../../../platform/cardEncryption/memory'),
+);
+jest.mock('../../../../platform/analytics', () =>
+  jest.requireActual<typeof AnalyticsDouble>('../../../../platform/analytics/memory'),
 );
 jest.mock('react-native-config', () => ({
   __esModule: true,
@@ -138,4 +143,24 @@ describe('PaymentScreen', () => {
     },
     30_000,
   );
+
+  it('sends "add_payment_info" at the first show without a payment type, then with the chosen one', async () => {
+    const store = await bookedStore();
+    clearLoggedEvents();
+    renderInStack(PaymentScreen, { Sales: SalesStandIn }, { store });
+    const paymentInfo = () =>
+      loggedEvents
+        .filter(({ name }) => name === 'add_payment_info')
+        .map(({ params }) => (params as { payment_type?: unknown }).payment_type);
+    await waitFor(() => expect(paymentInfo()).toEqual(['']), WAIT);
+    await act(() =>
+      untilState(store, (state) => selectors.paymentMethodStatusSelector(state) === 'success'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Método de pago/ }));
+    await act(() =>
+      Promise.resolve(fireEvent.press(screen.getByTestId('select-option-Tarjeta bancaria'))),
+    );
+    await waitFor(() => expect(paymentInfo()).toEqual(['', 'Tarjeta bancaria']), WAIT);
+    expect(loggedEvents.some(({ name }) => name === 'openscreen')).toBe(true);
+  }, 30_000);
 });
