@@ -2,9 +2,11 @@ import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
 import { SAMPLE_BUYER, standInAPIConfig, startDevServer, untilState } from '@korvane/dev-server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { WebViewModalParams } from '../../../../navigation';
+import type { AppNavigation } from '../../../../navigation/stackNavigation';
 import type * as AnalyticsDouble from '../../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics/memory';
 import type * as Double from '../../../../platform/cardEncryption/memory';
@@ -162,5 +164,39 @@ describe('PaymentScreen', () => {
     );
     await waitFor(() => expect(paymentInfo()).toEqual(['', 'Tarjeta bancaria']), WAIT);
     expect(loggedEvents.some(({ name }) => name === 'openscreen')).toBe(true);
+  }, 30_000);
+
+  it('keeps the failed state of its route after another method is chosen', async () => {
+    const store = await bookedStore();
+    const Opener = () => {
+      const navigation = useNavigation<AppNavigation>();
+      return (
+        <Text testID="open" onPress={() => navigation.navigate('Payment', { failed: true })}>
+          open
+        </Text>
+      );
+    };
+    const FailedStandIn = (() => <Text testID="standIn.FailedModal">failed</Text>) as ComponentType;
+    const { navigation } = renderInStack(
+      Opener,
+      { Payment: PaymentScreen, FailedModal: FailedStandIn },
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId('standIn.FailedModal', {}, WAIT)).toBeTruthy();
+    await act(() => {
+      navigation.goBack();
+      return untilState(
+        store,
+        (state) => selectors.paymentMethodStatusSelector(state) === 'success',
+      );
+    });
+    for (const method of ['PayPal', 'Tarjeta bancaria']) {
+      fireEvent.press(screen.getByRole('button', { name: /^Método de pago/ }));
+      await act(() =>
+        Promise.resolve(fireEvent.press(screen.getByTestId(`select-option-${method}`))),
+      );
+      expect(screen.getByText(/No hemos podido procesar tu pago/)).toBeTruthy();
+    }
   }, 30_000);
 });
