@@ -30,6 +30,7 @@ import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
 import cardForm from './cardForm';
+import payment from './payment';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -62,4 +63,5 @@ export const sections: GallerySection[] = [
   packages,
   tabsCountdown,
   cardForm,
+  payment,
 ];
