@@ -40,6 +40,7 @@ export function PaymentScreen() {
   const bookingStatus = useSelector(selectors.bookingStatusSelector);
   const timeToThinkType = useSelector(selectors.bookingTimeToThinkTypeSelector);
   const depositAmount = useSelector(selectors.timeToThinkDepositAmountSelector);
+  const cartRecap = useSelector(selectors.cartRecapSelector(isTimeToThinkSelected));
 
   useEffect(() => {
     dispatch(actions.fetchPaymentMethods());
@@ -117,6 +118,7 @@ export function PaymentScreen() {
   return (
     <PaymentScreenBody
       modes={modes}
+      cartRecap={cartRecap}
       timeToThinkParams={timeToThinkParams}
       hasError={hasError}
       paymentErrorMessageFront={paymentErrorMessageFront}

@@ -1,11 +1,16 @@
 import type { SaleTypes } from '@korvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView as ToolkitScrollView } from 'react-native';
+import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { useDispatch } from 'react-redux';
 import type { TrackingParams } from '../../../analytics/formatters';
 import { useAnalytics } from '../../../analytics/useAnalytics';
 import { Box, Dividers, Icon, Image, RoundedBox, Text } from '../../../components/atoms';
 import { Button } from '../../../components/buttons/Button';
+import type { CartHandlerProps } from '../../../components/cart/CartHandler';
+import { CartHandler } from '../../../components/cart/CartHandler';
+import type { TimeToThinkType } from '../../../components/prices/bookingPriceRows';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { FormError } from '../../../components/inputs/FormError';
 import { useIntl } from '../../../components/intl';
@@ -71,7 +76,14 @@ export interface PaymentScreenBodyProps {
   onError: () => void;
   trackTTTEvent: (paymentType: string, onHold: boolean) => void;
   trackingParams?: TrackingParams;
+  /** The cart sheet under the page. */
+  cartRecap?: Pick<CartHandlerProps, 'outbound' | 'inbound' | 'totalPrices'>;
+  isAfterSale?: boolean;
 }
+
+// The sheet prices only the held types; the general explanation ("static") has no deposit row.
+const cartTimeToThinkType = (type: string | null | undefined): TimeToThinkType | undefined =>
+  type === 'dynamic1' || type === 'dynamic2' ? type : undefined;
 
 const NO_METHOD: PaymentMethodRecord = { code: '', description: '' };
 const LOGO = { width: 24, height: 16 };
@@ -115,7 +127,10 @@ export function PaymentScreenBody({
   onError,
   trackTTTEvent,
   trackingParams,
+  cartRecap,
+  isAfterSale = false,
 }: PaymentScreenBodyProps) {
+  const scrollView = useRef<ToolkitScrollView>(null);
   const { t } = useIntl();
   const theme = useTheme();
   const dispatch = useDispatch();
@@ -235,48 +250,70 @@ export function PaymentScreenBody({
   }
 
   return (
-    <ScrollView bounces={false} contentContainerStyle={{ padding: theme.spaces.xs }}>
-      <Box style={{ alignItems: 'center' }}>
-        <Icon name="secure48" size={48} />
-      </Box>
-      <SectionHeader
-        title={isRefund ? t<string>('refund', 'payment', 'title') : t<string>('payment', 'title')}
-        subtitle={
-          isRefund ? t<string>('refund', 'payment', 'subtitle') : t<string>('payment', 'subtitle')
-        }
-      />
-      <Warning size="s">{t<string>('payment', 'warning')}</Warning>
-      <LogosRow testID="payment.logos">
-        <Image name="visa" {...LOGO} accessibilityLabel="Visa" />
-        <Image name="mastercard" {...LOGO} accessibilityLabel="Mastercard" />
-        {offersPaypal ? <Image name="paypal" {...LOGO} accessibilityLabel="PayPal" /> : null}
-      </LogosRow>
-      <RoundedBox hasPadding>
-        <Stack>
-          {isRefund ? null : (
-            <InputSelect
-              testID="payment.method"
-              data={modes}
-              keyExtractor={({ code }) => code}
-              labelExtractor={(entry) => entry.description ?? ''}
-              label={t<string>('payment', 'paymentMode')}
-              placeholder={t<string>('payment', 'chooseMethod')}
-              selectedValue={method.description ?? ''}
-              onChange={setMethod}
-            />
-          )}
-          {!isRefund && method.code ? <Dividers.Horizontal /> : null}
-          {block}
-        </Stack>
-      </RoundedBox>
-      <LogosRow>
-        <Image name="visaSecure" size={SECURE_LOGO} accessibilityLabel="Visa Secure" />
-        <Image
-          name="mastercardSecure"
-          size={SECURE_LOGO}
-          accessibilityLabel="Mastercard ID Check"
+    <View style={{ flex: 1 }}>
+      <ScrollView
+        ref={scrollView}
+        bounces={false}
+        contentContainerStyle={{ padding: theme.spaces.xs }}
+      >
+        <Box style={{ alignItems: 'center' }}>
+          <Icon name="secure48" size={48} />
+        </Box>
+        <SectionHeader
+          title={isRefund ? t<string>('refund', 'payment', 'title') : t<string>('payment', 'title')}
+          subtitle={
+            isRefund ? t<string>('refund', 'payment', 'subtitle') : t<string>('payment', 'subtitle')
+          }
         />
-      </LogosRow>
-    </ScrollView>
+        <Warning size="s">{t<string>('payment', 'warning')}</Warning>
+        <LogosRow testID="payment.logos">
+          <Image name="visa" {...LOGO} accessibilityLabel="Visa" />
+          <Image name="mastercard" {...LOGO} accessibilityLabel="Mastercard" />
+          {offersPaypal ? <Image name="paypal" {...LOGO} accessibilityLabel="PayPal" /> : null}
+        </LogosRow>
+        <RoundedBox hasPadding>
+          <Stack>
+            {isRefund ? null : (
+              <InputSelect
+                testID="payment.method"
+                data={modes}
+                keyExtractor={({ code }) => code}
+                labelExtractor={(entry) => entry.description ?? ''}
+                label={t<string>('payment', 'paymentMode')}
+                placeholder={t<string>('payment', 'chooseMethod')}
+                selectedValue={method.description ?? ''}
+                onChange={setMethod}
+              />
+            )}
+            {!isRefund && method.code ? <Dividers.Horizontal /> : null}
+            {block}
+          </Stack>
+        </RoundedBox>
+        <LogosRow>
+          <Image name="visaSecure" size={SECURE_LOGO} accessibilityLabel="Visa Secure" />
+          <Image
+            name="mastercardSecure"
+            size={SECURE_LOGO}
+            accessibilityLabel="Mastercard ID Check"
+          />
+        </LogosRow>
+      </ScrollView>
+      {cartRecap ? (
+        <CartHandler
+          isTimeToThink={timeToThinkParams?.isTimeToThinkBooking ?? false}
+          scrollViewRef={scrollView}
+          outbound={cartRecap.outbound}
+          inbound={cartRecap.inbound}
+          isAfterSale={isAfterSale}
+          totalPrices={cartRecap.totalPrices}
+          usePriceToBePaid
+          timeToThinkType={cartTimeToThinkType(timeToThinkParams?.timeToThinkType)}
+          depositAmount={timeToThinkParams?.depositAmount}
+          isFromPayment
+          isTimeToThinkSelected={onHold}
+          shouldHideTotalDetail
+        />
+      ) : null}
+    </View>
   );
 }

@@ -127,7 +127,9 @@ describe('PaymentScreen', () => {
     async ({ returnTo, opens }) => {
       const store = await bookedStore();
       renderInStack(PaymentScreen, { Sales: SalesStandIn }, { store });
-      const page = await payByCard(store);
+      // The booking's cart stands below the page.
+    expect(screen.getByTestId('slidePanel.heading')).toBeTruthy();
+    const page = await payByCard(store);
       expect(page).toMatchObject({ isPayment: true });
       expect(page.uri).toMatch(/^http:\/\/127\.0\.0\.1:4010\/.+/);
       expect(selectors.paymentStatusSelector(store.getState())).toBe('success');
