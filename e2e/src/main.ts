@@ -30,6 +30,7 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkStart } from './startChecks';
 import { openCartSheets } from './cartSheet';
+import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
 import { serveFolder } from './staticServer';
@@ -109,6 +110,17 @@ async function visitSection(page: Page, id: string, language: string, width: str
     await openCartSheets(page);
     await checkAccessibility(page, visit);
     await page.screenshot({ path: shot('-open'), fullPage: true });
+  }
+  if (id === 'card-form' && language === 'es') {
+    visit.failures.push(
+      ...(await workCardForm(page, (name) =>
+        page
+          .screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true })
+          .then(() => undefined),
+      )),
+    );
+    // The field errors and the handed record pass the same accessibility check.
+    await checkAccessibility(page, visit);
   }
 }
 

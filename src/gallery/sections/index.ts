@@ -33,6 +33,8 @@ import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
 import saleStack from './saleStack';
+import cardForm from './cardForm';
+import payment from './payment';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -68,4 +70,6 @@ export const sections: GallerySection[] = [
   resultsWeek,
   saleEnd,
   saleStack,
+  cardForm,
+  payment,
 ];

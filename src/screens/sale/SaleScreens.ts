@@ -3,6 +3,7 @@
 // on a back press asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
+import { PaymentScreen } from './Payment/PaymentScreen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
@@ -14,7 +15,7 @@ export const SaleScreens = Object.freeze({
   ContactForm: GuardedSaleScreen,
   SeatMap: GuardedSaleScreen,
   CartSummary: GuardedSaleScreen,
-  Payment: GuardedSaleScreen,
+  Payment: PaymentScreen,
   BookingConfirmation,
   PendingPaypalPayment,
 });
