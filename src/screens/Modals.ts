@@ -7,6 +7,7 @@ import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { StationSelect } from './sale/StationSelect';
 
 // The modals of the flows still to come show the frame with their route name until built.
 const standIn: ComponentType = PlaceholderModal;
@@ -21,7 +22,7 @@ export const Modals = Object.freeze({
   CancelSale: standIn,
   RefreshBookingModal: standIn,
   FullTrain: standIn,
-  StationSelect: standIn,
+  StationSelect,
   TravelersSelect: standIn,
   WheelchairUser: standIn,
   YouthCard: standIn,
