@@ -26,6 +26,7 @@ import {
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
+import { checkJourneySearch } from './journeySearch';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
@@ -220,6 +221,7 @@ async function main(): Promise<boolean> {
       visits = await checkAll(browser, pageURL, standInRequests);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
+      visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }
