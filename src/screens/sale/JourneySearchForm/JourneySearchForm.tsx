@@ -60,8 +60,17 @@ const DaysRow = styled.View`
   justify-content: space-between;
 `;
 
+const InboundSlot = styled.View`
+  width: 50%;
+`;
+
+// Beside the field's own button rather than inside it: a button holds no other.
 const ClearCross = styled(Pressable)`
-  margin-left: ${activeTheme.spaces.xxs}px;
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  right: ${activeTheme.spaces.xs}px;
+  justify-content: center;
 `;
 
 const paramsOf = (state: JourneySearchFormState) => ({
@@ -339,25 +348,26 @@ export function JourneySearchForm({
           accessibleRef={outboundRef}
           errorMessage={missing('outboundDate', outboundDate)}
         />
-        <InputText
-          testID="journeySearch.inboundDate"
-          split
-          mask="date"
-          isDateRightField
-          leftText={inboundLeftText}
-          accessibilityInfo={inboundLeftText}
-          currentLocale={currentLocale}
-          placeholder={t<string>('form', 'inboundDate', 'searchEnginPlaceholder')}
-          hasPlaceholder
-          value={shownDay(inboundDate, dayFormat)}
-          rightIcon={clearInbound ? undefined : 'calendarInbound16'}
-          rightIconColor={locked ? colors.state.disabled.main : colors.primary.dark}
-          rightComponent={clearInbound}
-          editable={inboundEnabled}
-          clickable={inboundEnabled}
-          onPress={openInbound}
-          accessibleRef={inboundRef}
-        />
+        <InboundSlot>
+          <InputText
+            testID="journeySearch.inboundDate"
+            mask="date"
+            isDateRightField
+            leftText={inboundLeftText}
+            accessibilityInfo={inboundLeftText}
+            currentLocale={currentLocale}
+            placeholder={t<string>('form', 'inboundDate', 'searchEnginPlaceholder')}
+            hasPlaceholder
+            value={shownDay(inboundDate, dayFormat)}
+            rightIcon={clearInbound ? undefined : 'calendarInbound16'}
+            rightIconColor={locked ? colors.state.disabled.main : colors.primary.dark}
+            editable={inboundEnabled}
+            clickable={inboundEnabled}
+            onPress={openInbound}
+            accessibleRef={inboundRef}
+          />
+          {clearInbound}
+        </InboundSlot>
       </DaysRow>
       <ButtonTravelersSummary
         values={Store.Utils.journeySearch.passengerTypesToPax(passengers)}
