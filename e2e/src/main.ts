@@ -24,6 +24,7 @@ import {
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
+import { checkSaleModals } from './saleModalChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
@@ -163,6 +164,7 @@ async function main(): Promise<boolean> {
       visits = await checkAll(browser, pageURL, standInRequests);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

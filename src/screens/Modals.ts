@@ -6,6 +6,11 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { CcaaSelect } from './sale/CcaaSelect';
+import { FamilyCard } from './sale/FamilyCard';
+import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
+import { WheelchairUser } from './sale/WheelchairUser';
+import { YouthCard } from './sale/YouthCard';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -23,16 +28,16 @@ export const Modals = Object.freeze({
   FullTrain: standIn,
   StationSelect: standIn,
   TravelersSelect: standIn,
-  WheelchairUser: standIn,
-  YouthCard: standIn,
+  WheelchairUser,
+  YouthCard,
   Newsletter: standIn,
   SelectFlex: standIn,
   SuggestFlex: standIn,
   TimeToThink: standIn,
-  CcaaSelect: standIn,
+  CcaaSelect,
   CountryPicker,
-  FamilyCard: standIn,
-  NeedAssistanceInStation: standIn,
+  FamilyCard,
+  NeedAssistanceInStation,
   PaypalPaymentCancel: standIn,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
