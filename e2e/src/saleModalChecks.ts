@@ -165,6 +165,56 @@ export async function checkSaleModals(
     });
   }
 
+  await step('travellers (es): a party composed by pointer and keyboard', async (visit) => {
+    await page.evaluate(goToHash, '#/gallery/modal-routes?lang=es');
+    await openFromHarness(page, 'travellers', testIdSelector('travelers.submit'));
+    await byTestId(page, 'travelers.adultsPlusButton').click();
+    await page.getByRole('switch').first().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(testIdSelector('wheelchairUser.submit'), { timeout: WAIT_MS });
+    await byTestId(page, 'wheelchairUser.submit').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(testIdSelector('travelers.submit'), { timeout: WAIT_MS });
+    await page.getByRole('switch').nth(1).focus();
+    await page.keyboard.press('Enter');
+
+    await page.waitForSelector(testIdSelector('travelers.adults.0.familyCard.add'), {
+      timeout: WAIT_MS,
+    });
+    await byTestId(page, 'travelers.adults.0.familyCard.add').click();
+    await pickOption(page, 'familyCard.cardType', 1);
+    await byTestId(page, 'familyCard.cardNumber').fill('08-99999');
+    await byTestId(page, 'familyCard.submit').click();
+
+    await page.waitForSelector(testIdSelector('travelers.adults.1.youthCard.add'), {
+      timeout: WAIT_MS,
+    });
+    await byTestId(page, 'travelers.adults.1.youthCard.add').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'youthCard.code').fill(ACCEPTED_YOUTH_CODE);
+    await byTestId(page, 'youthCard.submit').click();
+    await page
+      .waitForSelector(testIdSelector('travelers.adults.1.youthCard.delete'), { timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the youth card the stand-in accepts was not kept'));
+    await photograph(page, out, 'travellers', visit);
+
+    await byTestId(page, 'travelers.submit').focus();
+    await page.keyboard.press('Enter');
+    await expectClosed(page, visit);
+    const party = [
+      {
+        type: 'A',
+        disabilityType: 'WH',
+        discountCards: [
+          { code: 'FAM4', serialNumber: '08-99999', name: 'Familia numerosa especial' },
+        ],
+      },
+      { type: 'A', disabilityType: 'ACC', youthCard: { code: ACCEPTED_YOUTH_CODE } },
+    ];
+    await expectLogged(page, `TravelersSelect ${JSON.stringify(party)}`, visit);
+    await expectLogged(page, 'TravelersSelect handleReturn', visit);
+  });
+
   await context.close();
   return visits;
 }

@@ -11,6 +11,7 @@ import { FamilyCard } from './sale/FamilyCard';
 import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
 import { WheelchairUser } from './sale/WheelchairUser';
 import { YouthCard } from './sale/YouthCard';
+import { TravelersSelect } from './sale/TravelersSelect';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -27,7 +28,7 @@ export const Modals = Object.freeze({
   RefreshBookingModal: standIn,
   FullTrain: standIn,
   StationSelect: standIn,
-  TravelersSelect: standIn,
+  TravelersSelect,
   WheelchairUser,
   YouthCard,
   Newsletter: standIn,

@@ -1,5 +1,5 @@
 // The sale flow's pickers in the modal harness, each writing down what it hands back.
-import type { AppDispatch } from '@korvane/core';
+import type { AppDispatch, JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { CommunityEntry } from '../../navigation';
 import { checkYouthCard } from '../../screens/sale/TravelersSelect/checkYouthCard';
@@ -32,6 +32,21 @@ const pax = ({ adults, children, babies, wheelchairUser }: TravelersFormValues) 
 const returning = (record: Record, name: string) => () => record(`${name} handleReturn`);
 
 export const SALE_OPENINGS: readonly SaleOpening[] = [
+  {
+    id: 'travellers',
+    label: 'Travellers, one adult',
+    route: 'TravelersSelectModal',
+    params: (record, dispatch) => {
+      // The search screen has the site's switches (youth discounts) asked for by then.
+      dispatch(Store.Cms.actions.fetchBlocCms(['JOVEN_DISCOUNT']));
+      return {
+        passengers: [{ type: 'A' }],
+        handlePassengersChange: (passengers: JourneySearchTypes.SearchPassenger[]) =>
+          record(`TravelersSelect ${JSON.stringify(passengers)}`),
+        handleReturn: returning(record, 'TravelersSelect'),
+      };
+    },
+  },
   {
     id: 'ccaa',
     label: 'Community picker',
