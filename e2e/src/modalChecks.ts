@@ -8,19 +8,19 @@ import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
-const WAIT_MS = 10_000;
+export const WAIT_MS = 10_000;
 // The harness's failing page is on a port the browser never connects to; its refusal, which the
 // step provokes, is the one console error allowed there.
 const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
 
-const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
+export const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`);
 
 const LOG = 'gallery.harness.log';
 
-const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
+export const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
 
 /** Waits until the harness's log satisfies `done`; false when it never does. */
-async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
+export async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
   const until = Date.now() + WAIT_MS;
   while (Date.now() < until) {
     if (done(await logLines(page))) return true;
@@ -29,19 +29,19 @@ async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promi
   return false;
 }
 
-async function expectLogged(page: Page, line: string, visit: Visit) {
+export async function expectLogged(page: Page, line: string, visit: Visit) {
   if (!(await waitForLog(page, (lines) => lines.includes(line)))) {
     visit.failures.push(`"${line}" not received (${(await logLines(page)).join('; ')})`);
   }
 }
 
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
+export async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
   await page.screenshot({ path: join(out, `modal-${name}.png`) });
 }
 
-async function expectClosed(page: Page, visit: Visit) {
+export async function expectClosed(page: Page, visit: Visit) {
   await page
     .waitForSelector(open('error'), { state: 'visible', timeout: WAIT_MS })
     .catch(() => visit.failures.push('the harness screen did not come back'));

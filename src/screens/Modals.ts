@@ -6,6 +6,12 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { CcaaSelect } from './sale/CcaaSelect';
+import { FamilyCard } from './sale/FamilyCard';
+import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
+import { WheelchairUser } from './sale/WheelchairUser';
+import { YouthCard } from './sale/YouthCard';
+import { TravelersSelect } from './sale/TravelersSelect';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 import { StationSelect } from './sale/StationSelect';
 
@@ -23,17 +29,17 @@ export const Modals = Object.freeze({
   RefreshBookingModal: standIn,
   FullTrain: standIn,
   StationSelect,
-  TravelersSelect: standIn,
-  WheelchairUser: standIn,
-  YouthCard: standIn,
+  TravelersSelect,
+  WheelchairUser,
+  YouthCard,
   Newsletter: standIn,
   SelectFlex: standIn,
   SuggestFlex: standIn,
   TimeToThink: standIn,
-  CcaaSelect: standIn,
+  CcaaSelect,
   CountryPicker,
-  FamilyCard: standIn,
-  NeedAssistanceInStation: standIn,
+  FamilyCard,
+  NeedAssistanceInStation,
   PaypalPaymentCancel: standIn,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,

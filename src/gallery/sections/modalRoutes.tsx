@@ -12,7 +12,10 @@ import { View } from 'react-native';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
+import type { AppDispatch } from '@korvane/core';
+import { useDispatch } from 'react-redux';
 import { useModalNavigation } from '../../navigation';
+import { SALE_OPENINGS } from './saleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -36,8 +39,10 @@ interface Opening {
   id: string;
   label: string;
   route: string;
-  params: (record: (line: string) => void) => object | undefined;
+  params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
+
+export type { Opening };
 
 const OPENINGS: readonly Opening[] = [
   { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
@@ -84,11 +89,13 @@ const OPENINGS: readonly Opening[] = [
       onError: () => record('WebViewModal onError'),
     }),
   },
+  ...SALE_OPENINGS,
 ];
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
+  const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
@@ -103,7 +110,7 @@ function Opener() {
           small
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => navigation.navigate(route, params(record))}
+          onPress={() => navigation.navigate(route, params(record, dispatch))}
         />
       ))}
     </Box>
