@@ -21,6 +21,8 @@ import { Heading } from './kitLayout';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 const PICKER_ROUTES = ['StationSelectModal', 'CalendarModal', 'TravelersSelectModal'] as const;
+// What the travellers dialog opens over itself.
+const OVERLAY_ROUTES = ['WheelchairUserModal', 'FamilyCardModal', 'YouthCardModal'] as const;
 
 const Record = createContext<(line: string) => void>(() => undefined);
 
@@ -74,6 +76,17 @@ function JourneySearchSection() {
                 <Stack.Screen name="Harness" component={HarnessScreen} />
                 {PICKER_ROUTES.map((route) => (
                   <Stack.Screen key={route} name={route} component={Modals[modalKeyOf(route)]} />
+                ))}
+                {OVERLAY_ROUTES.map((route) => (
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    component={Modals[modalKeyOf(route)]}
+                    options={{
+                      presentation: 'transparentModal',
+                      contentStyle: { backgroundColor: `${colors.common.black}66` },
+                    }}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

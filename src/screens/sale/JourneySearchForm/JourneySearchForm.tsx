@@ -15,6 +15,7 @@ import { InputText } from '../../../components/inputs/InputText';
 import { useIntl } from '../../../components/intl';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
 import { ButtonTravelersSummary } from '../../../components/travellers/ButtonTravelersSummary';
+import type { TravelersSelectModalParams } from '../../../navigation';
 import { useModalNavigation } from '../../../navigation';
 import type { StationSelectModalParams } from '../StationSelect/types';
 import { normalizeStationName } from './normalizeStationName';
@@ -24,7 +25,6 @@ import type {
   JourneySearchFormProps,
   JourneySearchFormState,
   SearchErrors,
-  TravelersOpening,
 } from './types';
 import { isPastDay, useJourneySearchState } from './useJourneySearchState';
 
@@ -226,7 +226,7 @@ export function JourneySearchForm({
   };
 
   const openTravelers = () => {
-    const params: TravelersOpening = {
+    const params: TravelersSelectModalParams = {
       passengers,
       handlePassengersChange: (chosen) => merge({ passengers: chosen }),
       handleReturn: refocus(travelersRef),
