@@ -55,7 +55,7 @@ function HarnessScreen() {
     [record],
   );
   return (
-    <View style={{ display: focused ? 'flex' : 'none', padding: spaces.xs }}>
+    <View style={{ display: focused ? 'flex' : 'none', padding: spaces.xxs }}>
       <JourneySearchForm onSubmit={onSubmit} fetchFirstDayAvailable={askFirstDay} />
     </View>
   );
@@ -66,7 +66,7 @@ function JourneySearchSection() {
   const [lines, setLines] = useState<string[]>([]);
   const record = useCallback((line: string) => setLines((before) => [...before, line]), []);
   return (
-    <Box padding="xs">
+    <Box paddingVertical="xs">
       <Heading>Journey search</Heading>
       <Record.Provider value={record}>
         <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
