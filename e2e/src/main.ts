@@ -29,6 +29,8 @@ import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkStart } from './startChecks';
+import { checkJourneySearch } from './journeySearch';
+import { checkPickers } from './pickerChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -238,6 +240,8 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
       visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
+      visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
+      visits.push(...(await checkPickers(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

@@ -14,6 +14,7 @@ import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
+import journeySearch from './journeySearch';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -72,4 +73,5 @@ export const sections: GallerySection[] = [
   saleStack,
   cardForm,
   payment,
+  journeySearch,
 ];

@@ -21,6 +21,7 @@ import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
+import { SALE_OPENINGS } from './saleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -85,6 +86,8 @@ interface Opening {
   route: string;
   params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
+
+export type { Opening };
 
 const OPENINGS: readonly Opening[] = [
   { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
@@ -185,6 +188,7 @@ const OPENINGS: readonly Opening[] = [
     route: 'RefreshBookingModal',
     params: () => undefined,
   },
+  ...SALE_OPENINGS,
 ];
 
 /**
@@ -226,7 +230,7 @@ function HomeSearch() {
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
   const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
