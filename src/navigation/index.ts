@@ -17,6 +17,7 @@ export type {
   WebViewModalParams,
   ErrorModalParams,
   PermissionDeniedParams,
+  FullTrainModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

@@ -29,6 +29,8 @@ import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
+import seatMapLegend from './seatMapLegend';
+import seatMapBody from './seatMapBody';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -60,4 +62,6 @@ export const sections: GallerySection[] = [
   cartSheet,
   packages,
   tabsCountdown,
+  seatMapLegend,
+  seatMapBody,
 ];

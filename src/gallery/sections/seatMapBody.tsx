@@ -1,0 +1,229 @@
+// The seat-map screen body over a booking the store has just made with the stand-in: a one-way
+// trip for two adults, a child and a baby, in the package the buttons choose.
+import type { CompletionResult, JourneySearchTypes } from '@korvane/core';
+import { DateHelpers, Store } from '@korvane/core';
+import type { ComponentType } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useIntl } from '../../components/intl';
+import { Modal } from '../../components/modal';
+import { useTheme } from '../../components/styling';
+import type { FullTrainModalParams } from '../../navigation';
+import { SeatMap as SeatMapBody } from '../../screens/Organisms';
+import type { GallerySection } from '../registry';
+import { GalleryStack } from './GalleryStack';
+
+type AppStore = ReturnType<typeof Store.initStore>['store'];
+type Family = 'ESS' | 'KAV';
+type SubmitResult = Awaited<ReturnType<Parameters<NonNullable<BodyProps['handleSubmit']>>[0]>>;
+type BodyProps = Parameters<typeof SeatMapBody>[0];
+
+const { actions, selectors } = Store.Sale;
+
+const request = <R,>(
+  store: AppStore,
+  make: (done: (result: CompletionResult<R>) => void) => unknown,
+) =>
+  new Promise<CompletionResult<R>>((resolve) => {
+    store.dispatch(make(resolve) as never);
+  });
+
+const until = (store: AppStore, done: () => boolean) =>
+  new Promise<void>((resolve) => {
+    if (done()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+const PASSENGERS: JourneySearchTypes.SearchPassenger[] = [
+  { type: 'A' },
+  { type: 'A' },
+  { type: 'C' },
+  { type: 'B' },
+];
+
+/** Search, train and package, each through the store's own actions. */
+async function book(store: AppStore, familyId: Family): Promise<string | undefined> {
+  const stationsReady = () =>
+    Store.Stations.selectors.stationsSelector(store.getState()).length > 0;
+  if (!stationsReady()) store.dispatch(Store.Stations.actions.fetchStations());
+  await until(store, stationsReady);
+  const named = (name: string) =>
+    Store.Stations.selectors
+      .stationsSelector(store.getState())
+      .find((station) => station.name === name);
+  const origin = named('Madrid Puerta de Atocha');
+  const destination = named('Barcelona Sants');
+  if (!origin || !destination) return 'The stand-in lists no Madrid or Barcelona station';
+  const params = {
+    origin,
+    destination,
+    outboundDate: DateHelpers.getToday().add(10, 'days').format('YYYY-MM-DD'),
+    passengers: PASSENGERS,
+  };
+  const search = await request(store, (done) => actions.fetchJourneys({ params }, done));
+  if (search.error || search.cancelled) return 'The journey search failed';
+  const service = selectors
+    .journeySearchServicesByDirectionSelector('outbound')(store.getState())
+    .find(({ full, packages }) => !full && packages.length > 0);
+  if (!service) return 'No saleable train';
+  store.dispatch(actions.selectService('outbound', service));
+  const booked = await request(store, (done) =>
+    actions.selectPackage('outbound', { familyId }, done),
+  );
+  return booked.error || booked.cancelled ? 'The booking failed' : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '?';
+
+/** What the harness shows of the chooseSeats result: the outcome and the seats saved. */
+function describeResult(result: SubmitResult): string {
+  if ('bypassed' in result) return 'chooseSeats: bypassed (nothing changed)';
+  if (!result.ok) return `chooseSeats: failed (${String(result.problem)})`;
+  const data: unknown = result.data;
+  if (!isRecord(data)) return 'chooseSeats: ok, no booking';
+  const error = data.error;
+  if (isRecord(error) && error.code !== undefined)
+    return `chooseSeats: refused (${textOf(error.code)})`;
+  const outbound = data.outbound;
+  const tickets =
+    isRecord(outbound) && Array.isArray(outbound.seatMapPassengers)
+      ? outbound.seatMapPassengers
+      : [];
+  const seats = tickets.flatMap((ticket: unknown) =>
+    isRecord(ticket) && isRecord(ticket.seat)
+      ? [`${textOf(ticket.seat.carriage)}/${textOf(ticket.seat.number)}`]
+      : [],
+  );
+  return `chooseSeats: ok, booking ${textOf(data.bookingNumber)}, seats ${seats.join(', ')}`;
+}
+
+function Harness() {
+  const store = useStore() as AppStore;
+  const { colors, spaces } = useTheme();
+  const { getCurrentLocale } = useIntl();
+  const [family, setFamily] = useState<Family | undefined>();
+  const [status, setStatus] = useState('Choose a package to book');
+  const [result, setResult] = useState<string | undefined>();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const parameters = useSelector(selectors.seatMapParametersSelector('outbound'));
+  const token = useSelector(Store.APIAuth.selectors.dataSelector)?.token;
+
+  const start = (chosen: Family) => {
+    setFamily(chosen);
+    setStatus(`Booking ${chosen}…`);
+    book(store, chosen).then(
+      (failure) => setStatus(failure ?? `Booked ${chosen}`),
+      () => setStatus('The booking failed'),
+    );
+  };
+
+  const handleSubmit = useCallback<NonNullable<BodyProps['handleSubmit']>>((submit) => {
+    setSubmitting(true);
+    submit().then(
+      (answer) => {
+        setSubmitting(false);
+        setResult(describeResult(answer));
+      },
+      () => {
+        setSubmitting(false);
+        setResult('chooseSeats: failed');
+      },
+    );
+  }, []);
+  const handleSkip = useCallback(() => setResult('skipped'), []);
+  const handleCancel = useCallback(() => {
+    setResult('cancelled');
+    return Promise.resolve();
+  }, []);
+  const trackingParams = useMemo(() => ({ direction: 'outbound' as const, scope: 'booking' }), []);
+  const isPlus = family === 'KAV';
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Box padding="xxs" style={{ flexDirection: 'row', gap: spaces.xxs, alignItems: 'center' }}>
+        {family ? null : (
+          <>
+            <Button
+              small
+              label="Essential"
+              onPress={() => start('ESS')}
+              testID="gallery.seatMapBody.ESS"
+            />
+            <Button
+              small
+              label="Plus"
+              onPress={() => start('KAV')}
+              testID="gallery.seatMapBody.KAV"
+            />
+          </>
+        )}
+        <Text size="xs" color={colors.grey.darker} testID="gallery.seatMapBody.status">
+          {status}
+        </Text>
+      </Box>
+      {result ? (
+        <Text
+          size="xs"
+          testID="gallery.seatMapBody.result"
+          style={{ paddingHorizontal: spaces.xxs }}
+        >
+          {result}
+        </Text>
+      ) : null}
+      {family && parameters && token ? (
+        <SeatMapBody
+          allowSkip={!isPlus}
+          displayPrices={!isPlus}
+          hasPlusPackage={isPlus}
+          handleCancel={handleCancel}
+          handleSkip={handleSkip}
+          handleSubmit={handleSubmit}
+          isSubmitting={isSubmitting}
+          language={getCurrentLocale()}
+          parameters={parameters}
+          token={token}
+          trackingParams={trackingParams}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Stands in for the full-train modal: its message and the skip it hands back. */
+function FullTrainStandIn({ route }: { route: { params?: FullTrainModalParams } }) {
+  return (
+    <Modal title="Full train">
+      <Button center label="Skip" onPress={() => route.params?.onSkip?.()} />
+    </Modal>
+  );
+}
+
+function SeatMapBodyGallery() {
+  return (
+    <GalleryStack
+      initialRouteName="SeatMapBody"
+      screens={{ SeatMapBody: Harness, FullTrainModal: FullTrainStandIn as ComponentType }}
+      windowed={['FullTrainModal']}
+      height={820}
+    />
+  );
+}
+
+const section: GallerySection = {
+  id: 'seat-map-body',
+  title: 'Seat map screen body',
+  Component: SeatMapBodyGallery,
+};
+
+export default section;
