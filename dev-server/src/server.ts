@@ -17,6 +17,7 @@ import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
 import { createSeatMapState, seatMapRoutes } from './seatMap';
+import { seatMapBookingsOf } from './purchase/seatMapBookings';
 import { LOGIN_PATH, createTokenStore, tokenRoutes } from './token';
 
 export interface DevServerOptions {
@@ -132,7 +133,7 @@ export async function startDevServer({
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(),
     ...sale,
-    ...seatMapRoutes(createSeatMapState()),
+    ...seatMapRoutes(createSeatMapState(undefined, seatMapBookingsOf(purchase.context))),
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,

@@ -26,6 +26,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
+import { openLegends, workSeatMapBody } from './seatMapBody';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -38,7 +39,13 @@ const STATIONS_LIST = 'gallery.stations.list';
 const STATIONS_STATUS = 'gallery.stations.status';
 
 /** One section in one language: drawn, without accessibility fault, photographed. */
-async function visitSection(page: Page, id: string, language: string, visit: Visit) {
+async function visitSection(
+  page: Page,
+  id: string,
+  language: string,
+  visit: Visit,
+  standInURL: string,
+) {
   await page.evaluate(goToHash, `#/gallery/${id}?lang=${language}`);
   await page.waitForFunction(
     isSectionDrawn,
@@ -57,6 +64,18 @@ async function visitSection(page: Page, id: string, language: string, visit: Vis
       await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
     });
     // The chosen seats' badges and the other carriage pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
+  if (id === 'seat-map-legend') {
+    await openLegends(page);
+    await checkAccessibility(page, visit);
+    await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
+  }
+  if (id === 'seat-map-body') {
+    await workSeatMapBody(page, language, standInURL, async (name) => {
+      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+    });
+    // The toast, the chosen seats and the open legend pass the same accessibility check.
     await checkAccessibility(page, visit);
   }
   if (id === 'cart-sheet') {
@@ -94,7 +113,12 @@ async function checkRestoredStations(page: Page, standInRequests: string[], visi
   if (asked.length > 0) visit.failures.push(`the stand-in was asked: ${asked.join('; ')}`);
 }
 
-async function checkAll(browser: Browser, pageURL: string, standInRequests: string[]) {
+async function checkAll(
+  browser: Browser,
+  pageURL: string,
+  standInRequests: string[],
+  standInURL: string,
+) {
   const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
   const page = await context.newPage();
   const { visits, step } = stepper(page);
@@ -111,7 +135,9 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
   });
   for (const language of LANGUAGES) {
     for (const id of sectionIds) {
-      await step(`${id} [${language}]`, (visit) => visitSection(page, id, language, visit));
+      await step(`${id} [${language}]`, (visit) =>
+        visitSection(page, id, language, visit, standInURL),
+      );
     }
   }
   await step('an unknown section', async () => {
@@ -160,7 +186,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
-      visits = await checkAll(browser, pageURL, standInRequests);
+      visits = await checkAll(browser, pageURL, standInRequests, standIn.url);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
     } finally {

@@ -22,6 +22,7 @@ const Name = styled(Text)`
 
 const IconBox = styled.View`
   height: ${ICON_BOX_HEIGHT}px;
+  margin-left: ${({ theme }) => theme.spaces.xxxs}px;
   justify-content: center;
 `;
 

@@ -150,7 +150,7 @@ export function SeatMapContent(props: SeatMapContentProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.grey.lightest }]}>
-      <Header>
+      <Header testID="seatMap.header">
         <Passengers
           accessibilityLabel={seatMapWords('passengerBlock')}
           wordings={{

@@ -127,7 +127,7 @@ export function SeatMapFooter({
       ) : null}
       <Row>
         <Counts>
-          <Text size="s" weight="500">
+          <Text size="s" weight="500" testID="seatMap.remainingSeats">
             {t<string>('seatMap', 'remainingSeats', { count: allocated, total })}
           </Text>
           <ResetLink>
