@@ -164,16 +164,16 @@ export function SeatMapContent(props: SeatMapContentProps) {
         />
       </Header>
       <DirectionRow>
-        <Icon
-          name="arrowSimpleSmall16"
-          size={ARROW_SIZE}
-          color={colors.primary.main}
+        <View
+          testID="seatMap.directionArrow"
           style={{
             transform: [
               { rotate: readOnlyData.direction?.direction === 'reversed' ? '90deg' : '270deg' },
             ],
           }}
-        />
+        >
+          <Icon name="arrowSimpleSmall16" size={ARROW_SIZE} color={colors.primary.main} />
+        </View>
         <Text weight="500">{seatMapWords('legendDirection')}</Text>
       </DirectionRow>
       <SeatMapLegend
