@@ -12,27 +12,14 @@ import styled, { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import type { FullTrainModalParams } from '../../navigation';
 import { seatMapBaseURL } from './salesApi';
-import type { SeatMapContentInputs } from './SeatMapContent';
+import type { SeatMapContentInputs, SeatMapPageInputs } from './SeatMapContent';
 import { SeatMapContent } from './SeatMapContent';
 
-export interface SeatMapBodyProps {
-  /** A skip button replaces the main button while no seat is chosen. */
-  allowSkip?: boolean;
-  /** Default: true. */
-  displayPrices?: boolean;
-  forceChoose?: boolean;
-  /** Given in the sale: runs before a reset, which waits for it. */
-  handleCancel?: () => Promise<unknown>;
-  handleSkip?: () => void;
-  /** Called with the seat map's `submit` once every traveller has a seat. */
-  handleSubmit?: (submit: SeatMapRenderProps['submit']) => void;
-  hasPlusPackage?: boolean;
-  isSubmitting?: boolean;
+export interface SeatMapBodyProps extends SeatMapPageInputs {
   /** The locale tag sent with the seat-map calls. */
   language: string;
   /** Without them nothing is drawn. */
   parameters?: Omit<SeatMapParameters, 'language'>;
-  shouldWarnAboutPriceDifference?: boolean;
   token: string;
   trackingParams?: TrackingParams;
 }
@@ -45,24 +32,20 @@ const LoaderWrapper = styled.View`
 
 /** The seat map bound to the sales back-end, laid out with the app's texts, toasts and footer. */
 export function SeatMapBody({
-  allowSkip = false,
   displayPrices = true,
-  forceChoose = false,
-  handleCancel,
-  handleSkip,
-  handleSubmit,
   hasPlusPackage,
   isSubmitting,
   language,
   parameters,
-  shouldWarnAboutPriceDifference = false,
   token,
   trackingParams,
+  ...pageInputs
 }: SeatMapBodyProps) {
   const theme = useTheme();
   const { l } = useIntl();
   const navigation = useModalNavigation();
   const analytics = useAnalytics();
+  const { handleSkip } = pageInputs;
 
   const [isTrainFull, setTrainFull] = useState(false);
   const [lostSeats, setLostSeats] = useState<readonly LostSeat[]>([]);
@@ -117,47 +100,23 @@ export function SeatMapBody({
   const primary = theme.colors.primary.main;
   const seatMapTheme = useMemo(() => ({ colors: { primary } }), [primary]);
 
-  const content = useCallback(
-    (renderProps: SeatMapRenderProps) => {
-      const inputs: SeatMapContentInputs = {
-        allowSkip,
-        displayPrices,
-        forceChoose,
-        handleCancel,
-        handleSkip,
-        handleSubmit,
-        hasPlusPackage,
-        isSubmitting,
-        shouldWarnAboutPriceDifference,
-        lostSeats,
-        isSeatTakenToastOpen,
-        closeSeatTakenToast,
-        isBabyToastOpen,
-        openBabyToast,
-        closeBabyToast,
-        unallocatedSeatsWarning,
-        setUnallocatedSeatsWarning,
-      };
-      return <SeatMapContent {...renderProps} {...inputs} />;
-    },
-    [
-      allowSkip,
-      displayPrices,
-      forceChoose,
-      handleCancel,
-      handleSkip,
-      handleSubmit,
-      hasPlusPackage,
-      isSubmitting,
-      shouldWarnAboutPriceDifference,
-      lostSeats,
-      isSeatTakenToastOpen,
-      closeSeatTakenToast,
-      isBabyToastOpen,
-      openBabyToast,
-      closeBabyToast,
-      unallocatedSeatsWarning,
-    ],
+  const inputs: SeatMapContentInputs = {
+    ...pageInputs,
+    displayPrices,
+    hasPlusPackage,
+    isSubmitting,
+    lostSeats,
+    isSeatTakenToastOpen,
+    closeSeatTakenToast,
+    isBabyToastOpen,
+    openBabyToast,
+    closeBabyToast,
+    unallocatedSeatsWarning,
+    setUnallocatedSeatsWarning,
+  };
+  // The library draws its children at each of its drawings: nothing is gained by keeping this.
+  const content = (renderProps: SeatMapRenderProps) => (
+    <SeatMapContent {...renderProps} {...inputs} />
   );
 
   if (!withLanguage) return null;

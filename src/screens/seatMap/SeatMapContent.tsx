@@ -15,17 +15,25 @@ import { SeatMapFooter } from './SeatMapFooter';
 import type { SeatTakenWordings } from './seatTakenText';
 import { buildSeatTakenText } from './seatTakenText';
 
-/** What the body hands its content besides the seat map's own drawing. */
-export interface SeatMapContentInputs {
+/** What the owning screen decides of the page. */
+export interface SeatMapPageInputs {
+  /** A skip button replaces the main button while no seat is chosen. */
   allowSkip?: boolean;
+  /** Default: true. */
   displayPrices?: boolean;
   forceChoose?: boolean;
+  /** Given in the sale: runs before a reset, which waits for it. */
   handleCancel?: () => Promise<unknown>;
   handleSkip?: () => void;
+  /** Called with the seat map's `submit` once every traveller has a seat. */
   handleSubmit?: (submit: SeatMapRenderProps['submit']) => void;
   hasPlusPackage?: boolean;
   isSubmitting?: boolean;
   shouldWarnAboutPriceDifference?: boolean;
+}
+
+/** What the body hands its content besides the seat map's own drawing. */
+export interface SeatMapContentInputs extends SeatMapPageInputs {
   lostSeats: readonly LostSeat[];
   isSeatTakenToastOpen: boolean;
   closeSeatTakenToast: () => void;
