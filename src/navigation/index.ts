@@ -18,6 +18,7 @@ export type {
   ErrorModalParams,
   PermissionDeniedParams,
   FullTrainModalParams,
+  SeatMapRouteParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

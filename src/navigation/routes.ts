@@ -83,3 +83,10 @@ export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';
 export interface FullTrainModalParams {
   onSkip?: () => void;
 }
+
+/** The seat-map routes' of the sale and after-sale stacks: the title names the stations. */
+export interface SeatMapRouteParams {
+  direction: 'outbound' | 'inbound';
+  departure: string;
+  arrival: string;
+}

@@ -6,6 +6,7 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { CountryPicker } from './sale/CountryPicker';
+import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -20,7 +21,7 @@ export const Modals = Object.freeze({
   Calendar: standIn,
   CancelSale: standIn,
   RefreshBookingModal: standIn,
-  FullTrain: standIn,
+  FullTrain: FullTrainModal,
   StationSelect: standIn,
   TravelersSelect: standIn,
   WheelchairUser: standIn,

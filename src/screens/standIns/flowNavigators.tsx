@@ -13,7 +13,7 @@ import {
   SALE_ROUTES,
   USER_ROUTES,
 } from './flowRoutes';
-import { GuardedSaleScreen } from './GuardedSaleScreen';
+import { GuardedSaleScreen, GuardedSeatMap } from './GuardedSaleScreen';
 import { createStandInStack } from './placeholderStack';
 
 // The tunnel's screens from the package choice on ask before a back press leaves the sale.
@@ -31,6 +31,7 @@ export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'InternalError') return { name, component: InternalError };
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'SeatMap') return { name, component: GuardedSeatMap };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
