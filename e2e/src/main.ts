@@ -27,6 +27,7 @@ import { checkModals } from './modalChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { openLegends, workSeatMapBody } from './seatMapBody';
+import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -76,6 +77,12 @@ async function visitSection(
       await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
     });
     // The toast, the chosen seats and the open legend pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
+  if (id === 'seat-map-sale') {
+    await workSaleSeatMap(page, language, standInURL, async (name) => {
+      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+    });
     await checkAccessibility(page, visit);
   }
   if (id === 'cart-sheet') {

@@ -14,62 +14,41 @@ const HEADER = testIdSelector('seatMap.header');
 const FOOTER = testIdSelector('seatMap.footer');
 const REMAINING = 'seatMap.remainingSeats';
 const RESULT = 'gallery.seatMapBody.result';
-const FREE_SEAT = '[role="button"][aria-label*=" - "][aria-pressed="false"]';
+const SEAT = '[role="button"][aria-label*=" - "]';
+const FREE_SEAT = `${SEAT}[aria-pressed="false"]`;
 const DECK_SWITCH = '[role="switch"]';
 const SWITCHES_PATH = '/stand-in/seat-map/switches';
 
-/** Whether the plan and its seats are drawn (seats show only once the plan has loaded). */
-const planDrawn = (selector: string): boolean => {
-  interface Seat {
-    parentElement: { querySelector(selector: string): unknown } | null;
-  }
-  const { document } = globalThis as unknown as {
-    document: { querySelectorAll(selector: string): ArrayLike<Seat> };
-  };
-  return Array.from(document.querySelectorAll(selector)).some((seat) =>
-    seat.parentElement?.querySelector('svg'),
-  );
-};
+/** What is shown: a stack keeps the screens below the top one in the page, hidden. */
+export const visible = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true });
 
 const countsIn = (text: string): [number, number] => {
   const [count, total] = (text.match(/\d+/g) ?? []).map(Number);
   return [count ?? Number.NaN, total ?? Number.NaN];
 };
 
-const remainingIs = ({ testId, count }: { testId: string; count: number }): boolean => {
-  const { document } = globalThis as unknown as {
-    document: { querySelector(selector: string): { textContent: string | null } | null };
-  };
-  const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
-  return (text.match(/\d+/) ?? [])[0] === String(count);
-};
-
-const toastNames = (seatNumber: string): boolean => {
-  const { document } = globalThis as unknown as {
-    document: { querySelector(selector: string): { textContent: string | null } | null };
-  };
-  return (document.querySelector('[data-testid="toast.slide"]')?.textContent ?? '').includes(
-    ` ${seatNumber} (`,
-  );
-};
-
-async function waitForBody(page: Page) {
-  await page.waitForSelector(FOOTER, { timeout: 3 * WAIT_MS });
-  await page.waitForFunction(planDrawn, `[role="button"][aria-label*=" - "]`, { timeout: WAIT_MS });
+export async function waitForBody(page: Page) {
+  await visible(page, FOOTER).waitFor({ timeout: 3 * WAIT_MS });
+  // Seats show only once the plan has loaded; their icons follow.
+  await visible(page, SEAT).first().waitFor({ timeout: WAIT_MS });
   // The deck switch's knob slides to the deck shown.
   await page.waitForTimeout(300);
   await page.evaluate(afterPaint);
 }
 
-const remaining = async (page: Page) => countsIn(await page.evaluate(textOf, REMAINING));
+export const remaining = async (page: Page) =>
+  countsIn((await visible(page, testIdSelector(REMAINING)).textContent()) ?? '');
 
-async function untilRemaining(page: Page, count: number) {
-  await page.waitForFunction(remainingIs, { testId: REMAINING, count }, { timeout: WAIT_MS });
+export async function untilRemaining(page: Page, count: number) {
+  await visible(page, testIdSelector(REMAINING))
+    .filter({ hasText: new RegExp(`^\\D*${count}\\D`) })
+    .waitFor({ timeout: WAIT_MS });
 }
 
 /** Chooses the first free seat of the plan for the selected traveller: its number. */
-async function chooseFreeSeat(page: Page): Promise<string> {
-  const seat = page.locator(FREE_SEAT).first();
+export async function chooseFreeSeat(page: Page): Promise<string> {
+  const seat = visible(page, FREE_SEAT).first();
   const label = (await seat.getAttribute('aria-label')) ?? '';
   await seat.click();
   // Read out piece by piece ("12 , A"): the seat's own number is the pieces joined.
@@ -77,20 +56,70 @@ async function chooseFreeSeat(page: Page): Promise<string> {
 }
 
 /** The number of the carriage shown, from its pressed button in the carriage column. */
-async function shownCarriage(page: Page): Promise<number> {
-  const labels = await page
-    .locator(`${testIdSelector('carriageNavScroller.scroll')} [role="button"][aria-pressed="true"]`)
-    .evaluateAll((buttons) =>
-      buttons.map(
-        (button) =>
-          (button as unknown as { getAttribute(n: string): string | null }).getAttribute(
-            'aria-label',
-          ) ?? '',
-      ),
-    );
+export async function shownCarriage(page: Page): Promise<number> {
+  const label =
+    (await visible(
+      page,
+      `${testIdSelector('carriageNavScroller.scroll')} [role="button"][aria-pressed="true"]`,
+    )
+      .first()
+      .getAttribute('aria-label')) ?? '';
   // The carriage's label starts with the carriage word and its number.
-  const carriage = labels.map((label) => /^\S+ (\d+)\b/.exec(label)?.[1]).find(Boolean);
-  return Number(carriage);
+  return Number(/^\S+ (\d+)\b/.exec(label)?.[1]);
+}
+
+/** Selects the first traveller of the strip. */
+export const selectFirstTraveller = (page: Page) =>
+  visible(page, `${HEADER} [role="button"]`).first().click();
+
+const toastNames = async (page: Page, seatNumber: string) =>
+  (await visible(page, testIdSelector('toast.slide'))
+    .filter({ hasText: ` ${seatNumber} (` })
+    .count()) > 0;
+
+/** Tells the stand-in to give that seat to another traveller after its next seat-map answer. */
+export async function takeSeatAfterNextAnswer(
+  standInURL: string,
+  seat: { carriage: number; number: string },
+) {
+  const switched = await fetch(`${standInURL}${SWITCHES_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ take_seats: [seat] }),
+  });
+  if (!switched.ok) throw new Error(`the stand-in refused the seat switch (${switched.status})`);
+}
+
+/** Whether the stand-in has given the seats it was told to (after an answer). */
+export async function seatsTaken(standInURL: string): Promise<boolean> {
+  const answer = await fetch(`${standInURL}${SWITCHES_PATH}`);
+  const switches = (await answer.json()) as { take_seats?: unknown[] };
+  return (switches.take_seats ?? []).length === 0;
+}
+
+/** Changes the deck, which asks for the seat map again once the last ask is 5 s old. */
+export async function askAgain(page: Page) {
+  await page.waitForTimeout(REFRESH_GAP_MS);
+  await visible(page, DECK_SWITCH).click();
+}
+
+/** Asks again until the toast names the lost seat; then closes the toast. */
+export async function untilSeatTakenToast(
+  page: Page,
+  seat: { carriage: number; number: string },
+  photograph: Photograph,
+) {
+  const deadline = Date.now() + LOST_SEAT_WAIT_MS;
+  while (!(await toastNames(page, seat.number))) {
+    if (Date.now() > deadline) {
+      throw new Error(`no seat-taken toast for seat ${seat.number} of carriage ${seat.carriage}`);
+    }
+    await askAgain(page);
+  }
+  // The toast has slid in.
+  await page.waitForTimeout(600);
+  await photograph('seat-taken');
+  await visible(page, `${testIdSelector('toast.slide')} ${testIdSelector('close-button')}`).click();
 }
 
 export type Photograph = (name: string) => Promise<void>;
@@ -120,47 +149,34 @@ async function plus(page: Page, photograph: Photograph, standInURL: string) {
     throw new Error('a plus package offers to skip the seat choice');
   }
   const [, total] = await remaining(page);
-  if (!(total > 0))
-    throw new Error(`the footer counts no traveller: ${await page.evaluate(textOf, REMAINING)}`);
+  if (!(total > 0)) throw new Error(`the footer counts no traveller (${total})`);
 
   // The first traveller's seat is the one another traveller will take.
-  await page.locator(`${HEADER} [role="button"]`).first().click();
+  await selectFirstTraveller(page);
   const carriage = await shownCarriage(page);
-  const lost = await chooseFreeSeat(page);
-  const switched = await fetch(`${standInURL}${SWITCHES_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ take_seats: [{ carriage, number: lost }] }),
-  });
-  if (!switched.ok) throw new Error(`the stand-in refused the seat switch (${switched.status})`);
+  const lost = { carriage, number: await chooseFreeSeat(page) };
+  await takeSeatAfterNextAnswer(standInURL, lost);
   for (let other = 2; other <= total; other += 1) await chooseFreeSeat(page);
   await untilRemaining(page, total);
   await photograph('seats-chosen');
-
-  // Each deck change asks for the seat map again, once the last ask is 5 s old.
-  const deadline = Date.now() + LOST_SEAT_WAIT_MS;
-  while (!(await page.evaluate(toastNames, lost))) {
-    if (Date.now() > deadline)
-      throw new Error(`no seat-taken toast for seat ${lost} of carriage ${carriage}`);
-    await page.waitForTimeout(REFRESH_GAP_MS);
-    await page.locator(DECK_SWITCH).click();
-  }
+  await untilSeatTakenToast(page, lost, photograph);
   await untilRemaining(page, total - 1);
-  // The toast has slid in.
-  await page.waitForTimeout(600);
-  await photograph('seat-taken');
-  await page.locator(`${testIdSelector('toast.slide')} ${testIdSelector('close-button')}`).click();
 
-  // The first traveller again, back on the carriage the seat was lost in.
-  await page.locator(`${HEADER} [role="button"]`).first().click();
+  // The first traveller again.
+  await selectFirstTraveller(page);
   await chooseFreeSeat(page);
   await untilRemaining(page, total);
   await pressContinueByKeyboard(page);
 }
 
-async function pressContinueByKeyboard(page: Page) {
-  await page.locator(testIdSelector('seatMap.continue')).focus();
+/** Presses the shown continue button by keyboard. */
+export async function continueByKeyboard(page: Page) {
+  await visible(page, testIdSelector('seatMap.continue')).focus();
   await page.keyboard.press('Enter');
+}
+
+async function pressContinueByKeyboard(page: Page) {
+  await continueByKeyboard(page);
   await page.waitForFunction(
     ({ testId }: { testId: string }) => {
       const { document } = globalThis as unknown as {

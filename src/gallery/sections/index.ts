@@ -31,6 +31,7 @@ import theme from './theme';
 import travellersSummary from './travellersSummary';
 import seatMapLegend from './seatMapLegend';
 import seatMapBody from './seatMapBody';
+import seatMapSale from './seatMapSale';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -64,4 +65,5 @@ export const sections: GallerySection[] = [
   tabsCountdown,
   seatMapLegend,
   seatMapBody,
+  seatMapSale,
 ];

@@ -1,7 +1,6 @@
 // The seat-map screen body over a booking the store has just made with the stand-in: a one-way
 // trip for two adults, a child and a baby, in the package the buttons choose.
-import type { CompletionResult, JourneySearchTypes } from '@korvane/core';
-import { DateHelpers, Store } from '@korvane/core';
+import { Store } from '@korvane/core';
 import type { ComponentType } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -16,121 +15,14 @@ import { SeatMap as SeatMapBody } from '../../screens/Organisms';
 import type { GallerySection } from '../registry';
 import { ContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
+import type { AppStore } from './saleBooking';
+import { book } from './saleBooking';
 
-type AppStore = ReturnType<typeof Store.initStore>['store'];
 type Family = 'ESS' | 'KAV';
 type SubmitResult = Awaited<ReturnType<Parameters<NonNullable<BodyProps['handleSubmit']>>[0]>>;
 type BodyProps = Parameters<typeof SeatMapBody>[0];
 
-const { actions, selectors } = Store.Sale;
-
-const request = <R,>(
-  store: AppStore,
-  make: (done: (result: CompletionResult<R>) => void) => unknown,
-) =>
-  new Promise<CompletionResult<R>>((resolve) => {
-    store.dispatch(make(resolve) as never);
-  });
-
-const until = (store: AppStore, done: () => boolean) =>
-  new Promise<void>((resolve) => {
-    if (done()) return resolve();
-    const unsubscribe = store.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
-const PASSENGERS: JourneySearchTypes.SearchPassenger[] = [
-  { type: 'A' },
-  { type: 'A' },
-  { type: 'C' },
-  { type: 'B' },
-];
-
-/** Search, train and package, each through the store's own actions. */
-async function book(store: AppStore, familyId: Family): Promise<string | undefined> {
-  const stationsReady = () =>
-    Store.Stations.selectors.stationsSelector(store.getState()).length > 0;
-  if (!stationsReady()) store.dispatch(Store.Stations.actions.fetchStations());
-  await until(store, stationsReady);
-  const named = (name: string) =>
-    Store.Stations.selectors
-      .stationsSelector(store.getState())
-      .find((station) => station.name === name);
-  const origin = named('Madrid Puerta de Atocha');
-  const destination = named('Barcelona Sants');
-  if (!origin || !destination) return 'The stand-in lists no Madrid or Barcelona station';
-  const params = {
-    origin,
-    destination,
-    outboundDate: DateHelpers.getToday().add(10, 'days').format('YYYY-MM-DD'),
-    passengers: PASSENGERS,
-  };
-  const search = await request(store, (done) => actions.fetchJourneys({ params }, done));
-  if (search.error || search.cancelled) return 'The journey search failed';
-  const service = selectors
-    .journeySearchServicesByDirectionSelector('outbound')(store.getState())
-    .find(({ full, packages }) => !full && packages.length > 0);
-  if (!service) return 'No saleable train';
-  store.dispatch(actions.selectService('outbound', service));
-  const booked = await request(store, (done) =>
-    actions.selectPackage('outbound', { familyId }, done),
-  );
-  if (booked.error || booked.cancelled) return 'The booking failed';
-  return nameTravellers(store);
-}
-
-const BUYER = {
-  gender: 'F' as const,
-  firstName: 'Lucía',
-  lastName: 'Martín Gil',
-  email: 'lucia.martin@example.com',
-  confirmEmail: 'lucia.martin@example.com',
-  phoneNumber: '+34600111222',
-};
-
-/** The travellers' names, as the contact form gives them before the seat map. */
-async function nameTravellers(store: AppStore): Promise<string | undefined> {
-  const form = selectors.contactFormSelector(store.getState());
-  const [first, ...otherAdults] = form?.passengers.adults ?? [];
-  if (!form || !first) return 'No traveller to name';
-  const birthdate = (years: number) =>
-    DateHelpers.getToday().subtract(years, 'years').format('DD/MM/YYYY');
-  const values = {
-    ...form,
-    terms: { acceptedCommercialInfos: false, refusedCommercialInfos: true, acknowledged: true },
-    customer: BUYER,
-    passengers: {
-      adults: [
-        { ...first, ...BUYER, isCustomer: true },
-        ...otherAdults.map((adult) => ({
-          ...adult,
-          firstName: 'Javier',
-          lastName: 'Ortega Ruiz',
-          gender: 'M' as const,
-        })),
-      ],
-      children: form.passengers.children.map((child) => ({
-        ...child,
-        firstName: 'Marta',
-        lastName: 'Ortega Martín',
-        gender: 'F' as const,
-        birthdate: birthdate(9),
-      })),
-      babies: form.passengers.babies.map((baby) => ({
-        ...baby,
-        firstName: 'Pablo',
-        lastName: 'Ortega Martín',
-        gender: 'M' as const,
-        birthdate: birthdate(1),
-      })),
-    },
-  };
-  const named = await request(store, (done) => actions.updateBookingContacts(values, done));
-  return named.error || named.cancelled ? 'The travellers could not be named' : undefined;
-}
+const { selectors } = Store.Sale;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
