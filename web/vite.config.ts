@@ -106,7 +106,13 @@ export default defineConfig(({ mode }) => ({
       plugins: [optimizerAlias(), jsxInJs()],
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The editorial pages come from the stand-in but show under the app's origin (see the
+    // browser build settings of the core); the stand-in's own address stands for other sites.
+    proxy: { '/edito': { target: STAND_IN_URL, changeOrigin: true } },
+  },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: here('./dist'),

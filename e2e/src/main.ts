@@ -13,10 +13,12 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { ensureBuild } from './freshBuild';
 import {
   afterPaint,
+  contentHeight,
   goToHash,
   isSectionDrawn,
   itemsOf,
   listedSections,
+  overflowingElements,
   showsText,
   storedItem,
   testIdSelector,
@@ -24,8 +26,12 @@ import {
 import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
+import { checkSaleModals } from './saleModalChecks';
+import { checkSaleEnd } from './saleEnd';
+import { checkStart } from './startChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
+import { stepWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -38,15 +44,51 @@ const LANGUAGES = ['es', 'ca', 'en'] as const;
 const WAIT_MS = 10_000;
 const STATIONS_LIST = 'gallery.stations.list';
 const STATIONS_STATUS = 'gallery.stations.status';
+/** The gallery is drawn at a common phone width and at the narrowest one still sold. */
+const WIDTHS = [
+  { name: 'phone', width: 375 },
+  { name: 'narrow', width: 320 },
+] as const;
+const GALLERY_HEIGHT = 800;
+const SPLIT_FLAP_SETTLE_MS = 3_500;
+
+/**
+ * Nothing may stick out at a phone's width. At 320 px a few pieces whose width is theirs by
+ * design (the 300 px ticket code, the 328 px rail) may: they are reported, not failed.
+ */
+async function checkWidth(page: Page, width: string, visit: Visit) {
+  const viewport = page.viewportSize();
+  if (!viewport) return;
+  const lines = (await page.evaluate(overflowingElements, viewport.width)).map(
+    (line) => `wider than the ${viewport.width} px window: ${line}`,
+  );
+  if (width === WIDTHS[0].name) visit.failures.push(...lines);
+  else visit.warnings.push(...lines);
+}
+
+/** The whole section, its window stretched to the content's height for the picture. */
+async function photograph(page: Page, path: string) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the gallery page has no viewport');
+  const height = await page.evaluate(contentHeight);
+  if (height > viewport.height) {
+    await page.setViewportSize({ width: viewport.width, height });
+    await page.evaluate(afterPaint);
+  }
+  await page.screenshot({ path, fullPage: true });
+  if (height > viewport.height) await page.setViewportSize(viewport);
+}
 
 /** One section in one language: drawn, without accessibility fault, photographed. */
 async function visitSection(
   page: Page,
   id: string,
   language: string,
+  width: string,
   visit: Visit,
   standInURL: string,
 ) {
+  const shot = (suffix = '') => join(OUT, `${id}-${language}-${width}${suffix}.png`);
   await page.evaluate(goToHash, `#/gallery/${id}?lang=${language}`);
   await page.waitForFunction(
     isSectionDrawn,
@@ -57,39 +99,43 @@ async function visitSection(
     await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
   }
   if (id === 'seat-map') await waitForSeatMap(page);
+  // The split-flap cards walk to their values one digit every 300 ms from 0.
+  if (id === 'tabs-countdown') await page.waitForTimeout(SPLIT_FLAP_SETTLE_MS);
   await page.evaluate(afterPaint);
   await checkAccessibility(page, visit);
-  await page.screenshot({ path: join(OUT, `${id}-${language}.png`), fullPage: true });
+  await checkWidth(page, width, visit);
+  await photograph(page, shot());
   if (id === 'seat-map') {
     await workSeatMap(page, language, async (name) => {
-      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
+      await page.screenshot({ path: shot(`-${name}`), fullPage: true });
     });
     // The chosen seats' badges and the other carriage pass the same accessibility check.
     await checkAccessibility(page, visit);
   }
-  if (id === 'seat-map-legend') {
-    await openLegends(page);
-    await checkAccessibility(page, visit);
-    await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
-  }
-  if (id === 'seat-map-body') {
-    await workSeatMapBody(page, language, standInURL, async (name) => {
-      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
-    });
-    // The toast, the chosen seats and the open legend pass the same accessibility check.
-    await checkAccessibility(page, visit);
-  }
-  if (id === 'seat-map-sale') {
-    await workSaleSeatMap(page, language, standInURL, async (name) => {
-      await page.screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true });
-    });
-    await checkAccessibility(page, visit);
-  }
+  if (id === 'choices') await stepWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
     await checkAccessibility(page, visit);
-    await page.screenshot({ path: join(OUT, `${id}-${language}-open.png`), fullPage: true });
+    await page.screenshot({ path: shot('-open'), fullPage: true });
+  }
+  if (id === 'seat-map-legend') {
+    await openLegends(page);
+    await checkAccessibility(page, visit);
+    await photograph(page, shot('-open'));
+  }
+  // The seat-map journeys book through the stand-in and wait on its seat maps: once, at the
+  // phone's width.
+  if (width !== WIDTHS[0].name) return;
+  const photographStep = async (name: string) => photograph(page, shot(`-${name}`));
+  if (id === 'seat-map-body') {
+    await workSeatMapBody(page, language, standInURL, photographStep);
+    // The toast, the chosen seats and the open legend pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
+  if (id === 'seat-map-sale') {
+    await workSaleSeatMap(page, language, standInURL, photographStep);
+    await checkAccessibility(page, visit);
   }
 }
 
@@ -126,7 +172,9 @@ async function checkAll(
   standInRequests: string[],
   standInURL: string,
 ) {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const context = await browser.newContext({
+    viewport: { width: WIDTHS[0].width, height: GALLERY_HEIGHT },
+  });
   const page = await context.newPage();
   const { visits, step } = stepper(page);
 
@@ -138,13 +186,24 @@ async function checkAll(
     sectionIds = await page.evaluate(listedSections, 'gallery.index.');
     if (sectionIds.length === 0) visit.failures.push('the gallery index lists no section');
     await checkAccessibility(page, visit);
-    await page.screenshot({ path: join(OUT, 'index.png'), fullPage: true });
+    await photograph(page, join(OUT, 'index.png'));
   });
-  for (const language of LANGUAGES) {
-    for (const id of sectionIds) {
-      await step(`${id} [${language}]`, (visit) =>
-        visitSection(page, id, language, visit, standInURL),
-      );
+  for (const { name: width, width: pixels } of WIDTHS) {
+    if (pixels !== page.viewportSize()?.width) {
+      // Loaded again at that width: the kit reads the window's size once, when it starts.
+      await step(`index at ${pixels} px`, async () => {
+        await page.setViewportSize({ width: pixels, height: GALLERY_HEIGHT });
+        await page.goto(pageURL);
+        await page.waitForSelector(testIdSelector('gallery.index'), { timeout: WAIT_MS });
+        await page.addScriptTag({ content: axe.source });
+      });
+    }
+    for (const language of LANGUAGES) {
+      for (const id of sectionIds) {
+        await step(`${id} [${language}, ${pixels} px]`, (visit) =>
+          visitSection(page, id, language, width, visit, standInURL),
+        );
+      }
     }
   }
   await step('an unknown section', async () => {
@@ -196,6 +255,9 @@ async function main(): Promise<boolean> {
       visits = await checkAll(browser, pageURL, standInRequests, standIn.url);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
+      visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
     } finally {
       await browser.close();
     }

@@ -76,6 +76,57 @@ export const afterPaint = (): Promise<void> =>
     ),
   );
 
+/**
+ * The height the page's content needs: the gallery scrolls inside its own view, so a full-page
+ * screenshot alone would stop at the window's bottom.
+ */
+export const contentHeight = (): number =>
+  Math.max(
+    0,
+    ...Array.from(
+      (
+        globalThis as unknown as {
+          document: { querySelectorAll(selector: string): ArrayLike<{ scrollHeight: number }> };
+        }
+      ).document.querySelectorAll('*'),
+    ).map((element) => element.scrollHeight),
+  );
+
+interface LaidOutElement {
+  tagName: string;
+  textContent: string | null;
+  parentElement: LaidOutElement | null;
+  getAttribute(name: string): string | null;
+  getBoundingClientRect(): { right: number; width: number };
+}
+
+/**
+ * What sticks out past the window's right edge: the outermost such elements, each named by its
+ * test ID, label or first words. A piece inside a frame that clips or scrolls does not count.
+ */
+export const overflowingElements = (windowWidth: number): string[] => {
+  const page = globalThis as unknown as {
+    document: { querySelectorAll(selector: string): ArrayLike<LaidOutElement> };
+    getComputedStyle(element: LaidOutElement): { overflowX: string };
+  };
+  const found: string[] = [];
+  // No inner named functions: the page receives this function's text alone.
+  for (const element of Array.from(page.document.querySelectorAll('body *'))) {
+    const box = element.getBoundingClientRect();
+    const parent = element.parentElement;
+    if (box.width === 0 || box.right <= windowWidth + 0.5 || !parent) continue;
+    const parentBox = parent.getBoundingClientRect();
+    if (parentBox.width > 0 && parentBox.right > windowWidth + 0.5) continue;
+    if (page.getComputedStyle(parent).overflowX !== 'visible') continue;
+    const name =
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      (element.textContent ?? '').slice(0, 40);
+    found.push(`${element.tagName.toLowerCase()} "${name}" reaches ${Math.round(box.right)} px`);
+  }
+  return found;
+};
+
 /** The accessibility findings of the whole page, violations only. */
 export const accessibilityViolations = async (): Promise<AxeResult[]> =>
   (

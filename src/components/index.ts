@@ -53,7 +53,7 @@ export { CartGroup } from './cart/CartGroup';
 export { CartHandler } from './cart/CartHandler';
 export { DetailsInfo } from './cart/DetailsInfo';
 export { SummaryPrice } from './cart/SummaryPrice';
-export { Tab, activeTopBarSize } from './tabs/Tab';
+export { Tab } from './tabs/Tab';
 export { ComparisonTabs } from './tabs/ComparisonTabs';
 export type { ComparisonTab } from './tabs/ComparisonTabs';
 export { PackageCard } from './packages/PackageCard';

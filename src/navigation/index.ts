@@ -8,6 +8,8 @@ export {
 } from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
+  BookingErrorModalParams,
+  SeatMapRouteParams,
   CancelAfterSaleModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,
@@ -17,8 +19,8 @@ export type {
   WebViewModalParams,
   ErrorModalParams,
   PermissionDeniedParams,
+  PaypalPaymentCancelModalParams,
   FullTrainModalParams,
-  SeatMapRouteParams,
 } from './routes';
 export {
   useAfterSalesNavigation,
@@ -32,3 +34,8 @@ export {
 } from './stackNavigation';
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
+export {
+  useBookingExpiryWatcher,
+  useSessionWatchers,
+  useUserSessionWatcher,
+} from './sessionWatchers';

@@ -1,11 +1,18 @@
 // Every modal of the app, under the key the root stack mounts it by.
 import type { ComponentType } from 'react';
 import type { ModalRouteName } from '../navigation/rootRoutes';
+import { BookingError } from './common/BookingError';
 import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
+import { CancelSale } from './sale/CancelSale';
 import { CountryPicker } from './sale/CountryPicker';
+import { Calendar } from './sale/Calendar';
+import { TimeToThink } from './sale/TimeToThink';
+import { Newsletter } from './sale/Newsletter';
+import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
+import { RefreshBookingModal } from './sale/RefreshBookingModal';
 import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
@@ -17,24 +24,24 @@ export const Modals = Object.freeze({
   CanUpdate: CanUpdateModal,
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
-  BookingError: standIn,
-  Calendar: standIn,
-  CancelSale: standIn,
-  RefreshBookingModal: standIn,
+  BookingError,
+  Calendar,
+  CancelSale,
+  RefreshBookingModal,
   FullTrain: FullTrainModal,
   StationSelect: standIn,
   TravelersSelect: standIn,
   WheelchairUser: standIn,
   YouthCard: standIn,
-  Newsletter: standIn,
+  Newsletter,
   SelectFlex: standIn,
   SuggestFlex: standIn,
-  TimeToThink: standIn,
+  TimeToThink,
   CcaaSelect: standIn,
   CountryPicker,
   FamilyCard: standIn,
   NeedAssistanceInStation: standIn,
-  PaypalPaymentCancel: standIn,
+  PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
   AssistanceSelection: standIn,

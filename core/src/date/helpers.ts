@@ -15,6 +15,9 @@ export { getFirstDayOfMonth };
  */
 const inSalesZone = (date: DateInput): Moment => moment.tz(date, SALES_TIMEZONE);
 
+/** A date read in the sales zone: a text without offset is a wall-clock time in Madrid. */
+export const getSalesZoneDate = (date: DateInput): Moment => inSalesZone(date);
+
 /** The start of the current day in the sales zone. */
 export const getToday = (): Moment => moment.tz(SALES_TIMEZONE).startOf('day');
 

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Answer, DevRequest } from '../http';
 import { BadRequest, ok } from '../http';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { PAYMENT } from '../fixtures/purchase';
 import type { StoredBooking } from './bookings';
 import { leftToPay } from './bookings';
@@ -67,32 +68,15 @@ function settle(booking: StoredBooking, amount: number, onHold: boolean) {
 
 const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
-
-const PAGE_HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'Cache-Control': 'no-store',
-};
-
-const page = (status: number, title: string, content: string): Answer => ({
-  status,
-  headers: PAGE_HEADERS,
-  raw: {
-    contentType: 'text/html; charset=utf-8',
-    content: `<!doctype html>
-<html lang="es"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:2rem;max-width:28rem}button{font-size:1rem;margin:.5rem .5rem 0 0;padding:.6rem 1.2rem}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${content}</body></html>`,
-  },
-});
+const page = (status: number, title: string, content: string): Answer =>
+  htmlPage({
+    status,
+    language: 'es',
+    title,
+    style:
+      'body{font-family:sans-serif;margin:2rem;max-width:28rem}button{font-size:1rem;margin:.5rem .5rem 0 0;padding:.6rem 1.2rem}',
+    content,
+  });
 
 const DECISIONS: Record<Page, readonly { decision: Decision; label: string }[]> = {
   card: [

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { useIntl } from '../intl';
-import styled, { useTheme } from '../styling';
+import styled, { activeTheme, useTheme } from '../styling';
 
 export interface ReminderEnd {
   name?: string;
@@ -47,14 +47,18 @@ const Route = styled.View<{ $centered: boolean }>`
 
 const End = styled.View<{ $maxWidth: string }>`
   max-width: ${({ $maxWidth }) => $maxWidth};
+  flex-shrink: 1;
 `;
 
 const Arrow = styled.View`
   margin-horizontal: ${ARROW_SIDE}px;
 `;
 
+// Never narrower than its icon, so long station names wrap instead of running under it.
 const IconButton = styled(TouchableOpacity)`
   flex: 1;
+  min-width: ${BUTTON_ICON}px;
+  margin-left: ${activeTheme.spaces.xxs}px;
   align-items: flex-end;
 `;
 

@@ -1,4 +1,5 @@
 import type { AccessibilityActionEvent } from 'react-native';
+import { Platform } from 'react-native';
 import { Text } from '../atoms/Text';
 import { CircleButton } from '../buttons/CircleButton';
 import styled, { useTheme } from '../styling';
@@ -24,6 +25,38 @@ const Row = styled.View`
 `;
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+const KEY_STEPS: Readonly<Record<string, 1 | -1>> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
+/** The step a key asks of a slider, as the browser's own sliders read their keys. */
+const stepOfKey = (key: string): 1 | -1 | undefined => KEY_STEPS[key];
+
+interface KeyPress {
+  key: string;
+  preventDefault(): void;
+}
+
+/**
+ * In the browser the row is a slider and its buttons are never focusable, so the row itself
+ * takes the keyboard focus and steps with the arrow keys.
+ */
+const browserKeys = (step: (by: 1 | -1) => void) =>
+  Platform.OS === 'web'
+    ? {
+        focusable: true,
+        onKeyDown: (event: KeyPress) => {
+          const by = stepOfKey(event.key);
+          if (by === undefined) return;
+          event.preventDefault();
+          step(by);
+        },
+      }
+    : {};
 
 /** A minus/plus counter; it sets no bound of its own. */
 export function InputStep({
@@ -54,6 +87,7 @@ export function InputStep({
         if (event.nativeEvent.actionName === 'increment') plus();
         if (event.nativeEvent.actionName === 'decrement') minus();
       }}
+      {...browserKeys((by) => (by === 1 ? plus() : minus()))}
     >
       <CircleButton
         small

@@ -12,6 +12,8 @@ export {
   useRefundNavigation,
   useRootTabNavigation,
   useSalesNavigation,
+  useShowModalOnServerAfterSaleError,
+  useShowModalOnServerSaleError,
   useTabPressedEvent,
   useTabsStackNavigation,
   useUserNavigation,
@@ -32,3 +34,4 @@ export { useStationsTimes } from './useStationsTimes';
 export { useStatus, useStatuses } from './useStatus';
 export { getLocaleLang, isHomeEditoUrl, useEditoUrls, useWebsiteUrls } from './websiteUrls';
 export type { EditoPageKey } from './websiteUrls';
+export { useInterval } from './useInterval';

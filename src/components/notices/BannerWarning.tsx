@@ -57,6 +57,9 @@ const TitleStart = styled.View`
   flex-shrink: 1;
 `;
 
+// A long title wraps before the arrow instead of running under it.
+const WRAPPING = { flexShrink: 1 } as const;
+
 const FoldingBody = styled(Animated.View)`
   overflow: hidden;
 `;
@@ -120,7 +123,7 @@ function Collapsible({
                 color={tint}
                 onLeft={spaces.xs}
               />
-              <Text uppercase weight="500" size="s" color={titleColour}>
+              <Text uppercase weight="500" size="s" color={titleColour} style={WRAPPING}>
                 {title}
               </Text>
             </TitleStart>

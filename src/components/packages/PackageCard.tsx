@@ -23,6 +23,8 @@ type PackageInfo = Pick<SaleTypes.PackagesInfos['essential'], 'name' | 'required
   totalPrice?: number;
 };
 
+const SKIP_BESIDE_CHOOSE = { width: 'auto' } as const;
+
 export interface PackageCardProps {
   packageInfo: PackageInfo;
   familyId: BookingTypes.ProductFamilyId;
@@ -96,6 +98,9 @@ export function PackageCard({
             <StyledSkipButton
               block
               outlined
+              // Beside the choose button it is as wide as its label, so the choose button keeps
+              // the rest of the row rather than being pushed out of the card.
+              style={showSelectPackageButton ? SKIP_BESIDE_CHOOSE : undefined}
               secondary={secondary}
               label={t<string>('misc', 'skip')}
               disabled={loading}

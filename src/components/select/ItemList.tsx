@@ -77,6 +77,9 @@ const BadgeGap = styled.View`
   margin-left: ${BADGE_GAP}px;
 `;
 
+// A long station name wraps beside its badge instead of running under the right element.
+const WRAPPING = { flexShrink: 1 } as const;
+
 const Texts = styled.View`
   flex-shrink: 1;
 `;
@@ -150,7 +153,7 @@ export function ItemList({
                 size="m"
                 weight={selected ? '500' : 'normal'}
                 color={textColor}
-                style={valueStyle}
+                style={[WRAPPING, valueStyle]}
               >
                 {value}
               </Text>

@@ -15,6 +15,7 @@ const MAX_DAYS = 99;
 
 const Row = styled.View`
   width: 360px;
+  max-width: 100%;
   flex-direction: row;
   justify-content: center;
   align-items: center;

@@ -9,7 +9,7 @@ const Caption = styledText({ size: 'xs' })`
 
 export function State({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <Box margin="xxs" style={{ alignItems: 'center', minWidth: 96 }}>
+    <Box margin="xxs" style={{ alignItems: 'center', minWidth: 96, maxWidth: '100%' }}>
       {children}
       <Caption>{caption}</Caption>
     </Box>

@@ -17,6 +17,7 @@ import {
 } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { FixedWidth } from './FixedWidth';
 import { Heading, Row } from './kitLayout';
 import { State } from './State';
 
@@ -161,13 +162,15 @@ function AtomsSection() {
           <Image name="visa" width={48} height={32} accessibilityLabel="Visa" />
         </State>
         <State caption="vector, no touches">
-          <Image
-            name="rail50"
-            width={328}
-            height={19}
-            allowPointerEvents={false}
-            accessibilityLabel="rail at 50 %"
-          />
+          <FixedWidth>
+            <Image
+              name="rail50"
+              width={328}
+              height={19}
+              allowPointerEvents={false}
+              accessibilityLabel="rail at 50 %"
+            />
+          </FixedWidth>
         </State>
       </Row>
 
@@ -224,10 +227,14 @@ function AtomsSection() {
       <Heading>AztecCode</Heading>
       <Row>
         <State caption="short text">
-          <AztecCode ticketText="KAV1234ABCD" />
+          <FixedWidth>
+            <AztecCode ticketText="KAV1234ABCD" />
+          </FixedWidth>
         </State>
         <State caption="long text, Spanish letters">
-          <AztecCode ticketText={`MADRID-BARCELONA|ÑANDÚ PEÑA|${'0123456789'.repeat(8)}`} />
+          <FixedWidth>
+            <AztecCode ticketText={`MADRID-BARCELONA|ÑANDÚ PEÑA|${'0123456789'.repeat(8)}`} />
+          </FixedWidth>
         </State>
       </Row>
     </Box>

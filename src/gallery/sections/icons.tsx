@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { Text } from '../../components/atoms/Text';
 import styled, { activeTheme, spaced, useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { FixedWidth } from './FixedWidth';
 import { Heading, Row } from './kitLayout';
 import { iconNames, imageNames } from './assetNames';
 
@@ -72,12 +73,14 @@ function Picture({ name }: { name: AssetsTypes.ImageName }) {
   const image = Assets.getImage(name);
   const size = BITMAP_SIZES[name];
   return (
-    <Box margin="xxs">
-      {image.type === 'svg' ? (
-        <image.asset title={name} />
-      ) : image.asset !== undefined && size ? (
-        <Image source={image.asset} accessibilityLabel={name} style={size} />
-      ) : null}
+    <Box margin="xxs" style={{ maxWidth: '100%' }}>
+      <FixedWidth>
+        {image.type === 'svg' ? (
+          <image.asset title={name} />
+        ) : image.asset !== undefined && size ? (
+          <Image source={image.asset} accessibilityLabel={name} style={size} />
+        ) : null}
+      </FixedWidth>
       <Text size="xs">
         {name} ({image.type})
       </Text>

@@ -23,12 +23,16 @@ import notices from './notices';
 import phoneInput from './phoneInput';
 import packages from './packages';
 import prices from './prices';
+import resultsWeek from './resultsWeek';
 import seatMap from './seat-map';
 import select from './select';
 import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
+import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
+import saleEnd from './saleEnd';
+import saleStack from './saleStack';
 import seatMapLegend from './seatMapLegend';
 import seatMapBody from './seatMapBody';
 import seatMapSale from './seatMapSale';
@@ -63,6 +67,10 @@ export const sections: GallerySection[] = [
   cartSheet,
   packages,
   tabsCountdown,
+  timeToThink,
+  resultsWeek,
+  saleEnd,
+  saleStack,
   seatMapLegend,
   seatMapBody,
   seatMapSale,

@@ -19,7 +19,7 @@ const FIELD_WIDTH = 340;
 
 function State({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <Box margin="xxs" style={{ width: FIELD_WIDTH }}>
+    <Box margin="xxs" style={{ width: '100%', maxWidth: FIELD_WIDTH }}>
       {children}
       <Caption>{caption}</Caption>
     </Box>

@@ -101,7 +101,7 @@ function ModalSection() {
       <Heading>Windowed</Heading>
       <Row style={{ alignItems: 'flex-start' }}>
         {WINDOWED.map(({ caption, props, body }) => (
-          <Box key={caption} margin="xxs" style={{ width: 300 }}>
+          <Box key={caption} margin="xxs" style={{ width: '100%', maxWidth: 300 }}>
             <GalleryStack
               initialRouteName="Dialog"
               screens={{ Dialog: dialog(props, body) }}
@@ -115,7 +115,7 @@ function ModalSection() {
 
       <Heading>Full screen</Heading>
       <Row style={{ alignItems: 'flex-start' }}>
-        <Box margin="xxs" style={{ width: 300 }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: 300 }}>
           <GalleryStack
             initialRouteName="WebViewModal"
             initialParams={{ title: 'conditions', uri: 'https://www.kavri.es/es/condiciones' }}
@@ -124,7 +124,7 @@ function ModalSection() {
           />
           <Text size="xs">the stand-in web page: primary fill, white cross and title</Text>
         </Box>
-        <Box margin="xxs" style={{ width: 300 }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: 300 }}>
           <GalleryStack
             initialRouteName="Dialog"
             screens={{

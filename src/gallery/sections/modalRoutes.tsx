@@ -1,23 +1,33 @@
 // The app's modal routes, opened from a screen with callbacks that write down what they got,
 // so the browser checks can press each modal and read what it handed back.
+import type { AppDispatch } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import {
+  CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   useIsFocused,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
+import { resetHolderLayout } from '../../navigation/resetHolders';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { subscribeThroughStore } from './subscribeThroughStore';
+import { useStandInBooking } from './standInBooking';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -32,11 +42,48 @@ const harnessPage = (name: string): string => {
 // Nothing listens there: the page fails to load.
 const UNREACHABLE_PAGE = 'https://127.0.0.1:1/harness/unreachable.html';
 
+// One of each code family; the landing routes below show where the confirmation leads.
+const BOOKING_ERRORS = [
+  { id: 'booking-upgrade', label: 'Booking error 7778', params: { code: 7778 } },
+  { id: 'booking-pending', label: 'Booking error 5561', params: { code: 5561 } },
+  {
+    id: 'booking-pending-after-sale',
+    label: 'Booking error 5561 after the sale',
+    params: { code: 5561, isAfterSale: true },
+  },
+  {
+    id: 'booking-other',
+    label: 'Booking error 7777, the back-end wording',
+    params: { code: 7777, messageOverride: 'Esta tarjeta joven ya se usa en otra reserva.' },
+  },
+] as const;
+
+/** Where a booking error's confirmation led: the harness's stand-in of that route. */
+function Landing() {
+  const route = useRoute();
+  const navigation = useModalNavigation();
+  const label = `Back from ${route.name}`;
+  return (
+    <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
+      <Button
+        small
+        label={label}
+        testID="gallery.harness.back"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] }))
+        }
+      />
+    </Box>
+  );
+}
+
 interface Opening {
   id: string;
   label: string;
   route: string;
-  params: (record: (line: string) => void) => object | undefined;
+  params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
 
 const OPENINGS: readonly Opening[] = [
@@ -74,6 +121,15 @@ const OPENINGS: readonly Opening[] = [
         record(`WebViewModal onError ${description}`),
     }),
   },
+  ...BOOKING_ERRORS.map(({ id, label, params }) => ({
+    id,
+    label,
+    route: 'BookingErrorModal',
+    params: (record: (line: string) => void) => ({
+      ...params,
+      onClose: () => record(`BookingErrorModal onClose ${id}`),
+    }),
+  })),
   {
     id: 'webview-failing',
     label: 'Web page that fails',
@@ -84,12 +140,95 @@ const OPENINGS: readonly Opening[] = [
       onError: () => record('WebViewModal onError'),
     }),
   },
+  {
+    id: 'calendar',
+    label: 'Calendar, priced by the stand-in',
+    route: 'CalendarModal',
+    params: (record) => ({
+      direction: 'outbound',
+      // Madrid to Barcelona for one adult, stations the stand-in knows.
+      searchParams: { origin: '7100010', destination: '7100040', passengers: [{ type: 'A' }] },
+      handleDateChange: (date: string) => record(`Calendar handleDateChange ${date}`),
+      handleReturn: () => record('Calendar handleReturn'),
+    }),
+  },
+  {
+    id: 'newsletter',
+    label: 'Newsletter, subscribed by the stand-in',
+    route: 'NewsletterModal',
+    params: (record, dispatch) => ({
+      handleSubscription: (email: string) =>
+        subscribeThroughStore(dispatch)(email).then(
+          () => record('Newsletter subscribed'),
+          (failure: unknown) => {
+            record('Newsletter refused');
+            throw failure;
+          },
+        ),
+    }),
+  },
+  {
+    id: 'time-to-think',
+    label: 'Time to think, held 48 hours',
+    route: 'TimeToThinkModal',
+    params: () => ({ type: 'dynamic1' }),
+  },
+  {
+    id: 'cancel-sale',
+    label: 'Cancel the sale',
+    route: 'CancelSaleModal',
+    params: () => ({ isBack: false }),
+  },
+  {
+    id: 'refresh-booking',
+    label: 'Extend the booking',
+    route: 'RefreshBookingModal',
+    params: () => undefined,
+  },
 ];
+
+/**
+ * The sale booking as the store holds it, so the checks can see it made, answered again by the
+ * back-end (each new answer counts one more) or gone.
+ */
+function BookingLine() {
+  const booking = useSelector(Store.Sale.selectors.bookingSelector);
+  const answers = useRef({ last: booking, count: booking ? 1 : 0 });
+  if (booking !== answers.current.last) {
+    answers.current = { last: booking, count: answers.current.count + (booking ? 1 : 0) };
+  }
+  return (
+    <Text testID="gallery.harness.booking" size="s">
+      {booking
+        ? `Booking held until ${booking.expiryTimestamp ?? '?'}, answer ${answers.current.count}`
+        : 'No booking'}
+    </Text>
+  );
+}
+
+/** Stands in for the home search the sale modals lead to. */
+function HomeSearch() {
+  const navigation = useModalNavigation();
+  return (
+    <Box padding="xs" style={{ alignItems: 'flex-start' }}>
+      <Text testID="gallery.harness.home">Home search</Text>
+      <Button
+        testID="gallery.harness.back"
+        label="Back to the openers"
+        small
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.popTo('Opener'))}
+      />
+    </Box>
+  );
+}
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
+  const dispatch = useDispatch();
   const { spaces } = useTheme();
+  const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
@@ -103,9 +242,17 @@ function Opener() {
           small
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => navigation.navigate(route, params(record))}
+          onPress={() => navigation.navigate(route, params(record, dispatch))}
         />
       ))}
+      <Button
+        testID="gallery.harness.book"
+        label="Make a booking through the stand-in"
+        small
+        accessibilityRole="button"
+        onPress={book}
+      />
+      <BookingLine />
     </Box>
   );
 }
@@ -128,8 +275,16 @@ function ModalRoutesSection() {
         <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={{ enabled: false }}>
-              <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName="Opener"
+                screenOptions={{ headerShown: false }}
+                layout={resetHolderLayout}
+              >
                 <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name="SearchEngine" component={Landing} />
+                <Stack.Screen name="Booking" component={Landing} />
+                <Stack.Screen name="TabsStack" component={HomeSearch} />
+                <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (
                   <Stack.Screen
                     key={route}

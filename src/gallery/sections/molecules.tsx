@@ -19,6 +19,7 @@ import { Box, Text } from '../../components/atoms';
 import { escapeHtml } from '../../components/html/HTML';
 import { useTheme } from '../../components/styling';
 import type { GallerySection } from '../registry';
+import { FixedWidth } from './FixedWidth';
 import { inContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import { Heading, Row } from './kitLayout';
@@ -122,7 +123,7 @@ function MoleculesSection() {
 
       <Heading>Loaders</Heading>
       <State caption="BallsLoader">
-        <View style={{ width: 320, alignItems: 'center' }}>
+        <View style={{ width: '100%', maxWidth: 320, alignItems: 'center' }}>
           <BallsLoader />
         </View>
       </State>
@@ -165,7 +166,9 @@ function MoleculesSection() {
       </Row>
       {[0, 25, 50, 75, 100, 60].map((progression) => (
         <State key={progression} caption={`Rail ${progression}`}>
-          <Rail progression={progression} />
+          <FixedWidth>
+            <Rail progression={progression} />
+          </FixedWidth>
         </State>
       ))}
     </Box>

@@ -145,7 +145,7 @@ function PackagesSection() {
       <Heading>Package cards</Heading>
       <Row style={{ alignItems: 'flex-start' }}>
         {CARDS.map(({ caption, familyId, props }, index) => (
-          <Box key={caption} margin="xxs" style={{ width: CARD_WIDTH }}>
+          <Box key={caption} margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
             <Captioned caption={caption}>
               <PackageCard
                 packageInfo={ESSENTIAL}
@@ -162,7 +162,7 @@ function PackagesSection() {
       </Row>
       <Heading>Promotion card</Heading>
       <Row style={{ alignItems: 'flex-start' }}>
-        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
           <Captioned caption="with emphasis">
             <PromotionCard
               emphasis="Nuevo"
@@ -171,7 +171,7 @@ function PackagesSection() {
             />
           </Captioned>
         </Box>
-        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
           <Captioned caption="without emphasis">
             <PromotionCard title="Elige tu asiento" text="Viaja junto a quien quieras." />
           </Captioned>
@@ -179,12 +179,12 @@ function PackagesSection() {
       </Row>
       <Heading>Option lists</Heading>
       <Row style={{ alignItems: 'flex-start' }}>
-        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
           <Captioned caption="options, nothing chosen">
             <Options fieldGroup="options" />
           </Captioned>
         </Box>
-        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
           <Captioned caption="pets, one chosen: both at the shared limit">
             <Options
               fieldGroup="animals"
@@ -192,7 +192,7 @@ function PackagesSection() {
             />
           </Captioned>
         </Box>
-        <Box margin="xxs" style={{ width: CARD_WIDTH }}>
+        <Box margin="xxs" style={{ width: '100%', maxWidth: CARD_WIDTH }}>
           <Captioned caption="after-sale, two bags bought: minus off at 2">
             <Options
               fieldGroup="options"

@@ -17,7 +17,7 @@ const FIELD_WIDTH = 340;
 
 function State({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <Box marginBottom="xs" style={{ width: FIELD_WIDTH }}>
+    <Box marginBottom="xs" style={{ width: '100%', maxWidth: FIELD_WIDTH }}>
       {children}
       <Text size="xs">{caption}</Text>
     </Box>

@@ -11,7 +11,7 @@ import { useIntl } from '../../components/intl';
 import { Modal } from '../../components/modal';
 import { useTheme } from '../../components/styling';
 import type { FullTrainModalParams } from '../../navigation';
-import { SeatMap as SeatMapBody } from '../../screens/Organisms';
+import { Organisms } from '../../screens/Organisms';
 import type { GallerySection } from '../registry';
 import { ContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
@@ -19,6 +19,7 @@ import type { AppStore } from './saleBooking';
 import { book } from './saleBooking';
 
 type Family = 'ESS' | 'KAV';
+const SeatMapBody = Organisms.SeatMap;
 type SubmitResult = Awaited<ReturnType<Parameters<NonNullable<BodyProps['handleSubmit']>>[0]>>;
 type BodyProps = Parameters<typeof SeatMapBody>[0];
 

@@ -11,7 +11,7 @@ import { Box, Text } from '../../components/atoms';
 import { Modal } from '../../components/modal';
 import { useTheme } from '../../components/styling';
 import type { SeatMapRouteParams } from '../../navigation';
-import { SeatMap as SaleSeatMapScreen } from '../../screens/SaleScreens';
+import { SaleScreens } from '../../screens/sale/SaleScreens';
 import { FullTrainModal } from '../../screens/sale/FullTrainModal';
 import type { GallerySection } from '../registry';
 import { ContrastPalette } from './ContrastPalette';
@@ -83,7 +83,7 @@ function SeatMapRouteScreen() {
         {`SeatMap ${params.direction}: ${params.departure} - ${params.arrival}`}
       </Text>
       <BookingStatus />
-      <SaleSeatMapScreen />
+      <SaleScreens.SeatMap />
     </View>
   );
 }

@@ -14,7 +14,7 @@ const PANEL_WIDTH = 360;
 function TopTabs({ height }: { height?: number }) {
   const [selected, setSelected] = useState(0);
   return (
-    <Box style={{ flexDirection: 'row', width: PANEL_WIDTH }}>
+    <Box style={{ flexDirection: 'row', width: '100%', maxWidth: PANEL_WIDTH }}>
       <Tab
         title="Ida"
         subtitle="12 mar"
@@ -71,7 +71,10 @@ function Comparison({ initial }: { initial: number | null }) {
   const { colors } = useTheme();
   // A grey ground, as on the package screen, so the white headers and their corners show.
   return (
-    <Box padding="xs" style={{ width: PANEL_WIDTH, backgroundColor: colors.grey.lightest }}>
+    <Box
+      padding="xs"
+      style={{ width: '100%', maxWidth: PANEL_WIDTH, backgroundColor: colors.grey.lightest }}
+    >
       <ComparisonTabs tabs={useTabs()} selectedIndex={index} setSelectedIndex={setIndex} />
     </Box>
   );
@@ -83,12 +86,12 @@ function TabsCountdownSection() {
     <Box padding="xs">
       <Heading>Top-bar tabs</Heading>
       <Row>
-        <Box margin="xxs">
+        <Box marginVertical="xxs" style={{ width: '100%' }}>
           <Captioned caption="48 high, first selected, empty subtitle on the second">
             <TopTabs />
           </Captioned>
         </Box>
-        <Box margin="xxs">
+        <Box marginVertical="xxs" style={{ width: '100%' }}>
           <Captioned caption="60 high (e-tickets)">
             <TopTabs height={60} />
           </Captioned>
@@ -102,7 +105,7 @@ function TabsCountdownSection() {
           { caption: 'middle selected', initial: 1 },
           { caption: 'index past the end', initial: 5 },
         ].map(({ caption, initial }) => (
-          <Box key={caption} margin="xxs">
+          <Box key={caption} marginVertical="xxs" style={{ width: '100%' }}>
             <Captioned caption={caption}>
               <Comparison initial={initial} />
             </Captioned>
@@ -111,14 +114,14 @@ function TabsCountdownSection() {
       </Row>
       <Heading>Split-flap countdown</Heading>
       <Row>
-        <Box margin="xxs">
+        <Box marginVertical="xxs" style={{ width: '100%' }}>
           <Captioned caption="pink theme: 12 d 03 h 45 min 09 s">
             <Box padding="xs" style={{ backgroundColor: colors.primary.main }}>
               <SplitFlapPanel days={12} hours={3} minutes={45} seconds={9} />
             </Box>
           </Captioned>
         </Box>
-        <Box margin="xxs">
+        <Box marginVertical="xxs" style={{ width: '100%' }}>
           <Captioned caption="white theme, hours hidden (negative)">
             <Box padding="xs" style={{ backgroundColor: colors.common.white }}>
               <SplitFlapPanel days={0} hours={-1} minutes={9} seconds={59} themeToUse="white" />

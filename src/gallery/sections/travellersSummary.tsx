@@ -20,7 +20,7 @@ function State({
   children: ReactNode;
 }) {
   return (
-    <Box margin="xxs" style={{ width }}>
+    <Box margin="xxs" style={{ width: '100%', maxWidth: width }}>
       <Text size="xs">{caption}</Text>
       {children}
     </Box>

@@ -71,8 +71,8 @@ describe('root and tabs stacks', () => {
   });
 
   it.each([
-    { name: 'an overlay', route: 'NewsletterModal', dimmed: true },
-    { name: 'a full card', route: 'CalendarModal', dimmed: false },
+    { name: 'an overlay', route: 'FamilyCardModal', dimmed: true },
+    { name: 'a full card', route: 'CcaaSelectModal', dimmed: false },
   ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
     const { navigation } = renderRoot();
     await screen.findByTestId('placeholder.SearchEngine');

@@ -4,8 +4,12 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIntl } from '../../../components/intl';
-import type { SeatMapRouteParams } from '../../../navigation';
-import { useModalNavigation, useSalesNavigation } from '../../../navigation';
+import type { BookingErrorModalParams, SeatMapRouteParams } from '../../../navigation';
+import {
+  useBackSalesNavigation,
+  useModalNavigation,
+  useSalesNavigation,
+} from '../../../navigation';
 import type { AppNavigation } from '../../../navigation/stackNavigation';
 import { SeatMapBody } from '../../seatMap/SeatMapBody';
 import type { SeatMapBodyProps } from '../../seatMap/SeatMapBody';
@@ -24,6 +28,8 @@ export function SaleSeatMapScreen() {
   // An address typed by hand brings no parameters: the outbound seat map.
   const direction = useRoute<SeatMapRoute>().params?.direction ?? 'outbound';
   const navigation = useNavigation<AppNavigation>();
+  // A back press asks first whether to leave the sale, as on every screen of the tunnel.
+  useBackSalesNavigation(navigation);
   const salesNavigation = useSalesNavigation();
   const modalNavigation = useModalNavigation();
   const dispatch = useDispatch();
@@ -89,15 +95,17 @@ export function SaleSeatMapScreen() {
               dispatch(actions.bypassedBookingSeatsUpdate());
               next();
               return;
-            case 'refused':
+            case 'refused': {
               // The booking is unchanged, but no longer waiting: the cart and the expiry watch
               // read its status.
               dispatch(actions.updatedBookingSeats(undefined, String(outcome.code)));
-              modalNavigation.navigate('BookingErrorModal', {
+              const refusal: BookingErrorModalParams = {
                 code: outcome.code,
                 messageOverride: outcome.messageFront,
-              });
+              };
+              modalNavigation.navigate('BookingErrorModal', refusal);
               return;
+            }
             case 'saved':
               dispatch(actions.updatedBookingSeats(outcome.booking));
               next();

@@ -20,7 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export type ChooseSeatsOutcome =
   | { kind: 'bypassed' }
-  | { kind: 'refused'; code: unknown; messageFront?: string }
+  | { kind: 'refused'; code: number; messageFront?: string }
   | { kind: 'saved'; booking: BookingTypes.BookingRecord }
   | { kind: 'failed'; problem: string };
 
@@ -40,7 +40,8 @@ export function chooseSeatsOutcome(result: ChooseSeatsAnswer): ChooseSeatsOutcom
     const front = error.messageFront;
     return {
       kind: 'refused',
-      code: error.code,
+      // A code that arrives as a text counts too.
+      code: Number(error.code),
       ...(typeof front === 'string' && front !== '' ? { messageFront: front } : {}),
     };
   }

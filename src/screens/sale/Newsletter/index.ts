@@ -1,0 +1,2 @@
+export { Newsletter } from './Newsletter';
+export type { NewsletterModalParams, NewsletterStatus } from './Newsletter';
