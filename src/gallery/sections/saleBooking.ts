@@ -2,6 +2,7 @@
 // seat-map pages.
 import type { CompletionResult, JourneySearchTypes } from '@korvane/core';
 import { DateHelpers, Store } from '@korvane/core';
+import { useEffect } from 'react';
 
 const { actions, selectors } = Store.Sale;
 
@@ -128,4 +129,9 @@ async function nameTravellers(store: AppStore): Promise<string | undefined> {
   };
   const named = await request(store, (done) => actions.updateBookingContacts(values, done));
   return named.error || named.cancelled ? 'The travellers could not be named' : undefined;
+}
+
+/** Drops the sale the page booked once it is left, so the other pages start without one. */
+export function useSaleDroppedOnLeaving(store: AppStore) {
+  useEffect(() => () => void store.dispatch(actions.resetSale()), [store]);
 }

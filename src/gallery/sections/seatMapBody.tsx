@@ -16,7 +16,7 @@ import type { GallerySection } from '../registry';
 import { ContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import type { AppStore } from './saleBooking';
-import { book } from './saleBooking';
+import { book, useSaleDroppedOnLeaving } from './saleBooking';
 
 type Family = 'ESS' | 'KAV';
 const SeatMapBody = Organisms.SeatMap;
@@ -55,6 +55,7 @@ function describeResult(result: SubmitResult): string {
 
 function Harness() {
   const store = useStore() as AppStore;
+  useSaleDroppedOnLeaving(store);
   const { colors, spaces } = useTheme();
   const { getCurrentLocale } = useIntl();
   const [family, setFamily] = useState<Family | undefined>();

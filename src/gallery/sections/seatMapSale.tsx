@@ -17,7 +17,7 @@ import type { GallerySection } from '../registry';
 import { ContrastPalette } from './ContrastPalette';
 import { GalleryStack } from './GalleryStack';
 import type { AppStore, Family } from './saleBooking';
-import { book } from './saleBooking';
+import { book, useSaleDroppedOnLeaving } from './saleBooking';
 
 /** The booking's status line: what the cart and the expiry watch would read. */
 function BookingStatus() {
@@ -34,6 +34,7 @@ function BookingStatus() {
 
 function Start() {
   const store = useStore() as AppStore;
+  useSaleDroppedOnLeaving(store);
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const [status, setStatus] = useState('Choose a return trip to book');
   const start = (family: Family) => {
