@@ -19,6 +19,7 @@ import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
 import { createSeatMapState, seatMapRoutes } from './seatMap';
+import { seatMapBookingsOf } from './purchase/seatMapBookings';
 import { LOGIN_PATH, createTokenStore, tokenRoutes } from './token';
 import type { VersionVerdict } from './versionVerdict';
 import { createVersionSwitch, versionSwitchRoutes } from './versionVerdict';
@@ -140,7 +141,7 @@ export async function startDevServer({
     ...referenceDataRoutes(versions),
     ...versionSwitchRoutes(versions),
     ...sale,
-    ...seatMapRoutes(createSeatMapState()),
+    ...seatMapRoutes(createSeatMapState(undefined, seatMapBookingsOf(purchase.context))),
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,

@@ -35,6 +35,8 @@ import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
+import { openLegends, workSeatMapBody } from './seatMapBody';
+import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -81,7 +83,14 @@ async function photograph(page: Page, path: string) {
 }
 
 /** One section in one language: drawn, without accessibility fault, photographed. */
-async function visitSection(page: Page, id: string, language: string, width: string, visit: Visit) {
+async function visitSection(
+  page: Page,
+  id: string,
+  language: string,
+  width: string,
+  visit: Visit,
+  standInURL: string,
+) {
   const shot = (suffix = '') => join(OUT, `${id}-${language}-${width}${suffix}.png`);
   await page.evaluate(goToHash, `#/gallery/${id}?lang=${language}`);
   await page.waitForFunction(
@@ -124,6 +133,24 @@ async function visitSection(page: Page, id: string, language: string, width: str
     // The field errors and the handed record pass the same accessibility check.
     await checkAccessibility(page, visit);
   }
+  if (id === 'seat-map-legend') {
+    await openLegends(page);
+    await checkAccessibility(page, visit);
+    await photograph(page, shot('-open'));
+  }
+  // The seat-map journeys book through the stand-in and wait on its seat maps: once, at the
+  // phone's width.
+  if (width !== WIDTHS[0].name) return;
+  const photographStep = async (name: string) => photograph(page, shot(`-${name}`));
+  if (id === 'seat-map-body') {
+    await workSeatMapBody(page, language, standInURL, photographStep);
+    // The toast, the chosen seats and the open legend pass the same accessibility check.
+    await checkAccessibility(page, visit);
+  }
+  if (id === 'seat-map-sale') {
+    await workSaleSeatMap(page, language, standInURL, photographStep);
+    await checkAccessibility(page, visit);
+  }
 }
 
 /**
@@ -153,7 +180,12 @@ async function checkRestoredStations(page: Page, standInRequests: string[], visi
   if (asked.length > 0) visit.failures.push(`the stand-in was asked: ${asked.join('; ')}`);
 }
 
-async function checkAll(browser: Browser, pageURL: string, standInRequests: string[]) {
+async function checkAll(
+  browser: Browser,
+  pageURL: string,
+  standInRequests: string[],
+  standInURL: string,
+) {
   const context = await browser.newContext({
     viewport: { width: WIDTHS[0].width, height: GALLERY_HEIGHT },
   });
@@ -183,7 +215,7 @@ async function checkAll(browser: Browser, pageURL: string, standInRequests: stri
     for (const language of LANGUAGES) {
       for (const id of sectionIds) {
         await step(`${id} [${language}, ${pixels} px]`, (visit) =>
-          visitSection(page, id, language, width, visit),
+          visitSection(page, id, language, width, visit, standInURL),
         );
       }
     }
@@ -234,7 +266,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
-      visits = await checkAll(browser, pageURL, standInRequests);
+      visits = await checkAll(browser, pageURL, standInRequests, standIn.url);
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));

@@ -2,7 +2,7 @@
 export { ScrollableContainer } from './layout/ScrollableContainer';
 export { ScrollView } from './layout/ScrollView';
 export { AddToWallet } from '../screens/afterSale/wallet/AddToWallet';
-export { SeatMapLegend } from '../seatMap/SeatMapLegend';
+export { SeatMapLegend } from './seatMap/SeatMapLegend';
 export { FormError } from './inputs/FormError';
 export { InputPassword } from './inputs/InputPassword';
 export { InputText } from './inputs/InputText';

@@ -27,6 +27,7 @@ export type {
   ErrorModalParams,
   PermissionDeniedParams,
   PaypalPaymentCancelModalParams,
+  FullTrainModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

@@ -138,6 +138,11 @@ export interface RootStackParamList extends ParamListBase {
 /** The screen whose back press opens the sale cancellation as a going back. */
 export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';
 
+/** The full-train modal's: `onSkip` runs once the modal has closed. */
+export interface FullTrainModalParams {
+  onSkip?: () => void;
+}
+
 /** The seat map of one direction of the booking, between two stations (named as shown). */
 export interface SeatMapRouteParams {
   direction: 'outbound' | 'inbound';

@@ -19,6 +19,7 @@ import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
 import { WheelchairUser } from './sale/WheelchairUser';
 import { YouthCard } from './sale/YouthCard';
 import { TravelersSelect } from './sale/TravelersSelect';
+import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 import { StationSelect } from './sale/StationSelect';
 
@@ -34,7 +35,7 @@ export const Modals = Object.freeze({
   Calendar,
   CancelSale,
   RefreshBookingModal,
-  FullTrain: standIn,
+  FullTrain: FullTrainModal,
   StationSelect,
   TravelersSelect,
   WheelchairUser,

@@ -1,6 +1,7 @@
 // The screen bodies that the containers of the sale, after-sale and account flows share: each
 // draws a page from its properties alone. Bodies still to be built are stand-ins with the same
 // names and properties.
+import { SeatMapBody } from './seatMap/SeatMapBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -24,7 +25,7 @@ export const Organisms = Object.freeze({
   Payment: flowBody('Payment'),
   BookingConfirmation: flowBody('BookingConfirmation'),
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
-  SeatMap: flowBody('SeatMap'),
+  SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
   ETickets: flowBody('ETickets'),

@@ -18,7 +18,7 @@ import {
   seatKey,
 } from './train';
 
-export type { SeatMapState, SeatMapSwitches, WireBooking } from './state';
+export type { SaleBookings, SeatMapState, SeatMapSwitches, WireBooking } from './state';
 export { createSeatMapState } from './state';
 
 /** The business code of a seat another traveller took first. */
@@ -212,7 +212,7 @@ const chooseSeats =
       const seatType = SEAT_TYPES[trainSeat.seatTypeCode ?? ''];
       if (seatType) ticket.product_code = seatType.product_code;
     }
-    return ok({ ...booking, error: null });
+    return ok({ ...state.seated(booking, direction), error: null });
   };
 
 const SWITCH_NAMES = ['empty_answers', 'malformed_answers', 'take_seats', 'take_after_each_fetch'];

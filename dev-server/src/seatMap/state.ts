@@ -73,8 +73,18 @@ const ticketsOf = (booking: WireBooking) =>
       : [],
   );
 
+/** The bookings the stand-in's sale makes, which the seat map reads and seats. */
+export interface SaleBookings {
+  /** The booking as the back-end answers it, or nothing when the sale made none such. */
+  find(bookingNumber: string): WireBooking | undefined;
+  /** Keeps the seats of that travel's tickets in the sale's booking: the booking as it is now. */
+  saveSeats(booking: WireBooking, direction: 'outbound' | 'inbound'): WireBooking;
+}
+
 export interface SeatMapState {
   booking(bookingNumber: string): WireBooking | undefined;
+  /** Keeps the seats of a travel just chosen: the booking to answer with. */
+  seated(booking: WireBooking, direction: 'outbound' | 'inbound'): WireBooking;
   /** Adds or replaces a booking, for the stand-in's sale to hand over the bookings it makes. */
   putBooking(booking: WireBooking): void;
   /** The holder of a seat of a train, or nothing when it is free. */
@@ -86,7 +96,10 @@ export interface SeatMapState {
   fetches: number;
 }
 
-export function createSeatMapState(bookings: readonly WireBooking[] = BOOKINGS): SeatMapState {
+export function createSeatMapState(
+  bookings: readonly WireBooking[] = BOOKINGS,
+  sale?: SaleBookings,
+): SeatMapState {
   const byNumber = new Map(
     bookings.map((booking) => [booking.booking_number, structuredClone(booking)]),
   );
@@ -104,7 +117,9 @@ export function createSeatMapState(bookings: readonly WireBooking[] = BOOKINGS):
     return !heldAtStart.has(trainSeat) && soldBeforeHash(trainSeat);
   };
   const state: SeatMapState = {
-    booking: (bookingNumber) => byNumber.get(bookingNumber),
+    booking: (bookingNumber) => byNumber.get(bookingNumber) ?? sale?.find(bookingNumber),
+    seated: (booking, direction) =>
+      byNumber.has(booking.booking_number) || !sale ? booking : sale.saveSeats(booking, direction),
     putBooking: (booking) => void byNumber.set(booking.booking_number, structuredClone(booking)),
     holderOf: (train, seat) => {
       for (const booking of byNumber.values()) {

@@ -36,6 +36,9 @@ import saleEnd from './saleEnd';
 import saleStack from './saleStack';
 import cardForm from './cardForm';
 import payment from './payment';
+import seatMapLegend from './seatMapLegend';
+import seatMapBody from './seatMapBody';
+import seatMapSale from './seatMapSale';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -74,4 +77,7 @@ export const sections: GallerySection[] = [
   cardForm,
   payment,
   journeySearch,
+  seatMapLegend,
+  seatMapBody,
+  seatMapSale,
 ];

@@ -4,6 +4,7 @@
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { PaymentScreen } from './Payment/PaymentScreen';
+import { SaleSeatMapScreen } from './SeatMap/Screen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
@@ -13,7 +14,7 @@ export const SaleScreens = Object.freeze({
   PackageSelection: GuardedSaleScreen,
   OptionsSelection: GuardedSaleScreen,
   ContactForm: GuardedSaleScreen,
-  SeatMap: GuardedSaleScreen,
+  SeatMap: SaleSeatMapScreen,
   CartSummary: GuardedSaleScreen,
   Payment: PaymentScreen,
   BookingConfirmation,

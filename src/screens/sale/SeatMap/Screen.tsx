@@ -1,0 +1,151 @@
+import { Store } from '@korvane/core';
+import type { RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useIntl } from '../../../components/intl';
+import type { BookingErrorModalParams, SeatMapRouteParams } from '../../../navigation';
+import {
+  useBackSalesNavigation,
+  useModalNavigation,
+  useSalesNavigation,
+} from '../../../navigation';
+import type { AppNavigation } from '../../../navigation/stackNavigation';
+import { SeatMapBody } from '../../seatMap/SeatMapBody';
+import type { SeatMapBodyProps } from '../../seatMap/SeatMapBody';
+import { chooseSeatsOutcome, inboundSeatMapApplies, isPlusFamily } from './rules';
+
+const { actions, selectors } = Store.Sale;
+
+/** Sent in place of a token when the application has none: the back-end refuses it. */
+const NO_TOKEN = 'none';
+
+type SeatMapRoute = RouteProp<{ SeatMap: SeatMapRouteParams | undefined }, 'SeatMap'>;
+type Submit = Parameters<NonNullable<SeatMapBodyProps['handleSubmit']>>[0];
+
+/** The seat choice of one direction of the booking being bought. */
+export function SaleSeatMapScreen() {
+  // An address typed by hand brings no parameters: the outbound seat map.
+  const direction = useRoute<SeatMapRoute>().params?.direction ?? 'outbound';
+  const navigation = useNavigation<AppNavigation>();
+  // A back press asks first whether to leave the sale, as on every screen of the tunnel.
+  useBackSalesNavigation(navigation);
+  const salesNavigation = useSalesNavigation();
+  const modalNavigation = useModalNavigation();
+  const dispatch = useDispatch();
+  const { getCurrentLocale } = useIntl();
+
+  const booking = useSelector(selectors.bookingSelector);
+  const searchParams = useSelector(selectors.journeySearchParamsSelector);
+  const familyId = useSelector(selectors.packageSelector(direction))?.familyId;
+  const inboundFamilyId = useSelector(selectors.packageSelector('inbound'))?.familyId;
+  const available = useSelector(selectors.seatMapAvailabilitySelector(direction));
+  const inboundAvailable = useSelector(selectors.seatMapAvailabilitySelector('inbound'));
+  const parameters = useSelector(selectors.seatMapParametersSelector(direction));
+  const token = useSelector(Store.APIAuth.selectors.dataSelector)?.token || NO_TOKEN;
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isPlus = isPlusFamily(familyId);
+
+  const next = useCallback(() => {
+    if (direction === 'outbound' && inboundSeatMapApplies(inboundAvailable, inboundFamilyId)) {
+      const { origin, destination } = Store.Stations.utils.getOriginDestinationNames(
+        searchParams?.origin,
+        searchParams?.destination,
+      );
+      const inbound: SeatMapRouteParams = {
+        direction: 'inbound',
+        departure: destination.name,
+        arrival: origin.name,
+      };
+      navigation.dispatch(StackActions.push('SeatMap', inbound));
+      return;
+    }
+    salesNavigation.navigate('CartSummary');
+  }, [direction, inboundAvailable, inboundFamilyId, searchParams, navigation, salesNavigation]);
+
+  const cancel = useCallback(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        dispatch(
+          actions.cancelSeatmap(direction, ({ cancelled, error }) => {
+            if (cancelled || error) reject(error?.content ?? new Error('cancelled'));
+            else resolve();
+          }),
+        );
+      }),
+    [dispatch, direction],
+  );
+
+  const save = useCallback(
+    (submit: Submit) => {
+      const pending = submit() as ReturnType<Submit> | undefined;
+      if (!pending) return;
+      setSubmitting(true);
+      dispatch(actions.updateBookingSeats());
+      const failed = (problem: string) => {
+        dispatch(actions.updatedBookingSeats(undefined, problem));
+        modalNavigation.navigate('ErrorModal');
+      };
+      pending.then(
+        (result) => {
+          setSubmitting(false);
+          const outcome = chooseSeatsOutcome(result);
+          switch (outcome.kind) {
+            case 'bypassed':
+              dispatch(actions.bypassedBookingSeatsUpdate());
+              next();
+              return;
+            case 'refused': {
+              // The booking is unchanged, but no longer waiting: the cart and the expiry watch
+              // read its status.
+              dispatch(actions.updatedBookingSeats(undefined, String(outcome.code)));
+              const refusal: BookingErrorModalParams = {
+                code: outcome.code,
+                messageOverride: outcome.messageFront,
+              };
+              modalNavigation.navigate('BookingErrorModal', refusal);
+              return;
+            }
+            case 'saved':
+              dispatch(actions.updatedBookingSeats(outcome.booking));
+              next();
+              return;
+            default:
+              failed(outcome.problem);
+          }
+        },
+        () => {
+          setSubmitting(false);
+          failed('UNKNOWN_ERROR');
+        },
+      );
+    },
+    [dispatch, modalNavigation, next],
+  );
+
+  // The options already said that no seat is left on this train.
+  useEffect(() => {
+    if (available === false) modalNavigation.navigate('FullTrainModal', { onSkip: next });
+  }, [available, next, modalNavigation]);
+
+  const trackingParams = useMemo(
+    () => ({ booking, direction, scope: 'booking' }),
+    [booking, direction],
+  );
+
+  return (
+    <SeatMapBody
+      allowSkip={!isPlus}
+      displayPrices={!isPlus}
+      hasPlusPackage={isPlus}
+      handleCancel={cancel}
+      handleSkip={next}
+      handleSubmit={save}
+      isSubmitting={isSubmitting}
+      language={getCurrentLocale()}
+      parameters={parameters}
+      token={token}
+      trackingParams={trackingParams}
+    />
+  );
+}
