@@ -25,6 +25,7 @@ import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkTravellerBlock } from './travellerBlockChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { serveFolder } from './staticServer';
@@ -165,6 +166,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
+      visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

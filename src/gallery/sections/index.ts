@@ -29,6 +29,7 @@ import stations from './stations';
 import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import travellersSummary from './travellersSummary';
+import travellerBlock from './travellerBlock';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -60,4 +61,5 @@ export const sections: GallerySection[] = [
   cartSheet,
   packages,
   tabsCountdown,
+  travellerBlock,
 ];
