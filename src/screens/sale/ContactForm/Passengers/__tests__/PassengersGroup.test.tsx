@@ -70,6 +70,8 @@ const formValues = () =>
   };
 
 interface Setup {
+  isAfterSale?: boolean;
+  hasWheelchairAdult?: boolean;
   adults?: Entry[];
   children?: Entry[];
   favourites?: Favourite[];
@@ -83,6 +85,8 @@ async function renderBlocks({
   favourites,
   displays = DISABLED,
   requiresDNICheck = false,
+  isAfterSale = false,
+  hasWheelchairAdult = false,
 }: Setup) {
   const initialValues = {
     terms: { acceptedCommercialInfos: false, refusedCommercialInfos: false, acknowledged: true },
@@ -95,7 +99,12 @@ async function renderBlocks({
     { ...displays, requiresDNICheck },
   );
   const submitted = jest.fn();
-  const shared = { documentTypes: DOCUMENT_TYPES, codes: CODES, emergencyRequirements: displays };
+  const shared = {
+    documentTypes: DOCUMENT_TYPES,
+    codes: CODES,
+    emergencyRequirements: displays,
+    isAfterSale,
+  };
   function ContactBlocks() {
     return (
       <Form initialValues={initialValues} validate={validate} onSubmit={submitted}>
@@ -109,6 +118,7 @@ async function renderBlocks({
           profile="children"
           initialValues={children}
           favouritePassengers={favourites ? [] : undefined}
+          hasWheelchairAdult={hasWheelchairAdult}
           {...shared}
         />
         <Button
@@ -300,5 +310,55 @@ describe('opening on an error', () => {
     expect(isOpen('adults', 1)).toBe(false);
     await submit();
     await waitFor(() => expect(isOpen('adults', 1)).toBe(true));
+  });
+});
+
+describe('headers and the after-sale warning', () => {
+  it.each([
+    {
+      name: 'beside a wheelchair adult, a child companion gets no mark',
+      hasWheelchairAdult: true,
+      header: 'Niño nº1',
+    },
+    {
+      name: 'otherwise the companion mark shows',
+      hasWheelchairAdult: false,
+      header: 'Niño nº1 - Acompañante',
+    },
+  ])('$name', async ({ hasWheelchairAdult, header }) => {
+    await renderBlocks({
+      adults: [
+        entry('a1', { firstName: 'Ana', lastName: 'Ruiz', gender: 'F', disabilityType: 'WH' }),
+      ],
+      children: [entry('c1', { type: 'C', disabilityType: 'ACC', birthdate: '' })],
+      hasWheelchairAdult,
+    });
+    expect(
+      within(screen.getByTestId('passengerForm.adults.0.header')).getByText(
+        'Viajero nº1 (General) - En silla de ruedas',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('passengerForm.children.0.header')).getByText(header),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('passengerForm.children.0.header')).getByText(
+        'Campo sin completar',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('after sale, the warning shows once a value changes and stays when it is typed back', async () => {
+    await renderBlocks({
+      adults: [entry('a1', { firstName: 'Ana', lastName: 'Ruiz', gender: 'F' })],
+      isAfterSale: true,
+    });
+    const warning = /^Atención: el nuevo viajero/;
+    expect(screen.queryByText(warning)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input-text-first-name'), 'Anna');
+    expect(await screen.findByText(warning)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('input-text-first-name'), 'Ana');
+    await act(() => Promise.resolve());
+    expect(screen.getByText(warning)).toBeTruthy();
   });
 });
