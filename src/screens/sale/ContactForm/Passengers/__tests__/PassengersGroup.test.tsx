@@ -1,7 +1,7 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../../../test-utils/renderInStack';
 import type { DisplayValuesTypes, SaleTypes, UserTypes } from '@korvane/core';
-import { Validators } from '@korvane/core';
+import { Store, Validators } from '@korvane/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Form, useFormContext } from '../../../../../common/form';
@@ -70,6 +70,7 @@ const formValues = () =>
   };
 
 interface Setup {
+  childFavourites?: Favourite[];
   isAfterSale?: boolean;
   hasWheelchairAdult?: boolean;
   adults?: Entry[];
@@ -87,6 +88,7 @@ async function renderBlocks({
   requiresDNICheck = false,
   isAfterSale = false,
   hasWheelchairAdult = false,
+  childFavourites,
 }: Setup) {
   const initialValues = {
     terms: { acceptedCommercialInfos: false, refusedCommercialInfos: false, acknowledged: true },
@@ -117,7 +119,7 @@ async function renderBlocks({
         <PassengersGroup
           profile="children"
           initialValues={children}
-          favouritePassengers={favourites ? [] : undefined}
+          favouritePassengers={childFavourites ?? (favourites ? [] : undefined)}
           hasWheelchairAdult={hasWheelchairAdult}
           {...shared}
         />
@@ -360,5 +362,42 @@ describe('headers and the after-sale warning', () => {
     fireEvent.changeText(screen.getByTestId('input-text-first-name'), 'Ana');
     await act(() => Promise.resolve());
     expect(screen.getByText(warning)).toBeTruthy();
+  });
+});
+
+describe('favourites by their age on the outbound day', () => {
+  it('a favourite three years old is offered among the children and the babies, not the adults', async () => {
+    const store = createTestStore();
+    store.dispatch({
+      type: 'user/account/setAccountData',
+      payload: {
+        email: 'pau@example.com',
+        firstName: 'Pau',
+        lastName: 'Vidal',
+        favouritePassengers: [
+          { ...favourite('Lola', 'Vidal'), dateOfBirth: '2024-01-15' },
+          { ...favourite('Luis', 'Gil'), dateOfBirth: '1980-05-05' },
+        ],
+      },
+      error: false,
+      meta: undefined,
+    });
+    const split = Store.User.selectors.userPassengersSelector('2027-03-01')(store.getState());
+    await renderBlocks({
+      adults: [entry('a1')],
+      children: [entry('c1', { type: 'C', birthdate: '' })],
+      favourites: split.adults,
+      childFavourites: split.children,
+    });
+    expect(offered(0)).toEqual(['Me', '0', 'New']);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Viajero/ })[1] as never);
+    const childOptions = screen.queryAllByTestId(/^children\.0\./, { includeHiddenElements: true });
+    expect(childOptions.map((row) => String((row.props as { testID: string }).testID))).toEqual([
+      'children.0.0',
+      'children.0.New',
+    ]);
+    expect(split.babies.map(({ firstName }) => firstName)).toEqual(['Lola']);
+    expect(split.children.map(({ firstName }) => firstName)).toEqual(['Lola']);
+    expect(split.adults.map(({ firstName }) => firstName)).toEqual(['Luis']);
   });
 });
