@@ -161,6 +161,7 @@ export function PassengerForm({
   });
 
   // The block opens itself at each submit while its traveller holds an error.
+  const [childInfoOpen, setChildInfoOpen] = useState(false);
   const openedOnMount = order === 1 && profile === 'adults';
   const [isExpanded, setExpand] = useState(openedOnMount);
   const submitCount = form?.submitCount ?? 0;
@@ -284,10 +285,13 @@ export function PassengerForm({
                 t<string>('common', 'isChildTravellerAsAdult', 'label') ?? '',
                 t<string>('common', 'isChildTravellerAsAdult', 'italicContent') ?? '',
               ]}
+              onPressInfo={() => setChildInfoOpen((open) => !open)}
             />
-            <Text size="xs" color={colors.grey.darker}>
-              {t<string>('common', 'isChildTravellerAsAdult', 'infoBubbles')}
-            </Text>
+            {childInfoOpen ? (
+              <Text size="xs" color={colors.grey.darker}>
+                {t<string>('common', 'isChildTravellerAsAdult', 'infoBubbles')}
+              </Text>
+            ) : null}
           </Row>
         ) : null}
         {shown.passengerChoice ? (
