@@ -31,6 +31,7 @@ import { checkSaleEnd } from './saleEnd';
 import { checkStart } from './startChecks';
 import { checkJourneySearch } from './journeySearch';
 import { checkPickers } from './pickerChecks';
+import { checkTravellerBlock } from './travellerBlockChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -274,6 +275,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
       visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
       visits.push(...(await checkPickers(browser, pageURL, OUT)));
+      visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

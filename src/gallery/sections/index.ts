@@ -39,6 +39,7 @@ import payment from './payment';
 import seatMapLegend from './seatMapLegend';
 import seatMapBody from './seatMapBody';
 import seatMapSale from './seatMapSale';
+import travellerBlock from './travellerBlock';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -80,4 +81,5 @@ export const sections: GallerySection[] = [
   seatMapLegend,
   seatMapBody,
   seatMapSale,
+  travellerBlock,
 ];

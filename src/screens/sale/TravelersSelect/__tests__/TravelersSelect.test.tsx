@@ -68,7 +68,7 @@ function openTravellers(passengers: Passenger[], { youthDiscount = false } = {})
       handleReturn: () => trail.push(`return on ${drawn.currentRoute()}`),
     }),
   );
-  return { ...drawn, trail, handedBack };
+  return { ...drawn, store, trail, handedBack };
 }
 
 const count = (field: string) =>
@@ -220,9 +220,19 @@ describe('wheelchair user', () => {
 });
 
 describe('discount cards', () => {
-  async function addFamilyCard(order: number, serialNumber: string) {
+  async function addFamilyCard(
+    store: ReturnType<typeof Store.initStore>['store'],
+    order: number,
+    serialNumber: string,
+  ) {
     fireEvent.press(screen.getByTestId(`travelers.adults.${order - 1}.familyCard.add`));
     await screen.findByRole('header', { name: `Viajero nº${order} (General)` }, WAIT);
+    // The card types come from the back-end, asked for when the dialog opened.
+    await waitFor(
+      () =>
+        expect(Store.DiscountCardTypes.selectors.dataSelector(store.getState())).not.toEqual([]),
+      WAIT,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Categoría de familia numerosa/ }));
     await act(() =>
       Promise.resolve(
@@ -237,9 +247,9 @@ describe('discount cards', () => {
   }
 
   it('a card for the second adult shows its type and number, and goes when that adult does', async () => {
-    const { handedBack } = openTravellers([{ type: 'A' }, { type: 'A' }]);
+    const { handedBack, store } = openTravellers([{ type: 'A' }, { type: 'A' }]);
     await flip('Familia numerosa');
-    await addFamilyCard(2, '28-12345');
+    await addFamilyCard(store, 2, '28-12345');
     expect(await screen.findByText('Familia numerosa general / 28-12345', {}, WAIT)).toBeTruthy();
     step('adults', 'Minus');
     expect(screen.queryByText('Familia numerosa general / 28-12345')).toBeNull();
@@ -248,9 +258,9 @@ describe('discount cards', () => {
   });
 
   it('cards entered and the switch turned off: none is handed back; on again they are back', async () => {
-    const { handedBack } = openTravellers([{ type: 'A' }]);
+    const { handedBack, store } = openTravellers([{ type: 'A' }]);
     await flip('Familia numerosa');
-    await addFamilyCard(1, '28-12345');
+    await addFamilyCard(store, 1, '28-12345');
     await screen.findByText('Familia numerosa general / 28-12345', {}, WAIT);
     await flip('Familia numerosa');
     expect(screen.queryByText(/28-12345/)).toBeNull();
