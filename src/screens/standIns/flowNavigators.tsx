@@ -4,6 +4,7 @@ import {
   useShowModalOnServerSaleError,
 } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
+import { SearchResults } from '../sale/SearchResults';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -30,7 +31,9 @@ const GUARDED_SALE_ROUTES: ReadonlySet<string> = new Set([
 export const SalesNavigator = createStandInStack(
   SALE_ROUTES.map((name) => {
     if (name === 'InternalError') return { name, component: InternalError };
-    if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
+    if (name === 'SearchResults') {
+      return { name, component: SearchResults, initialParams: { direction: 'outbound' } };
+    }
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
