@@ -27,6 +27,7 @@ import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkResults } from './resultsChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
@@ -222,6 +223,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
+      visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
     } finally {
       await browser.close();
     }

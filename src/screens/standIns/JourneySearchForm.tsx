@@ -77,7 +77,6 @@ export function JourneySearchForm({
     <Form>
       <Field
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${outboundDate}`}
         onPress={openCalendar}
         testID="journeySearchForm.outboundDate"
       >
