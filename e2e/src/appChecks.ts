@@ -2,7 +2,7 @@
 // back, forward and reload follow the stacks, and every screen view reaches the analytics log.
 import axe from 'axe-core';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { checkNetworkLayer } from './networkCheck';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
@@ -41,17 +41,27 @@ async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.screenshot({ path: join(out, `app-${name}.png`) });
 }
 
+/** A browser context whose app talks to this run's stand-in. */
+export async function appContext(
+  browser: Browser,
+  standInURL: string,
+  locale?: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 }, locale });
+  // Reloads lose any query naming another back-end, so the built address is sent to this run's.
+  await context.route(`${BUILT_STAND_IN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_STAND_IN, standInURL) }),
+  );
+  return context;
+}
+
 export async function checkApp(
   browser: Browser,
   siteURL: string,
   standInURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  // Reloads lose any query naming another back-end, so the built address is sent to this run's.
-  await context.route(`${BUILT_STAND_IN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(BUILT_STAND_IN, standInURL) }),
-  );
+  const context = await appContext(browser, standInURL);
   const page = await context.newPage();
   const { visits, step } = stepper(page);
   const open = (address: string) => page.goto(`${siteURL}${address}`);

@@ -27,6 +27,8 @@ import { checkSavedStations } from './savedState';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkSaleEnd } from './saleEnd';
+import { checkStart } from './startChecks';
 import { checkResults } from './resultsChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -223,6 +225,8 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
+      visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
       visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
     } finally {
       await browser.close();

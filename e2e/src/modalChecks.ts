@@ -143,6 +143,60 @@ export async function checkModals(
     );
   });
 
+  await step('modals: booking errors of each code family, and where they lead', (visit) =>
+    checkBookingErrors(page, out, visit),
+  );
+
   await context.close();
   return visits;
+}
+
+// Each code family's texts and, once confirmed, the route reached: the opener again, or the
+// harness's stand-in of the home search or of the booking.
+const BOOKING_ERRORS = [
+  {
+    id: 'booking-upgrade',
+    title: 'Vaya, parece que algo ha salido mal…',
+    text: '',
+    back: 'Opener',
+  },
+  { id: 'booking-pending', title: 'Pago pendiente', text: 'Paypal', back: 'SearchEngine' },
+  {
+    id: 'booking-pending-after-sale',
+    title: 'Pago pendiente',
+    text: 'Paypal',
+    back: 'Booking',
+  },
+  {
+    id: 'booking-other',
+    title: 'Se ha producido un error…',
+    text: 'Esta tarjeta joven ya se usa en otra reserva.',
+    back: 'Opener',
+  },
+] as const;
+
+async function checkBookingErrors(page: Page, out: string, visit: Visit) {
+  for (const { id, title, text, back } of BOOKING_ERRORS) {
+    await page.click(open(id));
+    const cta = page.getByRole('button', { name: /entendido/i });
+    await cta.waitFor({ timeout: WAIT_MS });
+    if (!(await page.getByText(title).isVisible())) visit.failures.push(`${id}: no "${title}"`);
+    const shown = await page.textContent(testIdSelector('bookingError.text'));
+    if (text && !(shown ?? '').includes(text)) visit.failures.push(`${id}: shows "${shown}"`);
+    if ((await page.locator(testIdSelector('close-button')).count()) > 0) {
+      visit.failures.push(`${id}: the modal can be closed without its button`);
+    }
+    await photograph(page, out, id, visit);
+    await cta.click();
+    await expectLogged(page, `BookingErrorModal onClose ${id}`, visit);
+    if (back === 'Opener') {
+      await expectClosed(page, visit);
+    } else {
+      await page
+        .waitForSelector(testIdSelector(`gallery.harness.landed.${back}`), { timeout: WAIT_MS })
+        .catch(() => visit.failures.push(`${id}: did not lead to ${back}`));
+      await page.click(testIdSelector('gallery.harness.back'));
+      await expectClosed(page, visit);
+    }
+  }
 }

@@ -10,9 +10,9 @@ import {
   AfterSalesNavigator,
   FavouritesNavigator,
   RootTabsNavigator,
-  SalesNavigator,
   UserNavigator,
 } from '../screens/standIns';
+import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { modalKeyOf, Modals } from '../screens/Modals';
 import { SplashScreen, UpdateScreen } from '../screens/start';
 import { HEADER_MODE } from './constants';

@@ -8,6 +8,8 @@ export {
 } from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
+  BookingErrorModalParams,
+  SeatMapRouteParams,
   CancelAfterSaleModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,
@@ -17,6 +19,7 @@ export type {
   WebViewModalParams,
   ErrorModalParams,
   PermissionDeniedParams,
+  PaypalPaymentCancelModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

@@ -45,6 +45,12 @@ export interface CancelSaleModalParams {
   isBack: boolean;
 }
 
+/** Leaving a PayPal payment still pending: `onCancel` leaves the sale, `onWait` stays. */
+export interface PaypalPaymentCancelModalParams {
+  onCancel: () => void;
+  onWait?: () => void;
+}
+
 export interface CancelAfterSaleModalParams {
   hasCRCPending: boolean;
   isBack?: boolean;
@@ -73,8 +79,26 @@ export interface RootStackParamList extends ParamListBase {
   PermissionDenied: PermissionDeniedParams;
   CancelSaleModal: CancelSaleModalParams;
   CancelAfterSaleModal: CancelAfterSaleModalParams;
+  PaypalPaymentCancelModal: PaypalPaymentCancelModalParams;
   CountryPickerModal: CountryPickerModalParams;
 }
 
 /** The screen whose back press opens the sale cancellation as a going back. */
 export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';
+
+/** The seat map of one direction of the booking, between two stations (named as shown). */
+export interface SeatMapRouteParams {
+  direction: 'outbound' | 'inbound';
+  departure: string;
+  arrival: string;
+}
+
+/** The business error of a booking answer; every field optional. */
+export interface BookingErrorModalParams {
+  code?: number;
+  /** The back-end's own wording, passed only when not empty. */
+  messageOverride?: string;
+  isAfterSale?: boolean;
+  /** Called first when the user confirms. */
+  onClose?: () => void;
+}

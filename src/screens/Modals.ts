@@ -1,6 +1,7 @@
 // Every modal of the app, under the key the root stack mounts it by.
 import type { ComponentType } from 'react';
 import type { ModalRouteName } from '../navigation/rootRoutes';
+import { BookingError } from './common/BookingError';
 import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
@@ -9,6 +10,7 @@ import { CountryPicker } from './sale/CountryPicker';
 import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
+import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 
 // The modals of the flows still to come show the frame with their route name until built.
@@ -19,7 +21,7 @@ export const Modals = Object.freeze({
   CanUpdate: CanUpdateModal,
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
-  BookingError: standIn,
+  BookingError,
   Calendar,
   CancelSale: standIn,
   RefreshBookingModal: standIn,
@@ -36,7 +38,7 @@ export const Modals = Object.freeze({
   CountryPicker,
   FamilyCard: standIn,
   NeedAssistanceInStation: standIn,
-  PaypalPaymentCancel: standIn,
+  PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
   AssistanceSelection: standIn,

@@ -136,6 +136,8 @@ const HELPERS = [
   'useShowModalOnServerSaleError',
   'useShowModalOnServerAfterSaleError',
   'useNativeWallet',
+  // The countdowns' timer, shared by the sale and after-sale screens.
+  'useInterval',
 ];
 
 const sorted = (names: readonly string[]) => [...names].sort();
@@ -144,7 +146,7 @@ describe('the kit import surfaces', () => {
   it.each([
     { name: 'components', module: components, expected: COMPONENTS, count: 71 },
     { name: 'atoms', module: atoms, expected: ATOMS, count: 14 },
-    { name: 'helpers', module: helpers, expected: HELPERS, count: 35 },
+    { name: 'helpers', module: helpers, expected: HELPERS, count: 36 },
   ])('$name publishes exactly its names', ({ module, expected, count }) => {
     expect(expected).toHaveLength(count);
     expect(sorted(Object.keys(module))).toEqual(sorted(expected));

@@ -31,6 +31,8 @@ import tabsCountdown from './tabsCountdown';
 import theme from './theme';
 import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
+import saleEnd from './saleEnd';
+import saleStack from './saleStack';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -64,4 +66,6 @@ export const sections: GallerySection[] = [
   tabsCountdown,
   timeToThink,
   resultsWeek,
+  saleEnd,
+  saleStack,
 ];

@@ -3,9 +3,11 @@
 import type { AppDispatch } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import {
+  CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
   useIsFocused,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
@@ -15,6 +17,7 @@ import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
+import { resetHolderLayout } from '../../navigation/resetHolders';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -34,6 +37,43 @@ const harnessPage = (name: string): string => {
 
 // Nothing listens there: the page fails to load.
 const UNREACHABLE_PAGE = 'https://127.0.0.1:1/harness/unreachable.html';
+
+// One of each code family; the landing routes below show where the confirmation leads.
+const BOOKING_ERRORS = [
+  { id: 'booking-upgrade', label: 'Booking error 7778', params: { code: 7778 } },
+  { id: 'booking-pending', label: 'Booking error 5561', params: { code: 5561 } },
+  {
+    id: 'booking-pending-after-sale',
+    label: 'Booking error 5561 after the sale',
+    params: { code: 5561, isAfterSale: true },
+  },
+  {
+    id: 'booking-other',
+    label: 'Booking error 7777, the back-end wording',
+    params: { code: 7777, messageOverride: 'Esta tarjeta joven ya se usa en otra reserva.' },
+  },
+] as const;
+
+/** Where a booking error's confirmation led: the harness's stand-in of that route. */
+function Landing() {
+  const route = useRoute();
+  const navigation = useModalNavigation();
+  const label = `Back from ${route.name}`;
+  return (
+    <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
+      <Button
+        small
+        label={label}
+        testID="gallery.harness.back"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] }))
+        }
+      />
+    </Box>
+  );
+}
 
 interface Opening {
   id: string;
@@ -77,6 +117,15 @@ const OPENINGS: readonly Opening[] = [
         record(`WebViewModal onError ${description}`),
     }),
   },
+  ...BOOKING_ERRORS.map(({ id, label, params }) => ({
+    id,
+    label,
+    route: 'BookingErrorModal',
+    params: (record: (line: string) => void) => ({
+      ...params,
+      onClose: () => record(`BookingErrorModal onClose ${id}`),
+    }),
+  })),
   {
     id: 'webview-failing',
     label: 'Web page that fails',
@@ -165,8 +214,14 @@ function ModalRoutesSection() {
         <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={{ enabled: false }}>
-              <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName="Opener"
+                screenOptions={{ headerShown: false }}
+                layout={resetHolderLayout}
+              >
                 <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name="SearchEngine" component={Landing} />
+                <Stack.Screen name="Booking" component={Landing} />
                 {routes.map(({ route, component }) => (
                   <Stack.Screen
                     key={route}

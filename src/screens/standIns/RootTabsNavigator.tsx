@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { Icon } from '../../components/atoms';
 import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
+import { resetHolderLayout } from '../../navigation/resetHolders';
 import type { RootTabName } from '../../navigation/rootRoutes';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from './flowNavigators';
+import { SaleScreens } from '../sale/SaleScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -19,7 +21,7 @@ interface TabDeclaration {
 }
 
 const TABS: readonly TabDeclaration[] = [
-  { name: 'SearchEngine', component: PlaceholderScreen, labelKey: 'book', icon: 'train16' },
+  { name: 'SearchEngine', component: SaleScreens.SearchEngine, labelKey: 'book', icon: 'train16' },
   { name: 'MyBookings', component: MyBookingsNavigator, labelKey: 'tickets', icon: 'ticket16' },
   { name: 'MyAccount', component: MyAccountNavigator, labelKey: 'account', icon: 'account16' },
   {
@@ -37,6 +39,7 @@ export function RootTabsNavigator() {
   const { colors } = useTheme();
   return (
     <Tabs.Navigator
+      layout={resetHolderLayout}
       screenOptions={{
         headerShown: false,
         // The darker blue reads on white (contrast above 4.5:1).

@@ -7,7 +7,6 @@ export {
   MyBookingsNavigator,
   MyFavouritesNavigator,
   RefundNavigator,
-  SalesNavigator,
   UserNavigator,
 } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';

@@ -12,7 +12,7 @@ import { useIntl } from '../../../components/intl';
 import { useCalendarPrices } from '../../../components/helpers/useCalendarPrices';
 import { buildConfig } from '@korvane/core';
 import { monthEnd, monthNumber, monthStart, today } from '../Calendar/calendarRules';
-import { SearchResultsBody } from './SearchResultsBody';
+import { Organisms } from '../../Organisms';
 import { newsletterSubscription } from './newsletterSubscription';
 import {
   passengersCountOf,
@@ -194,7 +194,7 @@ export function SearchResults() {
   });
 
   return (
-    <SearchResultsBody
+    <Organisms.SearchResults
       {...state}
       direction={direction}
       passengersCount={passengersCountOf(params)}

@@ -1,0 +1,175 @@
+// A purchase driven through the store against the back-end stand-in, as the sale screens will
+// drive it, so the screens at the end of the sale can be shown and tested before the earlier
+// ones exist: search, one or two trains, contacts, then a payment that ends as asked.
+import type { BookingTypes, CompletionResult, JourneySearchTypes, SaleTypes } from '@korvane/core';
+import { DateHelpers, Store } from '@korvane/core';
+import type { UnknownAction } from 'redux';
+
+interface DrivenStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): ReturnType<ReturnType<typeof Store.initStore>['store']['getState']>;
+  subscribe(listener: () => void): () => void;
+}
+
+type State = ReturnType<DrivenStore['getState']>;
+type Direction = JourneySearchTypes.Direction;
+
+/** How the payment ends: paid without invoice, held with the time to think, or by PayPal. */
+export type PurchaseEnd = 'paid' | 'held' | 'paypalCompleted' | 'paypalPending';
+
+export interface PurchaseOptions {
+  /** The stand-in's root address, where its PayPal page answers. */
+  standInRoot: string;
+  end: PurchaseEnd;
+  roundTrip?: boolean;
+}
+
+const { actions, selectors } = Store.Sale;
+
+export const RETURN_ADDRESSES = {
+  returnUrl: 'https://127.0.0.1/paymentSuccess',
+  pendingUrl: 'https://127.0.0.1/pendingPayment',
+  errorUrl: 'https://127.0.0.1/paymentError',
+};
+
+export const DRIVEN_BUYER = {
+  gender: 'F' as const,
+  firstName: 'Lucía',
+  lastName: 'García Ruiz',
+  email: 'lucia.garcia@example.com',
+  confirmEmail: 'lucia.garcia@example.com',
+  phoneNumber: '+34600111222',
+};
+
+const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<State> =>
+  new Promise((resolve) => {
+    if (holds(store.getState())) return resolve(store.getState());
+    const stop = store.subscribe(() => {
+      if (!holds(store.getState())) return;
+      stop();
+      resolve(store.getState());
+    });
+    return undefined;
+  });
+
+async function step<R>(
+  store: DrivenStore,
+  name: string,
+  make: (done: (result: CompletionResult<R>) => void) => unknown,
+): Promise<R | undefined> {
+  const result = await new Promise<CompletionResult<R>>((resolve) => {
+    store.dispatch(make(resolve) as UnknownAction);
+  });
+  if (result.error) throw new Error(`${name} failed: ${result.error.content.message}`);
+  return result.data;
+}
+
+const inDays = (count: number) => DateHelpers.getToday().add(count, 'days').format('YYYY-MM-DD');
+
+async function search(store: DrivenStore, roundTrip: boolean) {
+  store.dispatch(Store.Stations.actions.fetchStations());
+  await until(
+    store,
+    ({ stations }) => stations.status === 'success' || stations.status === 'error',
+  );
+  const named = (name: string) => {
+    const found = Store.Stations.selectors
+      .stationsSelector(store.getState())
+      .find((station) => station.name === name);
+    if (!found) throw new Error(`No station ${name}`);
+    return found;
+  };
+  const params: JourneySearchTypes.JourneySearchParams = {
+    origin: named('Madrid Puerta de Atocha'),
+    destination: named('Barcelona Sants'),
+    outboundDate: inDays(10),
+    ...(roundTrip && { inboundDate: inDays(12) }),
+    passengers: [{ type: 'A' }],
+  };
+  await step(store, 'The search', (done) => actions.fetchJourneys({ params }, done));
+}
+
+async function choose(store: DrivenStore, direction: Direction, withHold: boolean) {
+  const services = selectors.journeySearchServicesByDirectionSelector(direction)(store.getState());
+  const service = services.find(
+    ({ full, packages, onHold }) =>
+      !full && packages.length > 0 && (!withHold || onHold?.status === 'available'),
+  );
+  if (!service) throw new Error(`No ${direction} train on sale`);
+  store.dispatch(actions.selectService(direction, service));
+  await step(store, `The ${direction} package`, (done) =>
+    actions.selectPackage(
+      direction,
+      { familyId: 'ESS', ...(withHold && { withTimeToThinkOption: true }) },
+      done,
+    ),
+  );
+}
+
+async function fillContacts(store: DrivenStore) {
+  const form = selectors.contactFormSelector(store.getState());
+  if (!form) throw new Error('No contact form without a booking');
+  const [adult, ...others] = form.passengers.adults;
+  if (!adult) throw new Error('No adult in the booking');
+  const values = {
+    ...form,
+    terms: { acceptedCommercialInfos: false, refusedCommercialInfos: true, acknowledged: true },
+    customer: DRIVEN_BUYER,
+    passengers: {
+      ...form.passengers,
+      adults: [{ ...adult, ...DRIVEN_BUYER, isCustomer: true }, ...others],
+    },
+  };
+  await step(store, 'The contacts', (done) => actions.updateBookingContacts(values, done));
+}
+
+/** Answers the stand-in's PayPal page as the traveller would, by its form's button. */
+async function answerPaypalPage(address: string, decision: 'authorise' | 'pending') {
+  const page = await (await fetch(address)).text();
+  const action = new RegExp(`action="([^"]+/${decision})"`).exec(page)?.[1];
+  if (!action) throw new Error(`No "${decision}" on the PayPal page`);
+  await fetch(new URL(action, address).toString(), { method: 'POST', redirect: 'manual' });
+}
+
+async function pay(store: DrivenStore, { end, standInRoot }: PurchaseOptions) {
+  if (end === 'paid' || end === 'held') {
+    const data: SaleTypes.PaymentSubmitData = {
+      paymentMethodCode: 'NONE_INVOICE',
+      onHold: end === 'held',
+      ...RETURN_ADDRESSES,
+    };
+    await step(store, 'The payment', (done) => actions.submitNoneInvoicePayment(data, done));
+    return;
+  }
+  const data = {
+    paymentMethodCode: 'ADYEN_PAYPAL_MOBILE',
+    onHold: false,
+    ...RETURN_ADDRESSES,
+  } as SaleTypes.PaymentSubmitData;
+  const answer = await step<SaleTypes.PaymentResult>(store, 'The PayPal payment', (done) =>
+    actions.submitPaypalPayment(data, done),
+  );
+  const address = answer?.secureUrl ?? '';
+  if (!address.startsWith(standInRoot)) throw new Error('The PayPal page is not the stand-in');
+  await answerPaypalPage(address, end === 'paypalPending' ? 'pending' : 'authorise');
+}
+
+/** Buys a trip through the store; resolves with the booking as the store then holds it. */
+export async function drivePurchase(
+  store: DrivenStore,
+  options: PurchaseOptions,
+): Promise<BookingTypes.BookingRecord> {
+  const withHold = options.end === 'held';
+  await search(store, options.roundTrip ?? false);
+  await choose(store, 'outbound', withHold);
+  if (options.roundTrip) await choose(store, 'inbound', false);
+  await fillContacts(store);
+  await pay(store, options);
+  // A pending PayPal booking answers its reads with a business code: the store keeps its last.
+  if (options.end !== 'paypalPending') {
+    await step(store, 'The booking read', (done) => actions.fetchBooking(done));
+  }
+  const booking = selectors.bookingSelector(store.getState());
+  if (!booking) throw new Error('The store holds no booking');
+  return booking;
+}

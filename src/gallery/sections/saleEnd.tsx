@@ -1,0 +1,192 @@
+// The end of the sale against the back-end stand-in: a purchase driven through the store ends
+// as asked, then the app's own routes show it (confirmation, pending PayPal page), with the
+// after-sale stack and the modal routes they open.
+import type { RootState } from '@korvane/core';
+import { buildConfig } from '@korvane/core';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import { modalKeyOf, Modals } from '../../screens/Modals';
+import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
+import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
+import type { ModalRouteName } from '../../navigation/rootRoutes';
+import type { PurchaseEnd } from '../purchaseDriver';
+import { drivePurchase } from '../purchaseDriver';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { Heading } from './kitLayout';
+
+const Root = createNativeStackNavigator<ParamListBase>();
+const Sales = createNativeStackNavigator<ParamListBase>();
+const AfterSales = createNativeStackNavigator<ParamListBase>();
+
+const MODAL_ROUTES: readonly ModalRouteName[] = [
+  'ErrorModal',
+  'BookingErrorModal',
+  'CancelSaleModal',
+  'PermissionDenied',
+  'PaypalPaymentCancelModal',
+];
+
+interface Purchase {
+  id: string;
+  label: string;
+  end: PurchaseEnd;
+  roundTrip?: boolean;
+}
+
+const PURCHASES: readonly Purchase[] = [
+  { id: 'paid', label: 'One way, paid', end: 'paid' },
+  { id: 'round-trip', label: 'Round trip, paid', end: 'paid', roundTrip: true },
+  { id: 'held', label: 'One way, held to think', end: 'held' },
+  { id: 'paypal-completed', label: 'PayPal, completed', end: 'paypalCompleted' },
+  { id: 'paypal-pending', label: 'PayPal, pending', end: 'paypalPending' },
+];
+
+/**
+ * Where each purchase end leads, as the payment screen would lead there: over the results, the
+ * sale stack's first screen, as in the app.
+ */
+const routeOf = (end: PurchaseEnd) =>
+  end === 'paypalPending'
+    ? { screen: 'PendingPaypalPayment', initial: false }
+    : { screen: 'BookingConfirmation', params: { isPaymentPending: false }, initial: false };
+
+function Driver() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const saved = useSelector((state: RootState) => state.savedBookings?.bookingsByNumber);
+  const [status, setStatus] = useState('');
+  // Under another route the buttons would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const buy = ({ end, roundTrip }: Purchase) => {
+    setStatus('buying');
+    drivePurchase(store as never, {
+      standInRoot: buildConfig.SALES_API_URL ?? '',
+      end,
+      roundTrip,
+    }).then(
+      (booking) => {
+        setStatus(`bought ${booking.bookingNumber}`);
+        navigation.navigate('Sales', routeOf(end));
+      },
+      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
+    );
+  };
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {PURCHASES.map((purchase) => (
+        <Button
+          key={purchase.id}
+          testID={`gallery.saleEnd.buy.${purchase.id}`}
+          label={purchase.label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={purchase.label}
+          onPress={() => buy(purchase)}
+        />
+      ))}
+      <Text size="s" testID="gallery.saleEnd.status">
+        {status}
+      </Text>
+      <Text size="s">Kept on the phone:</Text>
+      <View testID="gallery.saleEnd.saved">
+        {Object.keys(saved ?? {}).map((bookingNumber) => (
+          <Text key={bookingNumber} size="s">
+            {bookingNumber}
+          </Text>
+        ))}
+      </View>
+    </Box>
+  );
+}
+
+/** A route not built here: its name, as the app's placeholders show it, and the sale's booking. */
+function RouteName() {
+  const { name } = useRoute();
+  const booking = useSelector((state: RootState) => state.sale.booking.data);
+  return (
+    <Box padding="xs" testID={`gallery.saleEnd.route.${name}`}>
+      <Text size="l" weight="500">
+        {name}
+      </Text>
+      <Text size="s" testID={`gallery.saleEnd.route.${name}.booking`}>
+        {`Sale booking: ${booking?.bookingNumber ?? 'none'}`}
+      </Text>
+    </Box>
+  );
+}
+
+function SalesStack() {
+  return (
+    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
+      <Sales.Screen name="SearchResults" component={RouteName} />
+      <Sales.Screen name="PendingPaypalPayment" component={PendingPaypalPayment} />
+      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
+    </Sales.Navigator>
+  );
+}
+
+function AfterSalesStack() {
+  return (
+    <AfterSales.Navigator initialRouteName="Booking" screenOptions={{ headerShown: false }}>
+      <AfterSales.Screen name="Booking" component={RouteName} />
+    </AfterSales.Navigator>
+  );
+}
+
+function SaleEndSection() {
+  const { colors } = useTheme();
+  const dimmed = `${colors.common.black}66`;
+  return (
+    <Box padding="xs">
+      <Heading>The end of the sale, against the stand-in</Heading>
+      <View style={{ height: 900, borderWidth: 1, borderColor: colors.grey.lighter }}>
+        <NavigationIndependentTree>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Root.Navigator initialRouteName="Driver" screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Driver" component={Driver} />
+              <Root.Screen name="Sales" component={SalesStack} />
+              <Root.Screen name="AfterSales" component={AfterSalesStack} />
+              {MODAL_ROUTES.map((route) => (
+                <Root.Screen
+                  key={route}
+                  name={route}
+                  component={Modals[modalKeyOf(route)]}
+                  options={{
+                    presentation: 'transparentModal',
+                    contentStyle: { backgroundColor: dimmed },
+                  }}
+                />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </View>
+    </Box>
+  );
+}
+
+const section: GallerySection = {
+  id: 'sale-end',
+  title: 'Sale end',
+  Component: inContrastPalette(SaleEndSection),
+};
+
+export default section;

@@ -1,0 +1,2 @@
+export type { CaptchaLayer, CaptchaSettings } from './types';
+export { refreshToken } from './impl';

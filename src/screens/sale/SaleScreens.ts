@@ -1,0 +1,23 @@
+// The sale screen containers, by the key each route and tab mounts. Those still to be built are
+// stand-ins: the search leads on to the results, and from the package choice on a back press
+// asks first whether to leave the sale.
+import { BookingConfirmation } from './BookingConfirmation/Screen';
+import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
+import { SearchResults } from './SearchResults';
+import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
+import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
+
+export const SaleScreens = Object.freeze({
+  SearchEngine: PlaceholderScreen,
+  SearchResults,
+  PackageSelection: GuardedSaleScreen,
+  OptionsSelection: GuardedSaleScreen,
+  ContactForm: GuardedSaleScreen,
+  SeatMap: GuardedSaleScreen,
+  CartSummary: GuardedSaleScreen,
+  Payment: GuardedSaleScreen,
+  BookingConfirmation,
+  PendingPaypalPayment,
+});
+
+export type SaleScreenKey = keyof typeof SaleScreens;

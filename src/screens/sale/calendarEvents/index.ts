@@ -1,0 +1,10 @@
+export {
+  EVENT_TYPES,
+  UNKNOWN_CALENDAR_ERROR,
+  addToCalendar,
+  buildCalendarEvent,
+  isTimeToThinkBooking,
+} from './events';
+export type { CalendarEventAction, CalendarEventDetails, CalendarEventType } from './events';
+export { useCalendarEvents } from './useCalendarEvents';
+export type { CalendarEvents } from './useCalendarEvents';

@@ -1,0 +1,31 @@
+// The back-end stand-in for a whole suite, with a store of the app's own making against it.
+import { Store } from '@korvane/core';
+import type { DevServer } from '@korvane/dev-server';
+import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
+
+export type StandInStore = ReturnType<typeof Store.initStore>['store'];
+
+/** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
+export function standInForSuite(): { get: () => DevServer; newStore: () => StandInStore } {
+  let server: DevServer | undefined;
+  // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
+  beforeAll(async () => {
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
+    });
+    server = await startDevServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+    jest.useRealTimers();
+  });
+  const get = () => {
+    if (!server) throw new Error('The stand-in runs only inside the suite');
+    return server;
+  };
+  return {
+    get,
+    newStore: () =>
+      Store.initStore({ APIConfig: standInAPIConfig(get().url), currentLocale: 'es-ES' }).store,
+  };
+}
