@@ -56,6 +56,7 @@ function useNextStandIn(): (() => void) | undefined {
   const sales = useSalesNavigation();
   const dispatch = useDispatch();
   const params = useSelector(Store.Sale.selectors.journeySearchParamsSelector);
+  // As the home search does: the results open once the search has found its trains.
   const toResults = useCallback(
     () =>
       dispatch(

@@ -8,9 +8,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { findScreenTrackingData } from '../../../analytics/trackingTables';
 import { sendEvent } from '../../../analytics/sendEvent';
-import { useIntl } from '../../../components/intl';
+import { useEnvData } from '../../../analytics/funnelPageView';
 import { useCalendarPrices } from '../../../components/helpers/useCalendarPrices';
-import { buildConfig } from '@korvane/core';
 import { monthEnd, monthNumber, monthStart, today } from '../Calendar/calendarRules';
 import { Organisms } from '../../Organisms';
 import { newsletterSubscription } from './newsletterSubscription';
@@ -89,7 +88,6 @@ export function SearchResults() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const { getCountry, getShortLocale } = useIntl();
   const state = useResultsState(direction);
   const { params, services, error, bookingStatus } = state;
 
@@ -175,8 +173,7 @@ export function SearchResults() {
 
   const screenEntry = findScreenTrackingData('SearchResults');
   const { hasWheelchairPassenger } = state;
-  const country = getCountry();
-  const language = getShortLocale();
+  const envData = useEnvData();
   useEffect(() => {
     // Under the package choice the screen still draws, but is not what the traveller sees.
     if (!isFocused || !screenEntry) return;
@@ -184,11 +181,7 @@ export function SearchResults() {
       resultsScreenView(
         screenEntry,
         { direction, params, servicesCount: services.length, hasWheelchairPassenger },
-        {
-          env_country: country,
-          env_language: language,
-          ...(buildConfig.ENV !== undefined && { environment: buildConfig.ENV }),
-        },
+        envData,
       ),
     );
   });

@@ -2,7 +2,8 @@
 import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { ScreenTrackingData } from '../../../analytics/trackingTables';
-import type { EnvData, TrackedFlag } from '../../../analytics/formatters';
+import type { EnvData } from '../../../analytics/formatters';
+import { funnelPageView } from '../../../analytics/funnelPageView';
 
 type Direction = JourneySearchTypes.Direction;
 type JourneySearchParams = JourneySearchTypes.JourneySearchParams;
@@ -34,10 +35,6 @@ export const passengersCountOf = (
 ): JourneySearchTypes.PassengerCounts =>
   Store.Sale.utils.passengerTypesToCount(params?.passengers ?? []);
 
-const flag = (value: boolean): TrackedFlag => (value ? 'true' : 'false');
-
-const lowerTrimmed = (name: string | undefined) => (name ?? '').trim().toLowerCase();
-
 export interface ResultsViewFacts {
   direction: Direction;
   params?: JourneySearchParams;
@@ -46,30 +43,25 @@ export interface ResultsViewFacts {
 }
 
 /** The page view of the results, over the screen's table entry. */
-export function resultsScreenView(
+export const resultsScreenView = (
   entry: ScreenTrackingData,
   { direction, params, servicesCount, hasWheelchairPassenger }: ResultsViewFacts,
   envData: EnvData,
-) {
-  const counts = passengersCountOf(params);
-  const origin = params?.origin?.name ?? '';
-  const destination = params?.destination?.name ?? '';
-  return {
-    ...entry,
-    screen_name: direction === 'inbound' ? 'results_inbound_travel' : 'results_outbound_travel',
-    results_departure_station: origin,
-    results_arrival_station: destination,
-    od: params ? `${lowerTrimmed(origin)}_${lowerTrimmed(destination)}` : '',
-    results_departure_date: params?.outboundDate ?? '',
-    results_return_date: params?.inboundDate ?? '',
-    results_number: servicesCount,
-    round_trip: params?.inboundDate ? 'round_trip' : 'single_way',
-    results_number_adult: counts.adults,
-    results_number_children: counts.children,
-    results_number_baby: counts.babies,
-    cart_has_discount: flag(Store.Sale.utils.passengersHasDiscountCards(params?.passengers ?? [])),
-    results_wheelchair: flag(hasWheelchairPassenger),
-    is_after_sale: flag(false),
-    ...envData,
-  };
-}
+) =>
+  funnelPageView(
+    entry,
+    {
+      screenName: direction === 'inbound' ? 'results_inbound_travel' : 'results_outbound_travel',
+      origin: params?.origin?.name,
+      destination: params?.destination?.name,
+      departureDate: params?.outboundDate,
+      returnDate: params?.inboundDate,
+      resultsNumber: servicesCount,
+      isRoundTrip: !!params?.inboundDate,
+      counts: passengersCountOf(params),
+      hasDiscount: Store.Sale.utils.passengersHasDiscountCards(params?.passengers ?? []),
+      hasWheelchair: hasWheelchairPassenger,
+      isAfterSale: false,
+    },
+    envData,
+  );
