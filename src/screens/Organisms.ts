@@ -1,6 +1,7 @@
 // The screen bodies that the containers of the sale, after-sale and account flows share: each
 // draws a page from its properties alone. Bodies still to be built are stand-ins with the same
 // names and properties.
+import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
 import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 
@@ -19,7 +20,7 @@ export const Organisms = Object.freeze({
   SearchResults: SearchResultsBody,
   OptionsSelection: flowBody('OptionsSelection'),
   PackageSelection: flowBody('PackageSelection'),
-  LegacyPackageSelection: flowBody('LegacyPackageSelection'),
+  LegacyPackageSelection,
   ContactForm: flowBody('ContactForm'),
   CartSummary: flowBody('CartSummary'),
   Payment: flowBody('Payment'),
