@@ -4,6 +4,7 @@ import { Box } from '../../../components/atoms';
 import { AfterSaleCancelLink } from '../../../components/buttons/AfterSaleCancelLink';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { useIntl } from '../../../components/intl';
+import { useTheme } from '../../../components/styling';
 import { JourneyRecap } from '../../../components/journey/JourneyRecap';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { PackageCard } from '../../../components/packages/PackageCard';
@@ -56,6 +57,7 @@ export function LegacyPackageSelection({
   resultNumber = 0,
 }: LegacyPackageSelectionProps) {
   const { t } = useIntl();
+  const { colors } = useTheme();
   const envData = useEnvData();
   const origin = serviceInfos?.departureStation.name;
   const destination = serviceInfos?.arrivalStation.name;
@@ -99,7 +101,8 @@ export function LegacyPackageSelection({
   };
 
   return (
-    <ScrollableContainer>
+    // On white: the cancel link's blue reads at only 4.1:1 on the light grey.
+    <ScrollableContainer backgroundColor={colors.common.white}>
       <Box padding="xs">
         {!isAfterSale && serviceInfos && packagesInfos ? (
           <JourneyRecap serviceInfos={serviceInfos} />
