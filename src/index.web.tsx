@@ -9,7 +9,7 @@ import { hideLaunchSplash } from './platform/launchSplash';
 
 interface BrowserPage {
   document: { getElementById(id: string): unknown };
-  location: { hash: string };
+  location: { hash: string; search: string };
 }
 
 const page = globalThis as unknown as BrowserPage;
@@ -19,6 +19,14 @@ const showsGallery = page.location.hash.startsWith('#/gallery');
 // DSN, and otherwise starts without crash reports rather than not at all.
 if (buildConfig.SENTRY_DSN) initCrashReporting();
 
+// The browser checks ask for the contrast palette, in which white on primary reads at 4.5:1.
+const palette =
+  new URLSearchParams(page.location.search).get('palette') === 'contrast' ? 'contrast' : undefined;
+
+function BrowserApp() {
+  return <App palette={palette} />;
+}
+
 if (showsGallery) void hideLaunchSplash();
-AppRegistry.registerComponent(appConfig.name, () => (showsGallery ? Gallery : App));
+AppRegistry.registerComponent(appConfig.name, () => (showsGallery ? Gallery : BrowserApp));
 AppRegistry.runApplication(appConfig.name, { rootTag: page.document.getElementById('root') });

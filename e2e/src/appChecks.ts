@@ -144,8 +144,11 @@ export async function checkApp(
       await open('/');
       await expectScreen(page, 'SearchEngine', '/home', visit);
       await page.click(testIdSelector('placeholder.SearchEngine.continue'));
-      await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
-      await page.click(testIdSelector('placeholder.SearchResults.continue'));
+      // The results are the screen's own: a train that can be chosen leads on.
+      await page
+        .locator('[data-testid^="JourneyItem-"]:visible:not([aria-disabled="true"])')
+        .first()
+        .click({ timeout: WAIT_MS });
       await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
       // The question opens; with no booking made by these stand-in screens, it leads home.
       await page.goBack();

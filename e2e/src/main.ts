@@ -32,6 +32,7 @@ import { checkStart } from './startChecks';
 import { checkJourneySearch } from './journeySearch';
 import { checkPickers } from './pickerChecks';
 import { checkTravellerBlock } from './travellerBlockChecks';
+import { checkResults } from './resultsChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -276,6 +277,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
       visits.push(...(await checkPickers(browser, pageURL, OUT)));
       visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
+      visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
     } finally {
       await browser.close();
     }

@@ -127,7 +127,7 @@ export async function checkStart(
       await expectHome(page, visit);
       // The errors were cleared: the sale flow opens as usual now.
       await page.click(testIdSelector('placeholder.SearchEngine.continue'));
-      await page.waitForSelector(testIdSelector('placeholder.SearchResults'), {
+      await page.waitForSelector(testIdSelector('results.scroll'), {
         state: 'visible',
         timeout: WAIT_MS,
       });
@@ -155,10 +155,11 @@ export async function checkStart(
         // traveller is already in the sale stack.
         standIn.faults.turnOn({ fault: 'slow', path: VERSION_PATH, times: 1, delayMs: 14_000 });
         standIn.faults.turnOn({ fault: 'serverError', path: VERSION_PATH, times: 1 });
-        await page.goto(`${siteURL}/`);
+        // The results are drawn in the contrast palette, as in the gallery.
+        await page.goto(`${siteURL}/?palette=contrast`);
         await expectHome(page, visit, SILENT_CHECK_WAIT_MS);
         await page.click(testIdSelector('placeholder.SearchEngine.continue'));
-        await page.waitForSelector(testIdSelector('placeholder.SearchResults'), {
+        await page.waitForSelector(testIdSelector('results.scroll'), {
           state: 'visible',
           timeout: WAIT_MS,
         });

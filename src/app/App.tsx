@@ -1,6 +1,7 @@
+import type { AppRootProps } from './AppRoot';
 import { AppRoot } from './AppRoot';
 
 /** The component registered with the platform. */
-export function App() {
-  return <AppRoot />;
+export function App({ palette }: AppRootProps = {}) {
+  return <AppRoot palette={palette} />;
 }

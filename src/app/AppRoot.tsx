@@ -86,12 +86,17 @@ function AppNavigation() {
   );
 }
 
+export interface AppRootProps {
+  /** The theme's palette; the normal one unless given. */
+  palette?: string;
+}
+
 /** The providers every screen is drawn in, outermost first, and the navigation tree. */
-export function AppRoot() {
+export function AppRoot({ palette }: AppRootProps = {}) {
   return (
     <StoreProvider onStoreReady={showScreens}>
       <IntlProvider>
-        <ThemeRoot>
+        <ThemeRoot variant={palette}>
           <SafeAreaProvider>
             <ScreenFrame>
               <AppNavigation />

@@ -2,6 +2,8 @@
 // draws a page from its properties alone. Bodies still to be built are stand-ins with the same
 // names and properties.
 import { SeatMapBody } from './seatMap/SeatMapBody';
+import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
+import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -16,10 +18,10 @@ const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
   // Sale bodies.
-  SearchResults: flowBody('SearchResults'),
+  SearchResults: SearchResultsBody,
   OptionsSelection: flowBody('OptionsSelection'),
   PackageSelection: flowBody('PackageSelection'),
-  LegacyPackageSelection: flowBody('LegacyPackageSelection'),
+  LegacyPackageSelection,
   ContactForm: flowBody('ContactForm'),
   CartSummary: flowBody('CartSummary'),
   Payment: flowBody('Payment'),

@@ -1,22 +1,23 @@
 import type { LocaleSpecifier, Moment } from 'moment-timezone';
 // The library without its bundled zone data; the one zone the app needs is added below.
 import moment from 'moment-timezone/moment-timezone';
+import 'moment/locale/ca';
 import 'moment/locale/es';
 import { DEFAULT_LOCALE } from '../constants/locale';
 import { SALES_ZONE_PACKED } from './salesZoneData';
 
 moment.tz.add(SALES_ZONE_PACKED);
 
-const DATE_LANGUAGES: readonly string[] = ['en', 'es'];
+const DATE_LANGUAGES: readonly string[] = ['ca', 'en', 'es'];
 const DEFAULT_DATE_LANGUAGE = DEFAULT_LOCALE.split('-')[0] ?? 'es';
 
-/** The date language of a locale tag: English or Spanish, Spanish for every other language. */
+/** The date language of a locale tag: Catalan, English or Spanish, Spanish for every other language. */
 export const toDateLanguage = (tag: string): string => {
   const language = String(tag).split('-')[0] ?? '';
   return DATE_LANGUAGES.includes(language) ? language : DEFAULT_DATE_LANGUAGE;
 };
 
-// Screens set a date's language from the interface tag. Only English and Spanish names are
+// Screens set a date's language from the interface tag. Only the interface's three languages are
 // shipped; without this the library would try to load other languages' data at run time (which
 // works under Node but not in the phone bundle), so names would differ between tests and phones.
 type LocaleMethod = (this: Moment, key?: LocaleSpecifier) => Moment | string;

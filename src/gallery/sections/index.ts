@@ -40,6 +40,7 @@ import seatMapLegend from './seatMapLegend';
 import seatMapBody from './seatMapBody';
 import seatMapSale from './seatMapSale';
 import travellerBlock from './travellerBlock';
+import legacyPackages from './legacyPackages';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -82,4 +83,5 @@ export const sections: GallerySection[] = [
   seatMapBody,
   seatMapSale,
   travellerBlock,
+  legacyPackages,
 ];

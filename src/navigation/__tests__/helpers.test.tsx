@@ -183,13 +183,14 @@ describe('the sale back guard in the app stacks', () => {
 describe('the server-error redirects', () => {
   it('sends the sale flow to its error screen only while online', async () => {
     const { store, root, go } = await renderApp();
-    go('Sales', { screen: 'SearchResults' });
+    // Not the results, which open their own notice of a failed search.
+    go('Sales', { screen: 'OptionsSelection' });
     act(() => setFakeConnected(false));
     act(() => {
       store.dispatch(saleSearchFailed);
     });
     expect(Store.Sale.selectors.hasServerErrorSelector(store.getState())).toBe(true);
-    expect(focusedPath(root())).toEqual(['Sales', 'SearchResults']);
+    expect(focusedPath(root())).toEqual(['Sales', 'OptionsSelection']);
 
     act(() => setFakeConnected(true));
     expect(focusedPath(root())).toEqual(['TabsStack', 'SalesStack', 'InternalError']);

@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Store } from '@korvane/core';
+import { useDispatch, useSelector } from 'react-redux';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { Text } from '../../components/atoms';
@@ -9,6 +12,7 @@ import { useIntl } from '../../components/intl';
 import styled, { useTheme } from '../../components/styling';
 import { homeSearchAction } from '../../navigation/homeSearch';
 import { useSalesNavigation } from '../../navigation/stackNavigation';
+import { standInSearch } from './standInSearch';
 
 const Page = styled.View`
   flex: 1;
@@ -40,19 +44,37 @@ export function PlaceholderPage({ children }: { children?: ReactNode }) {
 }
 
 /**
- * The stand-ins' way into the sale tunnel, until the search and its results are built; drawn
- * only while focused, as a hidden tab would otherwise keep a focusable button.
+ * The stand-ins' way through the sale tunnel, until the home search and the package and options
+ * screens are built: the home searches a fixed return trip and opens its results once found, the
+ * packages lead to the options, and the options to the return's results. Drawn only while
+ * focused, as a hidden tab would otherwise keep a focusable button.
  */
 function useNextStandIn(): (() => void) | undefined {
   const { name } = useRoute();
   const isFocused = useIsFocused();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const sales = useSalesNavigation();
-  const toResults = useCallback(() => sales.navigate('SearchResults'), [sales]);
-  const toPackages = useCallback(() => navigation.navigate('PackageSelection'), [navigation]);
+  const dispatch = useDispatch();
+  const params = useSelector(Store.Sale.selectors.journeySearchParamsSelector);
+  // As the home search does: the results open once the search has found its trains.
+  const toResults = useCallback(
+    () =>
+      dispatch(
+        Store.Sale.actions.fetchJourneys({ params: standInSearch() }, ({ error, cancelled }) => {
+          if (!error && !cancelled) sales.navigate('SearchResults', { direction: 'outbound' });
+        }),
+      ),
+    [dispatch, sales],
+  );
+  const toOptions = useCallback(() => navigation.navigate('OptionsSelection'), [navigation]);
+  const toInbound = useCallback(
+    () => navigation.push('SearchResults', { direction: 'inbound' }),
+    [navigation],
+  );
   if (!isFocused) return undefined;
   if (name === 'SearchEngine') return toResults;
-  if (name === 'SearchResults') return toPackages;
+  if (name === 'PackageSelection') return toOptions;
+  if (name === 'OptionsSelection' && params?.inboundDate) return toInbound;
   return undefined;
 }
 

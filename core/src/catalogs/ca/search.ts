@@ -131,6 +131,8 @@ export const journeyResults = {
   calendar: {
     byMonth: 'Per mes',
     byWeek: 'Per setmana',
+    nextMonth: 'Mes següent',
+    previousMonth: 'Mes anterior',
   },
   description: 'Tria el teu tren',
   initialService: 'El teu viatge actual',

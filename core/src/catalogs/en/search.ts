@@ -131,6 +131,8 @@ export const journeyResults = {
   calendar: {
     byMonth: 'By month',
     byWeek: 'By week',
+    nextMonth: 'Next month',
+    previousMonth: 'Previous month',
   },
   description: 'Choose your train',
   initialService: 'Your current journey',

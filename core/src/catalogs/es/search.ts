@@ -131,6 +131,8 @@ export const journeyResults = {
   calendar: {
     byMonth: 'Por mes',
     byWeek: 'Por semana',
+    nextMonth: 'Mes siguiente',
+    previousMonth: 'Mes anterior',
   },
   description: 'Elige tu tren',
   initialService: 'Tu viaje actual',

@@ -201,7 +201,7 @@ describe('date languages', () => {
 
   it.each([
     { tag: 'es-ES', month: 'mayo', weekday: 'viernes' },
-    { tag: 'ca-ES', month: 'mayo', weekday: 'viernes' },
+    { tag: 'ca-ES', month: 'maig', weekday: 'divendres' },
     { tag: 'fr-FR', month: 'mayo', weekday: 'viernes' },
     { tag: 'en-GB', month: 'May', weekday: 'Friday' },
     { tag: 'en-US', month: 'May', weekday: 'Friday' },
@@ -209,7 +209,12 @@ describe('date languages', () => {
   ])('a date given the language of $tag shows "$month"', ({ tag, month, weekday }) => {
     const date = may().locale(tag);
     expect(date.format('MMMM dddd')).toBe(`${month} ${weekday}`);
-    expect(date.locale()).toBe(tag.startsWith('en') ? 'en' : 'es');
+    expect(date.locale()).toBe(tag.startsWith('en') || tag.startsWith('ca') ? tag.slice(0, 2) : 'es');
+  });
+
+  it('writes a Catalan day with the month in its "de" form', () => {
+    expect(may().locale('ca-ES').format('dddd D MMMM')).toBe('divendres 10 de maig');
+    expect(may().locale('ca-ES').format('MMMM YYYY')).toBe('maig 2024');
   });
 
   it('shows Spanish names and long formats for a date whose language is never set', () => {

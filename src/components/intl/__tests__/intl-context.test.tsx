@@ -43,10 +43,10 @@ function launchOn(tags: readonly string[]) {
 describe('language chosen at launch', () => {
   it.each([
     { tag: 'fr-FR', book: 'Reservar', short: 'fr', country: 'FR', dateMonth: 'mayo' },
-    { tag: 'ca-ES', book: 'Reservar', short: 'ca', country: 'ES', dateMonth: 'mayo' },
+    { tag: 'ca-ES', book: 'Reservar', short: 'ca', country: 'ES', dateMonth: 'maig' },
     { tag: 'en-US', book: 'Book', short: 'en', country: 'US', dateMonth: 'May' },
     { tag: 'en-GB', book: 'Book', short: 'en', country: 'GB', dateMonth: 'May' },
-    { tag: 'ca', book: 'Reservar', short: 'ca', country: 'ca', dateMonth: 'mayo' },
+    { tag: 'ca', book: 'Reservar', short: 'ca', country: 'ca', dateMonth: 'maig' },
     { tag: 'zh-Hant-TW', book: 'Reservar', short: 'zh', country: 'Hant', dateMonth: 'mayo' },
   ])('a device on $tag', ({ tag, book, short, country, dateMonth }) => {
     const { value, core } = launchOn([tag, 'es-ES']);

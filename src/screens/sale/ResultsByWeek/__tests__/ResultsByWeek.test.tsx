@@ -286,8 +286,7 @@ describe('DayTab', () => {
 
   it.each([
     { tag: 'es-ES', selected: true, weekday: 'MIÉ. ', day: '05/06' },
-    // The app ships Spanish and English day names; Catalan reads the Spanish ones.
-    { tag: 'ca-ES', selected: false, weekday: 'MIÉ. ', day: '05' },
+    { tag: 'ca-ES', selected: false, weekday: 'DC. ', day: '05' },
     { tag: 'en-GB', selected: false, weekday: 'WED. ', day: '05' },
   ])('writes the day in $tag', async ({ tag, selected, weekday, day }) => {
     renderInStack(() => <DayIn tag={tag} selected={selected} />);

@@ -1,0 +1,141 @@
+// The sale journey through the search results in the app, against the stand-in: the week strip,
+// the month view and back, another day, a changed search, a train, and the return's results.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterPaint, analyticsLog, testIdSelector } from './page';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+const WAIT_MS = 15_000;
+const BUILT_STAND_IN = 'http://127.0.0.1:4010';
+// The stand-in home searches a return trip leaving in 10 days and coming back in 14.
+const OUTBOUND_IN_DAYS = 10;
+const INBOUND_IN_DAYS = 14;
+
+const madridToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
+
+const addDays = (day: string, count: number): string => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + count);
+  return date.toISOString().slice(0, 10);
+};
+
+const visible = (page: Page, testId: string): Locator =>
+  page.locator(`${testIdSelector(testId)}:visible`).first();
+
+/** Trains that can be chosen, in the results shown. */
+const openTrains = (page: Page): Locator =>
+  page.locator('[data-testid^="JourneyItem-"]:visible:not([aria-disabled="true"])');
+
+async function photograph(page: Page, out: string, name: string, visit: Visit) {
+  await page.evaluate(afterPaint);
+  await page.addScriptTag({ content: axe.source });
+  await checkAccessibility(page, visit);
+  await page.screenshot({ path: join(out, `results-${name}.png`) });
+}
+
+function expectPath(page: Page, expected: string, visit: Visit) {
+  const { pathname } = new URL(page.url());
+  if (pathname !== expected) visit.failures.push(`at ${pathname}, not ${expected}`);
+}
+
+/** Waits until the strip's middle day is `day` and its trains are drawn. */
+async function expectDay(page: Page, day: string) {
+  await visible(page, `Day-${addDays(day, 2)}`).waitFor({ timeout: WAIT_MS });
+  await openTrains(page).first().waitFor({ timeout: WAIT_MS });
+}
+
+function expectScreenViews(page: Page, names: readonly string[], visit: Visit) {
+  return page.evaluate(analyticsLog).then((log) => {
+    const views = log
+      .filter(({ name }) => name === 'openscreen')
+      .map(({ params }) => String(params.screen_name));
+    for (const name of names) {
+      if (!views.includes(name)) visit.failures.push(`no "openscreen" ${name}`);
+    }
+  });
+}
+
+export async function checkResults(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+  });
+  await context.route(`${BUILT_STAND_IN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_STAND_IN, standInURL) }),
+  );
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+  const outbound = addDays(madridToday(), OUTBOUND_IN_DAYS);
+  const inbound = addDays(madridToday(), INBOUND_IN_DAYS);
+  const nextDay = addDays(outbound, 1);
+
+  await step('results: the home search opens the outbound five-day strip', async (visit) => {
+    // The contrast palette, as in the gallery: white on the normal primary reaches only 3.4:1.
+    await page.goto(`${siteURL}/?palette=contrast`);
+    await page.click(testIdSelector('placeholder.SearchEngine.continue'), { timeout: WAIT_MS });
+    await expectDay(page, outbound);
+    expectPath(page, '/sale/search-results', visit);
+    await expectScreenViews(page, ['results_outbound_travel'], visit);
+    await photograph(page, out, 'week', visit);
+  });
+
+  await step('results: the month view and back to the week', async (visit) => {
+    await page.getByRole('button', { name: 'Por mes', exact: true }).click();
+    await visible(page, `calendar.day.${outbound}`).waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'month', visit);
+    await page.getByRole('button', { name: 'Por semana', exact: true }).click();
+    await expectDay(page, outbound);
+  });
+
+  await step('results: another day of the strip', async (visit) => {
+    await visible(page, `Day-${nextDay}`).click();
+    await expectDay(page, nextDay);
+    await photograph(page, out, 'next-day', visit);
+  });
+
+  const changed = addDays(outbound, 3);
+  await step('results: the search changed from the reminder', async (visit) => {
+    await page.getByRole('button', { name: 'Modificar la búsqueda', exact: true }).click();
+    await visible(page, 'results.updateSearch').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'update-panel', visit);
+    await visible(page, 'journeySearchForm.outboundDate').click();
+    await visible(page, `calendar.day.${changed}`).click({ timeout: WAIT_MS });
+    await photograph(page, out, 'update-calendar', visit);
+    await visible(page, 'calendar.validate').click();
+    await page
+      .locator(`${testIdSelector('journeySearchForm.outboundDate')}:visible`)
+      .filter({ hasText: changed })
+      .waitFor({ timeout: WAIT_MS });
+    await visible(page, 'journeySearchForm.submit').click();
+    await expectDay(page, changed);
+    await photograph(page, out, 'changed', visit);
+  });
+
+  await step('results: a train leads to the package choice', async (visit) => {
+    await openTrains(page).first().click();
+    await visible(page, 'placeholder.PackageSelection').waitFor({ timeout: WAIT_MS });
+    expectPath(page, '/sale/package-selection', visit);
+    await photograph(page, out, 'package', visit);
+  });
+
+  await step('results: the return results follow the options', async (visit) => {
+    await visible(page, 'placeholder.PackageSelection.continue').click();
+    await visible(page, 'placeholder.OptionsSelection.continue').click({ timeout: WAIT_MS });
+    await expectDay(page, inbound);
+    await expectScreenViews(page, ['results_inbound_travel'], visit);
+    await photograph(page, out, 'inbound', visit);
+    await openTrains(page).first().click();
+    await visible(page, 'placeholder.PackageSelection').waitFor({ timeout: WAIT_MS });
+  });
+
+  await context.close();
+  return visits;
+}

@@ -1,0 +1,2 @@
+export { LegacyPackageSelection } from './LegacyPackageSelection';
+export type { LegacyPackageSelectionProps } from './LegacyPackageSelection';
