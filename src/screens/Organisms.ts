@@ -2,6 +2,7 @@
 // draws a page from its properties alone. Bodies still to be built are stand-ins with the same
 // names and properties.
 import { createBodyStandIn } from './standIns/BodyStandIn';
+import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -20,7 +21,7 @@ export const Organisms = Object.freeze({
   PackageSelection: flowBody('PackageSelection'),
   LegacyPackageSelection: flowBody('LegacyPackageSelection'),
   ContactForm: flowBody('ContactForm'),
-  CartSummary: flowBody('CartSummary'),
+  CartSummary,
   Payment: flowBody('Payment'),
   BookingConfirmation: flowBody('BookingConfirmation'),
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),

@@ -2,6 +2,7 @@
 // stand-ins: the search and its results lead on through the tunnel, and from the package choice
 // on a back press asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
+import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
@@ -13,7 +14,7 @@ export const SaleScreens = Object.freeze({
   OptionsSelection: GuardedSaleScreen,
   ContactForm: GuardedSaleScreen,
   SeatMap: GuardedSaleScreen,
-  CartSummary: GuardedSaleScreen,
+  CartSummary,
   Payment: GuardedSaleScreen,
   BookingConfirmation,
   PendingPaypalPayment,
