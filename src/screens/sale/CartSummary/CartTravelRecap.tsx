@@ -52,7 +52,10 @@ const Block = styled.View`
 `;
 
 const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\p{L})/gu, (_all, blank: string, letter: string) => blank + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\p{L})/gu,
+    (_all, blank: string, letter: string) => blank + letter.toUpperCase(),
+  );
 
 const stationText = ({ name, description }: CartStop) =>
   description ? `${name} ${description}` : name;

@@ -59,7 +59,9 @@ export function CartSummary() {
   useEffect(() => {
     if (suggested.current) return;
     suggested.current = true;
-    const state = store.getState() as Parameters<typeof selectors.canSuggestFlexibilitytSelector>[0];
+    const state = store.getState() as Parameters<
+      typeof selectors.canSuggestFlexibilitytSelector
+    >[0];
     if (selectors.canSuggestFlexibilitytSelector(state)) navigation.navigate('SuggestFlexModal');
   }, [navigation, store]);
 
