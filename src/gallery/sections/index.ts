@@ -33,6 +33,7 @@ import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
 import saleStack from './saleStack';
+import saleCart from './saleCart';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -68,4 +69,5 @@ export const sections: GallerySection[] = [
   resultsWeek,
   saleEnd,
   saleStack,
+  saleCart,
 ];

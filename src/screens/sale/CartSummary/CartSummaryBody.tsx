@@ -76,6 +76,10 @@ const Card = styled(RoundedBox)`
   margin-bottom: ${({ theme }) => theme.spaces.xs}px;
 `;
 
+const PricesCard = styled(Card)`
+  margin-top: ${({ theme }) => theme.spaces.s}px;
+`;
+
 const OverBox = styled.View`
   height: 81px;
   border-radius: 24px;
@@ -245,77 +249,80 @@ export function CartSummary({
         </Section>
       ) : null}
 
-      {isTimeToThinkOver ? null : (
-        <Section>
-          <BookingPrices totalPrices={otherPrices} {...priceFlags} />
-        </Section>
-      )}
+      {/* The prices read on white: their colours are too light on the page's grey. */}
+      <PricesCard hasPadding>
+        {isTimeToThinkOver ? null : (
+          <Section>
+            <BookingPrices totalPrices={otherPrices} {...priceFlags} />
+          </Section>
+        )}
 
-      {showsHold && timeToThinkType ? (
-        <Section testID="cartSummary.timeToThink">
-          <InputCheckboxPlain
-            checked={checked}
-            onCheck={(value) => setTimeToThinkChecked?.(value)}
-            text={t<string>('cartSummary', 'timeToThink', 'checkbox', timeToThinkType)}
-            disabled={loading}
-          />
-          {checked ? (
-            <Fragment>
-              <TimeToThinkSteps type={timeToThinkType} isModal={false} />
-              {isRoundTrip ? (
-                <BadgeText
-                  badgeType="neutral"
-                  size="xs"
-                  marginTop="xs"
-                  testID="cartSummary.timeToThink.notice"
-                  label={`${t<string>('cartSummary', 'timeToThink', 'notice') ?? ''}${
-                    hasFlexOptionSelected ? ` ${flexReminder}` : ''
-                  }`}
+        {showsHold && timeToThinkType ? (
+          <Section testID="cartSummary.timeToThink">
+            <InputCheckboxPlain
+              checked={checked}
+              onCheck={(value) => setTimeToThinkChecked?.(value)}
+              text={t<string>('cartSummary', 'timeToThink', 'checkbox', timeToThinkType)}
+              disabled={loading}
+            />
+            {checked ? (
+              <Fragment>
+                <TimeToThinkSteps type={timeToThinkType} isModal={false} />
+                {isRoundTrip ? (
+                  <BadgeText
+                    badgeType="neutral"
+                    size="xs"
+                    marginTop="xs"
+                    testID="cartSummary.timeToThink.notice"
+                    label={`${t<string>('cartSummary', 'timeToThink', 'notice') ?? ''}${
+                      hasFlexOptionSelected ? ` ${flexReminder}` : ''
+                    }`}
+                  />
+                ) : null}
+              </Fragment>
+            ) : (
+              <Indented>
+                <HTML
+                  source={{
+                    html:
+                      t<string>('cartSummary', 'timeToThink', 'description', timeToThinkType) ?? '',
+                  }}
                 />
-              ) : null}
-            </Fragment>
-          ) : (
-            <Indented>
-              <HTML
-                source={{
-                  html:
-                    t<string>('cartSummary', 'timeToThink', 'description', timeToThinkType) ?? '',
-                }}
-              />
-              <Link
-                color={colors.common.black}
-                accessibilityRole="link"
-                accessibilityLabel={t<string>('common', 'moreInformation')}
-                onPress={() => onOpenTimeToThinkInfo?.(timeToThinkType)}
-                testID="cartSummary.timeToThink.more"
-              >
-                {t<string>('common', 'moreInformation')}
-              </Link>
-            </Indented>
-          )}
-        </Section>
-      ) : null}
+                <Link
+                  color={colors.common.black}
+                  accessibilityRole="link"
+                  accessibilityLabel={t<string>('common', 'moreInformation')}
+                  onPress={() => onOpenTimeToThinkInfo?.(timeToThinkType)}
+                  testID="cartSummary.timeToThink.more"
+                >
+                  {t<string>('common', 'moreInformation')}
+                </Link>
+              </Indented>
+            )}
+          </Section>
+        ) : null}
 
-      {hasFlexOptionSelected && !(checked && isRoundTrip) ? (
-        <BadgeText
-          badgeType="neutral"
-          size="xs"
-          marginTop="xs"
-          testID="cartSummary.flexReminder"
-          label={flexReminder}
-        />
-      ) : null}
-
-      {isTimeToThinkOver ? null : (
-        <Section>
-          <BookingPrices
-            totalPrices={{ total }}
-            {...priceFlags}
-            timeToThinkType={checked ? timeToThinkType : null}
-            depositAmount={depositAmount}
+        {hasFlexOptionSelected && !(checked && isRoundTrip) ? (
+          <BadgeText
+            badgeType="neutral"
+            size="xs"
+            marginTop="xs"
+            testID="cartSummary.flexReminder"
+            label={flexReminder}
           />
-        </Section>
-      )}
+        ) : null}
+
+        {isTimeToThinkOver ? null : (
+          <Section>
+            <BookingPrices
+              totalPrices={{ total }}
+              {...priceFlags}
+              timeToThinkType={checked ? timeToThinkType : null}
+              depositAmount={depositAmount}
+            />
+          </Section>
+        )}
+      </PricesCard>
 
       {handleValidate ? (
         <Validate>

@@ -24,7 +24,7 @@ const Field = styled.View`
 `;
 
 const Submit = styled.View`
-  margin-top: ${({ theme }) => theme.spaces.xxs}px;
+  margin-top: ${({ theme }) => theme.spaces.xs}px;
 `;
 
 /** The code field and its use button; the field follows the booking's loading status. */
