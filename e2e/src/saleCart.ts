@@ -10,6 +10,7 @@ import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
 const WAIT_MS = 20_000;
+const OPENING_MS = 1_000;
 const SECTION = '#/gallery/sale-cart?lang=es';
 const CART = 'cartSummary.recap.outbound';
 const CODE = 'cartSummary.voucher.code';
@@ -75,6 +76,18 @@ export async function checkSaleCart(
   await step('sale cart: both directions are recapped', async (visit) => {
     await visible(page, 'cartSummary.recap.inbound');
     await photograph(page, out, 'recap', visit);
+    // The outbound's details: who travels and what the fare includes.
+    await page.locator('text=Ver detalles').first().click();
+    await page
+      .waitForFunction(
+        showsText,
+        { testId: 'cartSummary', text: 'Ocultar detalles' },
+        { timeout: WAIT_MS },
+      )
+      .catch(() => visit.failures.push('the details do not open'));
+    // The box opens with an animation of its height.
+    await page.waitForTimeout(OPENING_MS);
+    await photograph(page, out, 'details', visit);
   });
 
   await step('sale cart: an invalid code is refused', async (visit) => {
@@ -83,6 +96,10 @@ export async function checkSaleCart(
       .waitForFunction(showsText, { testId: 'cartSummary', text: INVALID }, { timeout: WAIT_MS })
       .catch(() => visit.failures.push('no invalid-voucher error'));
     visit.failures = visit.failures.filter((line) => !REFUSED.some((known) => known.test(line)));
+    await page
+      .locator(`text=${INVALID}`)
+      .scrollIntoViewIfNeeded()
+      .catch(() => undefined);
     const kept = await page.inputValue(testIdSelector(CODE));
     if (kept !== 'NOPE') visit.failures.push(`the field holds "${kept}", not the code upper-cased`);
     await photograph(page, out, 'invalid', visit);
