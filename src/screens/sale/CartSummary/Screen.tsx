@@ -163,6 +163,9 @@ export function CartSummary() {
   const isRoundTrip = Boolean(searchParams?.inboundDate);
   const totalPrices = useMemo(() => recap.totalPrices, [recap.totalPrices]);
 
+  // A sale reset under the screen (an expired booking) leaves it nothing to draw.
+  if (!booking) return null;
+
   return (
     <ScrollView testID="cartSummary.scroll">
       <CartSummaryBody
