@@ -2,13 +2,7 @@
 // cart opens the cart route, which leads on to a stand-in of the payment or to the confirmation.
 import type { RootState } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -18,16 +12,14 @@ import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
-import { modalKeyOf, Modals } from '../../screens/Modals';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { CartSummary } from '../../screens/sale/CartSummary/Screen';
 import type { CartOptions } from '../purchaseDriver';
 import { driveToCart } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
-import { Heading } from './kitLayout';
+import { StoreDrivenTree } from './storeDrivenTree';
 
-const Root = createNativeStackNavigator<ParamListBase>();
 const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
@@ -140,33 +132,13 @@ function SalesStack() {
 }
 
 function SaleCartSection() {
-  const { colors } = useTheme();
-  const dimmed = `${colors.common.black}66`;
   return (
-    <Box padding="xs">
-      <Heading>The sale cart, against the stand-in</Heading>
-      <View style={{ height: 900, borderWidth: 1, borderColor: colors.grey.lighter }}>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Root.Navigator initialRouteName="Driver" screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Driver" component={Driver} />
-              <Root.Screen name="Sales" component={SalesStack} />
-              {MODAL_ROUTES.map((route) => (
-                <Root.Screen
-                  key={route}
-                  name={route}
-                  component={Modals[modalKeyOf(route)]}
-                  options={{
-                    presentation: 'transparentModal',
-                    contentStyle: { backgroundColor: dimmed },
-                  }}
-                />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </Box>
+    <StoreDrivenTree
+      title="The sale cart, against the stand-in"
+      Driver={Driver}
+      screens={{ Sales: SalesStack }}
+      modalRoutes={MODAL_ROUTES}
+    />
   );
 }
 
