@@ -1,5 +1,6 @@
 // The sale's cart over bookings made through the store against the stand-in.
 import '../../../../test-utils/platformDoubles';
+import type { CartDetailsTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
@@ -11,7 +12,11 @@ import * as Network from '../../../../platform/network/memory';
 import type { StandInStore } from '../../../../test-utils/standIn';
 import { standInForSuite } from '../../../../test-utils/standIn';
 import { openedModals, renderSaleEnd } from '../../BookingConfirmation/__tests__/confirmationTree';
+import type { CartSummaryProps } from '../CartSummaryBody';
+import { CartSummary as CartSummaryBody } from '../CartSummaryBody';
 import { CartSummary } from '../Screen';
+
+type CartRecap = CartDetailsTypes.CartRecap;
 
 const { t } = renderHook(() => useIntl()).result.current;
 const word = (...keys: string[]) => t<string>(...keys) ?? '';
@@ -204,5 +209,82 @@ describe('the sale cart against the stand-in', () => {
       () => expect(selectors.bookingVouchersSelector(store.getState())).toHaveLength(0),
       HTTP,
     );
+  });
+  describe('the cart body', () => {
+    let recaps: { oneWay: CartRecap; roundTrip: CartRecap };
+
+    beforeAll(async () => {
+      const recapOf = async (options: CartOptions) => {
+        const store = standIn.newStore();
+        await driveToCart(store, options);
+        return selectors.cartRecapSelector()(store.getState());
+      };
+      recaps = {
+        oneWay: await recapOf({ hold: 'offered' }),
+        roundTrip: await recapOf({ hold: 'offered', roundTrip: true }),
+      };
+    }, 30_000);
+
+    function drawBody(recap: CartRecap, props: Partial<CartSummaryProps> = {}) {
+      function Body() {
+        return (
+          <CartSummaryBody
+            outboundRecap={recap.outbound}
+            inboundRecap={recap.inbound}
+            totalPrices={recap.totalPrices}
+            vouchers={[]}
+            onAddVoucher={jest.fn()}
+            onDeleteVoucher={jest.fn()}
+            timeToThinkType="dynamic1"
+            isTimeToThinkChecked={false}
+            setTimeToThinkChecked={jest.fn()}
+            handleValidate={jest.fn()}
+            {...props}
+          />
+        );
+      }
+      return renderSaleEnd('CartBody', Body, undefined, { store: standIn.newStore() });
+    }
+
+    const reminder = () => word('common', 'modal', 'suggestFlexibility', 'reminderFlex');
+
+    it.each([
+      { name: 'one way, unticked', trip: 'oneWay', checked: false, badge: true, notice: false },
+      { name: 'one way, ticked', trip: 'oneWay', checked: true, badge: true, notice: false },
+      {
+        name: 'round trip, unticked',
+        trip: 'roundTrip',
+        checked: false,
+        badge: true,
+        notice: false,
+      },
+      { name: 'round trip, ticked', trip: 'roundTrip', checked: true, badge: false, notice: true },
+    ] as const)(
+      'shows the flexibility reminder once: $name',
+      ({ trip, checked, badge, notice }) => {
+        drawBody(recaps[trip], {
+          hasFlexOptionSelected: true,
+          isRoundTrip: trip === 'roundTrip',
+          isTimeToThinkChecked: checked,
+        });
+        expect(screen.queryByTestId('cartSummary.flexReminder') !== null).toBe(badge);
+        const held = screen.queryByTestId('cartSummary.timeToThink.notice');
+        expect(held !== null).toBe(notice);
+        if (notice) expect(screen.getByText(new RegExp(reminder().trim()))).toBeTruthy();
+      },
+    );
+
+    it('greys a warned direction and drops its boarding reminder', () => {
+      drawBody(recaps.roundTrip, {
+        warnings: { outbound: { type: 'warning', message: 'Tren modificado' } },
+      });
+      expect(screen.getAllByText(word('cartSummary', 'boardingReminder'))).toHaveLength(1);
+    });
+
+    it('offers no hold without a type, and disables validation while loading', () => {
+      drawBody(recaps.oneWay, { timeToThinkType: null, bookingStatus: 'loading' });
+      expect(screen.queryByTestId('cartSummary.timeToThink')).toBeNull();
+      expect(screen.getByTestId('cartSummary.validate')).toBeDisabled();
+    });
   });
 });
