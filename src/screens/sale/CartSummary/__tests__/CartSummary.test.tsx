@@ -181,6 +181,13 @@ describe('the sale cart against the stand-in', () => {
     expect(current(navigation)?.params).toEqual({ resetStatus: true, isTimeToThinkSelected: true });
   });
 
+  it('explains the hold offered in its own modal', async () => {
+    const { navigation } = await atCart({ hold: 'offered' });
+    fireEvent.press(screen.getByTestId('cartSummary.timeToThink.more'));
+    await waitFor(() => expect(current(navigation)?.name).toBe('TimeToThinkModal'));
+    expect(current(navigation)?.params).toEqual({ type: 'dynamic1' });
+  });
+
   it('shows no hold on a booking that does not offer it', async () => {
     await atCart({ hold: 'none' });
     expect(screen.queryByTestId('cartSummary.timeToThink')).toBeNull();
@@ -210,6 +217,7 @@ describe('the sale cart against the stand-in', () => {
       HTTP,
     );
   });
+
   describe('the cart body', () => {
     let recaps: { oneWay: CartRecap; roundTrip: CartRecap };
 
