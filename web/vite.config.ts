@@ -1,4 +1,4 @@
-import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { DEFAULT_CREDENTIALS, DEV_CARD_PUBLIC_KEY } from '@korvane/dev-server';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +39,7 @@ const buildSettings = (): Record<string, string> => ({
   SALES_API_URL: STAND_IN_URL,
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
+  ADYEN_PUBLIC_KEY: DEV_CARD_PUBLIC_KEY,
   ENV: 'web',
   BUILD_VERSION: appVersion(),
 });

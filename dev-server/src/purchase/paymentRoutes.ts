@@ -8,6 +8,7 @@ import { escapeHtml, htmlPage } from '../htmlPage';
 import { PAYMENT } from '../fixtures/purchase';
 import type { StoredBooking } from './bookings';
 import { leftToPay } from './bookings';
+import { judgeCard } from './cardData';
 import type { PurchaseContext } from './context';
 import { Codes, closedBecause, readBody, route, withBooking, withOpenBooking } from './context';
 
@@ -51,6 +52,9 @@ function readReturnAddress(value: unknown, member: string): string {
 /** A payment refusal: an ok answer whose `error` says why. */
 const refused = (code: number, message: string, messageFront: string): Answer =>
   ok({ challenge: false, error: { code, message, message_front: messageFront } });
+
+const INVALID_CARD = (): Answer =>
+  refused(Codes.CARD_DATA_INVALID, 'Invalid card data', 'Revisa los datos de la tarjeta.');
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -145,7 +149,7 @@ export function paymentRoutes(context: PurchaseContext) {
     const attempt = { ...fields, amount, onHold };
     switch (request.payment_method_code) {
       case 'ADYEN_CC_MOBILE': {
-        // The card data stays opaque: it is encrypted for the payment provider, not for us.
+        // Encrypted for the payment provider: only a card of the development key is read here.
         const encrypted = [
           request.encrypted_card_number,
           request.encrypted_security_code,
@@ -153,13 +157,17 @@ export function paymentRoutes(context: PurchaseContext) {
           request.encrypted_expiry_year,
         ];
         if (!encrypted.every(isFilledText)) {
-          return refused(
-            Codes.CARD_DATA_INVALID,
-            'Invalid card data',
-            'Revisa los datos de la tarjeta.',
-          );
+          return INVALID_CARD();
         }
-        if (String(request.encrypted_card_number).includes(PAYMENT.refused_card_marker)) {
+        const card = judgeCard(encrypted);
+        if (card.verdict === 'invalid') {
+          return INVALID_CARD();
+        }
+        const isRefusedCard =
+          card.verdict === 'valid'
+            ? PAYMENT.refused_card_numbers.includes(card.number ?? '')
+            : String(request.encrypted_card_number).includes(PAYMENT.refused_card_marker);
+        if (isRefusedCard) {
           return refused(
             Codes.CARD_REFUSED,
             'Refused',

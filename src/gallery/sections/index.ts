@@ -14,6 +14,7 @@ import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
+import journeySearch from './journeySearch';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -33,6 +34,8 @@ import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
 import saleStack from './saleStack';
+import cardForm from './cardForm';
+import payment from './payment';
 import saleCart from './saleCart';
 
 export const sections: GallerySection[] = [
@@ -69,5 +72,8 @@ export const sections: GallerySection[] = [
   resultsWeek,
   saleEnd,
   saleStack,
+  cardForm,
+  payment,
+  journeySearch,
   saleCart,
 ];

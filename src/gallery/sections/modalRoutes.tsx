@@ -17,10 +17,11 @@ import { useDispatch } from 'react-redux';
 import { useSelector } from 'react-redux';
 import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
+import { Button, ScrollView } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
+import { SALE_OPENINGS } from './saleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -85,6 +86,8 @@ interface Opening {
   route: string;
   params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
+
+export type { Opening };
 
 const OPENINGS: readonly Opening[] = [
   { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
@@ -185,6 +188,7 @@ const OPENINGS: readonly Opening[] = [
     route: 'RefreshBookingModal',
     params: () => undefined,
   },
+  ...SALE_OPENINGS,
 ];
 
 /**
@@ -226,34 +230,37 @@ function HomeSearch() {
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
   const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
+  // The openers outgrow the frame's height: they scroll inside it.
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {OPENINGS.map(({ id, label, route, params }) => (
+    <ScrollView>
+      <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+        {OPENINGS.map(({ id, label, route, params }) => (
+          <Button
+            key={id}
+            testID={`gallery.harness.open.${id}`}
+            label={label}
+            small
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => navigation.navigate(route, params(record, dispatch))}
+          />
+        ))}
         <Button
-          key={id}
-          testID={`gallery.harness.open.${id}`}
-          label={label}
+          testID="gallery.harness.book"
+          label="Make a booking through the stand-in"
           small
           accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => navigation.navigate(route, params(record, dispatch))}
+          onPress={book}
         />
-      ))}
-      <Button
-        testID="gallery.harness.book"
-        label="Make a booking through the stand-in"
-        small
-        accessibilityRole="button"
-        onPress={book}
-      />
-      <BookingLine />
-    </Box>
+        <BookingLine />
+      </Box>
+    </ScrollView>
   );
 }
 

@@ -4,6 +4,7 @@
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
+import { PaymentScreen } from './Payment/PaymentScreen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
@@ -15,7 +16,7 @@ export const SaleScreens = Object.freeze({
   ContactForm: GuardedSaleScreen,
   SeatMap: GuardedSaleScreen,
   CartSummary,
-  Payment: GuardedSaleScreen,
+  Payment: PaymentScreen,
   BookingConfirmation,
   PendingPaypalPayment,
 });

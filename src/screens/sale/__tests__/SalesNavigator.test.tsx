@@ -8,6 +8,9 @@ import { Store } from '@korvane/core';
 import { createTestStore, renderWithApp } from '../../../test-utils/render';
 import { SalesNavigator } from '../SalesNavigator';
 
+// The headers are under test here; the payment page itself needs a real cart, faked below.
+jest.mock('../Payment/PaymentScreen', () => ({ PaymentScreen: () => null }));
+
 const Root = createStackNavigator<ParamListBase>();
 const Tabs = () => <Text>tabs</Text>;
 
