@@ -28,6 +28,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
+import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
 import { checkJourneySearch } from './journeySearch';
 import { checkPickers } from './pickerChecks';
@@ -273,6 +274,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleCart(browser, pageURL, OUT)));
       visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
       visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
       visits.push(...(await checkPickers(browser, pageURL, OUT)));

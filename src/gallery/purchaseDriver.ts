@@ -66,7 +66,7 @@ async function step<R>(
 
 const inDays = (count: number) => DateHelpers.getToday().add(count, 'days').format('YYYY-MM-DD');
 
-async function search(store: DrivenStore, roundTrip: boolean) {
+async function search(store: DrivenStore, roundTrip: boolean, daysAhead = 10) {
   store.dispatch(Store.Stations.actions.fetchStations());
   await until(
     store,
@@ -82,14 +82,19 @@ async function search(store: DrivenStore, roundTrip: boolean) {
   const params: JourneySearchTypes.JourneySearchParams = {
     origin: named('Madrid Puerta de Atocha'),
     destination: named('Barcelona Sants'),
-    outboundDate: inDays(10),
-    ...(roundTrip && { inboundDate: inDays(12) }),
+    outboundDate: inDays(daysAhead),
+    ...(roundTrip && { inboundDate: inDays(daysAhead + 2) }),
     passengers: [{ type: 'A' }],
   };
   await step(store, 'The search', (done) => actions.fetchJourneys({ params }, done));
 }
 
-async function choose(store: DrivenStore, direction: Direction, withHold: boolean) {
+async function choose(
+  store: DrivenStore,
+  direction: Direction,
+  withHold: boolean,
+  familyId: SaleTypes.PackageChoice['familyId'] = 'ESS',
+) {
   const services = selectors.journeySearchServicesByDirectionSelector(direction)(store.getState());
   const service = services.find(
     ({ full, packages, onHold }) =>
@@ -100,7 +105,7 @@ async function choose(store: DrivenStore, direction: Direction, withHold: boolea
   await step(store, `The ${direction} package`, (done) =>
     actions.selectPackage(
       direction,
-      { familyId: 'ESS', ...(withHold && { withTimeToThinkOption: true }) },
+      { familyId, ...(withHold && { withTimeToThinkOption: true }) },
       done,
     ),
   );
@@ -169,6 +174,31 @@ export async function drivePurchase(
   if (options.end !== 'paypalPending') {
     await step(store, 'The booking read', (done) => actions.fetchBooking(done));
   }
+  const booking = selectors.bookingSelector(store.getState());
+  if (!booking) throw new Error('The store holds no booking');
+  return booking;
+}
+
+/** Whether the cart's booking offers the price hold, and whether the package screen chose it. */
+export type CartHold = 'none' | 'offered' | 'chosen';
+
+export interface CartOptions {
+  roundTrip?: boolean;
+  hold?: CartHold;
+  /** The family of every direction; a flexible one is not offered flexibility again. */
+  familyId?: SaleTypes.PackageChoice['familyId'];
+}
+
+/** Books a trip through the store up to the cart, where the traveller pays or holds it. */
+export async function driveToCart(
+  store: DrivenStore,
+  { roundTrip = false, hold = 'none', familyId }: CartOptions = {},
+): Promise<BookingTypes.BookingRecord> {
+  // The stand-in offers the hold on trains three days ahead or more.
+  await search(store, roundTrip, hold === 'none' ? 1 : 10);
+  await choose(store, 'outbound', hold === 'chosen', familyId);
+  if (roundTrip) await choose(store, 'inbound', false, familyId);
+  await fillContacts(store);
   const booking = selectors.bookingSelector(store.getState());
   if (!booking) throw new Error('The store holds no booking');
   return booking;

@@ -5,6 +5,7 @@ import { SeatMapBody } from './seatMap/SeatMapBody';
 import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
 import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
+import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -23,7 +24,7 @@ export const Organisms = Object.freeze({
   PackageSelection: flowBody('PackageSelection'),
   LegacyPackageSelection,
   ContactForm: flowBody('ContactForm'),
-  CartSummary: flowBody('CartSummary'),
+  CartSummary,
   Payment: flowBody('Payment'),
   BookingConfirmation: flowBody('BookingConfirmation'),
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),

@@ -41,6 +41,7 @@ import seatMapBody from './seatMapBody';
 import seatMapSale from './seatMapSale';
 import travellerBlock from './travellerBlock';
 import legacyPackages from './legacyPackages';
+import saleCart from './saleCart';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -84,4 +85,5 @@ export const sections: GallerySection[] = [
   seatMapSale,
   travellerBlock,
   legacyPackages,
+  saleCart,
 ];

@@ -2,6 +2,7 @@
 // stand-ins: the search leads on to the results, and from the package choice on a back press
 // asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
+import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { PaymentScreen } from './Payment/PaymentScreen';
 import { SaleSeatMapScreen } from './SeatMap/Screen';
@@ -16,7 +17,7 @@ export const SaleScreens = Object.freeze({
   OptionsSelection: GuardedSaleScreen,
   ContactForm: GuardedSaleScreen,
   SeatMap: SaleSeatMapScreen,
-  CartSummary: GuardedSaleScreen,
+  CartSummary,
   Payment: PaymentScreen,
   BookingConfirmation,
   PendingPaypalPayment,

@@ -33,8 +33,16 @@ export function renderSaleEnd(
   params?: object,
   {
     modals = {},
+    saleStandIns = [],
+    modalStandIns = [],
     ...options
-  }: RenderWithAppOptions & { modals?: Record<string, ComponentType> } = {},
+  }: RenderWithAppOptions & {
+    modals?: Record<string, ComponentType>;
+    /** Further sale routes, drawn as stand-ins. */
+    saleStandIns?: readonly string[];
+    /** Further modal routes, drawn as stand-ins and recorded when opened. */
+    modalStandIns?: readonly string[];
+  } = {},
 ) {
   openedModals.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -43,6 +51,9 @@ export function renderSaleEnd(
       <Sales.Navigator initialRouteName="SearchResults">
         <Sales.Screen name="SearchResults" component={StandIn as ComponentType} />
         <Sales.Screen name={name} component={Screen} />
+        {saleStandIns.map((route) => (
+          <Sales.Screen key={route} name={route} component={StandIn as ComponentType} />
+        ))}
       </Sales.Navigator>
     );
   }
@@ -53,9 +64,10 @@ export function renderSaleEnd(
       </AfterSales.Navigator>
     );
   }
+  const recorded: readonly string[] = [...MODAL_STAND_INS, ...modalStandIns];
   const onStateChange = () => {
     const route = navigation.getCurrentRoute();
-    if (route && (MODAL_STAND_INS as readonly string[]).includes(route.name)) {
+    if (route && recorded.includes(route.name)) {
       openedModals.push({ name: route.name, params: route.params });
     }
   };
@@ -68,7 +80,7 @@ export function renderSaleEnd(
       <Root.Navigator initialRouteName="Sales">
         <Root.Screen name="Sales" component={SalesStack} />
         <Root.Screen name="AfterSales" component={AfterSalesStack} />
-        {MODAL_STAND_INS.map((modal) => (
+        {recorded.map((modal) => (
           <Root.Screen
             key={modal}
             name={modal}

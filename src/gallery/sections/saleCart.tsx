@@ -1,0 +1,151 @@
+// The sale's cart against the back-end stand-in: a booking made through the store up to the
+// cart opens the cart route, which leads on to a stand-in of the payment or to the confirmation.
+import type { RootState } from '@korvane/core';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import type { ModalRouteName } from '../../navigation/rootRoutes';
+import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
+import { CartSummary } from '../../screens/sale/CartSummary/Screen';
+import type { CartOptions } from '../purchaseDriver';
+import { driveToCart } from '../purchaseDriver';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { StoreDrivenTree } from './storeDrivenTree';
+
+const Sales = createNativeStackNavigator<ParamListBase>();
+
+const MODAL_ROUTES: readonly ModalRouteName[] = [
+  'ErrorModal',
+  'BookingErrorModal',
+  'SuggestFlexModal',
+  'TimeToThinkModal',
+  'CancelSaleModal',
+];
+
+interface CartBooking extends CartOptions {
+  id: string;
+  label: string;
+}
+
+const BOOKINGS: readonly CartBooking[] = [
+  { id: 'round-trip', label: 'Round trip, hold offered', roundTrip: true, hold: 'offered' },
+  { id: 'one-way', label: 'One way, no hold', hold: 'none' },
+  { id: 'held', label: 'One way, hold chosen', hold: 'chosen' },
+];
+
+function Driver() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const [status, setStatus] = useState('');
+  // Under another route the buttons would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const book = ({ id: _id, label: _label, ...options }: CartBooking) => {
+    setStatus('booking');
+    driveToCart(store as never, options).then(
+      (booking) => {
+        setStatus(`booked ${booking.bookingNumber}`);
+        navigation.navigate('Sales', { screen: 'CartSummary', initial: false });
+      },
+      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
+    );
+  };
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {BOOKINGS.map((booking) => (
+        <Button
+          key={booking.id}
+          testID={`gallery.saleCart.book.${booking.id}`}
+          label={booking.label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={booking.label}
+          onPress={() => book(booking)}
+        />
+      ))}
+      <Text size="s" testID="gallery.saleCart.status">
+        {status}
+      </Text>
+    </Box>
+  );
+}
+
+/** A route built elsewhere: its name and the parameters it was opened with. */
+function RouteStandIn() {
+  const { name, params } = useRoute();
+  const booking = useSelector((state: RootState) => state.sale.booking.data);
+  return (
+    <Box padding="xs" testID={`gallery.saleCart.route.${name}`}>
+      <Text size="l" weight="500">
+        {name}
+      </Text>
+      <Text size="s" testID={`gallery.saleCart.route.${name}.params`}>
+        {JSON.stringify(params ?? {})}
+      </Text>
+      <Text size="s">{`Sale booking: ${booking?.bookingNumber ?? 'none'}`}</Text>
+    </Box>
+  );
+}
+
+interface InertTarget {
+  setAttribute?: (name: string, value: string) => void;
+  removeAttribute?: (name: string) => void;
+}
+
+/**
+ * The cart stays drawn under a dialog, hidden from the screen reader: in the browser its
+ * controls must then leave the keyboard's reach too, which `inert` does.
+ */
+function CartUnderDialogs() {
+  const focused = useIsFocused();
+  const area = useRef<View>(null);
+  useEffect(() => {
+    const node = area.current as InertTarget | null;
+    if (focused) node?.removeAttribute?.('inert');
+    else node?.setAttribute?.('inert', '');
+  }, [focused]);
+  return (
+    <View ref={area} style={{ flex: 1 }}>
+      <CartSummary />
+    </View>
+  );
+}
+
+function SalesStack() {
+  return (
+    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
+      <Sales.Screen name="SearchResults" component={RouteStandIn} />
+      <Sales.Screen name="CartSummary" component={CartUnderDialogs} />
+      <Sales.Screen name="Payment" component={RouteStandIn} />
+      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
+    </Sales.Navigator>
+  );
+}
+
+function SaleCartSection() {
+  return (
+    <StoreDrivenTree
+      title="The sale cart, against the stand-in"
+      Driver={Driver}
+      screens={{ Sales: SalesStack }}
+      modalRoutes={MODAL_ROUTES}
+    />
+  );
+}
+
+const section: GallerySection = {
+  id: 'sale-cart',
+  title: 'Sale cart',
+  Component: inContrastPalette(SaleCartSection),
+};
+
+export default section;
