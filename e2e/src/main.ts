@@ -29,6 +29,8 @@ import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkStart } from './startChecks';
+import { checkJourneySearch } from './journeySearch';
+import { checkContactPickers } from './contactPickerChecks';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
@@ -224,6 +226,8 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
+      visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
+      visits.push(...(await checkContactPickers(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
       visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
     } finally {

@@ -8,7 +8,7 @@ import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
-const WAIT_MS = 10_000;
+export const WAIT_MS = 10_000;
 // The harness's failing page is on a port the browser never connects to; its refusal, which the
 // step provokes, is the one console error allowed there.
 const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
@@ -17,7 +17,7 @@ export const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`)
 
 const LOG = 'gallery.harness.log';
 
-const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
+export const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
 
 /** Waits until the harness's log satisfies `done`; false when it never does. */
 export async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {

@@ -11,7 +11,14 @@ import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
 import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
+import { CcaaSelect } from './sale/CcaaSelect';
+import { FamilyCard } from './sale/FamilyCard';
+import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
+import { WheelchairUser } from './sale/WheelchairUser';
+import { YouthCard } from './sale/YouthCard';
+import { TravelersSelect } from './sale/TravelersSelect';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { StationSelect } from './sale/StationSelect';
 
 // The modals of the flows still to come show the frame with their route name until built.
 const standIn: ComponentType = PlaceholderModal;
@@ -26,18 +33,18 @@ export const Modals = Object.freeze({
   CancelSale: standIn,
   RefreshBookingModal: standIn,
   FullTrain: standIn,
-  StationSelect: standIn,
-  TravelersSelect: standIn,
-  WheelchairUser: standIn,
-  YouthCard: standIn,
+  StationSelect,
+  TravelersSelect,
+  WheelchairUser,
+  YouthCard,
   Newsletter,
   SelectFlex: standIn,
   SuggestFlex: standIn,
   TimeToThink,
-  CcaaSelect: standIn,
+  CcaaSelect,
   CountryPicker,
-  FamilyCard: standIn,
-  NeedAssistanceInStation: standIn,
+  FamilyCard,
+  NeedAssistanceInStation,
   PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,

@@ -14,6 +14,7 @@ import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
+import journeySearch from './journeySearch';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -68,4 +69,5 @@ export const sections: GallerySection[] = [
   resultsWeek,
   saleEnd,
   saleStack,
+  journeySearch,
 ];

@@ -18,6 +18,7 @@ import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
+import { SALE_OPENINGS } from './saleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -81,6 +82,8 @@ interface Opening {
   route: string;
   params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
+
+export type { Opening };
 
 const OPENINGS: readonly Opening[] = [
   { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
@@ -169,12 +172,13 @@ const OPENINGS: readonly Opening[] = [
     route: 'TimeToThinkModal',
     params: () => ({ type: 'dynamic1' }),
   },
+  ...SALE_OPENINGS,
 ];
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
