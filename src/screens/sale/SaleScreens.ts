@@ -1,13 +1,14 @@
 // The sale screen containers, by the key each route and tab mounts. Those still to be built are
-// stand-ins: the search and its results lead on through the tunnel, and from the package choice
+// stand-ins: the results lead on through the tunnel, and from the package choice
 // on a back press asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
+import { SearchEngine } from './SearchEngine/Screen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 export const SaleScreens = Object.freeze({
-  SearchEngine: PlaceholderScreen,
+  SearchEngine,
   SearchResults: PlaceholderScreen,
   PackageSelection: GuardedSaleScreen,
   OptionsSelection: GuardedSaleScreen,

@@ -1,0 +1,87 @@
+import { Validators } from '@korvane/core';
+import { useCallback, useEffect, useState } from 'react';
+import { Text } from '../../../components/atoms/Text';
+import { useOpenLinkInWebview } from '../../../components/buttons/useOpenLinkInWebview';
+import { useInterval } from '../../../components/helpers/useInterval';
+import { SplitFlapPanel } from '../../../components/splitFlap/SplitFlapPanel';
+import { useTheme } from '../../../components/styling';
+import { logger } from '../../../logger';
+import { COUNTDOWN_WINDOW_SECONDS, readCmsTime, secondsLeft, splitSeconds } from './cmsTimes';
+import { CountdownCompletedPanel, Panel, PanelLink } from './CountdownCompletedPanel';
+
+export interface CountdownBannerProps {
+  endDate?: string;
+  title?: string;
+  link?: string;
+  linkText?: string;
+  completedTitle?: string;
+  completedContent?: string;
+}
+
+const TICK_MS = 1_000;
+
+/** The CMS countdown to an event, on a split-flap board, then its completed panel. */
+export function CountdownBanner({
+  endDate,
+  title,
+  link,
+  linkText,
+  completedTitle,
+  completedContent,
+}: CountdownBannerProps) {
+  const { colors } = useTheme();
+  const [now, setNow] = useState(() => Date.now());
+  const [completed, setCompleted] = useState(false);
+  useInterval(() => setNow(Date.now()), TICK_MS);
+
+  const end = readCmsTime(endDate);
+  const left = end === undefined ? undefined : secondsLeft(end, now);
+
+  useEffect(() => {
+    if (!completed && left !== undefined && left <= 0) setCompleted(true);
+  }, [completed, left]);
+
+  const openPage = useOpenLinkInWebview({ href: link, webviewTitle: title });
+  const openLink = useCallback(() => {
+    // The web page itself then refuses any address that is not https.
+    if (Validators.url(link)) openPage();
+    else logger.error('Could not open webview');
+  }, [link, openPage]);
+
+  if (completed) {
+    return (
+      <CountdownCompletedPanel
+        completedTitle={completedTitle}
+        completedContent={completedContent}
+        linkText={linkText}
+        onPress={openLink}
+      />
+    );
+  }
+  if (left === undefined || left < 0 || left > COUNTDOWN_WINDOW_SECONDS) return null;
+  const { days, hours, minutes, seconds } = splitSeconds(left);
+  return (
+    <Panel
+      accessibilityRole="button"
+      accessibilityLabel={[title, linkText].filter(Boolean).join(', ')}
+      onPress={openLink}
+      testID="home.countdown"
+    >
+      <Text color={colors.common.white} size="s" weight="bold" uppercase centered>
+        {title}
+      </Text>
+      {linkText ? (
+        <PanelLink color={colors.common.white} size="s">
+          {linkText}
+        </PanelLink>
+      ) : null}
+      <SplitFlapPanel
+        days={days}
+        hours={hours}
+        minutes={minutes}
+        seconds={seconds}
+        themeToUse="pink"
+      />
+    </Panel>
+  );
+}
