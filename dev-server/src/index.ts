@@ -1,6 +1,6 @@
 export type { Credentials } from './credentials';
 export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
-export type { DevServer, DevServerOptions, VersionVerdict } from './server';
+export type { CmsSwitches, DevServer, DevServerOptions, VersionVerdict } from './server';
 export { startDevServer } from './server';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';
