@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { quickSearch } from './homeSearch';
 import { checkNetworkLayer } from './networkCheck';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
@@ -12,7 +13,9 @@ const WAIT_MS = 10_000;
 // The browser build is made to talk to the stand-in on this address.
 const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
-const screenOf = (route: string) => testIdSelector(`placeholder.${route}`);
+// The home is built; the routes still to come show their stand-in page.
+const screenOf = (route: string) =>
+  testIdSelector(route === 'SearchEngine' ? 'home.searchEngine' : `placeholder.${route}`);
 
 /** Waits for the route's screen to be the one shown, and for the address to be `expected`. */
 async function expectScreen(page: Page, route: string, expected: string, visit: Visit) {
@@ -135,7 +138,7 @@ export async function checkApp(
     async (visit) => {
       await open('/');
       await expectScreen(page, 'SearchEngine', '/home', visit);
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
       await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
       await page.click(testIdSelector('placeholder.SearchResults.continue'));
       await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);

@@ -29,6 +29,7 @@ import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkStart } from './startChecks';
+import { checkSaleJourney } from './saleJourney';
 import { checkJourneySearch } from './journeySearch';
 import { checkContactPickers } from './contactPickerChecks';
 import { openCartSheets } from './cartSheet';
@@ -230,6 +231,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkContactPickers(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
       visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
+      visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
     } finally {
       await browser.close();
     }

@@ -6,6 +6,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
+import { quickSearch } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -117,7 +118,7 @@ export async function checkStart(
       visit.failures = visit.failures.filter((line) => !isAskedFailure(line));
     });
     await step('start: the failed check sends the sale flow to its error page', async (visit) => {
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
       await page.waitForSelector(testIdSelector('internalError'), {
         state: 'visible',
         timeout: WAIT_MS,
@@ -126,7 +127,7 @@ export async function checkStart(
       await page.getByRole('button', { name: 'Volver a la página' }).click();
       await expectHome(page, visit);
       // The errors were cleared: the sale flow opens as usual now.
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
       await page.waitForSelector(testIdSelector('placeholder.SearchResults'), {
         state: 'visible',
         timeout: WAIT_MS,
@@ -157,7 +158,7 @@ export async function checkStart(
         standIn.faults.turnOn({ fault: 'serverError', path: VERSION_PATH, times: 1 });
         await page.goto(`${siteURL}/`);
         await expectHome(page, visit, SILENT_CHECK_WAIT_MS);
-        await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+        await quickSearch(page);
         await page.waitForSelector(testIdSelector('placeholder.SearchResults'), {
           state: 'visible',
           timeout: WAIT_MS,

@@ -8,7 +8,6 @@ import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
 import styled, { useTheme } from '../../components/styling';
 import { homeSearchAction } from '../../navigation/homeSearch';
-import { useSalesNavigation } from '../../navigation/stackNavigation';
 
 const Page = styled.View`
   flex: 1;
@@ -40,18 +39,15 @@ export function PlaceholderPage({ children }: { children?: ReactNode }) {
 }
 
 /**
- * The stand-ins' way into the sale tunnel, until the search and its results are built; drawn
- * only while focused, as a hidden tab would otherwise keep a focusable button.
+ * The stand-ins' way on through the sale tunnel, until the results are built; drawn only while
+ * focused, as a hidden screen would otherwise keep a focusable button.
  */
 function useNextStandIn(): (() => void) | undefined {
   const { name } = useRoute();
   const isFocused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const sales = useSalesNavigation();
-  const toResults = useCallback(() => sales.navigate('SearchResults'), [sales]);
   const toPackages = useCallback(() => navigation.navigate('PackageSelection'), [navigation]);
   if (!isFocused) return undefined;
-  if (name === 'SearchEngine') return toResults;
   if (name === 'SearchResults') return toPackages;
   return undefined;
 }

@@ -1,0 +1,50 @@
+// The home search form driven by a traveller, in Spanish: the checks that walk the sale use it.
+import type { Locator, Page } from 'playwright-core';
+import { testIdSelector } from './page';
+
+export const WAIT_MS = 10_000;
+
+export const byTestId = (page: Page, id: string): Locator => page.locator(testIdSelector(id));
+
+/** A field of the form: the pressable around its text box. */
+export const formField = (page: Page, id: string): Locator =>
+  byTestId(page, id).locator('xpath=ancestor-or-self::*[@role="button"][1]');
+
+export async function expectHome(page: Page) {
+  await byTestId(page, 'home.searchEngine').waitFor({ state: 'visible', timeout: WAIT_MS });
+  await byTestId(page, 'journeySearch.submit').waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+export async function pickStation(
+  page: Page,
+  field: string,
+  placeholder: string,
+  typed: string,
+  name: string,
+) {
+  await formField(page, field).click();
+  const search = page.getByPlaceholder(placeholder);
+  await search.waitFor({ timeout: WAIT_MS });
+  await search.fill(typed);
+  const row = page.getByRole('button', { name, exact: true });
+  await row.waitFor({ timeout: WAIT_MS });
+  return row;
+}
+
+/** Madrid to Barcelona on the form's own day, searched: used by checks that only need results. */
+export async function quickSearch(page: Page): Promise<void> {
+  await expectHome(page);
+  await (
+    await pickStation(
+      page,
+      'journeySearch.origin',
+      '¿Desde dónde sales?',
+      'mad',
+      'Madrid Puerta de Atocha',
+    )
+  ).click();
+  await (
+    await pickStation(page, 'journeySearch.destination', '¿A dónde vas?', 'bar', 'Barcelona Sants')
+  ).click();
+  await byTestId(page, 'journeySearch.submit').click();
+}
