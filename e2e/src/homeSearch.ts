@@ -1,4 +1,4 @@
-// The home search form driven by a traveller, in Spanish: the checks that walk the sale use it.
+// The home search form driven by a traveller: the checks that walk the sale use it.
 import type { Locator, Page } from 'playwright-core';
 import { testIdSelector } from './page';
 
@@ -15,15 +15,20 @@ export async function expectHome(page: Page) {
   await byTestId(page, 'journeySearch.submit').waitFor({ state: 'visible', timeout: WAIT_MS });
 }
 
+// The station picker's search box in each language: a deep link may have changed it.
+const PLACEHOLDERS = {
+  origin: /^(¿Desde dónde sales\?|D'on surts\?|Where are you leaving from\?)$/,
+  destination: /^(¿A dónde vas\?|On vas\?|Where are you going\?)$/,
+} as const;
+
 export async function pickStation(
   page: Page,
-  field: string,
-  placeholder: string,
+  kind: 'origin' | 'destination',
   typed: string,
   name: string,
 ) {
-  await formField(page, field).click();
-  const search = page.getByPlaceholder(placeholder);
+  await formField(page, `journeySearch.${kind}`).click();
+  const search = page.getByPlaceholder(PLACEHOLDERS[kind]);
   await search.waitFor({ timeout: WAIT_MS });
   await search.fill(typed);
   const row = page.getByRole('button', { name, exact: true });
@@ -34,17 +39,7 @@ export async function pickStation(
 /** Madrid to Barcelona on the form's own day, searched: used by checks that only need results. */
 export async function quickSearch(page: Page): Promise<void> {
   await expectHome(page);
-  await (
-    await pickStation(
-      page,
-      'journeySearch.origin',
-      '¿Desde dónde sales?',
-      'mad',
-      'Madrid Puerta de Atocha',
-    )
-  ).click();
-  await (
-    await pickStation(page, 'journeySearch.destination', '¿A dónde vas?', 'bar', 'Barcelona Sants')
-  ).click();
+  await (await pickStation(page, 'origin', 'mad', 'Madrid Puerta de Atocha')).click();
+  await (await pickStation(page, 'destination', 'bar', 'Barcelona Sants')).click();
   await byTestId(page, 'journeySearch.submit').click();
 }

@@ -22,7 +22,11 @@ const SPLIT_FLAP_SETTLE_MS = 3_500;
 const INFO_BANNER_TEXT = 'Obras en Madrid Chamartín';
 const COUNTDOWN_TITLE = 'Nueva línea Madrid - Málaga';
 
+// A pressed button fades for a moment, and a dialog fades in: looked at once they have settled.
+const SETTLE_MS = 500;
+
 async function shoot(page: Page, out: string, name: string, visit: Visit) {
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(afterPaint);
   await page.addScriptTag({ content: axe.source });
   await checkAccessibility(page, visit);
@@ -78,22 +82,10 @@ export async function checkSaleJourney(
   await step('sale journey: both stations typed and picked', async (visit) => {
     await page.goto(`${siteURL}/`);
     await expectHome(page);
-    const madrid = await pickStation(
-      page,
-      'journeySearch.origin',
-      '¿Desde dónde sales?',
-      'mad',
-      'Madrid Puerta de Atocha',
-    );
+    const madrid = await pickStation(page, 'origin', 'mad', 'Madrid Puerta de Atocha');
     await shoot(page, out, 'origin', visit);
     await madrid.click();
-    const barcelona = await pickStation(
-      page,
-      'journeySearch.destination',
-      '¿A dónde vas?',
-      'bar',
-      'Barcelona Sants',
-    );
+    const barcelona = await pickStation(page, 'destination', 'bar', 'Barcelona Sants');
     await shoot(page, out, 'destination', visit);
     await barcelona.click();
     await expectHome(page);

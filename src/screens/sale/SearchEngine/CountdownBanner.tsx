@@ -61,12 +61,7 @@ export function CountdownBanner({
   if (left === undefined || left < 0 || left > COUNTDOWN_WINDOW_SECONDS) return null;
   const { days, hours, minutes, seconds } = splitSeconds(left);
   return (
-    <Panel
-      accessibilityRole="button"
-      accessibilityLabel={[title, linkText].filter(Boolean).join(', ')}
-      onPress={openLink}
-      testID="home.countdown"
-    >
+    <Panel accessibilityRole="button" onPress={openLink} testID="home.countdown">
       <Text color={colors.common.white} size="s" weight="bold" uppercase centered>
         {title}
       </Text>

@@ -19,8 +19,6 @@ export const PanelLink = styled(Text)`
   margin-top: ${({ theme }) => theme.spaces.xxs}px;
 `;
 
-const spoken = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
-
 /** What the countdown banner shows once its end has come: the whole panel opens the link. */
 export function CountdownCompletedPanel({
   completedTitle,
@@ -30,12 +28,7 @@ export function CountdownCompletedPanel({
 }: CountdownCompletedPanelProps) {
   const { colors } = useTheme();
   return (
-    <Panel
-      accessibilityRole="button"
-      accessibilityLabel={spoken(completedTitle, completedContent, linkText)}
-      onPress={onPress}
-      testID="home.countdown.completed"
-    >
+    <Panel accessibilityRole="button" onPress={onPress} testID="home.countdown.completed">
       {completedTitle ? (
         <Text color={colors.common.white} size="s" weight="bold" uppercase centered>
           {completedTitle}

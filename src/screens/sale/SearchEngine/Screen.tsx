@@ -3,6 +3,7 @@ import { Store } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { Animated, ScrollView } from 'react-native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CroppedLogo } from '../../../components/decoration/CroppedLogo';
 import { StatusBar } from '../../../components/headers/StatusBar';
@@ -24,8 +25,9 @@ type SearchPassenger = JourneySearchTypes.SearchPassenger;
 const HOME_BLOCKS = ['INFO_BANNER', 'COUNTDOWN_Banner', 'JOVEN_DISCOUNT', 'HP_heading'] as const;
 const NO_STATIONS: StationInfo[] = [];
 
-const Page = styled.View`
+const Page = styled.View<{ $shown: boolean }>`
   flex: 1;
+  display: ${({ $shown }) => ($shown ? 'flex' : 'none')};
   background-color: ${({ theme }) => theme.colors.grey.lightest};
 `;
 
@@ -42,6 +44,9 @@ export function SearchEngine() {
   const sales = useSalesNavigation();
   const tabs = useRootTabNavigation();
   const scroll = useRef<NativeScrollView>(null);
+  // Another tab in front: kept drawn for what was typed, but out of the keyboard's way.
+  const { key } = useRoute();
+  const inFront = useNavigationState((state) => state.routes[state.index]?.key === key);
   const tttTracking = useRef<TimeToThinkAnalyticsParams>({
     event: 'ttt_banner',
     screenName: 'home',
@@ -137,7 +142,7 @@ export function SearchEngine() {
   const showsFavourites = isAuthenticated && notConfirmed === false;
 
   return (
-    <Page testID="home.searchEngine">
+    <Page testID="home.searchEngine" $shown={inFront}>
       <StatusBar color={info || countdown ? 'secondary' : 'main'} />
       {info && isPublished(info, now) ? (
         <Banner content={info.content} link={info.link} linkText={info.linkText} />

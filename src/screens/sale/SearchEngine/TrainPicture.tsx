@@ -1,4 +1,4 @@
-import { Animated, Dimensions, Easing } from 'react-native';
+import { Animated, Dimensions, Easing, Platform } from 'react-native';
 import { Image } from '../../../components/atoms/Image';
 
 // Read once when the app loads, as the slide is drawn once.
@@ -15,7 +15,8 @@ export const trainSlide = (progress: Animated.Value): Animated.CompositeAnimatio
     delay: DELAY_MS,
     duration: DURATION_MS,
     easing: EASING,
-    useNativeDriver: true,
+    // The browser has no native driver and would warn at every start.
+    useNativeDriver: Platform.OS !== 'web',
   });
 
 export interface TrainPictureProps {

@@ -154,7 +154,9 @@ describe('the countdown banner', () => {
     act(() => jest.advanceTimersByTime(SECOND));
     expect(unit('seconds')).toBe('1 segundos');
     act(() => jest.advanceTimersByTime(SECOND));
-    expect(screen.getByRole('button', { name: /^Ya está aquí, Compra tus billetes/ })).toBeTruthy();
+    expect(screen.getByTestId('home.countdown.completed')).toHaveTextContent(
+      /Ya está aquí.*Compra tus billetes.*Saber más/,
+    );
     expect(screen.queryByTestId('home.countdown')).toBeNull();
     act(() => jest.advanceTimersByTime(10 * SECOND));
     expect(screen.getByTestId('home.countdown.completed')).toBeOnTheScreen();
@@ -162,7 +164,7 @@ describe('the countdown banner', () => {
 
   it('opens its https link in the in-app page, titled by the banner', () => {
     drawHome({ COUNTDOWN_Banner: countdown() });
-    fireEvent.press(screen.getByRole('button', { name: 'Nueva línea, Saber más' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Nueva línea/ }));
     expect(openedRoutes).toEqual([
       {
         name: 'WebViewModal',
@@ -181,7 +183,7 @@ describe('the countdown banner', () => {
   ])('logs and opens nothing for a link $name', ({ link }) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     drawHome({ COUNTDOWN_Banner: countdown({ link }) });
-    fireEvent.press(screen.getByRole('button', { name: 'Nueva línea, Saber más' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Nueva línea/ }));
     expect(logged).toHaveBeenCalledWith('Could not open webview');
     expect(openedRoutes).toEqual([]);
   });
