@@ -6,17 +6,12 @@ import { useInterval } from '../../../components/helpers/useInterval';
 import { SplitFlapPanel } from '../../../components/splitFlap/SplitFlapPanel';
 import { useTheme } from '../../../components/styling';
 import { logger } from '../../../logger';
+import type { CountdownBannerContent } from './cmsTimes';
 import { COUNTDOWN_WINDOW_SECONDS, readCmsTime, secondsLeft, splitSeconds } from './cmsTimes';
 import { CountdownCompletedPanel, Panel, PanelLink } from './CountdownCompletedPanel';
 
-export interface CountdownBannerProps {
-  endDate?: string;
-  title?: string;
-  link?: string;
-  linkText?: string;
-  completedTitle?: string;
-  completedContent?: string;
-}
+/** Every member of the CMS block; the publication window is the home's business. */
+export type CountdownBannerProps = CountdownBannerContent;
 
 const TICK_MS = 1_000;
 

@@ -1,6 +1,7 @@
 // CMS times are the phone's own: the zone is set before anything reads the clock.
 process.env.TZ = 'Europe/Madrid';
 import '../../../../test-utils/platformDoubles';
+import { cmsTime } from '@korvane/dev-server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, openedRoutes } from '../../../../test-utils/renderInStack';
 import { createTestStore } from '../../../../test-utils/render';
@@ -16,12 +17,8 @@ const NOW = new Date(2027, 2, 10, 12, 0, 0).getTime();
 const SECOND = 1_000;
 const DAY = 86_400 * SECOND;
 
-const two = (value: number) => String(value).padStart(2, '0');
-/** The CMS's way of writing a local time. */
-const cms = (at: number, blanks = ' ') => {
-  const d = new Date(at);
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}${blanks}${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** The CMS's way of writing a local time, as the stand-in writes it. */
+const cms = cmsTime;
 
 const OPEN = { startPublicationDate: cms(NOW - DAY), endPublicationDate: cms(NOW + DAY) };
 
