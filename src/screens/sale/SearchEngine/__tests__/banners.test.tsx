@@ -184,6 +184,12 @@ describe('the countdown banner', () => {
     expect(logged).toHaveBeenCalledWith('Could not open webview');
     expect(openedRoutes).toEqual([]);
   });
+  it('opens nothing for a plain http link, though it is a web address', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    drawHome({ COUNTDOWN_Banner: countdown({ link: 'http://www.kavri.example/nueva-linea' }) });
+    fireEvent.press(screen.getByRole('button', { name: /^Nueva línea/ }));
+    expect(openedRoutes).toEqual([]);
+  });
 });
 
 describe('CMS times', () => {
