@@ -55,12 +55,7 @@ export function FavouriteJourneyCard({
     tabs.navigate('SearchEngine', { originStation, destinationStation });
   }, [onPress, tabs, originStation, destinationStation]);
   return (
-    <Card
-      accessibilityRole="button"
-      accessibilityLabel={`${journey.name}, ${route}`}
-      onPress={press}
-      testID={`favouriteJourney.${index}`}
-    >
+    <Card accessibilityRole="button" onPress={press} testID={`favouriteJourney.${index}`}>
       <Text weight="500">{journey.name}</Text>
       <Text size="s">{route}</Text>
     </Card>
