@@ -127,6 +127,21 @@ export async function checkJourneySearch(
     await expectFocusBack(page, 'Hasta', visit);
   });
 
+  await step('journey search: the travellers chosen in their dialog', async (visit) => {
+    await page.getByRole('button', { name: /^1 viajero \(General\)/ }).click();
+    await page.waitForSelector(testIdSelector('travelers.submit'), { timeout: WAIT_MS });
+    await page.click(testIdSelector('travelers.adultsPlusButton'));
+    await page.focus(testIdSelector('travelers.childrenPlusButton'));
+    await page.keyboard.press('Enter');
+    await photograph(page, out, 'travellers', visit);
+    await page.focus(testIdSelector('travelers.submit'));
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('button', { name: /^2 viajeros \(General\) , 1 niño/ })
+      .waitFor({ timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the form does not show the travellers chosen'));
+  });
+
   await step('journey search: a full search is handed back', async (visit) => {
     await photograph(page, out, 'filled', visit);
     await page.focus(testIdSelector('journeySearch.submit'));
@@ -135,7 +150,7 @@ export async function checkJourneySearch(
       page,
       (line) =>
         line.startsWith('search Madrid Puerta de Atocha → Alicante Terminal, out ') &&
-        line.endsWith(', back none, travellers A'),
+        line.endsWith(', back none, travellers AAC'),
       visit,
     );
     await page.waitForTimeout(PRESS_FADE_MS);

@@ -21,6 +21,8 @@ import { Heading } from './kitLayout';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 const PICKER_ROUTES = ['StationSelectModal', 'CalendarModal', 'TravelersSelectModal'] as const;
+// What the travellers dialog opens over itself.
+const OVERLAY_ROUTES = ['WheelchairUserModal', 'FamilyCardModal', 'YouthCardModal'] as const;
 
 const Record = createContext<(line: string) => void>(() => undefined);
 
@@ -53,7 +55,7 @@ function HarnessScreen() {
     [record],
   );
   return (
-    <View style={{ display: focused ? 'flex' : 'none', padding: spaces.xs }}>
+    <View style={{ display: focused ? 'flex' : 'none', padding: spaces.xxs }}>
       <JourneySearchForm onSubmit={onSubmit} fetchFirstDayAvailable={askFirstDay} />
     </View>
   );
@@ -64,7 +66,7 @@ function JourneySearchSection() {
   const [lines, setLines] = useState<string[]>([]);
   const record = useCallback((line: string) => setLines((before) => [...before, line]), []);
   return (
-    <Box padding="xs">
+    <Box paddingVertical="xs">
       <Heading>Journey search</Heading>
       <Record.Provider value={record}>
         <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
@@ -74,6 +76,17 @@ function JourneySearchSection() {
                 <Stack.Screen name="Harness" component={HarnessScreen} />
                 {PICKER_ROUTES.map((route) => (
                   <Stack.Screen key={route} name={route} component={Modals[modalKeyOf(route)]} />
+                ))}
+                {OVERLAY_ROUTES.map((route) => (
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    component={Modals[modalKeyOf(route)]}
+                    options={{
+                      presentation: 'transparentModal',
+                      contentStyle: { backgroundColor: `${colors.common.black}66` },
+                    }}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -15,6 +15,7 @@ import { InputText } from '../../../components/inputs/InputText';
 import { useIntl } from '../../../components/intl';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
 import { ButtonTravelersSummary } from '../../../components/travellers/ButtonTravelersSummary';
+import type { TravelersSelectModalParams } from '../../../navigation';
 import { useModalNavigation } from '../../../navigation';
 import type { StationSelectModalParams } from '../StationSelect/types';
 import { normalizeStationName } from './normalizeStationName';
@@ -24,7 +25,6 @@ import type {
   JourneySearchFormProps,
   JourneySearchFormState,
   SearchErrors,
-  TravelersOpening,
 } from './types';
 import { isPastDay, useJourneySearchState } from './useJourneySearchState';
 
@@ -42,17 +42,13 @@ const LANGUAGES: ReadonlySet<string> = new Set(['es', 'ca', 'en']);
 
 const CLEAR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const StationsRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+// The small round button's side.
+const SWAP_SIDE = 24;
 
-const StationFields = styled.View`
-  flex: 1;
-`;
-
+// Over the seam of the two station fields, at their right end.
 const Swap = styled.View`
-  margin-left: ${activeTheme.spaces.xxs}px;
+  position: absolute;
+  right: ${activeTheme.spaces.xl}px;
 `;
 
 const DaysRow = styled.View`
@@ -115,6 +111,7 @@ export function JourneySearchForm({
   });
   const { originStation, destinationStation, outboundDate, inboundDate, passengers } = state;
   const [errors, setErrors] = useState<SearchErrors>(undefined);
+  const [originHeight, setOriginHeight] = useState(0);
 
   const originRef = useRef<unknown>(null);
   const destinationRef = useRef<unknown>(null);
@@ -226,7 +223,7 @@ export function JourneySearchForm({
   };
 
   const openTravelers = () => {
-    const params: TravelersOpening = {
+    const params: TravelersSelectModalParams = {
       passengers,
       handlePassengersChange: (chosen) => merge({ passengers: chosen }),
       handleReturn: refocus(travelersRef),
@@ -272,8 +269,8 @@ export function JourneySearchForm({
         hasPlaceholder
         value={station ? normalizeStationName(station, tt).name : ''}
         isValid={Boolean(station?.name)}
-        rightIcon={kind === 'origin' ? 'location16' : 'destination16'}
-        rightIconColor={station && !locked ? colors.primary.dark : colors.state.disabled.main}
+        leftIcon={kind === 'origin' ? 'location16' : 'destination16'}
+        leftIconColor={station && !locked ? colors.primary.dark : colors.state.disabled.main}
         editable={enabled}
         clickable={enabled}
         onPress={onPress}
@@ -303,18 +300,18 @@ export function JourneySearchForm({
   const outboundLeftText = t<string>('form', 'outboundDate', 'leftText');
   return (
     <View>
-      <StationsRow>
-        <StationFields>
+      <View>
+        <View onLayout={({ nativeEvent }) => setOriginHeight(nativeEvent.layout.height)}>
           {stationField('origin', originStation, !locked, originRef, openOrigin)}
-          {stationField(
-            'destination',
-            destinationStation,
-            !locked && originStation !== undefined,
-            destinationRef,
-            openDestination,
-          )}
-        </StationFields>
-        <Swap>
+        </View>
+        {stationField(
+          'destination',
+          destinationStation,
+          !locked && originStation !== undefined,
+          destinationRef,
+          openDestination,
+        )}
+        <Swap style={{ top: originHeight - SWAP_SIDE / 2 }}>
           <CircleButton
             testID="journeySearch.swap"
             icon="arrowDouble16"
@@ -328,7 +325,7 @@ export function JourneySearchForm({
             onPress={swap}
           />
         </Swap>
-      </StationsRow>
+      </View>
       <DaysRow>
         <InputText
           testID="journeySearch.outboundDate"
@@ -340,8 +337,8 @@ export function JourneySearchForm({
           placeholder={t<string>('form', 'outboundDate', 'searchEnginPlaceholder')}
           hasPlaceholder
           value={shownDay(outboundDate, dayFormat)}
-          rightIcon="calendarOutbound16"
-          rightIconColor={colors.primary.dark}
+          leftIcon="calendarOutbound16"
+          leftIconColor={colors.primary.dark}
           editable={outboundEnabled}
           clickable={outboundEnabled}
           onPress={openOutbound}
@@ -359,8 +356,8 @@ export function JourneySearchForm({
             placeholder={t<string>('form', 'inboundDate', 'searchEnginPlaceholder')}
             hasPlaceholder
             value={shownDay(inboundDate, dayFormat)}
-            rightIcon={clearInbound ? undefined : 'calendarInbound16'}
-            rightIconColor={locked ? colors.state.disabled.main : colors.primary.dark}
+            leftIcon="calendarInbound16"
+            leftIconColor={locked ? colors.state.disabled.main : colors.primary.dark}
             editable={inboundEnabled}
             clickable={inboundEnabled}
             onPress={openInbound}

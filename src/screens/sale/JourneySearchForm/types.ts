@@ -64,11 +64,4 @@ export interface CalendarOpening {
   handleReturn: () => void;
 }
 
-/** What the form opens the travellers modal with. */
-export interface TravelersOpening {
-  passengers: SearchPassenger[];
-  handlePassengersChange: (passengers: SearchPassenger[]) => void;
-  handleReturn: () => void;
-}
-
 export type SearchErrors = ValidatorsTypes.ValidationErrors;

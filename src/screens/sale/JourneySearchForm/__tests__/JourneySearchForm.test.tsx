@@ -12,7 +12,8 @@ import type * as ScreenReaderDouble from '../../../../platform/screenReader/memo
 import { BARCELONA, HIDDEN, MADRID, ZARAGOZA } from '../../__fixtures__/stations';
 import type { StationSelectModalParams } from '../../StationSelect';
 import { JourneySearchForm } from '../JourneySearchForm';
-import type { CalendarOpening, JourneySearchFormProps, TravelersOpening } from '../types';
+import type { TravelersSelectModalParams } from '../../../../navigation';
+import type { CalendarOpening, JourneySearchFormProps } from '../types';
 
 jest.mock('../../../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../../../platform/analytics/memory'),
@@ -44,7 +45,7 @@ const TODAY = '2027-03-10';
 const opened: {
   StationSelectModal?: StationSelectModalParams;
   CalendarModal?: CalendarOpening;
-  TravelersSelectModal?: TravelersOpening;
+  TravelersSelectModal?: TravelersSelectModalParams;
 } = {};
 
 function PickerStandIn() {
