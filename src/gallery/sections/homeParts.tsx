@@ -49,9 +49,10 @@ function PartsScreen() {
   const focused = useIsFocused();
   if (!focused) return null;
   return (
-    <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
+    <ScrollView contentContainerStyle={{ paddingVertical: spaces.xs }}>
       {COUNTDOWNS.map(({ caption, endDate }) => (
-        <Captioned key={caption} caption={`CountdownBanner: ${caption}`} framed>
+        // Unframed: the board takes a phone's whole width, as on the home.
+        <Captioned key={caption} caption={`CountdownBanner: ${caption}`}>
           <CountdownBanner endDate={endDate} {...BANNER} />
         </Captioned>
       ))}
