@@ -193,6 +193,7 @@ export async function checkSaleJourney(
     if ((await page.getByText(INFO_BANNER_TEXT).count()) > 0) {
       visit.failures.push('the information banner shows after its window');
     }
+    await page.waitForTimeout(TRAIN_SETTLED_MS);
     await shoot(page, out, 'home-no-banner', visit);
   });
   standIn.setCms({ infoBanner: 'open', countdownBanner: 'off' });
