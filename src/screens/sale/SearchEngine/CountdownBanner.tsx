@@ -4,7 +4,7 @@ import { Text } from '../../../components/atoms/Text';
 import { useOpenLinkInWebview } from '../../../components/buttons/useOpenLinkInWebview';
 import { useInterval } from '../../../components/helpers/useInterval';
 import { SplitFlapPanel } from '../../../components/splitFlap/SplitFlapPanel';
-import { useTheme } from '../../../components/styling';
+import styled, { useTheme } from '../../../components/styling';
 import { logger } from '../../../logger';
 import type { CountdownBannerContent } from './cmsTimes';
 import { COUNTDOWN_WINDOW_SECONDS, readCmsTime, secondsLeft, splitSeconds } from './cmsTimes';
@@ -14,6 +14,18 @@ import { CountdownCompletedPanel, Panel, PanelLink } from './CountdownCompletedP
 export type CountdownBannerProps = CountdownBannerContent;
 
 const TICK_MS = 1_000;
+
+// The board is 360 px wide: the panel gives it a phone's whole width, the words their margin.
+const BoardPanel = styled(Panel)`
+  padding-left: 0;
+  padding-right: 0;
+`;
+
+const Words = styled.View`
+  align-items: center;
+  padding-left: ${({ theme }) => theme.spaces.xs}px;
+  padding-right: ${({ theme }) => theme.spaces.xs}px;
+`;
 
 /** The CMS countdown to an event, on a split-flap board, then its completed panel. */
 export function CountdownBanner({
@@ -56,15 +68,17 @@ export function CountdownBanner({
   if (left === undefined || left < 0 || left > COUNTDOWN_WINDOW_SECONDS) return null;
   const { days, hours, minutes, seconds } = splitSeconds(left);
   return (
-    <Panel accessibilityRole="button" onPress={openLink} testID="home.countdown">
-      <Text color={colors.common.white} size="s" weight="bold" uppercase centered>
-        {title}
-      </Text>
-      {linkText ? (
-        <PanelLink color={colors.common.white} size="s">
-          {linkText}
-        </PanelLink>
-      ) : null}
+    <BoardPanel accessibilityRole="button" onPress={openLink} testID="home.countdown">
+      <Words>
+        <Text color={colors.common.white} size="s" weight="bold" uppercase centered>
+          {title}
+        </Text>
+        {linkText ? (
+          <PanelLink color={colors.common.white} size="s">
+            {linkText}
+          </PanelLink>
+        ) : null}
+      </Words>
       <SplitFlapPanel
         days={days}
         hours={hours}
@@ -72,6 +86,6 @@ export function CountdownBanner({
         seconds={seconds}
         themeToUse="pink"
       />
-    </Panel>
+    </BoardPanel>
   );
 }
