@@ -1,7 +1,8 @@
 export type { Credentials } from './credentials';
 export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
-export type { DevServer, DevServerOptions, VersionVerdict } from './server';
+export type { CmsSwitches, DevServer, DevServerOptions, VersionVerdict } from './server';
 export { startDevServer } from './server';
+export { cmsTime } from './cmsSwitch';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';
 // The stand-in's own data, for benchmarks and demos that start from what it answers.

@@ -1,3 +1,5 @@
+import type { CmsSwitch } from './cmsSwitch';
+import { switchedBlock } from './cmsSwitch';
 import { CMS_BLOCKS } from './fixtures/cms';
 import {
   ASSISTANCE_TYPES,
@@ -28,12 +30,20 @@ const receiptList = ({ params }: DevRequest): Answer => {
 };
 
 // The names come as "block[0]=...&block[1]=..."; blocks are answered in the order asked.
-const cmsBlocks = ({ query }: DevRequest): Answer => {
-  const names = [...query.entries()]
-    .filter(([key]) => /^block\[\d+\]$/.test(key))
-    .map(([, name]) => name);
-  return ok(names.flatMap((name) => CMS_BLOCKS.filter((block) => block.name === name)));
-};
+const cmsBlocks =
+  (cms: CmsSwitch, now: () => number) =>
+  ({ query }: DevRequest): Answer => {
+    const names = [...query.entries()]
+      .filter(([key]) => /^block\[\d+\]$/.test(key))
+      .map(([, name]) => name);
+    return ok(
+      names.flatMap((name) =>
+        CMS_BLOCKS.filter((block) => block.name === name).map((block) =>
+          switchedBlock(block, cms.current(), now()),
+        ),
+      ),
+    );
+  };
 
 const versionParts = (version: string): number[] | undefined =>
   /^\d+(\.\d+){0,2}$/.test(version) ? version.split('.').map(Number) : undefined;
@@ -78,7 +88,11 @@ const data = (path: string, handle: (request: DevRequest) => Answer): Route => (
 });
 
 /** The lists and settings that are the same for every traveller. */
-export const referenceDataRoutes = (versions: VersionSwitch): Route[] => [
+export const referenceDataRoutes = (
+  versions: VersionSwitch,
+  cms: CmsSwitch,
+  now: () => number,
+): Route[] => [
   data('GetStations', () => ok(stationsAnswer())),
   data('getPassengerTypes', fixed(PASSENGER_TYPES)),
   data('getDisabilityTypes', fixed(DISABILITY_TYPES)),
@@ -89,6 +103,6 @@ export const referenceDataRoutes = (versions: VersionSwitch): Route[] => [
   data(':kind/getDropdownListReceipt', receiptList),
   data('getFamilyCardInfo', fixed(FAMILY_CARD_INFO)),
   data('GetStaticContent', fixed(STATIC_CONTENT)),
-  data('cms', cmsBlocks),
+  data('cms', cmsBlocks(cms, now)),
   data('MobileVersion', mobileVersion(versions)),
 ];

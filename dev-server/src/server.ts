@@ -15,6 +15,8 @@ import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
 import { editorialRoutes } from './editorial';
 import { purchaseRoutes } from './purchase';
+import type { CmsSwitches } from './cmsSwitch';
+import { cmsSwitchRoutes, createCmsSwitch } from './cmsSwitch';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
@@ -46,10 +48,12 @@ export interface DevServer {
   expireBookingTokens(bookingNumber: string): void;
   /** What the version check answers from now on; "asBuilt" puts the fixture's rules back. */
   setVersionVerdict(verdict: VersionVerdict): void;
+  /** The home's banners and youth discounts from now on; the switches not named are kept. */
+  setCms(changes: Partial<CmsSwitches>): void;
   close(): Promise<void>;
 }
 
-export type { FaultSwitch, VersionVerdict };
+export type { CmsSwitches, FaultSwitch, VersionVerdict };
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -125,6 +129,7 @@ export async function startDevServer({
   const tokens = createTokenStore(now);
   const faults = createFaults();
   const versions = createVersionSwitch(faults);
+  const cms = createCmsSwitch();
   let origin = '';
   // Set for the one login that a switch catches; handlers run to their end synchronously.
   let nearlyExpiredLogin = false;
@@ -138,8 +143,9 @@ export async function startDevServer({
   const afterSale = afterSaleArea(purchase.context, account.owns, [...sale, ...purchase.routes]);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
-    ...referenceDataRoutes(versions),
+    ...referenceDataRoutes(versions, cms, () => now().getTime()),
     ...versionSwitchRoutes(versions),
+    ...cmsSwitchRoutes(cms),
     ...sale,
     ...seatMapRoutes(createSeatMapState(undefined, seatMapBookingsOf(purchase.context))),
     ...purchase.routes,
@@ -226,6 +232,7 @@ export async function startDevServer({
     expireAccountSessions: (email) => account.accounts.expireSessions(email),
     expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
     setVersionVerdict: (verdict) => versions.set(verdict),
+    setCms: (changes) => cms.set(changes),
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.clear();

@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { quickSearch } from './homeSearch';
 import { checkNetworkLayer } from './networkCheck';
 import { checkTabs } from './tabChecks';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
@@ -14,7 +15,10 @@ const WAIT_MS = 10_000;
 const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
 // Built screens are known by a mark of their own, the others by their placeholder.
-const SCREEN_MARKS: Readonly<Record<string, string>> = { More: 'more.destinations' };
+const SCREEN_MARKS: Readonly<Record<string, string>> = {
+  More: 'more.destinations',
+  SearchEngine: 'home.searchEngine',
+};
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
 /** Waits for the route's screen to be the one shown, and for the address to be `expected`. */
@@ -143,7 +147,8 @@ export async function checkApp(
     async (visit) => {
       await open('/');
       await expectScreen(page, 'SearchEngine', '/home', visit);
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
+      await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
       // The results are the screen's own: a train that can be chosen leads on.
       await page
         .locator('[data-testid^="JourneyItem-"]:visible:not([aria-disabled="true"])')

@@ -34,6 +34,7 @@ import { checkJourneySearch } from './journeySearch';
 import { checkPickers } from './pickerChecks';
 import { checkTravellerBlock } from './travellerBlockChecks';
 import { checkResults } from './resultsChecks';
+import { checkSaleJourney } from './saleJourney';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -280,6 +281,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkPickers(browser, pageURL, OUT)));
       visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
       visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
+      visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
     } finally {
       await browser.close();
     }

@@ -6,6 +6,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
+import { quickSearch } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -117,7 +118,7 @@ export async function checkStart(
       visit.failures = visit.failures.filter((line) => !isAskedFailure(line));
     });
     await step('start: the failed check sends the sale flow to its error page', async (visit) => {
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
       await page.waitForSelector(testIdSelector('internalError'), {
         state: 'visible',
         timeout: WAIT_MS,
@@ -126,7 +127,7 @@ export async function checkStart(
       await page.getByRole('button', { name: 'Volver a la página' }).click();
       await expectHome(page, visit);
       // The errors were cleared: the sale flow opens as usual now.
-      await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+      await quickSearch(page);
       await page.waitForSelector(testIdSelector('results.scroll'), {
         state: 'visible',
         timeout: WAIT_MS,
@@ -158,7 +159,7 @@ export async function checkStart(
         // The results are drawn in the contrast palette, as in the gallery.
         await page.goto(`${siteURL}/?palette=contrast`);
         await expectHome(page, visit, SILENT_CHECK_WAIT_MS);
-        await page.click(testIdSelector('placeholder.SearchEngine.continue'));
+        await quickSearch(page);
         await page.waitForSelector(testIdSelector('results.scroll'), {
           state: 'visible',
           timeout: WAIT_MS,

@@ -71,7 +71,7 @@ describe('reference data', () => {
     );
     expect(result.error).toBeUndefined();
     const state = store.getState();
-    expect(Store.Cms.selectors.hpHeadingSelector(state)).toContain('<h1>');
+    expect(Store.Cms.selectors.hpHeadingSelector(state)).toContain('<h1 class="HP-heading-title">');
     expect(Store.Cms.selectors.DNICheckEnabledSelector(state)).toBe(true);
   });
 

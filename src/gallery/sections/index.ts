@@ -15,6 +15,7 @@ import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
 import journeySearch from './journeySearch';
+import homeParts from './homeParts';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -86,4 +87,5 @@ export const sections: GallerySection[] = [
   travellerBlock,
   legacyPackages,
   saleCart,
+  homeParts,
 ];

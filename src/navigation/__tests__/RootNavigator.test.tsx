@@ -4,7 +4,6 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type * as ReactNative from 'react-native';
 import { AppState } from 'react-native';
 import type * as AnalyticsDouble from '../../platform/analytics/memory';
 import type * as TrackingDouble from '../../platform/trackingPermission/memory';
@@ -17,12 +16,6 @@ jest.mock('../../platform/analytics', () =>
 jest.mock('../../platform/trackingPermission', () =>
   jest.requireActual<typeof TrackingDouble>('../../platform/trackingPermission/memory'),
 );
-
-// The frames are under test, not the pickers: one full card drawn as a bare marker.
-jest.mock('../../screens/sale/CcaaSelect', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return { CcaaSelect: () => <Text testID="placeholder.CcaaSelectModal">communities</Text> };
-});
 
 const { collectionSwitches } = jest.requireMock<typeof AnalyticsDouble>('../../platform/analytics');
 
@@ -58,7 +51,7 @@ describe('root and tabs stacks', () => {
   it('refreshes the account once at the first showing, then the splash leads to the home search', async () => {
     const { dispatched, navigation } = renderRoot();
     expect(dispatched.filter((type) => type === REFRESH)).toHaveLength(1);
-    expect(await screen.findByTestId('placeholder.SearchEngine')).toBeTruthy();
+    expect(await screen.findByTestId('home.searchEngine')).toBeTruthy();
     // The splash switches collection on each of its runs (checking, then answered): always on here.
     expect(collectionSwitches.length).toBeGreaterThan(0);
     expect(collectionSwitches.every(Boolean)).toBe(true);
@@ -73,29 +66,32 @@ describe('root and tabs stacks', () => {
   it('keeps the invitation flag when the tabs first show with the app in the background', async () => {
     setAppState('background');
     const { dispatched } = renderRoot();
-    await screen.findByTestId('placeholder.SearchEngine');
+    await screen.findByTestId('home.searchEngine');
     expect(dispatched).not.toContain(INVITE);
   });
 
   it.each([
-    { name: 'an overlay', route: 'DeleteTripModal', dimmed: true },
-    { name: 'a full card', route: 'CcaaSelectModal', dimmed: false },
-  ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
+    {
+      name: 'an overlay',
+      route: 'DeleteTripModal',
+      shown: 'placeholder.DeleteTripModal',
+      dimmed: true,
+    },
+    { name: 'a full card', route: 'CcaaSelectModal', shown: 'close-button', dimmed: false },
+  ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, shown, dimmed }) => {
     const { navigation } = renderRoot();
-    await screen.findByTestId('placeholder.SearchEngine');
+    await screen.findByTestId('home.searchEngine');
     act(() => {
-      navigation.current?.navigate(route);
+      navigation.current?.navigate(route, { handleCodeChange: jest.fn(), handleReturn: jest.fn() });
     });
-    expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('overlay.dimmedLayer') !== null).toBe(dimmed);
-    expect(
-      screen.getByTestId('placeholder.SearchEngine', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('home.searchEngine', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('mounts each modal route with its registered modal', async () => {
     const { navigation } = renderRoot();
-    await screen.findByTestId('placeholder.SearchEngine');
+    await screen.findByTestId('home.searchEngine');
     act(() => {
       navigation.current?.navigate('ErrorModal');
     });
@@ -106,7 +102,7 @@ describe('root and tabs stacks', () => {
   it('goes back to the root tabs stack from a flow, with no second one', async () => {
     const user = userEvent.setup();
     const { navigation } = renderRoot();
-    await screen.findByTestId('placeholder.SearchEngine');
+    await screen.findByTestId('home.searchEngine');
     act(() => {
       navigation.current?.navigate('User', { screen: 'Login' });
     });
@@ -120,7 +116,7 @@ describe('root and tabs stacks', () => {
   it('leads from the sale tunnel’s invitation to log in on to its contact form', async () => {
     const user = userEvent.setup();
     const { navigation } = renderRoot();
-    await screen.findByTestId('placeholder.SearchEngine');
+    await screen.findByTestId('home.searchEngine');
     act(() => {
       navigation.current?.navigate('Sales', {
         screen: 'Features',

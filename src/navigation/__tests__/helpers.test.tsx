@@ -75,7 +75,7 @@ async function renderApp() {
     </NavigationContainer>,
     { store },
   );
-  await screen.findByTestId('placeholder.SearchEngine');
+  await screen.findByTestId('home.searchEngine');
   const root = () => navigation.current?.getRootState() as NavigationState;
   const go = (name: string, params?: object) =>
     act(() => navigation.current?.navigate(name, params));
@@ -107,8 +107,10 @@ describe('stack-bound navigation in the app stacks', () => {
   ])(
     '$hook opens the root route $target on the named screen',
     async ({ hook, target, screen: name }) => {
-      const { root, objectsOf } = await renderApp();
-      act(() => objectsOf('SearchEngine')[hook]?.navigate(name, { direction: 'inbound' }));
+      const { root, go, objectsOf } = await renderApp();
+      // From a tab whose screen is still a stand-in, so that it hands out its objects.
+      go('TabsStack', { screen: 'RootTabs', params: { screen: 'More' } });
+      act(() => objectsOf('More')[hook]?.navigate(name, { direction: 'inbound' }));
       expect(rootNames(root())).toEqual(['TabsStack', target]);
       expect(root().routes.at(-1)?.params).toEqual({
         screen: name,
@@ -120,9 +122,10 @@ describe('stack-bound navigation in the app stacks', () => {
 
   it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
     const { root, go, objectsOf } = await renderApp();
-    act(() => objectsOf('SearchEngine').useRootTabNavigation?.navigate('More'));
+    go('TabsStack', { screen: 'RootTabs', params: { screen: 'More' } });
+    act(() => objectsOf('More').useRootTabNavigation?.navigate('SearchEngine'));
     expect(rootNames(root())).toEqual(['TabsStack']);
-    expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'More']);
+    expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'SearchEngine']);
 
     go('User', { screen: 'ForgottenPassword' });
     act(() => objectsOf('ForgottenPassword').useRootTabNavigation?.navigate('MyBookings'));

@@ -1,17 +1,16 @@
 // The sale screen containers, by the key each route and tab mounts. Those still to be built are
-// stand-ins: the search leads on to the results, and from the package choice on a back press
-// asks first whether to leave the sale.
+// stand-ins: from the package choice on, a back press asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { PaymentScreen } from './Payment/PaymentScreen';
 import { SaleSeatMapScreen } from './SeatMap/Screen';
 import { SearchResults } from './SearchResults';
+import { SearchEngine } from './SearchEngine/Screen';
 import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
-import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 export const SaleScreens = Object.freeze({
-  SearchEngine: PlaceholderScreen,
+  SearchEngine,
   SearchResults,
   PackageSelection: GuardedSaleScreen,
   OptionsSelection: GuardedSaleScreen,

@@ -234,11 +234,9 @@ describe('discount cards', () => {
       WAIT,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Categoría de familia numerosa/ }));
-    await act(() =>
-      Promise.resolve(
-        fireEvent.press(screen.getByTestId('select-option-Familia numerosa general')),
-      ),
-    );
+    // The categories come from the stand-in: under a busy run they may not be there yet.
+    const general = await screen.findByTestId('select-option-Familia numerosa general', {}, WAIT);
+    await act(() => Promise.resolve(fireEvent.press(general)));
     fireEvent.changeText(
       screen.getByPlaceholderText('Introduce el número de tu tarjeta'),
       serialNumber,
