@@ -109,8 +109,8 @@ describe('stack-bound navigation in the app stacks', () => {
     async ({ hook, target, screen: name }) => {
       const { root, go, objectsOf } = await renderApp();
       // From a tab whose screen is still a stand-in, so that it hands out its objects.
-      go('TabsStack', { screen: 'RootTabs', params: { screen: 'More' } });
-      act(() => objectsOf('More')[hook]?.navigate(name, { direction: 'inbound' }));
+      go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
+      act(() => objectsOf('LoginByEmail')[hook]?.navigate(name, { direction: 'inbound' }));
       expect(rootNames(root())).toEqual(['TabsStack', target]);
       expect(root().routes.at(-1)?.params).toEqual({
         screen: name,
@@ -122,8 +122,8 @@ describe('stack-bound navigation in the app stacks', () => {
 
   it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
     const { root, go, objectsOf } = await renderApp();
-    go('TabsStack', { screen: 'RootTabs', params: { screen: 'More' } });
-    act(() => objectsOf('More').useRootTabNavigation?.navigate('SearchEngine'));
+    go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
+    act(() => objectsOf('LoginByEmail').useRootTabNavigation?.navigate('SearchEngine'));
     expect(rootNames(root())).toEqual(['TabsStack']);
     expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'SearchEngine']);
 
