@@ -89,7 +89,12 @@ async function search(store: DrivenStore, roundTrip: boolean) {
   await step(store, 'The search', (done) => actions.fetchJourneys({ params }, done));
 }
 
-async function choose(store: DrivenStore, direction: Direction, withHold: boolean) {
+async function choose(
+  store: DrivenStore,
+  direction: Direction,
+  withHold: boolean,
+  familyId: BookingTypes.ProductFamilyId = 'ESS',
+) {
   const services = selectors.journeySearchServicesByDirectionSelector(direction)(store.getState());
   const service = services.find(
     ({ full, packages, onHold }) =>
@@ -100,7 +105,7 @@ async function choose(store: DrivenStore, direction: Direction, withHold: boolea
   await step(store, `The ${direction} package`, (done) =>
     actions.selectPackage(
       direction,
-      { familyId: 'ESS', ...(withHold && { withTimeToThinkOption: true }) },
+      { familyId, ...(withHold && { withTimeToThinkOption: true }) },
       done,
     ),
   );
@@ -172,4 +177,35 @@ export async function drivePurchase(
   const booking = selectors.bookingSelector(store.getState());
   if (!booking) throw new Error('The store holds no booking');
   return booking;
+}
+
+export interface OptionsStepOptions {
+  roundTrip?: boolean;
+  familyId?: BookingTypes.ProductFamilyId;
+}
+
+/** Searches and books the outbound package, where the options screen of the outbound starts. */
+export async function driveToOptions(
+  store: DrivenStore,
+  { roundTrip = false, familyId = 'ESS' }: OptionsStepOptions = {},
+): Promise<void> {
+  await search(store, roundTrip);
+  await choose(store, 'outbound', false, familyId);
+}
+
+/**
+ * Once the outbound options are booked and the return trains searched again, books the inbound
+ * package, where the options screen of the inbound starts.
+ */
+export async function driveInboundPackage(
+  store: DrivenStore,
+  familyId: BookingTypes.ProductFamilyId = 'ESS',
+): Promise<void> {
+  await until(
+    store,
+    (state) =>
+      selectors.journeySearchStatusSelector(state) !== 'loading' &&
+      selectors.journeySearchServicesByDirectionSelector('inbound')(state).length > 0,
+  );
+  await choose(store, 'inbound', false, familyId);
 }

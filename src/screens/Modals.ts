@@ -11,6 +11,8 @@ import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
 import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { SelectFlex } from './sale/Flexibility/SelectFlex';
+import { SuggestFlex } from './sale/Flexibility/SuggestFlex';
 
 // The modals of the flows still to come show the frame with their route name until built.
 const standIn: ComponentType = PlaceholderModal;
@@ -30,8 +32,8 @@ export const Modals = Object.freeze({
   WheelchairUser: standIn,
   YouthCard: standIn,
   Newsletter,
-  SelectFlex: standIn,
-  SuggestFlex: standIn,
+  SelectFlex,
+  SuggestFlex,
   TimeToThink,
   CcaaSelect: standIn,
   CountryPicker,

@@ -6,6 +6,7 @@ import {
 import { InternalError } from '../common/InternalError/Screen';
 import { BookingConfirmation } from '../sale/BookingConfirmation/Screen';
 import { PendingPaypalPayment } from '../sale/PendingPaypalPayment/Screen';
+import { OptionsSelection } from '../sale/OptionsSelection/Screen';
 import { AccountScreens } from './AccountScreens';
 import {
   AFTER_SALE_ROUTES,
@@ -35,6 +36,7 @@ export const SalesNavigator = createStandInStack(
     if (name === 'SearchResults') return { name, initialParams: { direction: 'outbound' } };
     if (name === 'BookingConfirmation') return { name, component: BookingConfirmation };
     if (name === 'PendingPaypalPayment') return { name, component: PendingPaypalPayment };
+    if (name === 'OptionsSelection') return { name, component: OptionsSelection };
     if (GUARDED_SALE_ROUTES.has(name)) return { name, component: GuardedSaleScreen };
     if (name === 'Features') {
       return {
