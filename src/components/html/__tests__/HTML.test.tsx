@@ -90,7 +90,7 @@ describe('HTML', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('hands an allowed link to the caller's own press, in place of opening it outside', () => {
+  it('hands an allowed link to the caller press, in place of opening it outside', () => {
     const callerPress = jest.fn();
     renderWithApp(
       <HTML
@@ -100,7 +100,9 @@ describe('HTML', () => {
     );
     fireEvent.press(within(visible()).getByText('enlace'));
     expect(callerPress).toHaveBeenCalledTimes(1);
-    expect(String((callerPress.mock.lastCall as unknown[])[1])).toMatch(/^https:\/\/www\.kavri\.es\/flex/);
+    expect(String((callerPress.mock.lastCall as unknown[])[1])).toMatch(
+      /^https:\/\/www\.kavri\.es\/flex/,
+    );
     expect(openURL).not.toHaveBeenCalled();
   });
 
