@@ -28,6 +28,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
+import { checkSaleOptions } from './saleOptions';
 import { openCartSheets } from './cartSheet';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
@@ -224,6 +225,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

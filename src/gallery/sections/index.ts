@@ -32,6 +32,7 @@ import theme from './theme';
 import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
+import saleOptions from './saleOptions';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -66,4 +67,5 @@ export const sections: GallerySection[] = [
   timeToThink,
   resultsWeek,
   saleEnd,
+  saleOptions,
 ];

@@ -80,7 +80,13 @@ export function SuggestFlex() {
         </Box>
       ) : null}
       <Box marginTop="s">
-        <Button block center label={text('chooseFlex')} onPress={choose} />
+        <Button
+          block
+          center
+          label={text('chooseFlex')}
+          onPress={choose}
+          testID="suggestFlex.choose"
+        />
       </Box>
       <Box marginTop="xs">
         <Button
@@ -89,6 +95,7 @@ export function SuggestFlex() {
           outlined
           label={t<string>('misc', 'skip') ?? ''}
           onPress={() => navigation.goBack()}
+          testID="suggestFlex.skip"
         />
       </Box>
     </Modal>
