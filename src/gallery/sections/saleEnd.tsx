@@ -4,13 +4,7 @@
 import type { RootState } from '@korvane/core';
 import { buildConfig } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -20,7 +14,6 @@ import { useSelector, useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
-import { modalKeyOf, Modals } from '../../screens/Modals';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
@@ -28,9 +21,8 @@ import type { PurchaseEnd } from '../purchaseDriver';
 import { drivePurchase } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
-import { Heading } from './kitLayout';
+import { StandInFlowFrame } from './StandInFlowFrame';
 
-const Root = createNativeStackNavigator<ParamListBase>();
 const Sales = createNativeStackNavigator<ParamListBase>();
 const AfterSales = createNativeStackNavigator<ParamListBase>();
 
@@ -151,35 +143,19 @@ function AfterSalesStack() {
   );
 }
 
+const ROUTES = [
+  { name: 'Driver', component: Driver },
+  { name: 'Sales', component: SalesStack },
+  { name: 'AfterSales', component: AfterSalesStack },
+];
+
 function SaleEndSection() {
-  const { colors } = useTheme();
-  const dimmed = `${colors.common.black}66`;
   return (
-    <Box padding="xs">
-      <Heading>The end of the sale, against the stand-in</Heading>
-      <View style={{ height: 900, borderWidth: 1, borderColor: colors.grey.lighter }}>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Root.Navigator initialRouteName="Driver" screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Driver" component={Driver} />
-              <Root.Screen name="Sales" component={SalesStack} />
-              <Root.Screen name="AfterSales" component={AfterSalesStack} />
-              {MODAL_ROUTES.map((route) => (
-                <Root.Screen
-                  key={route}
-                  name={route}
-                  component={Modals[modalKeyOf(route)]}
-                  options={{
-                    presentation: 'transparentModal',
-                    contentStyle: { backgroundColor: dimmed },
-                  }}
-                />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </Box>
+    <StandInFlowFrame
+      heading="The end of the sale, against the stand-in"
+      routes={ROUTES}
+      modalRoutes={MODAL_ROUTES}
+    />
   );
 }
 

@@ -2,34 +2,24 @@
 // through the store, then the app's own options screen of each direction, the invitation to log
 // in, and the flexibility modals the cart offers.
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
-import { modalKeyOf, Modals } from '../../screens/Modals';
 import { OptionsSelection } from '../../screens/sale/OptionsSelection/Screen';
 import { AccountScreens } from '../../screens/standIns';
 import { driveInboundPackage, driveToOptions } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
-import { Heading } from './kitLayout';
+import { StandInFlowFrame } from './StandInFlowFrame';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const Root = createNativeStackNavigator<ParamListBase>();
 const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
@@ -152,34 +142,18 @@ function SalesStack() {
   );
 }
 
+const ROUTES = [
+  { name: 'Driver', component: Driver },
+  { name: 'Sales', component: SalesStack },
+];
+
 function SaleOptionsSection() {
-  const { colors } = useTheme();
-  const dimmed = `${colors.common.black}66`;
   return (
-    <Box padding="xs">
-      <Heading>The options of the sale, against the stand-in</Heading>
-      <View style={{ height: 900, borderWidth: 1, borderColor: colors.grey.lighter }}>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Root.Navigator initialRouteName="Driver" screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Driver" component={Driver} />
-              <Root.Screen name="Sales" component={SalesStack} />
-              {MODAL_ROUTES.map((route) => (
-                <Root.Screen
-                  key={route}
-                  name={route}
-                  component={Modals[modalKeyOf(route)]}
-                  options={{
-                    presentation: 'transparentModal',
-                    contentStyle: { backgroundColor: dimmed },
-                  }}
-                />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </Box>
+    <StandInFlowFrame
+      heading="The options of the sale, against the stand-in"
+      routes={ROUTES}
+      modalRoutes={MODAL_ROUTES}
+    />
   );
 }
 

@@ -29,7 +29,11 @@ const clockOf = (timestamp: string | undefined): string => {
 };
 
 /** The members every item of the event shares, read from what is at hand. */
-function sharedOf({ cartInfos, direction, booking }: OptionsSelectionTrackingInputs) {
+function sharedOf({
+  cartInfos,
+  direction,
+  booking,
+}: Pick<OptionsSelectionTrackingInputs, 'cartInfos' | 'direction' | 'booking'>) {
   const travel = booking?.[direction];
   return {
     item_category: 'option',
@@ -56,14 +60,7 @@ export function useOptionsSelectionTracking(inputs: OptionsSelectionTrackingInpu
 
   const trackingSubmitOptions = useCallback(
     (values: OptionsFormValues) => {
-      const shared = sharedOf({
-        cartInfos,
-        isTimeToThinkOptionSelected,
-        hasInboundSelected,
-        direction,
-        depositAmount,
-        booking,
-      });
+      const shared = sharedOf({ cartInfos, direction, booking });
       const optionMembers = {
         coupon: flag(cartInfos?.hasDiscountCards ?? false),
         creative_name: 'booking',

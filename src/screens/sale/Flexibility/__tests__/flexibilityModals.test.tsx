@@ -5,7 +5,6 @@ import { Store } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useIntl } from '../../../../components/intl';
 import { driveInboundPackage, driveToOptions } from '../../../../gallery/purchaseDriver';
