@@ -33,6 +33,7 @@ import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
 import saleOptions from './saleOptions';
+import optionCards from './optionCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -68,4 +69,5 @@ export const sections: GallerySection[] = [
   resultsWeek,
   saleEnd,
   saleOptions,
+  optionCards,
 ];

@@ -86,6 +86,17 @@ describe('the options of the sale against the stand-in', () => {
     expect(screen.getByTestId(`${steps[0]}-MinusButton`)).not.toBeDisabled();
   });
 
+  it('promotes the seat map with the seat prices of the train', async () => {
+    await shown();
+    expect(screen.getByText(word('optionsSelection', 'seatMapPromotion', 'title'))).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: word('optionsSelection', 'seatMapPromotion', 'aboutSeatmap', 'title'),
+      }),
+    );
+    expect(screen.getByText(/XL por 9 euros o Estándar por 4$/)).toBeTruthy();
+  });
+
   it('offers neither luggage nor flexibility with the full package', async () => {
     await shown({ familyId: 'KAVRI_FULL' });
     expect(screen.queryByTestId('luggage-PlusButton')).toBeNull();
