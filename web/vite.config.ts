@@ -1,4 +1,4 @@
-import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
+import { DEFAULT_CREDENTIALS, DEV_CARD_PUBLIC_KEY } from '@korvane/dev-server';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +39,7 @@ const buildSettings = (): Record<string, string> => ({
   SALES_API_URL: STAND_IN_URL,
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
+  ADYEN_PUBLIC_KEY: DEV_CARD_PUBLIC_KEY,
   ENV: 'web',
   BUILD_VERSION: appVersion(),
 });
@@ -106,7 +107,13 @@ export default defineConfig(({ mode }) => ({
       plugins: [optimizerAlias(), jsxInJs()],
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The editorial pages come from the stand-in but show under the app's origin (see the
+    // browser build settings of the core); the stand-in's own address stands for other sites.
+    proxy: { '/edito': { target: STAND_IN_URL, changeOrigin: true } },
+  },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: here('./dist'),

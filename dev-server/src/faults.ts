@@ -8,9 +8,10 @@ import { pathMatches } from './router';
  * - "malformed": the work is done, but the body arrives cut short (not JSON);
  * - "expiredToken": the application token of the request has expired: a 401, and the token is
  *   forgotten. On the login itself it makes the token issued one that is already within the
- *   client's renewal margin, so that the client logs in again before its next request.
+ *   client's renewal margin, so that the client logs in again before its next request;
+ * - "hang": no answer until the switch is turned off; then the request goes on as usual.
  */
-export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken';
+export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken' | 'hang';
 
 export interface FaultSwitch {
   fault: Fault;
@@ -24,30 +25,49 @@ export interface FaultSwitch {
   delayMs?: number;
 }
 
+/** A switch that caught a request; `released` settles once the switch is turned off. */
+export interface CaughtFault extends FaultSwitch {
+  released: Promise<void>;
+}
+
 export interface Faults {
   /** Turns a switch on; the function given back turns it off again. */
   turnOn: (fault: FaultSwitch) => () => void;
   /** Turns every switch off. */
   clear: () => void;
   /** The switches that catch this request, each counted as used. */
-  take: (method: string, path: string) => FaultSwitch[];
+  take: (method: string, path: string) => CaughtFault[];
 }
 
 export const DEFAULT_DELAY_MS = 1_500;
 
+interface ActiveFault extends CaughtFault {
+  left: number;
+}
+
 export function createFaults(): Faults {
-  const active = new Map<number, FaultSwitch & { left: number }>();
+  const active = new Map<number, ActiveFault>();
+  // A switch used up by `times` still holds its hung requests until it is turned off.
+  const unreleased = new Map<number, () => void>();
   let next = 0;
+  const turnOff = (id: number) => {
+    active.delete(id);
+    unreleased.get(id)?.();
+    unreleased.delete(id);
+  };
   return {
     turnOn: (fault) => {
       const id = next;
       next += 1;
-      active.set(id, { ...fault, left: fault.times ?? Number.POSITIVE_INFINITY });
-      return () => void active.delete(id);
+      const released = new Promise<void>((resolve) => unreleased.set(id, resolve));
+      active.set(id, { ...fault, left: fault.times ?? Number.POSITIVE_INFINITY, released });
+      return () => turnOff(id);
     },
-    clear: () => active.clear(),
+    clear: () => {
+      for (const id of [...unreleased.keys()]) turnOff(id);
+    },
     take: (method, path) => {
-      const caught: FaultSwitch[] = [];
+      const caught: CaughtFault[] = [];
       for (const [id, fault] of active) {
         if (fault.method !== undefined && fault.method !== method) continue;
         if (!pathMatches(fault.path, path)) continue;

@@ -1,6 +1,6 @@
 export type { Credentials } from './credentials';
 export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
-export type { DevServer, DevServerOptions } from './server';
+export type { DevServer, DevServerOptions, VersionVerdict } from './server';
 export { startDevServer } from './server';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';
@@ -18,3 +18,5 @@ export {
 } from './fixtures/referenceData';
 export { STATION_LIST, STATIONS } from './fixtures/stations';
 export { SAMPLE_BUYER, SAMPLE_CARD, standInAPIConfig } from './testAccounts';
+// The public half of the development card key: the browser build's card-encryption key.
+export { DEV_CARD_PUBLIC_KEY } from './fixtures/cardKey';

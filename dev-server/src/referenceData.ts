@@ -15,6 +15,8 @@ import type { Answer, DevRequest } from './http';
 import { failure, ok } from './http';
 import { stationsAnswer } from './network';
 import type { Route } from './router';
+import type { VersionSwitch } from './versionVerdict';
+import { updateAnswer } from './versionVerdict';
 
 const fixed = (body: unknown) => (): Answer => ok(body);
 
@@ -44,27 +46,29 @@ const isOlder = (version: number[], than: number[]): boolean => {
   return false;
 };
 
-const mobileVersion = ({ query }: DevRequest): Answer => {
-  const platform = (query.get('platform') ?? '').toLowerCase();
-  // The browser build is neither phone system: the back-end has nothing to say about its version.
-  if (platform === 'unknown') return ok([]);
-  const versions = Object.hasOwn(APP_VERSIONS, platform) ? APP_VERSIONS[platform] : undefined;
-  const version = versionParts(query.get('version') ?? '');
-  if (!versions || !version) return failure(400, 'Expected a known platform and a version');
-  const latest = versionParts(versions.latest) ?? [];
-  const minimum = versionParts(versions.minimum) ?? [];
-  const required = isOlder(version, minimum);
-  return ok({
-    updatable: required || isOlder(version, latest),
-    last_version: versions.latest,
-    required,
-    title: required ? 'Actualización necesaria' : 'Nueva versión disponible',
-    message: required
-      ? 'Esta versión ya no permite comprar billetes. Actualiza la aplicación para continuar.'
-      : 'Actualiza la aplicación para disfrutar de las últimas mejoras.',
-    url: versions.storeUrl,
-  });
-};
+const mobileVersion =
+  (versions: VersionSwitch) =>
+  ({ query }: DevRequest): Answer => {
+    const platform = (query.get('platform') ?? '').toLowerCase();
+    const fixture = Object.hasOwn(APP_VERSIONS, platform) ? APP_VERSIONS[platform] : undefined;
+    const verdict = versions.current();
+    if (verdict === 'updateOffered' || verdict === 'updateRequired') {
+      // Whatever the build; one of no phone system (the browser's) gets no store address.
+      const latest = fixture?.latest ?? APP_VERSIONS.android?.latest ?? '';
+      return ok(updateAnswer(verdict === 'updateRequired', latest, fixture?.storeUrl ?? ''));
+    }
+    // The browser build is neither phone system: the back-end has nothing to say about its version.
+    if (platform === 'unknown') return ok([]);
+    const version = versionParts(query.get('version') ?? '');
+    if (!fixture || !version) return failure(400, 'Expected a known platform and a version');
+    const latest = versionParts(fixture.latest) ?? [];
+    const minimum = versionParts(fixture.minimum) ?? [];
+    const required = isOlder(version, minimum);
+    return ok({
+      ...updateAnswer(required, fixture.latest, fixture.storeUrl),
+      updatable: required || isOlder(version, latest),
+    });
+  };
 
 const data = (path: string, handle: (request: DevRequest) => Answer): Route => ({
   method: 'GET',
@@ -74,7 +78,7 @@ const data = (path: string, handle: (request: DevRequest) => Answer): Route => (
 });
 
 /** The lists and settings that are the same for every traveller. */
-export const referenceDataRoutes = (): Route[] => [
+export const referenceDataRoutes = (versions: VersionSwitch): Route[] => [
   data('GetStations', () => ok(stationsAnswer())),
   data('getPassengerTypes', fixed(PASSENGER_TYPES)),
   data('getDisabilityTypes', fixed(DISABILITY_TYPES)),
@@ -86,5 +90,5 @@ export const referenceDataRoutes = (): Route[] => [
   data('getFamilyCardInfo', fixed(FAMILY_CARD_INFO)),
   data('GetStaticContent', fixed(STATIC_CONTENT)),
   data('cms', cmsBlocks),
-  data('MobileVersion', mobileVersion),
+  data('MobileVersion', mobileVersion(versions)),
 ];

@@ -13,12 +13,15 @@ import type { Answer, Method } from './http';
 import { BadRequest, failure } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
+import { editorialRoutes } from './editorial';
 import { purchaseRoutes } from './purchase';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
 import { createSeatMapState, seatMapRoutes } from './seatMap';
 import { LOGIN_PATH, createTokenStore, tokenRoutes } from './token';
+import type { VersionVerdict } from './versionVerdict';
+import { createVersionSwitch, versionSwitchRoutes } from './versionVerdict';
 
 export interface DevServerOptions {
   /** 0, the default, takes any free port. */
@@ -40,10 +43,12 @@ export interface DevServer {
   expireAccountSessions(email: string): void;
   /** Lets the booking tokens of that booking lapse (their refresh tokens still renew them). */
   expireBookingTokens(bookingNumber: string): void;
+  /** What the version check answers from now on; "asBuilt" puts the fixture's rules back. */
+  setVersionVerdict(verdict: VersionVerdict): void;
   close(): Promise<void>;
 }
 
-export type { FaultSwitch };
+export type { FaultSwitch, VersionVerdict };
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -118,6 +123,7 @@ export async function startDevServer({
   const now = () => new Date();
   const tokens = createTokenStore(now);
   const faults = createFaults();
+  const versions = createVersionSwitch(faults);
   let origin = '';
   // Set for the one login that a switch catches; handlers run to their end synchronously.
   let nearlyExpiredLogin = false;
@@ -131,13 +137,15 @@ export async function startDevServer({
   const afterSale = afterSaleArea(purchase.context, account.owns, [...sale, ...purchase.routes]);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
-    ...referenceDataRoutes(),
+    ...referenceDataRoutes(versions),
+    ...versionSwitchRoutes(versions),
     ...sale,
     ...seatMapRoutes(createSeatMapState()),
     ...purchase.routes,
     ...account.routes,
     ...afterSale.routes,
     ...captchaRoutes(),
+    ...editorialRoutes(),
   ]);
 
   const answer = async (request: IncomingMessage, path: string, query: URLSearchParams) => {
@@ -156,6 +164,7 @@ export async function startDevServer({
       ...switches.map(({ fault, delayMs = DEFAULT_DELAY_MS }) => (fault === 'slow' ? delayMs : 0)),
     );
     if (delay > 0) await sleep(delay);
+    await Promise.all(switches.filter(({ fault }) => fault === 'hang').map((s) => s.released));
     if (caught.has('expiredToken') && found.route.access === 'bearer') {
       tokens.expire(request.headers);
       return EXPIRED;
@@ -215,8 +224,10 @@ export async function startDevServer({
     mailsTo: (email) => account.accounts.mailsTo(email),
     expireAccountSessions: (email) => account.accounts.expireSessions(email),
     expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
+    setVersionVerdict: (verdict) => versions.set(verdict),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        faults.clear();
         server.close((problem) => (problem ? reject(problem) : resolve()));
         // Kept-alive connections of the clients would hold the close back.
         server.closeAllConnections();

@@ -28,8 +28,12 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkSaleEnd } from './saleEnd';
+import { checkStart } from './startChecks';
+import { checkJourneySearch } from './journeySearch';
+import { checkPickers } from './pickerChecks';
 import { checkSaleOptions } from './saleOptions';
 import { openCartSheets } from './cartSheet';
+import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
 import { stepWithKeys } from './keyboard';
 import { serveFolder } from './staticServer';
@@ -109,6 +113,17 @@ async function visitSection(page: Page, id: string, language: string, width: str
     await openCartSheets(page);
     await checkAccessibility(page, visit);
     await page.screenshot({ path: shot('-open'), fullPage: true });
+  }
+  if (id === 'card-form' && language === 'es') {
+    visit.failures.push(
+      ...(await workCardForm(page, (name) =>
+        page
+          .screenshot({ path: join(OUT, `${id}-${language}-${name}.png`), fullPage: true })
+          .then(() => undefined),
+      )),
+    );
+    // The field errors and the handed record pass the same accessibility check.
+    await checkAccessibility(page, visit);
   }
 }
 
@@ -225,6 +240,9 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
       visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
+      visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
+      visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
+      visits.push(...(await checkPickers(browser, pageURL, OUT)));
       visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
     } finally {
       await browser.close();

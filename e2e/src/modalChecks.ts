@@ -8,7 +8,7 @@ import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
-const WAIT_MS = 10_000;
+export const WAIT_MS = 10_000;
 // The harness's failing page is on a port the browser never connects to; its refusal, which the
 // step provokes, is the one console error allowed there.
 const UNREACHABLE = ['127.0.0.1:1/', 'Failed to load resource: net::ERR_UNSAFE_PORT'];
@@ -17,7 +17,7 @@ export const open = (id: string) => testIdSelector(`gallery.harness.open.${id}`)
 
 const LOG = 'gallery.harness.log';
 
-const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
+export const logLines = (page: Page): Promise<string[]> => page.evaluate(itemsOf, LOG);
 
 /** Waits until the harness's log satisfies `done`; false when it never does. */
 export async function waitForLog(page: Page, done: (lines: string[]) => boolean): Promise<boolean> {
@@ -143,6 +143,117 @@ export async function checkModals(
     );
   });
 
+  await step('modals: booking errors of each code family, and where they lead', (visit) =>
+    checkBookingErrors(page, out, visit),
+  );
+  const bookingLine = () => page.locator(testIdSelector('gallery.harness.booking')).innerText();
+  const expectHome = async (visit: Visit, name?: string) => {
+    await page
+      .waitForSelector(testIdSelector('gallery.harness.home'), { timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the home search was not reached'));
+    if (name) await photograph(page, out, name, visit);
+    await page.click(testIdSelector('gallery.harness.back'));
+    await expectClosed(page, visit);
+  };
+  const book = async (visit: Visit) => {
+    await page.click(testIdSelector('gallery.harness.book'));
+    await expectLogged(page, 'booking made', visit);
+  };
+
+  await step('modals: cancelling a sale without a booking leads straight home', async (visit) => {
+    await page.click(open('cancel-sale'));
+    await expectHome(visit);
+  });
+
+  await step('modals: cancelling a sale booked through the stand-in', async (visit) => {
+    await book(visit);
+    await page.click(open('cancel-sale'));
+    const stay = page.getByRole('button', { name: 'Seguir con los cambios' });
+    await stay.waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'cancel-sale', visit);
+    await stay.click();
+    await expectClosed(page, visit);
+    if (!(await bookingLine()).startsWith('Booking held')) {
+      visit.failures.push('staying lost the booking');
+    }
+    await page.click(open('cancel-sale'));
+    await page.getByRole('button', { name: 'Salir de la página' }).click({ timeout: WAIT_MS });
+    await expectHome(visit);
+    if ((await bookingLine()) !== 'No booking') visit.failures.push('leaving kept the booking');
+  });
+
+  await step('modals: the stand-in extends the booking from the refresh offer', async (visit) => {
+    await book(visit);
+    const before = await bookingLine();
+    await page.click(open('refresh-booking'));
+    await page.waitForSelector(testIdSelector('refreshButton'), { timeout: WAIT_MS });
+    await photograph(page, out, 'refresh-booking', visit);
+    await page.click(testIdSelector('refreshButton'));
+    await expectClosed(page, visit);
+    const after = await bookingLine();
+    // The stand-in's answer replaced the booking (its hold is counted to the minute).
+    if (after === before || !after.startsWith('Booking held')) {
+      visit.failures.push(`no new answer for the booking (${before} → ${after})`);
+    }
+  });
+
+  await step('modals: the refresh offer leads home, forgetting the booking', async (visit) => {
+    await page.click(open('refresh-booking'));
+    await page.click(testIdSelector('backToHomeButton'), { timeout: WAIT_MS });
+    await expectHome(visit);
+    if ((await bookingLine()) !== 'No booking') visit.failures.push('the booking was kept');
+  });
+
   await context.close();
   return visits;
+}
+
+// Each code family's texts and, once confirmed, the route reached: the opener again, or the
+// harness's stand-in of the home search or of the booking.
+const BOOKING_ERRORS = [
+  {
+    id: 'booking-upgrade',
+    title: 'Vaya, parece que algo ha salido mal…',
+    text: '',
+    back: 'Opener',
+  },
+  { id: 'booking-pending', title: 'Pago pendiente', text: 'Paypal', back: 'SearchEngine' },
+  {
+    id: 'booking-pending-after-sale',
+    title: 'Pago pendiente',
+    text: 'Paypal',
+    back: 'Booking',
+  },
+  {
+    id: 'booking-other',
+    title: 'Se ha producido un error…',
+    text: 'Esta tarjeta joven ya se usa en otra reserva.',
+    back: 'Opener',
+  },
+] as const;
+
+async function checkBookingErrors(page: Page, out: string, visit: Visit) {
+  for (const { id, title, text, back } of BOOKING_ERRORS) {
+    await page.click(open(id));
+    const cta = page.getByRole('button', { name: /entendido/i });
+    await cta.waitFor({ timeout: WAIT_MS });
+    if (!(await page.getByText(title).isVisible())) visit.failures.push(`${id}: no "${title}"`);
+    const shown = await page.textContent(testIdSelector('bookingError.text'));
+    if (text && !(shown ?? '').includes(text)) visit.failures.push(`${id}: shows "${shown}"`);
+    if ((await page.locator(testIdSelector('close-button')).count()) > 0) {
+      visit.failures.push(`${id}: the modal can be closed without its button`);
+    }
+    await photograph(page, out, id, visit);
+    await cta.click();
+    await expectLogged(page, `BookingErrorModal onClose ${id}`, visit);
+    if (back === 'Opener') {
+      await expectClosed(page, visit);
+    } else {
+      await page
+        .waitForSelector(testIdSelector(`gallery.harness.landed.${back}`), { timeout: WAIT_MS })
+        .catch(() => visit.failures.push(`${id}: did not lead to ${back}`));
+      await page.click(testIdSelector('gallery.harness.back'));
+      await expectClosed(page, visit);
+    }
+  }
 }

@@ -9,10 +9,10 @@ import { useDispatch } from 'react-redux';
 import {
   AfterSalesNavigator,
   FavouritesNavigator,
-  RootTabsNavigator,
-  SalesNavigator,
   UserNavigator,
 } from '../screens/standIns';
+import { SalesNavigator } from '../screens/sale/SalesNavigator';
+import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { modalKeyOf, Modals } from '../screens/Modals';
 import { SplashScreen, UpdateScreen } from '../screens/start';
 import { HEADER_MODE } from './constants';

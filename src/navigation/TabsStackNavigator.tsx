@@ -3,12 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  AfterSalesNavigator,
-  RefundNavigator,
-  RootTabsNavigator,
-  SalesNavigator,
-} from '../screens/standIns';
+import { AfterSalesNavigator, RefundNavigator } from '../screens/standIns';
+import { SalesNavigator } from '../screens/sale/SalesNavigator';
+import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { useRunOnceWhenActive } from './useRunOnceWhenActive';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -8,9 +8,18 @@ export {
 } from './serverErrorRedirects';
 export type { PreviousLocation } from './rootStack';
 export type {
+  BookingErrorModalParams,
+  SeatMapRouteParams,
   CancelAfterSaleModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,
+  CcaaSelectModalParams,
+  CommunityEntry,
+  FamilyCardModalParams,
+  TravelersSelectModalParams,
+  WheelchairUserModalParams,
+  YouthCardModalParams,
+  YouthCardValidationResult,
   FlowScreen,
   InternalErrorParams,
   RootStackParamList,
@@ -31,3 +40,8 @@ export {
 } from './stackNavigation';
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
+export {
+  useBookingExpiryWatcher,
+  useSessionWatchers,
+  useUserSessionWatcher,
+} from './sessionWatchers';

@@ -1,14 +1,19 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { AppNavigation } from './stackNavigation';
 
 const FLOW_STACKS: ReadonlySet<string> = new Set(['Sales', 'AfterSales']);
 
-const rootStateOf = (navigation: AppNavigation): NavigationState => {
+/** The navigation of the caller's outermost navigator, the root stack in the app. */
+export const rootNavigationOf = (navigation: AppNavigation): AppNavigation => {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root.getState();
+  return root;
 };
+
+const rootStateOf = (navigation: AppNavigation): NavigationState =>
+  rootNavigationOf(navigation).getState();
 
 export interface PreviousLocation {
   isLastStack: boolean;
@@ -34,8 +39,18 @@ export function usePreviousLocation(): PreviousLocation {
   };
 }
 
-/** Whether the root stack's focused route is the sale flow, read at each drawing. */
+const isSalesFocused = ({ routes, index }: NavigationState): boolean =>
+  routes[index]?.name === 'Sales';
+
+/**
+ * Whether the root stack's focused route is the sale flow. Follows the root's changes, which
+ * a screen below the root (the tabs) would not otherwise be drawn again for.
+ */
 export function useIsSales(): boolean {
-  const { routes, index } = rootStateOf(useNavigation<AppNavigation>());
-  return routes[index]?.name === 'Sales';
+  const root = rootNavigationOf(useNavigation<AppNavigation>());
+  const subscribe = useCallback(
+    (onChange: () => void) => root.addListener('state', onChange),
+    [root],
+  );
+  return useSyncExternalStore(subscribe, () => isSalesFocused(root.getState()));
 }

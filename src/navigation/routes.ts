@@ -1,6 +1,7 @@
 // Route names and the parameters the kit and its helpers hand to routes of the app shell.
-import type { i18nTypes } from '@korvane/core';
+import type { i18nTypes, JourneySearchTypes, YouthCardTypes } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { TravelersFormValues } from '../screens/sale/TravelersSelect/types';
 
 /** Root routes that mount a flow stack; `navigate` names the flow's screen inside them. */
 export const FLOW_ROUTES = ['RootTabs', 'Sales', 'AfterSales', 'User', 'Favourites'] as const;
@@ -68,6 +69,52 @@ export interface CountryPickerModalParams {
   handleCountryChange: (iso2: string) => void;
 }
 
+/** An autonomous community as the community picker lists it. */
+export interface CommunityEntry {
+  name: string;
+  code: string;
+}
+
+// Pickers hand their result back, then call `handleReturn`, which moves the screen reader back
+// to the field that opened them.
+export interface CcaaSelectModalParams {
+  selectedCode?: string;
+  handleCodeChange: (entry: CommunityEntry) => void;
+  handleReturn?: () => void;
+}
+
+export interface FamilyCardModalParams {
+  title: string;
+  onSubmit: (cardType: string, cardNumber: string, cardName: string) => void;
+  handleReturn?: () => void;
+}
+
+export interface WheelchairUserModalParams {
+  initialValues: TravelersFormValues;
+  /** Replaces the travellers dialog's values. */
+  onSubmit: (values: TravelersFormValues) => void;
+  handleReturn?: () => void;
+}
+
+/** What the travellers dialog answers about a youth code. */
+export interface YouthCardValidationResult {
+  alreadyAdded?: boolean;
+  item?: YouthCardTypes.YouthCardCheckEntry;
+}
+
+export interface YouthCardModalParams {
+  title: string;
+  onSubmit: (card: { code: string }) => void;
+  validateCard: (card: { code: string }) => Promise<YouthCardValidationResult>;
+  handleReturn?: () => void;
+}
+
+export interface TravelersSelectModalParams {
+  passengers: JourneySearchTypes.SearchPassenger[];
+  handlePassengersChange: (passengers: JourneySearchTypes.SearchPassenger[]) => void;
+  handleReturn?: () => void;
+}
+
 export interface RootStackParamList extends ParamListBase {
   RootTabs: FlowParams | undefined;
   Sales: FlowParams | undefined;
@@ -81,7 +128,29 @@ export interface RootStackParamList extends ParamListBase {
   CancelAfterSaleModal: CancelAfterSaleModalParams;
   PaypalPaymentCancelModal: PaypalPaymentCancelModalParams;
   CountryPickerModal: CountryPickerModalParams;
+  CcaaSelectModal: CcaaSelectModalParams;
+  FamilyCardModal: FamilyCardModalParams;
+  WheelchairUserModal: WheelchairUserModalParams;
+  YouthCardModal: YouthCardModalParams;
+  TravelersSelectModal: TravelersSelectModalParams;
 }
 
 /** The screen whose back press opens the sale cancellation as a going back. */
 export const BOOKING_CONFIRMATION_ROUTE = 'BookingConfirmation';
+
+/** The seat map of one direction of the booking, between two stations (named as shown). */
+export interface SeatMapRouteParams {
+  direction: 'outbound' | 'inbound';
+  departure: string;
+  arrival: string;
+}
+
+/** The business error of a booking answer; every field optional. */
+export interface BookingErrorModalParams {
+  code?: number;
+  /** The back-end's own wording, passed only when not empty. */
+  messageOverride?: string;
+  isAfterSale?: boolean;
+  /** Called first when the user confirms. */
+  onClose?: () => void;
+}

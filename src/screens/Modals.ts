@@ -1,16 +1,26 @@
 // Every modal of the app, under the key the root stack mounts it by.
 import type { ComponentType } from 'react';
 import type { ModalRouteName } from '../navigation/rootRoutes';
+import { BookingError } from './common/BookingError';
 import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
+import { CancelSale } from './sale/CancelSale';
 import { CountryPicker } from './sale/CountryPicker';
 import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
 import { Newsletter } from './sale/Newsletter';
 import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
+import { RefreshBookingModal } from './sale/RefreshBookingModal';
+import { CcaaSelect } from './sale/CcaaSelect';
+import { FamilyCard } from './sale/FamilyCard';
+import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
+import { WheelchairUser } from './sale/WheelchairUser';
+import { YouthCard } from './sale/YouthCard';
+import { TravelersSelect } from './sale/TravelersSelect';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { StationSelect } from './sale/StationSelect';
 import { SelectFlex } from './sale/Flexibility/SelectFlex';
 import { SuggestFlex } from './sale/Flexibility/SuggestFlex';
 
@@ -22,23 +32,23 @@ export const Modals = Object.freeze({
   CanUpdate: CanUpdateModal,
   WebView: WebViewModal,
   PermissionDenied: PermissionDeniedModal,
-  BookingError: standIn,
+  BookingError,
   Calendar,
-  CancelSale: standIn,
-  RefreshBookingModal: standIn,
+  CancelSale,
+  RefreshBookingModal,
   FullTrain: standIn,
-  StationSelect: standIn,
-  TravelersSelect: standIn,
-  WheelchairUser: standIn,
-  YouthCard: standIn,
+  StationSelect,
+  TravelersSelect,
+  WheelchairUser,
+  YouthCard,
   Newsletter,
   SelectFlex,
   SuggestFlex,
   TimeToThink,
-  CcaaSelect: standIn,
+  CcaaSelect,
   CountryPicker,
-  FamilyCard: standIn,
-  NeedAssistanceInStation: standIn,
+  FamilyCard,
+  NeedAssistanceInStation,
   PaypalPaymentCancel,
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,

@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createTestStack } from './navigation';
+import type { RenderWithAppOptions } from './render';
 import { renderWithApp } from './render';
 
 const Stack = createTestStack();
@@ -24,6 +25,7 @@ const STAND_IN_ROUTES = ['WebViewModal', 'CancelAfterSaleModal'] as const;
 export function renderInStack(
   Home: ComponentType,
   others: Readonly<Record<string, ComponentType>> = {},
+  options: RenderWithAppOptions = {},
 ) {
   openedRoutes.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -45,6 +47,7 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...result, navigation, currentRoute };

@@ -3,6 +3,8 @@ import type { JourneySearchTypes, SaleTypes } from '@korvane/core';
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '..';
 import { SAMPLE_BUYER, SAMPLE_CARD, standInAPIConfig, startDevServer, untilState } from '..';
+import type { Completion } from '../../../core/test-utils/storeRuns';
+import { fakeTimersKeepingClock, requestThrough } from '../../../core/test-utils/storeRuns';
 
 // The whole purchase through the real store, client and shape checks, reaching the store only
 // through its published actions and selectors, against the stand-in on a random port.
@@ -14,12 +16,6 @@ type ServiceRecord = ReturnType<
   ReturnType<typeof Store.Sale.selectors.journeySearchServicesByDirectionSelector>
 >[number];
 
-interface Completion {
-  data?: unknown;
-  error?: { content: Error };
-  cancelled: boolean;
-}
-
 const { actions, selectors } = Store.Sale;
 
 let server: DevServer;
@@ -27,17 +23,7 @@ let server: DevServer;
 // The booking's expiry watch checks every 10 s for as long as the run lives, and a run ends only
 // at an expiry: with the timers faked (the clock stays real) its waits never hold the run open.
 beforeAll(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingClock();
   server = await startDevServer();
 });
 
@@ -66,11 +52,7 @@ function newStore() {
   return { store, seen };
 }
 
-/** Dispatches a request action and resolves with what its completion callback received. */
-const request = (store: AppStore, make: (done: (result: Completion) => void) => unknown) =>
-  new Promise<Completion>((resolve) => {
-    store.dispatch(make(resolve) as never);
-  });
+const request = requestThrough;
 
 const failureOf = (result: Completion) => result.error?.content.message;
 

@@ -4,9 +4,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Answer, DevRequest } from '../http';
 import { BadRequest, ok } from '../http';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { PAYMENT } from '../fixtures/purchase';
 import type { StoredBooking } from './bookings';
 import { leftToPay } from './bookings';
+import { judgeCard } from './cardData';
 import type { PurchaseContext } from './context';
 import { Codes, closedBecause, readBody, route, withBooking, withOpenBooking } from './context';
 
@@ -51,6 +53,9 @@ function readReturnAddress(value: unknown, member: string): string {
 const refused = (code: number, message: string, messageFront: string): Answer =>
   ok({ challenge: false, error: { code, message, message_front: messageFront } });
 
+const INVALID_CARD = (): Answer =>
+  refused(Codes.CARD_DATA_INVALID, 'Invalid card data', 'Revisa los datos de la tarjeta.');
+
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
@@ -67,32 +72,15 @@ function settle(booking: StoredBooking, amount: number, onHold: boolean) {
 
 const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
-
-const PAGE_HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'Cache-Control': 'no-store',
-};
-
-const page = (status: number, title: string, content: string): Answer => ({
-  status,
-  headers: PAGE_HEADERS,
-  raw: {
-    contentType: 'text/html; charset=utf-8',
-    content: `<!doctype html>
-<html lang="es"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:2rem;max-width:28rem}button{font-size:1rem;margin:.5rem .5rem 0 0;padding:.6rem 1.2rem}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${content}</body></html>`,
-  },
-});
+const page = (status: number, title: string, content: string): Answer =>
+  htmlPage({
+    status,
+    language: 'es',
+    title,
+    style:
+      'body{font-family:sans-serif;margin:2rem;max-width:28rem}button{font-size:1rem;margin:.5rem .5rem 0 0;padding:.6rem 1.2rem}',
+    content,
+  });
 
 const DECISIONS: Record<Page, readonly { decision: Decision; label: string }[]> = {
   card: [
@@ -161,7 +149,7 @@ export function paymentRoutes(context: PurchaseContext) {
     const attempt = { ...fields, amount, onHold };
     switch (request.payment_method_code) {
       case 'ADYEN_CC_MOBILE': {
-        // The card data stays opaque: it is encrypted for the payment provider, not for us.
+        // Encrypted for the payment provider: only a card of the development key is read here.
         const encrypted = [
           request.encrypted_card_number,
           request.encrypted_security_code,
@@ -169,13 +157,17 @@ export function paymentRoutes(context: PurchaseContext) {
           request.encrypted_expiry_year,
         ];
         if (!encrypted.every(isFilledText)) {
-          return refused(
-            Codes.CARD_DATA_INVALID,
-            'Invalid card data',
-            'Revisa los datos de la tarjeta.',
-          );
+          return INVALID_CARD();
         }
-        if (String(request.encrypted_card_number).includes(PAYMENT.refused_card_marker)) {
+        const card = judgeCard(encrypted);
+        if (card.verdict === 'invalid') {
+          return INVALID_CARD();
+        }
+        const isRefusedCard =
+          card.verdict === 'valid'
+            ? PAYMENT.refused_card_numbers.includes(card.number ?? '')
+            : String(request.encrypted_card_number).includes(PAYMENT.refused_card_marker);
+        if (isRefusedCard) {
           return refused(
             Codes.CARD_REFUSED,
             'Refused',

@@ -62,6 +62,20 @@ export function isHomeEditoUrl(address: string): boolean {
   return address.startsWith(EDITO_ROOT) && HOME_TAIL.test(address.slice(EDITO_ROOT.length));
 }
 
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether the address is on the editorial site (same scheme, host and port as its root). */
+export function isEditoSiteUrl(address: string): boolean {
+  const site = originOf(EDITO_ROOT);
+  return site !== undefined && originOf(address) === site;
+}
+
 /** The address of a page of the sales site in the interface language. */
 export function useWebsiteUrls(path: string): string {
   const locale = SALES_LOCALES[useIntl().getShortLocale()] ?? Constants.DEFAULT_LOCALE;

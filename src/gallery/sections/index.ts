@@ -14,6 +14,7 @@ import expandable from './expandable';
 import icons from './icons';
 import inputs from './inputs';
 import journey from './journey';
+import journeySearch from './journeySearch';
 import layout from './layout';
 import localisation from './localisation';
 import modal from './modal';
@@ -32,6 +33,9 @@ import theme from './theme';
 import timeToThink from './timeToThink';
 import travellersSummary from './travellersSummary';
 import saleEnd from './saleEnd';
+import saleStack from './saleStack';
+import cardForm from './cardForm';
+import payment from './payment';
 import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 
@@ -68,6 +72,10 @@ export const sections: GallerySection[] = [
   timeToThink,
   resultsWeek,
   saleEnd,
+  saleStack,
+  cardForm,
+  payment,
+  journeySearch,
   saleOptions,
   optionCards,
 ];

@@ -3,24 +3,32 @@
 import type { AppDispatch } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import {
+  CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   useIsFocused,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
+import { resetHolderLayout } from '../../navigation/resetHolders';
+import { SALE_OPENINGS } from './saleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 import { subscribeThroughStore } from './subscribeThroughStore';
+import { useStandInBooking } from './standInBooking';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -35,12 +43,51 @@ const harnessPage = (name: string): string => {
 // Nothing listens there: the page fails to load.
 const UNREACHABLE_PAGE = 'https://127.0.0.1:1/harness/unreachable.html';
 
+// One of each code family; the landing routes below show where the confirmation leads.
+const BOOKING_ERRORS = [
+  { id: 'booking-upgrade', label: 'Booking error 7778', params: { code: 7778 } },
+  { id: 'booking-pending', label: 'Booking error 5561', params: { code: 5561 } },
+  {
+    id: 'booking-pending-after-sale',
+    label: 'Booking error 5561 after the sale',
+    params: { code: 5561, isAfterSale: true },
+  },
+  {
+    id: 'booking-other',
+    label: 'Booking error 7777, the back-end wording',
+    params: { code: 7777, messageOverride: 'Esta tarjeta joven ya se usa en otra reserva.' },
+  },
+] as const;
+
+/** Where a booking error's confirmation led: the harness's stand-in of that route. */
+function Landing() {
+  const route = useRoute();
+  const navigation = useModalNavigation();
+  const label = `Back from ${route.name}`;
+  return (
+    <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
+      <Button
+        small
+        label={label}
+        testID="gallery.harness.back"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] }))
+        }
+      />
+    </Box>
+  );
+}
+
 interface Opening {
   id: string;
   label: string;
   route: string;
   params: (record: (line: string) => void, dispatch: AppDispatch) => object | undefined;
 }
+
+export type { Opening };
 
 const OPENINGS: readonly Opening[] = [
   { id: 'error', label: 'Network error', route: 'ErrorModal', params: () => undefined },
@@ -77,6 +124,15 @@ const OPENINGS: readonly Opening[] = [
         record(`WebViewModal onError ${description}`),
     }),
   },
+  ...BOOKING_ERRORS.map(({ id, label, params }) => ({
+    id,
+    label,
+    route: 'BookingErrorModal',
+    params: (record: (line: string) => void) => ({
+      ...params,
+      onClose: () => record(`BookingErrorModal onClose ${id}`),
+    }),
+  })),
   {
     id: 'webview-failing',
     label: 'Web page that fails',
@@ -120,13 +176,63 @@ const OPENINGS: readonly Opening[] = [
     route: 'TimeToThinkModal',
     params: () => ({ type: 'dynamic1' }),
   },
+  {
+    id: 'cancel-sale',
+    label: 'Cancel the sale',
+    route: 'CancelSaleModal',
+    params: () => ({ isBack: false }),
+  },
+  {
+    id: 'refresh-booking',
+    label: 'Extend the booking',
+    route: 'RefreshBookingModal',
+    params: () => undefined,
+  },
+  ...SALE_OPENINGS,
 ];
+
+/**
+ * The sale booking as the store holds it, so the checks can see it made, answered again by the
+ * back-end (each new answer counts one more) or gone.
+ */
+function BookingLine() {
+  const booking = useSelector(Store.Sale.selectors.bookingSelector);
+  const answers = useRef({ last: booking, count: booking ? 1 : 0 });
+  if (booking !== answers.current.last) {
+    answers.current = { last: booking, count: answers.current.count + (booking ? 1 : 0) };
+  }
+  return (
+    <Text testID="gallery.harness.booking" size="s">
+      {booking
+        ? `Booking held until ${booking.expiryTimestamp ?? '?'}, answer ${answers.current.count}`
+        : 'No booking'}
+    </Text>
+  );
+}
+
+/** Stands in for the home search the sale modals lead to. */
+function HomeSearch() {
+  const navigation = useModalNavigation();
+  return (
+    <Box padding="xs" style={{ alignItems: 'flex-start' }}>
+      <Text testID="gallery.harness.home">Home search</Text>
+      <Button
+        testID="gallery.harness.back"
+        label="Back to the openers"
+        small
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(StackActions.popTo('Opener'))}
+      />
+    </Box>
+  );
+}
 
 function Opener() {
   const navigation = useModalNavigation();
   const record = useContext(Record);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
+  const book = useStandInBooking(record);
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
@@ -143,6 +249,14 @@ function Opener() {
           onPress={() => navigation.navigate(route, params(record, dispatch))}
         />
       ))}
+      <Button
+        testID="gallery.harness.book"
+        label="Make a booking through the stand-in"
+        small
+        accessibilityRole="button"
+        onPress={book}
+      />
+      <BookingLine />
     </Box>
   );
 }
@@ -165,8 +279,16 @@ function ModalRoutesSection() {
         <View style={{ height: 640, borderWidth: 1, borderColor: colors.grey.lighter }}>
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={{ enabled: false }}>
-              <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName="Opener"
+                screenOptions={{ headerShown: false }}
+                layout={resetHolderLayout}
+              >
                 <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name="SearchEngine" component={Landing} />
+                <Stack.Screen name="Booking" component={Landing} />
+                <Stack.Screen name="TabsStack" component={HomeSearch} />
+                <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (
                   <Stack.Screen
                     key={route}

@@ -150,7 +150,11 @@ describe('the sale back guard in the app stacks', () => {
     { name: 'the confirmation', route: 'BookingConfirmation', isBack: true },
     { name: 'the payment', route: 'Payment', isBack: false },
   ])('turns a back press on $name into the cancel question', async ({ route, isBack }) => {
-    const { root, go, navigation } = await renderApp();
+    const { store, root, go, navigation } = await renderApp();
+    // A booking under way: without one, the question leads straight home.
+    act(() => {
+      store.dispatch(Store.Sale.actions.updateBookingSeats());
+    });
     go('Sales', { screen: route });
     act(() => navigation.current?.goBack());
     expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);

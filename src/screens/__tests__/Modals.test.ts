@@ -1,6 +1,7 @@
 // The app's providers first: they replace the device's languages before the modals load.
 import '../../test-utils/render';
 import { MODAL_ROUTES } from '../../navigation/rootRoutes';
+import { BookingError } from '../common/BookingError';
 import { CanUpdateModal } from '../common/CanUpdateModal';
 import { NetworkErrorModal } from '../common/NetworkErrorModal';
 import { PermissionDeniedModal } from '../common/PermissionDeniedModal';
@@ -80,6 +81,7 @@ describe('modal registry', () => {
     { name: 'WebView', component: WebViewModal },
     { name: 'PermissionDenied', component: PermissionDeniedModal },
     { name: 'CountryPicker', component: CountryPicker },
+    { name: 'BookingError', component: BookingError },
   ] as const)('$name is the built modal, not the stand-in', ({ name, component }) => {
     expect(Modals[name]).toBe(component);
     expect(Modals[name]).not.toBe(PlaceholderModal);

@@ -5,7 +5,7 @@ import { Constants } from '@korvane/core';
  * platform's store page in the interface's country (App Store) or language (Google Play).
  */
 export const storeAddress = (
-  given: string | undefined,
+  given: string | null | undefined,
   platform: string,
   locale: { country: string; language: string },
 ): string => {

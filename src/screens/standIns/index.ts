@@ -7,9 +7,7 @@ export {
   MyBookingsNavigator,
   MyFavouritesNavigator,
   RefundNavigator,
-  SalesNavigator,
   UserNavigator,
 } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { RootTabsNavigator } from './RootTabsNavigator';

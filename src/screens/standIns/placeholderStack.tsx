@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { HEADER_MODE } from '../../navigation/constants';
+import { resetHolderLayout } from '../../navigation/resetHolders';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface StandInRoute {
@@ -34,6 +35,7 @@ export function createStandInStack(
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        layout={resetHolderLayout}
         screenOptions={{ headerShown: false, headerMode: HEADER_MODE, gestureEnabled: false }}
       >
         {declared.map(({ name, component = PlaceholderScreen, initialParams }) => (

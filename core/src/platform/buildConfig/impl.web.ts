@@ -4,6 +4,11 @@ import { withBackEndFromQuery } from './backEndQuery';
 // keys of `BUILD_CONFIG_KEYS` (and only those) to it.
 const env = (import.meta as ImportMeta & { env?: Readonly<Record<string, unknown>> }).env;
 
-const pageSearch = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+const page = (globalThis as { location?: { search?: string; origin?: string } }).location;
+const pageSearch = page?.search ?? '';
 
-export const buildConfig = withBackEndFromQuery(env ?? {}, pageSearch);
+// Unless the build names one, the editorial site is served under the page's own origin (the
+// stand-in's pages, passed on by the dev server), so the in-app page can follow its links.
+const editorialDefault = page?.origin ? { EDITO_WEBSITE_ROOT_URL: `${page.origin}/edito` } : {};
+
+export const buildConfig = withBackEndFromQuery({ ...editorialDefault, ...env }, pageSearch);

@@ -19,6 +19,8 @@ export interface PaymentSubmitData {
   encryptedSecurityCode?: string;
   encryptedExpiryMonth?: string;
   encryptedExpiryYear?: string;
+  /** The card holder as typed; sent in clear, as the provider expects. */
+  holderName?: string;
   paymentToken?: string;
 }
 

@@ -1,4 +1,4 @@
-import { hasShape, isBoolean, isText, optional } from '../../utils/guards';
+import { hasShape, isBoolean, isString, isText, optional } from '../../utils/guards';
 import type { CheckVersionData } from './types';
 
 const isVersionRecord = hasShape<CheckVersionData>({
@@ -6,8 +6,10 @@ const isVersionRecord = hasShape<CheckVersionData>({
   lastVersion: optional(isText),
   required: isBoolean,
   title: isText,
-  message: isText,
-  url: isText,
+  // An empty message draws an empty text; without an address the store page is worked out.
+  message: isString,
+  url: (value: unknown): value is string | null | undefined =>
+    value === undefined || value === null || isString(value),
 });
 
 /** An answer without data passes. */

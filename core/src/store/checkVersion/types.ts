@@ -5,7 +5,8 @@ export interface CheckVersionData {
   required: boolean;
   title: string;
   message: string;
-  url: string;
+  /** The store page to open; when absent or null, the platform's own store page. */
+  url?: string | null;
   [member: string]: unknown;
 }
 

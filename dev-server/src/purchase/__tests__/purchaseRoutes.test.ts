@@ -1,5 +1,9 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
+import { DEFAULT_CREDENTIALS, DEV_CARD_PUBLIC_KEY, startDevServer } from '../..';
+
+const publicKeyOf = () =>
+  createPublicKey({ key: Buffer.from(DEV_CARD_PUBLIC_KEY, 'base64'), format: 'der', type: 'spki' });
 
 // The stand-in's purchase as the wire sees it: snake-case bodies, a bearer token from the login.
 
@@ -125,6 +129,38 @@ describe('business refusals', () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ challenge: false, error: { code: 6002 } });
   });
+
+  // Encrypted as the browser build does, with the public half of the development key.
+  const encrypted = (value: string) =>
+    publicEncrypt(
+      { key: publicKeyOf(), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(value),
+    ).toString('base64');
+
+  it.each`
+    name                                   | number                | code
+    ${'an accepted test card'}             | ${'4111111111111111'} | ${undefined}
+    ${'the refused test card'}             | ${'4000000000000002'} | ${6002}
+    ${'a card number that is not 16 long'} | ${'411111111111111'}  | ${6001}
+  `(
+    'reads $name encrypted with the development key',
+    async ({ number, code }: { number: string; code?: number }) => {
+      const booking = numberOf(await newBooking());
+      const answer = await call('POST', `/Sale/${booking}/Payment`, {
+        ...RETURNS,
+        payment_method_code: 'ADYEN_CC_MOBILE',
+        encrypted_card_number: encrypted(number),
+        encrypted_security_code: encrypted('737'),
+        encrypted_expiry_month: encrypted('03'),
+        encrypted_expiry_year: encrypted('2030'),
+      });
+      if (code === undefined) {
+        expect(answer.json).toMatchObject({ challenge: true, error: null });
+      } else {
+        expect(answer.json).toMatchObject({ challenge: false, error: { code } });
+      }
+    },
+  );
 
   it('takes no return address off this machine', async () => {
     const booking = numberOf(await newBooking());

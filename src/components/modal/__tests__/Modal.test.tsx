@@ -1,7 +1,8 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
+import { fakeBackButton } from '../../../test-utils/backButton';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
 import { focusMoves, resetFakeScreenReader } from '../../../platform/screenReader/memory';
 import { escapeGesture } from '../../../test-utils/escapeGesture';
@@ -17,25 +18,6 @@ jest.mock('../../../platform/screenReader', () =>
 );
 
 const { colors } = _private.privateDefaultTheme;
-
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 } as Parameters<BackListener>[0];
-
-/**
- * The hardware back button as the toolkit runs it: the latest listener first, until one consumes
- * the press; an unconsumed press reaches the navigation kit, which goes back.
- */
-function fakeBackButton(goBack: () => void) {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => {
-    if (![...listeners].reverse().some((listener) => listener(BACK_PRESS) === true)) goBack();
-  };
-}
 
 /** Opens a dialog framed by `Modal` over the home screen. */
 function openDialog(props: ModalProps) {

@@ -1,14 +1,25 @@
-import { Text } from '../../../components/atoms';
+import { Image, Text } from '../../../components/atoms';
 import { Button } from '../../../components/buttons/Button';
 import { useIntl } from '../../../components/intl';
-import styled from '../../../components/styling';
+import styled, { useTheme } from '../../../components/styling';
+import { AppLogo } from '../AppLogo';
 
-const Page = styled.View`
+const Scroll = styled.ScrollView`
   flex: 1;
+  background-color: ${({ theme }) => theme.colors.common.white};
+`;
+
+const Content = styled.View`
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
-  padding: ${({ theme }) => theme.spaces.xs}px;
-  background-color: ${({ theme }) => theme.colors.common.white};
+  padding: 0 ${({ theme }) => theme.spaces.xs}px;
+  margin-top: ${({ theme }) => theme.spaces.xs}px;
+`;
+
+// The logo sits a little above the texts, as on the phone's other error pages.
+const LogoArea = styled.View`
+  margin-top: -20px;
 `;
 
 const Gap = styled.View`
@@ -19,28 +30,45 @@ const ButtonArea = styled.View`
   align-self: stretch;
 `;
 
+const LOGO_SIZE = 126;
+const PICTURE = { width: 179, height: 224 } as const;
+
 /** The server's failure, said plainly, with the way back to the start. */
 export function InternalErrorBody({ onBackHome }: { onBackHome: () => void }) {
   const { t } = useIntl();
+  const { colors } = useTheme();
   const backHome = t<string>('common', 'internalError', 'backHome');
   return (
-    <Page testID="internalError">
-      <Text size="xl" weight="500" center accessibilityRole="header">
-        {t<string>('common', 'internalError', 'title')}
-      </Text>
-      <Gap />
-      <Text center>{t<string>('common', 'internalError', 'description')}</Text>
-      <Gap />
-      <ButtonArea>
-        <Button
-          block
-          center
-          label={backHome}
-          accessibilityRole="button"
-          accessibilityLabel={backHome}
-          onPress={onBackHome}
-        />
-      </ButtonArea>
-    </Page>
+    <Scroll testID="internalError" bounces={false} contentContainerStyle={{ flexGrow: 1 }}>
+      <Content>
+        <LogoArea>
+          <AppLogo size={LOGO_SIZE} />
+        </LogoArea>
+        <Gap />
+        <Text size="xxl" weight="500" center accessibilityRole="header">
+          {t<string>('common', 'internalError', 'title')}
+        </Text>
+        <Gap />
+        <Text size="l" color={colors.grey.darker} center>
+          {t<string>('common', 'internalError', 'description')}
+        </Text>
+        <Gap />
+        <ButtonArea>
+          <Button
+            big
+            block
+            center
+            outlined
+            customColor={colors.primary.dark}
+            label={backHome}
+            accessibilityRole="button"
+            accessibilityLabel={backHome}
+            onPress={onBackHome}
+          />
+        </ButtonArea>
+        <Gap />
+        <Image name="internalError" {...PICTURE} />
+      </Content>
+    </Scroll>
   );
 }

@@ -62,8 +62,14 @@ export function OutOfSalePanel({
   onNewsletterModalPress,
 }: PanelProps) {
   const { t } = useIntl();
-  const { colors } = useTheme();
+  const { colors, spaces } = useTheme();
   const { width } = useWindowDimensions();
+  // The picture is drawn 400 wide; a narrower phone gets it scaled down, never cut.
+  const pictureWidth = Math.min(PICTURE.width, width - 2 * spaces.xs);
+  const picture = {
+    width: pictureWidth,
+    height: Math.round((PICTURE.height * pictureWidth) / PICTURE.width),
+  };
   const navigation = useModalNavigation();
   const hasNoResults = noResults !== undefined && noResults !== null;
   const html = outOfSaleHtml(outOfSaleCms, outOfSaleCmsAR);
@@ -115,7 +121,7 @@ export function OutOfSalePanel({
   return (
     <ScrollView bounces={false} testID="results.outOfSale">
       <Content $inbound={direction === 'inbound'}>
-        {hasNoResults ? <Image name="noResults" {...PICTURE} /> : null}
+        {hasNoResults ? <Image name="noResults" {...picture} /> : null}
         {html ? (
           <Block>
             <HTML

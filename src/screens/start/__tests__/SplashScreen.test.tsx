@@ -13,6 +13,11 @@ import { createTestStore, renderWithApp } from '../../../test-utils/render';
 import { SplashScreen } from '..';
 import { VERSION_CHECK_TIME_LIMIT_MS } from '../SplashScreen/Screen';
 
+// The build's own values, set per test.
+jest.mock('@korvane/core', () => ({
+  ...jest.requireActual<object>('@korvane/core'),
+  buildConfig: {},
+}));
 jest.mock('../../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../../platform/analytics/memory'),
 );
@@ -20,6 +25,9 @@ jest.mock('../../../platform/trackingPermission', () =>
   jest.requireActual<typeof TrackingDouble>('../../../platform/trackingPermission/memory'),
 );
 
+const buildConfig = jest.requireMock<{ buildConfig: Record<string, string | undefined> }>(
+  '@korvane/core',
+).buildConfig;
 const analytics = jest.requireMock<typeof AnalyticsDouble>('../../../platform/analytics');
 const tracking = jest.requireMock<typeof TrackingDouble>('../../../platform/trackingPermission');
 
@@ -98,6 +106,41 @@ describe('splash screen', () => {
     expect(asked[0]).toMatchObject({ platform: Platform.OS });
     expect(screen.getByLabelText('Logotipo de la aplicación KAVRI')).toBeTruthy();
     expect(screen.getByText(/^Versión/)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a dated build: its date',
+      config: { BUILD_VERSION: '3.2.1', BUILD_DATE: '2027-01-01' },
+      shown: 'Versión 2027-01-01',
+    },
+    {
+      name: 'an undated build: its version',
+      config: { BUILD_VERSION: '3.2.1' },
+      shown: 'Versión 3.2.1',
+    },
+  ])('shows $name, and asks about the version', async ({ config, shown }) => {
+    Object.assign(buildConfig, config);
+    const { asked } = renderSplash();
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(asked[0]).toMatchObject({ version: '3.2.1' });
+    for (const key of Object.keys(config)) delete buildConfig[key];
+  });
+
+  it.each([
+    { os: 'android', sent: 'android' },
+    { os: 'web', sent: 'unknown' },
+  ] as const)('on $os: asks as "$sent" and opens the tabs once answered', async ({ os, sent }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { answer, asked, routes } = renderSplash();
+    await flush();
+    expect(asked[0]).toMatchObject({ platform: sent });
+    await answer([]);
+    await flush();
+    expect(routes()).toEqual(['TabsStack']);
+    expect(tracking.trackingRequests.count).toBe(0);
+    expect(analytics.collectionSwitches.at(-1)).toBe(true);
   });
 
   it.each([

@@ -35,8 +35,10 @@ describe('isCheckVersionData', () => {
     ${'extra members'}          | ${{ ...sound, minVersion: '2.0.0' }}    | ${true}
     ${'a null answer'}          | ${null}                                 | ${false}
     ${'no title'}               | ${{ ...sound, title: undefined }}       | ${false}
-    ${'an empty message'}       | ${{ ...sound, message: '' }}            | ${false}
-    ${'no url'}                 | ${{ ...sound, url: undefined }}         | ${false}
+    ${'an empty message'}       | ${{ ...sound, message: '' }}            | ${true}
+    ${'no url'}                 | ${{ ...sound, url: undefined }}         | ${true}
+    ${'a null url'}             | ${{ ...sound, url: null }}              | ${true}
+    ${'a url as a number'}      | ${{ ...sound, url: 4 }}                 | ${false}
     ${'an empty last version'}  | ${{ ...sound, lastVersion: '' }}        | ${false}
     ${'updatable as a text'}    | ${{ ...sound, updatable: 'true' }}      | ${false}
     ${'required missing'}       | ${{ ...sound, required: undefined }}    | ${false}

@@ -112,6 +112,21 @@ describe('the version check worker', () => {
     },
   );
 
+  it.each([
+    { name: 'an empty message', members: { message: '' } },
+    { name: 'an empty store address', members: { url: '' } },
+    { name: 'no store address', members: { url: null } },
+  ])('keeps a required update whose answer has $name', async ({ members }) => {
+    script(() => ({ body: { ...wireAnswer(true), ...members } }));
+    const { store } = startStore();
+
+    store.dispatch(fetchVersion('android', '3.1.0'));
+    const state = await ended(store);
+
+    expect(state.checkVersion.status).toBe('success');
+    expect(needsUpdateSelector(state)).toBe(true);
+  });
+
   it('fails without sending when no application token can be had', async () => {
     script(() => ({ body: wireAnswer(true) }));
     backEnd.servers.sales.answer(() => ({ status: 503 }));

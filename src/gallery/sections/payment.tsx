@@ -1,0 +1,92 @@
+// The payment page as the sale shows it: the methods the stand-in offers, before a choice and
+// with each method chosen. Nothing is submitted from here.
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+import { Box } from '../../components/atoms';
+import type { PaymentScreenBodyProps } from '../../screens/sale/Payment/PaymentScreenBody';
+import { PaymentScreenBody } from '../../screens/sale/Payment/PaymentScreenBody';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { GalleryStack } from './GalleryStack';
+import { Heading } from './kitLayout';
+
+const CARD = { code: 'ADYEN_CC_MOBILE', description: 'Tarjeta bancaria' };
+const PAYPAL = { code: 'ADYEN_PAYPAL_MOBILE', description: 'PayPal' };
+const NO_INVOICE = { code: 'NONE_INVOICE', description: 'Pago sin factura' };
+
+const ignore = () => undefined;
+const noAction = () => ({ type: 'gallery/payment/none' });
+
+const BASE: PaymentScreenBodyProps = {
+  modes: [CARD, PAYPAL, NO_INVOICE],
+  timeToThinkParams: null,
+  hasError: false,
+  submitting: false,
+  setSubmitting: ignore,
+  onMethodChange: ignore,
+  paymentSubmitAction: noAction,
+  noneInvoiceSubmitAction: noAction,
+  onPaypalPress: noAction,
+  onCompleted: ignore,
+  onPaymentPending: ignore,
+  onError: ignore,
+  trackTTTEvent: ignore,
+};
+
+const STATES: { id: string; caption: string; props: Partial<PaymentScreenBodyProps> }[] = [
+  { id: 'none', caption: 'No method chosen yet: the picker only', props: {} },
+  { id: 'paypal', caption: 'PayPal chosen', props: { defaultMethod: PAYPAL } },
+  {
+    id: 'paypal-failed',
+    caption: "PayPal after a refusal, with the back-end's message",
+    props: {
+      defaultMethod: PAYPAL,
+      hasError: true,
+      paymentErrorMessageFront: 'Tu banco ha rechazado el pago. Prueba con otra tarjeta.',
+    },
+  },
+  {
+    id: 'card',
+    caption: 'Card chosen, without PayPal on offer',
+    props: { defaultMethod: CARD, modes: [CARD, NO_INVOICE] },
+  },
+];
+
+// The failed state opens its modal; here it closes again at once, so the page stays in view.
+function FailedModal() {
+  const navigation = useNavigation();
+  useEffect(() => navigation.goBack(), [navigation]);
+  return null;
+}
+
+function stateScreen(props: Partial<PaymentScreenBodyProps>): ComponentType {
+  return function PaymentState() {
+    return <PaymentScreenBody {...BASE} {...props} />;
+  };
+}
+
+function PaymentSection() {
+  return (
+    <Box padding="xs">
+      {STATES.map(({ id, caption, props }) => (
+        <Box key={id} marginBottom="m" testID={`gallery.payment.${id}`}>
+          <Heading>{caption}</Heading>
+          <GalleryStack
+            initialRouteName="Payment"
+            screens={{ Payment: stateScreen(props), FailedModal }}
+            height={620}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const section: GallerySection = {
+  id: 'payment',
+  title: 'Payment page',
+  Component: inContrastPalette(PaymentSection),
+};
+
+export default section;

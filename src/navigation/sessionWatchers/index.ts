@@ -1,0 +1,10 @@
+import { useBookingExpiryWatcher } from './useBookingExpiryWatcher';
+import { useUserSessionWatcher } from './useUserSessionWatcher';
+
+/** The booking-expiry and short-session watchers, in that order, while the tabs exist. */
+export function useSessionWatchers(): void {
+  useBookingExpiryWatcher();
+  useUserSessionWatcher();
+}
+
+export { useBookingExpiryWatcher, useUserSessionWatcher };

@@ -1,0 +1,2 @@
+export type { MarketingPushCall, MarketingPushLayer } from './types';
+export { setContactKey, setProfileAttribute } from './impl';

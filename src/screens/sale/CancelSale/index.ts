@@ -1,0 +1,1 @@
+export { CancelSale } from './CancelSale';

@@ -1,0 +1,1 @@
+export { CcaaSelect } from './CcaaSelect';

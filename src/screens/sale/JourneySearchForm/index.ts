@@ -1,0 +1,7 @@
+export { JourneySearchForm } from './JourneySearchForm';
+export { normalizeStationName } from './normalizeStationName';
+export type {
+  JourneySearchFormProps,
+  JourneySearchFormState,
+  SearchEngineRouteParams,
+} from './types';

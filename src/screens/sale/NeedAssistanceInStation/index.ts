@@ -1,0 +1,1 @@
+export { NeedAssistanceInStation } from './NeedAssistanceInStation';

@@ -1,0 +1,319 @@
+import type { SaleTypes } from '@korvane/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView as ToolkitScrollView } from 'react-native';
+import { View } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { useDispatch } from 'react-redux';
+import type { TrackingParams } from '../../../analytics/formatters';
+import { useAnalytics } from '../../../analytics/useAnalytics';
+import { Box, Dividers, Icon, Image, RoundedBox, Text } from '../../../components/atoms';
+import { Button } from '../../../components/buttons/Button';
+import type { CartHandlerProps } from '../../../components/cart/CartHandler';
+import { CartHandler } from '../../../components/cart/CartHandler';
+import type { TimeToThinkType } from '../../../components/prices/bookingPriceRows';
+import { SectionHeader } from '../../../components/headers/SectionHeader';
+import { FormError } from '../../../components/inputs/FormError';
+import { useIntl } from '../../../components/intl';
+import { ScrollView } from '../../../components/layout/ScrollView';
+import { Warning } from '../../../components/notices/Warning';
+import { InputSelect } from '../../../components/select';
+import styled, { activeTheme, useTheme } from '../../../components/styling';
+import { useModalNavigation } from '../../../navigation/stackNavigation';
+import type { CardFormSubmission, RefundCardData } from './cardSubmission';
+import { CreditCardForm } from './CreditCardForm';
+import { NoneInvoicePayButton } from './NoneInvoicePayButton';
+import {
+  buildPaymentSubmitData,
+  PAYMENT_BY_CARD,
+  PAYMENT_BY_PAYPAL,
+  PAYMENT_WITHOUT_INVOICE,
+} from './paymentRequest';
+import { onPaymentResultCallbackBuilder } from './paymentResultCallback';
+
+export interface PaymentMethodRecord {
+  code: string;
+  description?: string;
+}
+
+export interface TimeToThinkParams {
+  isTimeToThinkBooking: boolean;
+  isTimeToThinkSelected: boolean;
+  timeToThinkType?: string | null;
+  depositAmount?: number;
+  expiryTimeStamp?: number;
+  isTimeToThinkAvailable: boolean;
+  isTimeToThinkOver: boolean;
+}
+
+type PaymentCallback =
+  Parameters<typeof onPaymentResultCallbackBuilder> extends unknown[]
+    ? ReturnType<typeof onPaymentResultCallbackBuilder>
+    : never;
+
+/** One of the three submissions: the request and its completion callback give the action. */
+export type PaymentActionCreator = (
+  data: SaleTypes.PaymentSubmitData,
+  onComplete: PaymentCallback,
+) => UnknownAction;
+
+export interface PaymentScreenBodyProps {
+  modes: readonly PaymentMethodRecord[];
+  defaultMethod?: PaymentMethodRecord;
+  isRefund?: boolean;
+  withRawData?: boolean;
+  refund?: (data: SaleTypes.PaymentSubmitData, rawData: RefundCardData) => void;
+  timeToThinkParams: TimeToThinkParams | null;
+  hasError: boolean;
+  paymentErrorMessageFront?: string;
+  submitting: boolean;
+  setSubmitting: (submitting: boolean) => void;
+  onMethodChange: () => void;
+  paymentSubmitAction: PaymentActionCreator;
+  noneInvoiceSubmitAction: PaymentActionCreator;
+  onPaypalPress: PaymentActionCreator;
+  onCompleted: () => void;
+  onPaymentPending: (isPaypal: boolean) => void;
+  onError: () => void;
+  trackTTTEvent: (paymentType: string, onHold: boolean) => void;
+  trackingParams?: TrackingParams;
+  /** The cart sheet under the page. */
+  cartRecap?: Pick<CartHandlerProps, 'outbound' | 'inbound' | 'totalPrices'>;
+  isAfterSale?: boolean;
+}
+
+// The sheet prices only the held types; the general explanation ("static") has no deposit row.
+const cartTimeToThinkType = (type: string | null | undefined): TimeToThinkType | undefined =>
+  type === 'dynamic1' || type === 'dynamic2' ? type : undefined;
+
+const NO_METHOD: PaymentMethodRecord = { code: '', description: '' };
+const LOGO = { width: 24, height: 16 };
+const SECURE_LOGO = 40;
+
+const LogosRow = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  gap: ${activeTheme.spaces.xs}px;
+  margin-vertical: ${activeTheme.spaces.xs}px;
+`;
+
+const Stack = styled.View`
+  gap: ${activeTheme.spaces.xs}px;
+`;
+
+const InfoRow = styled.View`
+  flex-direction: row;
+  gap: ${activeTheme.spaces.xxs}px;
+  align-items: flex-start;
+`;
+
+/** The payment page: the method picker, the chosen method's block, and the submission. */
+export function PaymentScreenBody({
+  modes,
+  defaultMethod,
+  isRefund = false,
+  withRawData = false,
+  refund,
+  timeToThinkParams,
+  hasError,
+  paymentErrorMessageFront,
+  submitting,
+  setSubmitting,
+  onMethodChange,
+  paymentSubmitAction,
+  noneInvoiceSubmitAction,
+  onPaypalPress,
+  onCompleted,
+  onPaymentPending,
+  onError,
+  trackTTTEvent,
+  trackingParams,
+  cartRecap,
+  isAfterSale = false,
+}: PaymentScreenBodyProps) {
+  const scrollView = useRef<ToolkitScrollView>(null);
+  const { t } = useIntl();
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const navigation = useModalNavigation();
+  const analytics = useAnalytics();
+  const [method, setMethod] = useState<PaymentMethodRecord>(defaultMethod ?? NO_METHOD);
+  const onHold = timeToThinkParams?.isTimeToThinkSelected ?? false;
+
+  // The reset of the last payment at first show and at each change of method.
+  const onMethodChangeRef = useRef(onMethodChange);
+  onMethodChangeRef.current = onMethodChange;
+  useEffect(() => onMethodChangeRef.current(), [method.code]);
+
+  const description = method.description ?? '';
+  const trackRef = useRef(trackTTTEvent);
+  trackRef.current = trackTTTEvent;
+  useEffect(() => trackRef.current(description, onHold), [description, onHold]);
+
+  useEffect(() => {
+    if (trackingParams) analytics.trackPageData('Payment', trackingParams);
+  }, [trackingParams, analytics]);
+
+  useEffect(() => {
+    if (hasError) navigation.navigate('FailedModal');
+  }, [hasError, navigation]);
+
+  const submit = useCallback(
+    (
+      code: typeof PAYMENT_BY_CARD | typeof PAYMENT_BY_PAYPAL | typeof PAYMENT_WITHOUT_INVOICE,
+      action: PaymentActionCreator,
+      card?: CardFormSubmission,
+    ) => {
+      setSubmitting(true);
+      const request = buildPaymentSubmitData(code, onHold, card?.encryptedData);
+      if (isRefund) {
+        if (card?.rawData && refund) refund(request, card.rawData);
+        else navigation.navigate('ErrorModal');
+        return;
+      }
+      const onComplete = onPaymentResultCallbackBuilder(
+        navigation,
+        t<string>('payment', 'webview3DSTitle') ?? '',
+        code,
+        onCompleted,
+        onPaymentPending,
+        onError,
+        () => setSubmitting(false),
+      );
+      dispatch(action(request, onComplete));
+    },
+    [
+      dispatch,
+      isRefund,
+      navigation,
+      onCompleted,
+      onError,
+      onHold,
+      onPaymentPending,
+      refund,
+      setSubmitting,
+      t,
+    ],
+  );
+
+  const offersPaypal = modes.some(({ code }) => code === PAYMENT_BY_PAYPAL);
+
+  let block = null;
+  if (method.code === PAYMENT_BY_CARD) {
+    block = (
+      <CreditCardForm
+        isRefund={isRefund}
+        withRawData={withRawData}
+        hasGeneralError={hasError}
+        submitting={submitting}
+        handleSubmit={(card) => submit(PAYMENT_BY_CARD, paymentSubmitAction, card)}
+      />
+    );
+  } else if (method.code === PAYMENT_BY_PAYPAL) {
+    block = (
+      <Stack>
+        {hasError ? (
+          <FormError>{paymentErrorMessageFront ?? t<string>('payment', 'error')}</FormError>
+        ) : null}
+        <InfoRow>
+          <Icon name="info16" />
+          <Text size="s">{t<string>('payment', 'paypalDescription')}</Text>
+        </InfoRow>
+        <Button
+          big
+          block
+          testID="payment.paypal"
+          label={t<string>('payment', 'payWithPaypal')}
+          rightIcon="extern16"
+          loading={submitting}
+          disabled={submitting}
+          onPress={() => submit(PAYMENT_BY_PAYPAL, onPaypalPress)}
+        />
+      </Stack>
+    );
+  } else if (method.code === PAYMENT_WITHOUT_INVOICE) {
+    // The card form's answer is not used here: once it passes, the payment without invoice goes.
+    block = (
+      <Stack>
+        <CreditCardForm
+          isRefund={isRefund}
+          hasGeneralError={hasError}
+          submitting={submitting}
+          handleSubmit={() => submit(PAYMENT_WITHOUT_INVOICE, noneInvoiceSubmitAction)}
+        />
+        <NoneInvoicePayButton
+          hasGeneralError={hasError}
+          submitting={submitting}
+          handleSubmit={() => submit(PAYMENT_WITHOUT_INVOICE, noneInvoiceSubmitAction)}
+        />
+      </Stack>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView
+        ref={scrollView}
+        bounces={false}
+        contentContainerStyle={{ padding: theme.spaces.xs }}
+      >
+        <Box style={{ alignItems: 'center' }}>
+          <Icon name="secure48" size={48} />
+        </Box>
+        <SectionHeader
+          title={isRefund ? t<string>('refund', 'payment', 'title') : t<string>('payment', 'title')}
+          subtitle={
+            isRefund ? t<string>('refund', 'payment', 'subtitle') : t<string>('payment', 'subtitle')
+          }
+        />
+        <Warning size="s">{t<string>('payment', 'warning')}</Warning>
+        <LogosRow testID="payment.logos">
+          <Image name="visa" {...LOGO} accessibilityLabel="Visa" />
+          <Image name="mastercard" {...LOGO} accessibilityLabel="Mastercard" />
+          {offersPaypal ? <Image name="paypal" {...LOGO} accessibilityLabel="PayPal" /> : null}
+        </LogosRow>
+        <RoundedBox hasPadding>
+          <Stack>
+            {isRefund ? null : (
+              <InputSelect
+                testID="payment.method"
+                data={modes}
+                keyExtractor={({ code }) => code}
+                labelExtractor={(entry) => entry.description ?? ''}
+                label={t<string>('payment', 'paymentMode')}
+                placeholder={t<string>('payment', 'chooseMethod')}
+                selectedValue={method.description ?? ''}
+                onChange={setMethod}
+              />
+            )}
+            {!isRefund && method.code ? <Dividers.Horizontal /> : null}
+            {block}
+          </Stack>
+        </RoundedBox>
+        <LogosRow>
+          <Image name="visaSecure" size={SECURE_LOGO} accessibilityLabel="Visa Secure" />
+          <Image
+            name="mastercardSecure"
+            size={SECURE_LOGO}
+            accessibilityLabel="Mastercard ID Check"
+          />
+        </LogosRow>
+      </ScrollView>
+      {cartRecap ? (
+        <CartHandler
+          isTimeToThink={timeToThinkParams?.isTimeToThinkBooking ?? false}
+          scrollViewRef={scrollView}
+          outbound={cartRecap.outbound}
+          inbound={cartRecap.inbound}
+          isAfterSale={isAfterSale}
+          totalPrices={cartRecap.totalPrices}
+          usePriceToBePaid
+          timeToThinkType={cartTimeToThinkType(timeToThinkParams?.timeToThinkType)}
+          depositAmount={timeToThinkParams?.depositAmount}
+          isFromPayment
+          isTimeToThinkSelected={onHold}
+          shouldHideTotalDetail
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import { DateHelpers, Store } from '@korvane/core';
+import type { DevServer } from '@korvane/dev-server';
+import { SAMPLE_BUYER, standInAPIConfig, startDevServer, untilState } from '@korvane/dev-server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { WebViewModalParams } from '../../../../navigation';
+import type { AppNavigation } from '../../../../navigation/stackNavigation';
+import type * as AnalyticsDouble from '../../../../platform/analytics/memory';
+import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics/memory';
+import type * as Double from '../../../../platform/cardEncryption/memory';
+import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
+import { PAYMENT_ERROR_URL, PAYMENT_SUCCESS_URL } from '../paymentAddresses';
+import { PaymentScreen } from '../PaymentScreen';
+import { fakeTimersKeepingClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
+
+// The payment screen over a booking made through the store against the stand-in.
+
+jest.mock('../../../../platform/cardEncryption/impl', () =>
+  jest.requireActual<typeof Double>('../../../../platform/cardEncryption/memory'),
+);
+jest.mock('../../../../platform/analytics', () =>
+  jest.requireActual<typeof AnalyticsDouble>('../../../../platform/analytics/memory'),
+);
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  default: { ADYEN_PUBLIC_KEY: 'test-public-key', SALES_API_URL: 'http://127.0.0.1:4010' },
+}));
+
+const { actions, selectors } = Store.Sale;
+type AppStore = ReturnType<typeof Store.initStore>['store'];
+const WAIT = { timeout: 20_000 };
+const CARD_NUMBER = '4111111111111111';
+
+let server: DevServer;
+// The booking's expiry watch ticks for as long as the store lives.
+beforeAll(async () => {
+  fakeTimersKeepingClock();
+  server = await startDevServer();
+});
+afterAll(async () => {
+  await server.close();
+  jest.useRealTimers();
+});
+
+const request = requestThrough;
+
+/** A provisional one-way booking of one adult, its contacts filled, as the tunnel leaves it. */
+async function bookedStore(): Promise<AppStore> {
+  const { store } = Store.initStore({
+    APIConfig: standInAPIConfig(server.url),
+    currentLocale: 'es-ES',
+  });
+  store.dispatch(Store.Stations.actions.fetchStations());
+  await untilState(store, ({ stations }) => stations.status === 'success');
+  const named = (name: string) =>
+    Store.Stations.selectors
+      .stationsSelector(store.getState())
+      .find((entry) => entry.name === name)!;
+  const params = {
+    origin: named('Madrid Puerta de Atocha'),
+    destination: named('Barcelona Sants'),
+    outboundDate: DateHelpers.getToday().add(10, 'days').format('YYYY-MM-DD'),
+    passengers: [{ type: 'A' as const }],
+  };
+  await request(store, (done) => actions.fetchJourneys({ params }, done));
+  const service = selectors
+    .journeySearchServicesByDirectionSelector('outbound')(store.getState())
+    .find(({ full, packages }) => !full && packages.length === 5)!;
+  store.dispatch(actions.selectService('outbound', service));
+  await request(store, (done) => actions.selectPackage('outbound', { familyId: 'ESS' }, done));
+  const form = selectors.contactFormSelector(store.getState())!;
+  const [adult] = form.passengers.adults;
+  await request(store, (done) =>
+    actions.updateBookingContacts(
+      {
+        ...form,
+        terms: { acceptedCommercialInfos: false, refusedCommercialInfos: true, acknowledged: true },
+        customer: SAMPLE_BUYER,
+        passengers: {
+          ...form.passengers,
+          adults: [{ ...adult!, ...SAMPLE_BUYER, isCustomer: true }],
+        },
+      },
+      done,
+    ),
+  );
+  return store;
+}
+
+const SalesStandIn = (({ route }: { route: { params?: unknown } }) => (
+  <Text testID="standIn.Sales">{JSON.stringify(route.params)}</Text>
+)) as ComponentType;
+
+async function payByCard(store: AppStore) {
+  await act(() =>
+    untilState(store, (state) => selectors.paymentMethodStatusSelector(state) === 'success'),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: /^Método de pago/ }, WAIT));
+  await act(() =>
+    Promise.resolve(fireEvent.press(screen.getByTestId('select-option-Tarjeta bancaria'))),
+  );
+  fireEvent.changeText(screen.getByTestId('cardNumber'), CARD_NUMBER);
+  fireEvent.changeText(screen.getByTestId('expirationDate'), '12/40');
+  fireEvent.changeText(screen.getByTestId('cryptogram'), '964');
+  fireEvent.changeText(screen.getByTestId('cardHolder'), 'Lucía Fernández');
+  await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('validate'))));
+  await waitFor(() => expect(openedRoutes.map(({ name }) => name)).toContain('WebViewModal'), WAIT);
+  return openedRoutes.find(({ name }) => name === 'WebViewModal')!.params as WebViewModalParams;
+}
+
+describe('PaymentScreen', () => {
+  it.each([
+    {
+      name: 'authorised',
+      returnTo: PAYMENT_SUCCESS_URL,
+      opens: { screen: 'BookingConfirmation', params: { isPaymentPending: false } },
+    },
+    {
+      name: 'refused',
+      returnTo: PAYMENT_ERROR_URL,
+      opens: { screen: 'Payment', params: { failed: true, isTimeToThinkSelected: false } },
+    },
+  ])(
+    'pays a card through its verification page, $name',
+    async ({ returnTo, opens }) => {
+      const store = await bookedStore();
+      renderInStack(PaymentScreen, { Sales: SalesStandIn }, { store });
+      // The booking's cart stands below the page.
+    expect(screen.getByTestId('slidePanel.heading')).toBeTruthy();
+    const page = await payByCard(store);
+      expect(page).toMatchObject({ isPayment: true });
+      expect(page.uri).toMatch(/^http:\/\/127\.0\.0\.1:4010\/.+/);
+      expect(selectors.paymentStatusSelector(store.getState())).toBe('success');
+      expect(JSON.stringify(store.getState())).not.toContain(CARD_NUMBER);
+
+      let loads: boolean | undefined;
+      await act(() => {
+        loads = page.onShouldStartLoadWithRequest?.({ url: returnTo });
+        return Promise.resolve();
+      });
+      expect(loads).toBe(false);
+      expect(
+        JSON.parse(String((await screen.findByTestId('standIn.Sales')).props.children)),
+      ).toEqual(opens);
+    },
+    30_000,
+  );
+
+  it('sends "add_payment_info" at the first show without a payment type, then with the chosen one', async () => {
+    const store = await bookedStore();
+    clearLoggedEvents();
+    renderInStack(PaymentScreen, { Sales: SalesStandIn }, { store });
+    const paymentInfo = () =>
+      loggedEvents
+        .filter(({ name }) => name === 'add_payment_info')
+        .map(({ params }) => (params as { payment_type?: unknown }).payment_type);
+    await waitFor(() => expect(paymentInfo()).toEqual(['']), WAIT);
+    await act(() =>
+      untilState(store, (state) => selectors.paymentMethodStatusSelector(state) === 'success'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Método de pago/ }));
+    await act(() =>
+      Promise.resolve(fireEvent.press(screen.getByTestId('select-option-Tarjeta bancaria'))),
+    );
+    await waitFor(() => expect(paymentInfo()).toEqual(['', 'Tarjeta bancaria']), WAIT);
+    expect(loggedEvents.some(({ name }) => name === 'openscreen')).toBe(true);
+  }, 30_000);
+
+  it('keeps the failed state of its route after another method is chosen', async () => {
+    const store = await bookedStore();
+    const Opener = () => {
+      const navigation = useNavigation<AppNavigation>();
+      return (
+        <Text testID="open" onPress={() => navigation.navigate('Payment', { failed: true })}>
+          open
+        </Text>
+      );
+    };
+    const FailedStandIn = (() => <Text testID="standIn.FailedModal">failed</Text>) as ComponentType;
+    const { navigation } = renderInStack(
+      Opener,
+      { Payment: PaymentScreen, FailedModal: FailedStandIn },
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId('standIn.FailedModal', {}, WAIT)).toBeTruthy();
+    await act(() => {
+      navigation.goBack();
+      return untilState(
+        store,
+        (state) => selectors.paymentMethodStatusSelector(state) === 'success',
+      );
+    });
+    for (const method of ['PayPal', 'Tarjeta bancaria']) {
+      fireEvent.press(screen.getByRole('button', { name: /^Método de pago/ }));
+      await act(() =>
+        Promise.resolve(fireEvent.press(screen.getByTestId(`select-option-${method}`))),
+      );
+      expect(screen.getByText(/No hemos podido procesar tu pago/)).toBeTruthy();
+    }
+  }, 30_000);
+});

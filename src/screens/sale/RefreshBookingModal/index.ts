@@ -1,0 +1,1 @@
+export { RefreshBookingModal } from './RefreshBookingModal';

@@ -1,0 +1,2 @@
+export { StationSelect } from './StationSelect';
+export type { StationSelectModalParams, StationSelectType } from './types';

@@ -1,0 +1,1 @@
+export { WheelchairUser, applyWheelchairUser, dropsTravellers } from './WheelchairUser';

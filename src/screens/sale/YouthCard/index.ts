@@ -1,0 +1,1 @@
+export { YouthCard, refusalMessage } from './YouthCard';
