@@ -4,6 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type * as ReactNative from 'react-native';
 import { AppState } from 'react-native';
 import type * as AnalyticsDouble from '../../platform/analytics/memory';
 import type * as TrackingDouble from '../../platform/trackingPermission/memory';
@@ -16,6 +17,12 @@ jest.mock('../../platform/analytics', () =>
 jest.mock('../../platform/trackingPermission', () =>
   jest.requireActual<typeof TrackingDouble>('../../platform/trackingPermission/memory'),
 );
+
+// The frames are under test, not the pickers: one full card drawn as a bare marker.
+jest.mock('../../screens/sale/CcaaSelect', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { CcaaSelect: () => <Text testID="placeholder.CcaaSelectModal">communities</Text> };
+});
 
 const { collectionSwitches } = jest.requireMock<typeof AnalyticsDouble>('../../platform/analytics');
 
@@ -71,7 +78,7 @@ describe('root and tabs stacks', () => {
   });
 
   it.each([
-    { name: 'an overlay', route: 'FamilyCardModal', dimmed: true },
+    { name: 'an overlay', route: 'DeleteTripModal', dimmed: true },
     { name: 'a full card', route: 'CcaaSelectModal', dimmed: false },
   ])('opens $name over the home search (dimmed: $dimmed)', async ({ route, dimmed }) => {
     const { navigation } = renderRoot();
