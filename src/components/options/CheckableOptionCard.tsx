@@ -112,7 +112,8 @@ export function CheckableOptionCard({
           {children}
           <PriceLine>
             {disabledDetails ? (
-              <Text weight="500" color={colors.primary.main}>
+              // The darker blue reads on the disabled card's grey (4.5:1).
+              <Text weight="500" color={colors.primary.dark}>
                 {disabledDetails}
               </Text>
             ) : (
