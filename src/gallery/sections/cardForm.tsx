@@ -16,7 +16,11 @@ const SHOWN_CHARACTERS = 12;
 
 function Shown({ id, caption, children }: { id: string; caption: string; children: ReactNode }) {
   return (
-    <Box marginBottom="m" style={{ width: FORM_WIDTH }} testID={`gallery.card-form.${id}`}>
+    <Box
+      marginBottom="m"
+      style={{ width: FORM_WIDTH, maxWidth: '100%' }}
+      testID={`gallery.card-form.${id}`}
+    >
       <Heading>{caption}</Heading>
       {children}
     </Box>

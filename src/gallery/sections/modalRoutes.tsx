@@ -17,7 +17,7 @@ import { useDispatch } from 'react-redux';
 import { useSelector } from 'react-redux';
 import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
+import { Button, ScrollView } from '../../components';
 import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
@@ -236,28 +236,31 @@ function Opener() {
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
+  // The openers outgrow the frame's height: they scroll inside it.
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {OPENINGS.map(({ id, label, route, params }) => (
+    <ScrollView>
+      <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+        {OPENINGS.map(({ id, label, route, params }) => (
+          <Button
+            key={id}
+            testID={`gallery.harness.open.${id}`}
+            label={label}
+            small
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => navigation.navigate(route, params(record, dispatch))}
+          />
+        ))}
         <Button
-          key={id}
-          testID={`gallery.harness.open.${id}`}
-          label={label}
+          testID="gallery.harness.book"
+          label="Make a booking through the stand-in"
           small
           accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => navigation.navigate(route, params(record, dispatch))}
+          onPress={book}
         />
-      ))}
-      <Button
-        testID="gallery.harness.book"
-        label="Make a booking through the stand-in"
-        small
-        accessibilityRole="button"
-        onPress={book}
-      />
-      <BookingLine />
-    </Box>
+        <BookingLine />
+      </Box>
+    </ScrollView>
   );
 }
 

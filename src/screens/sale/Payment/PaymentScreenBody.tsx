@@ -106,6 +106,11 @@ const InfoRow = styled.View`
   align-items: flex-start;
 `;
 
+// Beside its icon the text wraps within the row instead of running past the screen's edge.
+const InfoText = styled(Text)`
+  flex-shrink: 1;
+`;
+
 /** The payment page: the method picker, the chosen method's block, and the submission. */
 export function PaymentScreenBody({
   modes,
@@ -216,7 +221,7 @@ export function PaymentScreenBody({
         ) : null}
         <InfoRow>
           <Icon name="info16" />
-          <Text size="s">{t<string>('payment', 'paypalDescription')}</Text>
+          <InfoText size="s">{t<string>('payment', 'paypalDescription')}</InfoText>
         </InfoRow>
         <Button
           big
