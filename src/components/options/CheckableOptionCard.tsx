@@ -112,8 +112,8 @@ export function CheckableOptionCard({
           {children}
           <PriceLine>
             {disabledDetails ? (
-              // The darker blue reads on the disabled card's grey (4.5:1).
-              <Text weight="500" color={colors.primary.dark}>
+              // No blue of the theme reads on the disabled card's grey at 4.5:1.
+              <Text weight="500" color={colors.grey.darker}>
                 {disabledDetails}
               </Text>
             ) : (
