@@ -35,6 +35,7 @@ import { checkPickers } from './pickerChecks';
 import { checkTravellerBlock } from './travellerBlockChecks';
 import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
+import { checkSaleOptions } from './saleOptions';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -282,6 +283,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
       visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
+      visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

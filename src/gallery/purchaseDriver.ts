@@ -203,3 +203,34 @@ export async function driveToCart(
   if (!booking) throw new Error('The store holds no booking');
   return booking;
 }
+
+export interface OptionsStepOptions {
+  roundTrip?: boolean;
+  familyId?: BookingTypes.ProductFamilyId;
+}
+
+/** Searches and books the outbound package, where the options screen of the outbound starts. */
+export async function driveToOptions(
+  store: DrivenStore,
+  { roundTrip = false, familyId = 'ESS' }: OptionsStepOptions = {},
+): Promise<void> {
+  await search(store, roundTrip);
+  await choose(store, 'outbound', false, familyId);
+}
+
+/**
+ * Once the outbound options are booked and the return trains searched again, books the inbound
+ * package, where the options screen of the inbound starts.
+ */
+export async function driveInboundPackage(
+  store: DrivenStore,
+  familyId: BookingTypes.ProductFamilyId = 'ESS',
+): Promise<void> {
+  await until(
+    store,
+    (state) =>
+      selectors.journeySearchStatusSelector(state) !== 'loading' &&
+      selectors.journeySearchServicesByDirectionSelector('inbound')(state).length > 0,
+  );
+  await choose(store, 'inbound', false, familyId);
+}

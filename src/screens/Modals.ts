@@ -22,6 +22,8 @@ import { TravelersSelect } from './sale/TravelersSelect';
 import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 import { StationSelect } from './sale/StationSelect';
+import { SelectFlex } from './sale/Flexibility/SelectFlex';
+import { SuggestFlex } from './sale/Flexibility/SuggestFlex';
 
 // The modals of the flows still to come show the frame with their route name until built.
 const standIn: ComponentType = PlaceholderModal;
@@ -41,8 +43,8 @@ export const Modals = Object.freeze({
   WheelchairUser,
   YouthCard,
   Newsletter,
-  SelectFlex: standIn,
-  SuggestFlex: standIn,
+  SelectFlex,
+  SuggestFlex,
   TimeToThink,
   CcaaSelect,
   CountryPicker,

@@ -4,6 +4,7 @@
 import { SeatMapBody } from './seatMap/SeatMapBody';
 import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
 import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
+import { OptionsSelection } from './sale/OptionsSelection/OptionsSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 
@@ -20,7 +21,7 @@ const accountBody = (name: string) => createBodyStandIn<object>(name);
 export const Organisms = Object.freeze({
   // Sale bodies.
   SearchResults: SearchResultsBody,
-  OptionsSelection: flowBody('OptionsSelection'),
+  OptionsSelection,
   PackageSelection: flowBody('PackageSelection'),
   LegacyPackageSelection,
   ContactForm: flowBody('ContactForm'),

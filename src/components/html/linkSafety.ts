@@ -37,6 +37,19 @@ export const isUnsafePicture = (node: Node): boolean =>
   node.name === 'img' &&
   !SECURE_ADDRESS.test((node.attribs.src ?? '').trim());
 
+type LinkPress = NonNullable<
+  NonNullable<NonNullable<RenderHTMLProps['renderersProps']>['a']>['onPress']
+>;
+
+/** The caller's own press of a link (outside the app by default), for allowed addresses only. */
+const onlyOpenable =
+  (callerPress?: LinkPress): LinkPress =>
+  (event, href, ...rest) => {
+    if (!isOpenableLink(href)) return;
+    if (callerPress) callerPress(event, href.trim(), ...rest);
+    else openHtmlLink(event, href);
+  };
+
 export type IgnoreDomNode = (node: Node, parent: NodeWithChildren) => unknown;
 
 /** The caller's own node filter, with unsafe pictures always left out. */
@@ -55,6 +68,6 @@ export const hardened = (props: RenderHTMLProps): RenderHTMLProps => ({
   ignoreDomNode: withUnsafePicturesIgnored(props.ignoreDomNode),
   renderersProps: {
     ...props.renderersProps,
-    a: { ...props.renderersProps?.a, onPress: openHtmlLink },
+    a: { ...props.renderersProps?.a, onPress: onlyOpenable(props.renderersProps?.a?.onPress) },
   },
 });

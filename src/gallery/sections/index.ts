@@ -43,6 +43,8 @@ import seatMapSale from './seatMapSale';
 import travellerBlock from './travellerBlock';
 import legacyPackages from './legacyPackages';
 import saleCart from './saleCart';
+import saleOptions from './saleOptions';
+import optionCards from './optionCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -88,4 +90,6 @@ export const sections: GallerySection[] = [
   legacyPackages,
   saleCart,
   homeParts,
+  saleOptions,
+  optionCards,
 ];

@@ -3,6 +3,7 @@
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
+import { OptionsSelection } from './OptionsSelection/Screen';
 import { PaymentScreen } from './Payment/PaymentScreen';
 import { SaleSeatMapScreen } from './SeatMap/Screen';
 import { SearchResults } from './SearchResults';
@@ -13,7 +14,7 @@ export const SaleScreens = Object.freeze({
   SearchEngine,
   SearchResults,
   PackageSelection: GuardedSaleScreen,
-  OptionsSelection: GuardedSaleScreen,
+  OptionsSelection,
   ContactForm: GuardedSaleScreen,
   SeatMap: SaleSeatMapScreen,
   CartSummary,

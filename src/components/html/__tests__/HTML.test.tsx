@@ -90,6 +90,22 @@ describe('HTML', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('hands an allowed link to the caller press, in place of opening it outside', () => {
+    const callerPress = jest.fn();
+    renderWithApp(
+      <HTML
+        source={{ html: '<p><a href="https://www.kavri.es/flex">enlace</a></p>' }}
+        renderersProps={{ a: { onPress: callerPress } }}
+      />,
+    );
+    fireEvent.press(within(visible()).getByText('enlace'));
+    expect(callerPress).toHaveBeenCalledTimes(1);
+    expect(String((callerPress.mock.lastCall as unknown[])[1])).toMatch(
+      /^https:\/\/www\.kavri\.es\/flex/,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('ignores embedded code and documents, also when the caller gives its own ignored tags', () => {
     const html = [
       '<p>visible</p>',

@@ -1,0 +1,166 @@
+// The options step of the sale against the back-end stand-in: a search and a package booked
+// through the store, then the app's own options screen of each direction, the invitation to log
+// in, and the flexibility modals the cart offers.
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import type { ModalRouteName } from '../../navigation/rootRoutes';
+import { OptionsSelection } from '../../screens/sale/OptionsSelection/Screen';
+import { AccountScreens } from '../../screens/standIns';
+import { driveInboundPackage, driveToOptions } from '../purchaseDriver';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { StandInFlowFrame } from './StandInFlowFrame';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const Sales = createNativeStackNavigator<ParamListBase>();
+
+const MODAL_ROUTES: readonly ModalRouteName[] = [
+  'ErrorModal',
+  'BookingErrorModal',
+  'CancelSaleModal',
+  'SuggestFlexModal',
+  'SelectFlexModal',
+];
+
+const TRIPS = [
+  { id: 'one-way', label: 'One way', roundTrip: false },
+  { id: 'round-trip', label: 'Round trip', roundTrip: true },
+] as const;
+
+function useStatus() {
+  const [status, setStatus] = useState('');
+  const fail = (problem: unknown) =>
+    setStatus(problem instanceof Error ? problem.message : 'failed');
+  return { status, setStatus, fail };
+}
+
+function Driver() {
+  const store = useStore();
+  const navigation = useNavigation<Navigation>();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const { status, setStatus, fail } = useStatus();
+  // Under another route the buttons would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const start = (roundTrip: boolean) => {
+    setStatus('booking the package');
+    driveToOptions(store as never, { roundTrip }).then(() => {
+      setStatus('package booked');
+      navigation.navigate('Sales', {
+        screen: 'OptionsSelection',
+        params: { direction: 'outbound' },
+        initial: false,
+      });
+    }, fail);
+  };
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {TRIPS.map(({ id, label, roundTrip }) => (
+        <Button
+          key={id}
+          testID={`gallery.saleOptions.start.${id}`}
+          label={label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => start(roundTrip)}
+        />
+      ))}
+      <Text size="s" testID="gallery.saleOptions.status">
+        {status}
+      </Text>
+    </Box>
+  );
+}
+
+/**
+ * A route not built here: its name and a way on, as the screens to come will lead on: the inbound
+ * results and package book the inbound package; the contact form offers the flexibility modals.
+ */
+function NextStandIn() {
+  const { name, params } = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const store = useStore();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const { status, setStatus, fail } = useStatus();
+  if (!focused) return null;
+  const direction = (params as { direction?: string } | undefined)?.direction ?? '';
+  const goOn = () => {
+    if (name === 'SearchResults') {
+      setStatus('booking the inbound package');
+      driveInboundPackage(store as never).then(
+        () => navigation.dispatch(StackActions.push('PackageSelection', { direction })),
+        fail,
+      );
+    } else if (name === 'PackageSelection') {
+      navigation.dispatch(StackActions.push('OptionsSelection', { direction: 'inbound' }));
+    } else {
+      navigation.navigate('SuggestFlexModal');
+    }
+  };
+  const label = name === 'ContactForm' ? 'Suggest flexibility' : 'Continue';
+  return (
+    <Box padding="xs" testID={`gallery.saleOptions.route.${name}`} style={{ gap: spaces.xxs }}>
+      <Text size="l" weight="500">
+        {`${name} ${direction}`}
+      </Text>
+      <Button
+        small
+        label={label}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`gallery.saleOptions.route.${name}.next`}
+        onPress={goOn}
+      />
+      <Text size="s">{status}</Text>
+    </Box>
+  );
+}
+
+function SalesStack() {
+  return (
+    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
+      <Sales.Screen name="SearchResults" component={NextStandIn} />
+      <Sales.Screen name="PackageSelection" component={NextStandIn} />
+      <Sales.Screen name="OptionsSelection" component={OptionsSelection} />
+      <Sales.Screen
+        name="Features"
+        component={AccountScreens.Features}
+        initialParams={{ asInviteToConnect: true }}
+      />
+      <Sales.Screen name="ContactForm" component={NextStandIn} />
+    </Sales.Navigator>
+  );
+}
+
+const ROUTES = [
+  { name: 'Driver', component: Driver },
+  { name: 'Sales', component: SalesStack },
+];
+
+function SaleOptionsSection() {
+  return (
+    <StandInFlowFrame
+      heading="The options of the sale, against the stand-in"
+      routes={ROUTES}
+      modalRoutes={MODAL_ROUTES}
+    />
+  );
+}
+
+const section: GallerySection = {
+  id: 'sale-options',
+  title: 'Sale options',
+  Component: inContrastPalette(SaleOptionsSection),
+};
+
+export default section;

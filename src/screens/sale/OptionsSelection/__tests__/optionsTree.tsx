@@ -1,0 +1,65 @@
+// The sale stack around the options screen: the results, the options, the invitation to log in
+// and the contact form, with stand-ins of the modal routes that record how they were opened.
+import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { createTestStack } from '../../../../test-utils/navigation';
+import type { RenderWithAppOptions } from '../../../../test-utils/render';
+import { renderWithApp } from '../../../../test-utils/render';
+import { OptionsSelection } from '../Screen';
+
+const MODALS = ['ErrorModal', 'BookingErrorModal', 'WebViewModal', 'CancelSaleModal'] as const;
+
+export const openedModals: { name: string; params: unknown }[] = [];
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`standIn.${route.name}`}>{route.name}</Text>;
+}
+
+const Root = createTestStack();
+const Sales = createTestStack();
+
+/** The options screen of `direction` over the results, as the package screen leaves it. */
+export function renderOptions(direction: 'outbound' | 'inbound', options: RenderWithAppOptions) {
+  openedModals.length = 0;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  function SalesStack() {
+    return (
+      <Sales.Navigator initialRouteName="SearchResults">
+        {['SearchResults', 'Features', 'ContactForm'].map((name) => (
+          <Sales.Screen key={name} name={name} component={StandIn as ComponentType} />
+        ))}
+        <Sales.Screen name="OptionsSelection" component={OptionsSelection} />
+      </Sales.Navigator>
+    );
+  }
+  const onStateChange = () => {
+    const route = navigation.getCurrentRoute();
+    if (route && (MODALS as readonly string[]).includes(route.name)) {
+      openedModals.push({ name: route.name, params: route.params });
+    }
+  };
+  const result = renderWithApp(
+    <NavigationContainer
+      ref={navigation}
+      onStateChange={onStateChange}
+      onReady={() =>
+        navigation.navigate('Sales', { screen: 'OptionsSelection', params: { direction } })
+      }
+    >
+      <Root.Navigator initialRouteName="Sales">
+        <Root.Screen name="Sales" component={SalesStack} />
+        {MODALS.map((modal) => (
+          <Root.Screen key={modal} name={modal} component={StandIn as ComponentType} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  const saleRoutes = () => {
+    const sales = navigation.getRootState()?.routes.find((route) => route.name === 'Sales')?.state;
+    return (sales?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  };
+  return { ...result, navigation, saleRoutes };
+}
