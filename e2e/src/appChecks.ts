@@ -18,6 +18,7 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 const SCREEN_MARKS: Readonly<Record<string, string>> = {
   More: 'more.destinations',
   SearchEngine: 'home.searchEngine',
+  SearchResults: 'results.scroll',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 

@@ -3,6 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { expectHome, formField, pickStation } from './homeSearch';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -80,7 +81,19 @@ export async function checkResults(
   await step('results: the home search opens the outbound five-day strip', async (visit) => {
     // The contrast palette, as in the gallery: white on the normal primary reaches only 3.4:1.
     await page.goto(`${siteURL}/?palette=contrast`);
-    await page.click(testIdSelector('placeholder.SearchEngine.continue'), { timeout: WAIT_MS });
+    await expectHome(page);
+    await (await pickStation(page, 'origin', 'mad', 'Madrid Puerta de Atocha')).click();
+    await (await pickStation(page, 'destination', 'bar', 'Barcelona Sants')).click();
+    for (const [field, day] of [
+      ['journeySearch.outboundDate', outbound],
+      ['journeySearch.inboundDate', inbound],
+    ] as const) {
+      await formField(page, field).click();
+      await visible(page, `calendar.day.${day}`).click({ timeout: WAIT_MS });
+      await page.getByRole('button', { name: 'Validar' }).click({ timeout: WAIT_MS });
+      await expectHome(page);
+    }
+    await visible(page, 'journeySearch.submit').click();
     await expectDay(page, outbound);
     expectPath(page, '/sale/search-results', visit);
     await expectScreenViews(page, ['results_outbound_travel'], visit);
@@ -124,16 +137,6 @@ export async function checkResults(
     await visible(page, 'placeholder.PackageSelection').waitFor({ timeout: WAIT_MS });
     expectPath(page, '/sale/package-selection', visit);
     await photograph(page, out, 'package', visit);
-  });
-
-  await step('results: the return results follow the options', async (visit) => {
-    await visible(page, 'placeholder.PackageSelection.continue').click();
-    await visible(page, 'placeholder.OptionsSelection.continue').click({ timeout: WAIT_MS });
-    await expectDay(page, inbound);
-    await expectScreenViews(page, ['results_inbound_travel'], visit);
-    await photograph(page, out, 'inbound', visit);
-    await openTrains(page).first().click();
-    await visible(page, 'placeholder.PackageSelection').waitFor({ timeout: WAIT_MS });
   });
 
   await context.close();

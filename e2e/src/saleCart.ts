@@ -46,9 +46,9 @@ async function bookToCart(page: Page, id: string) {
 }
 
 async function closeSuggestion(page: Page) {
-  await visible(page, 'placeholder.SuggestFlexModal');
-  await page.click(testIdSelector('close-button'));
-  await visible(page, 'placeholder.SuggestFlexModal', 'detached');
+  await visible(page, 'suggestFlex.skip');
+  await page.click(testIdSelector('suggestFlex.skip'));
+  await visible(page, 'suggestFlex.skip', 'detached');
 }
 
 async function useCode(page: Page, code: string) {
@@ -68,7 +68,7 @@ export async function checkSaleCart(
   await step('sale cart: a round trip opens with the flexibility suggestion', async (visit) => {
     await page.goto(pageURL);
     await bookToCart(page, 'round-trip');
-    await visible(page, 'placeholder.SuggestFlexModal');
+    await visible(page, 'suggestFlex.choose');
     await photograph(page, out, 'suggestion', visit);
     await closeSuggestion(page);
   });

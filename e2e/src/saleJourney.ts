@@ -161,13 +161,14 @@ export async function checkSaleJourney(
 
   await step('sale journey: the search answers and the results open', async (visit) => {
     await byTestId(page, 'journeySearch.submit').click();
-    await byTestId(page, 'placeholder.SearchResults').waitFor({
+    await byTestId(page, 'results.scroll').waitFor({
       state: 'visible',
       timeout: WAIT_MS,
     });
     const { pathname } = new URL(page.url());
     if (pathname !== '/sale/search-results') visit.failures.push(`the results show at ${pathname}`);
-    await shoot(page, out, 'results', visit);
+    // The chosen view's toggle is white on the brand primary too.
+    await shoot(page, out, 'results', visit, { brandPrimaryButtons: true });
   });
 
   await step('sale journey: the countdown replaces the banner inside its window', async (visit) => {
