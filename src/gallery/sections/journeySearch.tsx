@@ -10,13 +10,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
-import { Box, Text } from '../../components/atoms';
+import { Box } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import { JourneySearchForm } from '../../screens/sale/JourneySearchForm';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { LoggedLines } from './LoggedLines';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -94,13 +95,7 @@ function JourneySearchSection() {
         </View>
       </Record.Provider>
       <Heading>Handed back</Heading>
-      <View testID="gallery.journeySearch.log">
-        {lines.map((line, index) => (
-          <Text key={`${index}-${line}`} size="s">
-            {line}
-          </Text>
-        ))}
-      </View>
+      <LoggedLines testID="gallery.journeySearch.log" lines={lines} />
     </Box>
   );
 }

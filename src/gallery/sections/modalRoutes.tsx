@@ -27,6 +27,7 @@ import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { LoggedLines } from './LoggedLines';
 import { subscribeThroughStore } from './subscribeThroughStore';
 import { useStandInBooking } from './standInBooking';
 
@@ -313,13 +314,7 @@ function ModalRoutesSection() {
         </View>
       </Record.Provider>
       <Heading>Callbacks received</Heading>
-      <View testID="gallery.harness.log">
-        {lines.map((line, index) => (
-          <Text key={`${index}-${line}`} size="s">
-            {line}
-          </Text>
-        ))}
-      </View>
+      <LoggedLines testID="gallery.harness.log" lines={lines} />
     </Box>
   );
 }

@@ -16,7 +16,7 @@ import { AccountScreens } from '../../screens/standIns';
 import { driveInboundPackage, driveToOptions } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
-import { StandInFlowFrame } from './StandInFlowFrame';
+import { StoreDrivenTree } from './storeDrivenTree';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -142,16 +142,12 @@ function SalesStack() {
   );
 }
 
-const ROUTES = [
-  { name: 'Driver', component: Driver },
-  { name: 'Sales', component: SalesStack },
-];
-
 function SaleOptionsSection() {
   return (
-    <StandInFlowFrame
-      heading="The options of the sale, against the stand-in"
-      routes={ROUTES}
+    <StoreDrivenTree
+      title="The options of the sale, against the stand-in"
+      Driver={Driver}
+      screens={{ Sales: SalesStack }}
       modalRoutes={MODAL_ROUTES}
     />
   );
