@@ -49,7 +49,13 @@ const BASE: PaymentScreenBodyProps = {
   trackTTTEvent: ignore,
 };
 
-const STATES: { id: string; caption: string; props: Partial<PaymentScreenBodyProps> }[] = [
+const STATES: {
+  id: string;
+  caption: string;
+  props: Partial<PaymentScreenBodyProps>;
+  /** Tall enough to show the foot of the page, where the variant's own parts are. */
+  height?: number;
+}[] = [
   { id: 'none', caption: 'No method chosen yet: the picker only', props: {} },
   { id: 'paypal', caption: 'PayPal chosen', props: { defaultMethod: PAYPAL } },
   {
@@ -69,6 +75,7 @@ const STATES: { id: string; caption: string; props: Partial<PaymentScreenBodyPro
   {
     id: 'after-sale-held',
     caption: 'After a sale, a booking on hold: the countdown and the cancel link',
+    height: 1100,
     props: {
       isAfterSale: true,
       defaultMethod: CARD,
@@ -87,6 +94,7 @@ const STATES: { id: string; caption: string; props: Partial<PaymentScreenBodyPro
   {
     id: 'refund',
     caption: 'Refund by link: the card at once and the refund message',
+    height: 860,
     props: {
       modes: [],
       defaultMethod: { code: 'ADYEN_CC_MOBILE' },
@@ -113,14 +121,18 @@ function stateScreen(props: Partial<PaymentScreenBodyProps>): ComponentType {
 
 function PaymentSection() {
   return (
-    <Box padding="xs">
-      {STATES.map(({ id, caption, props }) => (
+    // The frames take the window's whole width, as the page does on a phone: the countdown
+    // board needs it.
+    <Box paddingVertical="xs">
+      {STATES.map(({ id, caption, props, height = 620 }) => (
         <Box key={id} marginBottom="m" testID={`gallery.payment.${id}`}>
-          <Heading>{caption}</Heading>
+          <Box paddingHorizontal="xs">
+            <Heading>{caption}</Heading>
+          </Box>
           <GalleryStack
             initialRouteName="Payment"
             screens={{ Payment: stateScreen(props), FailedModal }}
-            height={620}
+            height={height}
           />
         </Box>
       ))}

@@ -109,9 +109,10 @@ const Stack = styled.View`
   gap: ${activeTheme.spaces.xs}px;
 `;
 
+// The board is as wide as a phone allows: it takes the page's side margins too.
 const CountdownBlock = styled.View`
   gap: ${activeTheme.spaces.xxs}px;
-  margin-bottom: ${activeTheme.spaces.xs}px;
+  margin: 0 -${activeTheme.spaces.xs}px ${activeTheme.spaces.xs}px;
 `;
 
 const InfoRow = styled.View`
