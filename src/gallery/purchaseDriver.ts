@@ -231,13 +231,25 @@ export async function driveInboundPackage(
   store: DrivenStore,
   familyId: BookingTypes.ProductFamilyId = 'ESS',
 ): Promise<void> {
-  await until(
+  await untilInboundResults(store);
+  await choose(store, 'inbound', false, familyId);
+}
+
+const untilInboundResults = (store: DrivenStore) =>
+  until(
     store,
     (state) =>
       selectors.journeySearchStatusSelector(state) !== 'loading' &&
       selectors.journeySearchServicesByDirectionSelector('inbound')(state).length > 0,
   );
-  await choose(store, 'inbound', false, familyId);
+
+/**
+ * Once the outbound options are booked and the return trains searched again, picks a return
+ * train, where the package screen of the inbound starts.
+ */
+export async function driveInboundTrain(store: DrivenStore): Promise<void> {
+  await untilInboundResults(store);
+  pickTrain(store, 'inbound', false);
 }
 
 export interface PackagesStepOptions {

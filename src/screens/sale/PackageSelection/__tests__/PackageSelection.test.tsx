@@ -2,6 +2,7 @@
 import '../../../../test-utils/platformDoubles';
 import type { BookingTypes } from '@korvane/core';
 import { Store, Utils } from '@korvane/core';
+import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { driveToInboundPackages, driveToPackages } from '../../../../gallery/purchaseDriver';
@@ -52,6 +53,20 @@ describe('the package choice against the stand-in', () => {
     const store = standIn.newStore();
     await driveToPackages(store, { holdOffered });
     return shown('outbound', store);
+  }
+
+  async function standInOutboundState(bookingNumber: string) {
+    const { url } = standIn.get();
+    const login = await fetch(`${url}/api/Token/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(DEFAULT_CREDENTIALS),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const answer = await fetch(`${url}/api/Sale/${bookingNumber}/booking`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { outbound?: { state?: string } }).outbound?.state;
   }
 
   const goneTo = (route: string) =>
@@ -160,6 +175,29 @@ describe('the package choice against the stand-in', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['TabsStack']));
   });
 
+  it('opens the booking error in its general wording on a refusal it passes on, and leads home', async () => {
+    const store = standIn.newStore();
+    await driveToPackages(store);
+    const service = selectors.serviceSelector('outbound')(store.getState());
+    if (!service) throw new Error('No train chosen');
+    // A youth card the stand-in knows as used in another booking: the booking answers 7777.
+    const withUsedCard = service.packages.map((offered) => ({
+      ...offered,
+      passengers: offered.passengers.map((passenger) => ({
+        ...passenger,
+        youthCard: { code: 'J7654321' },
+      })),
+    }));
+    store.dispatch(actions.selectService('outbound', { ...service, packages: withUsedCard }));
+    const { rootRoutes } = await shown('outbound', store);
+    fireEvent.press(button('ESS', 'bookNow'));
+    fireEvent.press(await screen.findByTestId('bookingError.cta', {}, WAIT));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabsStack']));
+    // Only the way home: no code, so the modal's own general wording.
+    const opened = openedModals.find(({ name }) => name === 'BookingErrorModal');
+    expect(Object.keys(opened?.params ?? {})).toEqual(['onClose']);
+  });
+
   it.each([
     { name: 'no train stored as chosen', keep: () => false },
     {
@@ -197,11 +235,11 @@ describe('the package choice against the stand-in', () => {
     await back();
     expect(cancels()).toBe(1);
     expect(selectors.bookingSelector(store.getState())).toBeUndefined();
-    // The stand-in no longer holds it: its reads answer that it is closed.
-    await waitFor(async () => {
-      const answer = await fetch(`${standIn.get().url}/api/Sale/${bookingNumber}/refreshBooking`);
-      expect(answer.status).not.toBe(200);
-    }, WAIT);
+    // The stand-in has dropped it.
+    await waitFor(
+      async () => expect(await standInOutboundState(bookingNumber ?? '')).toBe('Cancelled'),
+      WAIT,
+    );
     fireEvent.press(button('ESS', 'bookLater'));
     await goneTo('OptionsSelection');
     await back();
