@@ -47,3 +47,15 @@ export interface TestStack {
 
 export const createTestStack = (): TestStack =>
   (createNavigatorFactory(TestStackNavigator) as () => TestStack)();
+
+/** The routes, with their parameters, of the root route `stack` as the container now holds them. */
+export const routesOfStack = (
+  container: {
+    getRootState(): { routes: readonly { name: string; state?: unknown }[] } | undefined;
+  },
+  stack: string,
+): { name: string; params: unknown }[] => {
+  const state = container.getRootState()?.routes.find((route) => route.name === stack)?.state as
+    { routes?: readonly { name: string; params?: unknown }[] } | undefined;
+  return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+};

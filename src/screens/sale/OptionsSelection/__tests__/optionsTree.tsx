@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { createTestStack } from '../../../../test-utils/navigation';
+import { createTestStack, routesOfStack } from '../../../../test-utils/navigation';
 import type { RenderWithAppOptions } from '../../../../test-utils/render';
 import { renderWithApp } from '../../../../test-utils/render';
 import { OptionsSelection } from '../Screen';
@@ -57,9 +57,6 @@ export function renderOptions(direction: 'outbound' | 'inbound', options: Render
     </NavigationContainer>,
     options,
   );
-  const saleRoutes = () => {
-    const sales = navigation.getRootState()?.routes.find((route) => route.name === 'Sales')?.state;
-    return (sales?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  };
+  const saleRoutes = () => routesOfStack(navigation, 'Sales');
   return { ...result, navigation, saleRoutes };
 }

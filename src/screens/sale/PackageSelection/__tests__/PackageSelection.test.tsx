@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { driveToInboundPackages, driveToPackages } from '../../../../gallery/purchaseDriver';
 import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics/memory';
 import type { StandInStore } from '../../../../test-utils/standIn';
-import { standInForSuite } from '../../../../test-utils/standIn';
+import { recordActionTypes, standInForSuite } from '../../../../test-utils/standIn';
 import { openedModals, renderPackages } from './packageTree';
 
 const WAIT = { timeout: 20_000 };
@@ -32,18 +32,8 @@ describe('the package choice against the stand-in', () => {
   afterEach(() => standIn.get().faults.clear());
   beforeEach(clearLoggedEvents);
 
-  function recordTypes(store: StandInStore) {
-    const types: string[] = [];
-    const dispatch = store.dispatch.bind(store);
-    store.dispatch = ((action: { type: string }) => {
-      types.push(action.type);
-      return dispatch(action as never);
-    }) as unknown as typeof store.dispatch;
-    return types;
-  }
-
   async function shown(direction: Direction, store: StandInStore) {
-    const types = recordTypes(store);
+    const types = recordActionTypes(store);
     const view = renderPackages(direction, { store });
     await screen.findByTestId('packages.comparison', {}, WAIT);
     return { ...view, types };

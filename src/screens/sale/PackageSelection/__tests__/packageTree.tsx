@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Modals } from '../../../Modals';
-import { createTestStack } from '../../../../test-utils/navigation';
+import { createTestStack, routesOfStack } from '../../../../test-utils/navigation';
 import type { RenderWithAppOptions } from '../../../../test-utils/render';
 import { renderWithApp } from '../../../../test-utils/render';
 import { PackageSelection } from '../Screen';
@@ -63,10 +63,7 @@ export function renderPackages(direction: 'outbound' | 'inbound', options: Rende
     </NavigationContainer>,
     options,
   );
-  const saleRoutes = () => {
-    const sales = navigation.getRootState()?.routes.find((route) => route.name === 'Sales')?.state;
-    return (sales?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  };
+  const saleRoutes = () => routesOfStack(navigation, 'Sales');
   const rootRoutes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
   return { ...result, navigation, saleRoutes, rootRoutes };
 }
