@@ -59,3 +59,21 @@ export const routesOfStack = (
     { routes?: readonly { name: string; params?: unknown }[] } | undefined;
   return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
 };
+
+export interface OpenedRoute {
+  name: string;
+  params: unknown;
+}
+
+/** A container's state listener that writes down each of the `names` routes as it comes in front. */
+export const recordOpened =
+  (
+    container: { getCurrentRoute(): { name: string; params?: unknown } | undefined },
+    names: readonly string[],
+    opened: OpenedRoute[],
+  ) =>
+  (): void => {
+    const route = container.getCurrentRoute();
+    if (route && names.includes(route.name))
+      opened.push({ name: route.name, params: route.params });
+  };

@@ -5,14 +5,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Modals } from '../../../Modals';
-import { createTestStack, routesOfStack } from '../../../../test-utils/navigation';
+import type { OpenedRoute } from '../../../../test-utils/navigation';
+import { createTestStack, recordOpened, routesOfStack } from '../../../../test-utils/navigation';
 import type { RenderWithAppOptions } from '../../../../test-utils/render';
 import { renderWithApp } from '../../../../test-utils/render';
 import { PackageSelection } from '../Screen';
 
 const MODALS = { ErrorModal: Modals.Error, BookingErrorModal: Modals.BookingError } as const;
 
-export const openedModals: { name: string; params: unknown }[] = [];
+export const openedModals: OpenedRoute[] = [];
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`standIn.${route.name}`}>{route.name}</Text>;
@@ -35,12 +36,8 @@ function SalesStack() {
 export function renderPackages(direction: 'outbound' | 'inbound', options: RenderWithAppOptions) {
   openedModals.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const onStateChange = () => {
-    const route = navigation.getCurrentRoute();
-    if (route && Object.hasOwn(MODALS, route.name)) {
-      openedModals.push({ name: route.name, params: route.params });
-    }
-  };
+  const onStateChange = recordOpened(navigation, Object.keys(MODALS), openedModals);
+
   const result = renderWithApp(
     <NavigationContainer
       ref={navigation}
