@@ -2,14 +2,15 @@
 // opens the packages compared side by side; the traveller books one now, comes back (the
 // stand-in drops that booking), then books with the price hold and reaches the options. With the
 // stand-in holding new bookings only briefly, the refresh offer shows in the tunnel, a refresh
-// keeps the traveller there, and a lapsed booking leads back to the home search.
+// keeps the traveller there, and a booking left to lapse under the offer leads back to the home
+// search.
 import type { DevServer } from '@korvane/dev-server';
 import { DEFAULT_CREDENTIALS } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appContext } from './appChecks';
-import { expectHome, formField, pickStation } from './homeSearch';
+import { byTestId, expectHome, formField, pickStation } from './homeSearch';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import { addDays, madridToday, openTrains } from './resultsChecks';
 import type { Visit } from './visits';
@@ -51,12 +52,13 @@ const sent = async (page: Page, eventName: string) =>
 
 /** Presses a card's button and waits for the options; gives the booking number made. */
 async function book(page: Page, kind: 'bookNow' | 'bookLater'): Promise<string> {
-  const created = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === CREATE_PATH,
-    { timeout: WAIT_MS },
-  );
-  await visible(page, `packages.ESS.${kind}`).click();
-  const body = (await (await created).json()) as { booking_number?: unknown };
+  const [created] = await Promise.all([
+    page.waitForResponse((response) => new URL(response.url()).pathname === CREATE_PATH, {
+      timeout: WAIT_MS,
+    }),
+    visible(page, `packages.ESS.${kind}`).click({ timeout: WAIT_MS }),
+  ]);
+  const body = (await created.json()) as { booking_number?: unknown };
   await visible(page, OPTIONS).waitFor({ timeout: WAIT_MS });
   return String(body.booking_number);
 }
@@ -135,19 +137,17 @@ export async function checkSalePackages(
   });
 
   await step('packages: the plus and full tabs compared', async (visit) => {
-    for (const [index, name] of [
-      [1, 'plus'],
-      [2, 'full'],
+    // Each tab says what its package includes that the essential one lacks.
+    for (const [index, name, included] of [
+      [1, 'plus', 'Maleta de cabina: Incluido'],
+      [2, 'full', 'Wifi a bordo: Incluido'],
     ] as const) {
       await page.getByRole('tab').nth(index).click();
-      await page
-        .locator('[role="tab"][aria-selected="true"]')
-        .nth(0)
-        .filter({ hasText: name === 'plus' ? 'PLUS' : 'FULL' })
-        .waitFor({ timeout: WAIT_MS });
+      await page.getByLabel(included, { exact: true }).waitFor({ timeout: WAIT_MS });
       await photograph(page, out, name, visit);
     }
     await page.getByRole('tab').nth(0).click();
+    await visible(page, 'packages.ESS.bookNow').waitFor({ timeout: WAIT_MS });
   });
 
   await step('packages: book now leads to the options', async (visit) => {
@@ -198,16 +198,16 @@ export async function checkSalePackages(
     standIn.setBookingHold({ firstHoldMs: LAPSING_HOLD_MS });
     await backToPackages(page);
     await book(page, 'bookNow');
+    // The offer shows, the traveller leaves it be: once the hold has passed, the sale ends.
     await visible(page, 'refreshButton').waitFor({ timeout: LAPSE_WAIT_MS });
-    // Once lapsed, the booking can no longer be refreshed: only the way home is left.
-    await page
-      .locator(`${testIdSelector('refreshButton')}[aria-disabled="true"]:visible`)
-      .waitFor({ timeout: LAPSE_WAIT_MS });
-    await photograph(page, out, 'lapsed', visit);
-    await visible(page, 'backToHomeButton').click();
+    await photograph(page, out, 'lapsing', visit);
+    await byTestId(page, 'home.searchEngine').waitFor({ state: 'visible', timeout: LAPSE_WAIT_MS });
     await expectHome(page);
     expectPath(page, '/home', visit);
-    await photograph(page, out, 'home', visit);
+    if ((await visible(page, 'refreshButton').count()) > 0) {
+      visit.failures.push('the refresh offer stays over the home');
+    }
+    await photograph(page, out, 'lapsed-home', visit);
   });
   standIn.setBookingHold('reset');
 

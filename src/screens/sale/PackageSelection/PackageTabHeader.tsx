@@ -13,6 +13,7 @@ export interface PackageTabHeaderProps extends PackageHeader {
 const WIDE_WINDOW = 370;
 
 const Column = styled.View`
+  flex-shrink: 1;
   align-items: center;
 `;
 
