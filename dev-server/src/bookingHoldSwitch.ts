@@ -1,10 +1,11 @@
 // How long a new provisional booking is held, shortened by a test or by hand so that the app's
 // expiry watch can be seen at work: the offer to refresh, then the lapse. A refresh always holds
 // the booking again for the usual time.
-import type { Answer, DevRequest } from './http';
-import { BadRequest, isRecord, ok } from './http';
+import { BadRequest, isRecord } from './http';
 import { PROVISIONAL_LIFETIME_MS } from './purchase/bookings';
 import type { Route } from './router';
+import type { Switch } from './switchRoutes';
+import { createSwitch, switchRoutes } from './switchRoutes';
 
 export const BOOKING_HOLD_SWITCH_PATH = '/stand-in/booking-hold';
 
@@ -16,26 +17,11 @@ export interface BookingHoldSwitches {
   firstHoldMs: number;
 }
 
-export interface BookingHoldSwitch {
-  current(): BookingHoldSwitches;
-  set(changes: Partial<BookingHoldSwitches>): void;
-  reset(): void;
-}
+export type BookingHoldSwitch = Switch<BookingHoldSwitches>;
 
 const usual = (): BookingHoldSwitches => ({ firstHoldMs: PROVISIONAL_LIFETIME_MS });
 
-export function createBookingHoldSwitch(): BookingHoldSwitch {
-  let switches = usual();
-  return {
-    current: () => switches,
-    set: (changes) => {
-      switches = { ...switches, ...changes };
-    },
-    reset: () => {
-      switches = usual();
-    },
-  };
-}
+export const createBookingHoldSwitch = (): BookingHoldSwitch => createSwitch(usual);
 
 const readChanges = (body: unknown): Partial<BookingHoldSwitches> => {
   if (!isRecord(body)) throw new BadRequest('Expected a record of switches');
@@ -52,28 +38,6 @@ const readChanges = (body: unknown): Partial<BookingHoldSwitches> => {
   return { firstHoldMs };
 };
 
-/** `GET` reads the switch, `POST` changes it, `DELETE` puts the usual hold back. */
-export const bookingHoldSwitchRoutes = (holds: BookingHoldSwitch): Route[] => {
-  const read = (): Answer => ok(holds.current());
-  return [
-    { method: 'GET', path: BOOKING_HOLD_SWITCH_PATH, access: 'public', handle: read },
-    {
-      method: 'POST',
-      path: BOOKING_HOLD_SWITCH_PATH,
-      access: 'public',
-      handle: ({ body }: DevRequest) => {
-        holds.set(readChanges(body));
-        return read();
-      },
-    },
-    {
-      method: 'DELETE',
-      path: BOOKING_HOLD_SWITCH_PATH,
-      access: 'public',
-      handle: () => {
-        holds.reset();
-        return read();
-      },
-    },
-  ];
-};
+/** `GET` reads the switches, `POST` changes those named, `DELETE` puts them all back. */
+export const bookingHoldSwitchRoutes = (holds: BookingHoldSwitch): Route[] =>
+  switchRoutes(BOOKING_HOLD_SWITCH_PATH, holds, readChanges);
