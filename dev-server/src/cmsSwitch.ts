@@ -2,9 +2,10 @@
 // window, before it, after it or switched off, and the youth discounts offered or not. The
 // windows are written around the current time, in this machine's local time, as the CMS does.
 import type { CmsBlockFixture } from './fixtures/cms';
-import type { Answer, DevRequest } from './http';
-import { BadRequest, isRecord, ok } from './http';
+import { BadRequest, isRecord } from './http';
 import type { Route } from './router';
+import type { Switch } from './switchRoutes';
+import { createSwitch, switchRoutes } from './switchRoutes';
 
 export const CMS_SWITCH_PATH = '/stand-in/cms';
 
@@ -80,25 +81,10 @@ export function switchedBlock(
   }
 }
 
-export interface CmsSwitch {
-  current(): CmsSwitches;
-  /** Changes the named switches and keeps the others. */
-  set(changes: Partial<CmsSwitches>): void;
-  reset(): void;
-}
+/** `set` changes the named switches and keeps the others. */
+export type CmsSwitch = Switch<CmsSwitches>;
 
-export function createCmsSwitch(): CmsSwitch {
-  let switches: CmsSwitches = { ...DEFAULT_CMS_SWITCHES };
-  return {
-    current: () => switches,
-    set: (changes) => {
-      switches = { ...switches, ...changes };
-    },
-    reset: () => {
-      switches = { ...DEFAULT_CMS_SWITCHES };
-    },
-  };
-}
+export const createCmsSwitch = (): CmsSwitch => createSwitch(() => ({ ...DEFAULT_CMS_SWITCHES }));
 
 const isWindow = (value: unknown): value is BannerWindow =>
   BANNER_WINDOWS.some((window) => window === value);
@@ -126,27 +112,5 @@ const readChanges = (body: unknown): Partial<CmsSwitches> => {
 };
 
 /** `GET` reads the switches, `POST` changes those named, `DELETE` puts them all back. */
-export const cmsSwitchRoutes = (cms: CmsSwitch): Route[] => {
-  const read = (): Answer => ok(cms.current());
-  return [
-    { method: 'GET', path: CMS_SWITCH_PATH, access: 'public', handle: read },
-    {
-      method: 'POST',
-      path: CMS_SWITCH_PATH,
-      access: 'public',
-      handle: ({ body }: DevRequest) => {
-        cms.set(readChanges(body));
-        return read();
-      },
-    },
-    {
-      method: 'DELETE',
-      path: CMS_SWITCH_PATH,
-      access: 'public',
-      handle: () => {
-        cms.reset();
-        return read();
-      },
-    },
-  ];
-};
+export const cmsSwitchRoutes = (cms: CmsSwitch): Route[] =>
+  switchRoutes(CMS_SWITCH_PATH, cms, readChanges);

@@ -15,6 +15,8 @@ import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
 import { editorialRoutes } from './editorial';
 import { purchaseRoutes } from './purchase';
+import type { BookingHoldSwitches } from './bookingHoldSwitch';
+import { bookingHoldSwitchRoutes, createBookingHoldSwitch } from './bookingHoldSwitch';
 import type { CmsSwitches } from './cmsSwitch';
 import { cmsSwitchRoutes, createCmsSwitch } from './cmsSwitch';
 import { referenceDataRoutes } from './referenceData';
@@ -50,10 +52,12 @@ export interface DevServer {
   setVersionVerdict(verdict: VersionVerdict): void;
   /** The home's banners and youth discounts from now on; the switches not named are kept. */
   setCms(changes: Partial<CmsSwitches>): void;
+  /** How long new bookings are held from now on; `reset` puts the usual 20 minutes back. */
+  setBookingHold(changes: Partial<BookingHoldSwitches> | 'reset'): void;
   close(): Promise<void>;
 }
 
-export type { CmsSwitches, FaultSwitch, VersionVerdict };
+export type { BookingHoldSwitches, CmsSwitches, FaultSwitch, VersionVerdict };
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -130,12 +134,14 @@ export async function startDevServer({
   const faults = createFaults();
   const versions = createVersionSwitch(faults);
   const cms = createCmsSwitch();
+  const holds = createBookingHoldSwitch();
   let origin = '';
   // Set for the one login that a switch catches; handlers run to their end synchronously.
   let nearlyExpiredLogin = false;
   const purchase = purchaseRoutes(
     () => now().getTime(),
     () => origin,
+    () => holds.current().firstHoldMs,
   );
   const account = accountArea(purchase.context);
   const sale = saleRoutes(now);
@@ -146,6 +152,7 @@ export async function startDevServer({
     ...referenceDataRoutes(versions, cms, () => now().getTime()),
     ...versionSwitchRoutes(versions),
     ...cmsSwitchRoutes(cms),
+    ...bookingHoldSwitchRoutes(holds),
     ...sale,
     ...seatMapRoutes(createSeatMapState(undefined, seatMapBookingsOf(purchase.context))),
     ...purchase.routes,
@@ -233,6 +240,7 @@ export async function startDevServer({
     expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
     setVersionVerdict: (verdict) => versions.set(verdict),
     setCms: (changes) => cms.set(changes),
+    setBookingHold: (changes) => (changes === 'reset' ? holds.reset() : holds.set(changes)),
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.clear();

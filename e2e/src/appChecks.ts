@@ -19,6 +19,7 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   More: 'more.destinations',
   SearchEngine: 'home.searchEngine',
   SearchResults: 'results.scroll',
+  PackageSelection: 'packages.comparison',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -144,7 +145,7 @@ export async function checkApp(
   });
 
   await step(
-    'app: the browser back on a guarded sale screen asks, then leads home without a booking',
+    'app: the browser back from the package choice returns to the results searched again',
     async (visit) => {
       await open('/');
       await expectScreen(page, 'SearchEngine', '/home', visit);
@@ -156,9 +157,9 @@ export async function checkApp(
         .first()
         .click({ timeout: WAIT_MS });
       await expectScreen(page, 'PackageSelection', '/sale/package-selection', visit);
-      // The question opens; with no booking made by these stand-in screens, it leads home.
+      // Nothing is booked yet: the way back asks nothing.
       await page.goBack();
-      await expectScreen(page, 'SearchEngine', '/home', visit);
+      await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
     },
   );
 

@@ -37,6 +37,7 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePackages } from './salePackages';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -286,6 +287,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
       visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
       visits.push(...(await checkSalePayment(browser, pageURL, standIn.url, OUT)));
+      visits.push(...(await checkSalePackages(browser, site.url, standIn, OUT)));
     } finally {
       await browser.close();
     }

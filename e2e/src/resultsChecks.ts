@@ -14,10 +14,10 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 const OUTBOUND_IN_DAYS = 10;
 const INBOUND_IN_DAYS = 14;
 
-const madridToday = () =>
+export const madridToday = () =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
 
-const addDays = (day: string, count: number): string => {
+export const addDays = (day: string, count: number): string => {
   const date = new Date(`${day}T12:00:00Z`);
   date.setUTCDate(date.getUTCDate() + count);
   return date.toISOString().slice(0, 10);
@@ -27,7 +27,7 @@ const visible = (page: Page, testId: string): Locator =>
   page.locator(`${testIdSelector(testId)}:visible`).first();
 
 /** Trains that can be chosen, in the results shown. */
-const openTrains = (page: Page): Locator =>
+export const openTrains = (page: Page): Locator =>
   page.locator('[data-testid^="JourneyItem-"]:visible:not([aria-disabled="true"])');
 
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
@@ -134,7 +134,7 @@ export async function checkResults(
 
   await step('results: a train leads to the package choice', async (visit) => {
     await openTrains(page).first().click();
-    await visible(page, 'placeholder.PackageSelection').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'packages.comparison').waitFor({ timeout: WAIT_MS });
     expectPath(page, '/sale/package-selection', visit);
     await photograph(page, out, 'package', visit);
   });

@@ -1,7 +1,7 @@
 // The options step of the sale in the browser against the stand-in: the traveller adds luggage
 // and a pet, ticks flexibility and validates; a guest passes the invitation to log in and reaches
 // the contact form, which offers the flexibility modals; on a return, the inbound results,
-// package and options follow.
+// package screen and options follow.
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -119,7 +119,7 @@ export async function checkSaleOptions(
       await startTrip(page, 'round-trip');
       await visible(page, VALIDATE).click();
       await goOn(page, 'SearchResults');
-      await goOn(page, 'PackageSelection');
+      await visible(page, 'packages.ESS.bookNow').click({ timeout: WAIT_MS });
       await visible(page, VALIDATE).waitFor({ timeout: WAIT_MS });
       await photograph(page, out, 'inbound', visit);
       await visible(page, VALIDATE).click();

@@ -89,12 +89,8 @@ async function search(store: DrivenStore, roundTrip: boolean, daysAhead = 10) {
   await step(store, 'The search', (done) => actions.fetchJourneys({ params }, done));
 }
 
-async function choose(
-  store: DrivenStore,
-  direction: Direction,
-  withHold: boolean,
-  familyId: SaleTypes.PackageChoice['familyId'] = 'ESS',
-) {
+/** Chooses the first train on sale of the direction, as a press on the results does. */
+function pickTrain(store: DrivenStore, direction: Direction, withHold: boolean) {
   const services = selectors.journeySearchServicesByDirectionSelector(direction)(store.getState());
   const service = services.find(
     ({ full, packages, onHold }) =>
@@ -102,6 +98,15 @@ async function choose(
   );
   if (!service) throw new Error(`No ${direction} train on sale`);
   store.dispatch(actions.selectService(direction, service));
+}
+
+async function choose(
+  store: DrivenStore,
+  direction: Direction,
+  withHold: boolean,
+  familyId: SaleTypes.PackageChoice['familyId'] = 'ESS',
+) {
+  pickTrain(store, direction, withHold);
   await step(store, `The ${direction} package`, (done) =>
     actions.selectPackage(
       direction,
@@ -226,11 +231,52 @@ export async function driveInboundPackage(
   store: DrivenStore,
   familyId: BookingTypes.ProductFamilyId = 'ESS',
 ): Promise<void> {
-  await until(
+  await untilInboundResults(store);
+  await choose(store, 'inbound', false, familyId);
+}
+
+const untilInboundResults = (store: DrivenStore) =>
+  until(
     store,
     (state) =>
       selectors.journeySearchStatusSelector(state) !== 'loading' &&
       selectors.journeySearchServicesByDirectionSelector('inbound')(state).length > 0,
   );
-  await choose(store, 'inbound', false, familyId);
+
+/**
+ * Once the outbound options are booked and the return trains searched again, picks a return
+ * train, where the package screen of the inbound starts.
+ */
+export async function driveInboundTrain(store: DrivenStore): Promise<void> {
+  await untilInboundResults(store);
+  pickTrain(store, 'inbound', false);
+}
+
+export interface PackagesStepOptions {
+  roundTrip?: boolean;
+  /** The outbound train offers the price hold. */
+  holdOffered?: boolean;
+}
+
+/** Searches and picks the outbound train, where the package screen of the outbound starts. */
+export async function driveToPackages(
+  store: DrivenStore,
+  { roundTrip = false, holdOffered = false }: PackagesStepOptions = {},
+): Promise<void> {
+  // The stand-in offers the hold on trains three days ahead or more.
+  await search(store, roundTrip, holdOffered ? 10 : 1);
+  pickTrain(store, 'outbound', holdOffered);
+}
+
+/**
+ * Books the outbound package of a return trip, with the price hold or without, and picks the
+ * return train, where the package screen of the inbound starts.
+ */
+export async function driveToInboundPackages(
+  store: DrivenStore,
+  { withHold = false }: { withHold?: boolean } = {},
+): Promise<void> {
+  await search(store, true);
+  await choose(store, 'outbound', withHold);
+  pickTrain(store, 'inbound', false);
 }

@@ -6,11 +6,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  AfterSalesNavigator,
-  FavouritesNavigator,
-  UserNavigator,
-} from '../screens/standIns';
+import { AfterSalesNavigator, FavouritesNavigator, UserNavigator } from '../screens/standIns';
 import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { modalKeyOf, Modals } from '../screens/Modals';

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
+import { MODAL_ROUTES } from './rootRoutes';
 import type { AppNavigation } from './stackNavigation';
 
 const FLOW_STACKS: ReadonlySet<string> = new Set(['Sales', 'AfterSales']);
@@ -42,15 +43,29 @@ export function usePreviousLocation(): PreviousLocation {
 const isSalesFocused = ({ routes, index }: NavigationState): boolean =>
   routes[index]?.name === 'Sales';
 
+const MODALS: ReadonlySet<string> = new Set(MODAL_ROUTES);
+
+/** The sale flow is focused, or only modal routes stand over it. */
+const isSalesUnderModals = ({ routes, index }: NavigationState): boolean => {
+  for (let at = index; at >= 0; at -= 1) {
+    const name = routes[at]?.name ?? '';
+    if (name === 'Sales') return true;
+    if (!MODALS.has(name)) return false;
+  }
+  return false;
+};
+
 /**
- * Whether the root stack's focused route is the sale flow. Follows the root's changes, which
- * a screen below the root (the tabs) would not otherwise be drawn again for.
+ * Whether the root stack's focused route is the sale flow (or, `withModalsOver`, the sale flow
+ * under modal routes only). Follows the root's changes, which a screen below the root (the tabs)
+ * would not otherwise be drawn again for.
  */
-export function useIsSales(): boolean {
+export function useIsSales({ withModalsOver = false }: { withModalsOver?: boolean } = {}): boolean {
   const root = rootNavigationOf(useNavigation<AppNavigation>());
   const subscribe = useCallback(
     (onChange: () => void) => root.addListener('state', onChange),
     [root],
   );
-  return useSyncExternalStore(subscribe, () => isSalesFocused(root.getState()));
+  const inFront = withModalsOver ? isSalesUnderModals : isSalesFocused;
+  return useSyncExternalStore(subscribe, () => inFront(root.getState()));
 }

@@ -5,6 +5,7 @@ import { SeatMapBody } from './seatMap/SeatMapBody';
 import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
 import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { OptionsSelection } from './sale/OptionsSelection/OptionsSelectionBody';
+import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 
@@ -22,7 +23,7 @@ export const Organisms = Object.freeze({
   // Sale bodies.
   SearchResults: SearchResultsBody,
   OptionsSelection,
-  PackageSelection: flowBody('PackageSelection'),
+  PackageSelection,
   LegacyPackageSelection,
   ContactForm: flowBody('ContactForm'),
   CartSummary,

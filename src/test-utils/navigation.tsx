@@ -47,3 +47,33 @@ export interface TestStack {
 
 export const createTestStack = (): TestStack =>
   (createNavigatorFactory(TestStackNavigator) as () => TestStack)();
+
+/** The routes, with their parameters, of the root route `stack` as the container now holds them. */
+export const routesOfStack = (
+  container: {
+    getRootState(): { routes: readonly { name: string; state?: unknown }[] } | undefined;
+  },
+  stack: string,
+): { name: string; params: unknown }[] => {
+  const state = container.getRootState()?.routes.find((route) => route.name === stack)?.state as
+    { routes?: readonly { name: string; params?: unknown }[] } | undefined;
+  return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+};
+
+export interface OpenedRoute {
+  name: string;
+  params: unknown;
+}
+
+/** A container's state listener that writes down each of the `names` routes as it comes in front. */
+export const recordOpened =
+  (
+    container: { getCurrentRoute(): { name: string; params?: unknown } | undefined },
+    names: readonly string[],
+    opened: OpenedRoute[],
+  ) =>
+  (): void => {
+    const route = container.getCurrentRoute();
+    if (route && names.includes(route.name))
+      opened.push({ name: route.name, params: route.params });
+  };

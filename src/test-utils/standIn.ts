@@ -29,3 +29,14 @@ export function standInForSuite(): { get: () => DevServer; newStore: () => Stand
       Store.initStore({ APIConfig: standInAPIConfig(get().url), currentLocale: 'es-ES' }).store,
   };
 }
+
+/** Records the type of every action dispatched to `store` from now on. */
+export function recordActionTypes(store: StandInStore): string[] {
+  const types: string[] = [];
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as unknown as typeof store.dispatch;
+  return types;
+}

@@ -150,7 +150,7 @@ function youthCardAlreadyAdded(party: readonly PartyTraveller[]): Answer | undef
 }
 
 const createBooking =
-  ({ bookings, now }: PurchaseContext) =>
+  ({ bookings, now, firstHoldMs }: PurchaseContext) =>
   ({ body }: DevRequest): Answer => {
     const request = readBody(body);
     const asked = readServiceAsked(request, true);
@@ -165,7 +165,7 @@ const createBooking =
       bookings.save({
         bookingNumber: bookings.newNumber(),
         state: 'Provisional',
-        expiresAt: instant + PROVISIONAL_LIFETIME_MS,
+        expiresAt: instant + firstHoldMs(),
         party,
         customer: emptyCustomer(),
         passengers: party.map(emptyPassenger),

@@ -2,7 +2,7 @@
 import { randomInt } from 'node:crypto';
 import type { WireService } from '../sale/services';
 import { holdOffer } from '../sale/services';
-import { madridTimestamp } from '../sale/madridTime';
+import { madridTimestamp, madridTimestampToSecond } from '../sale/madridTime';
 import type { WireTraveller } from '../sale/requests';
 
 /** A provisional booking is held this long, and again after each refresh. */
@@ -298,7 +298,7 @@ export function bookingAnswer(booking: StoredBooking) {
     booking_number: booking.bookingNumber,
     error: null,
     ...(booking.state === 'Provisional'
-      ? { expiry_timestamp: madridTimestamp(booking.expiresAt) }
+      ? { expiry_timestamp: madridTimestampToSecond(booking.expiresAt) }
       : {}),
     customer: { ...booking.customer },
     passengers: booking.passengers.map((passenger) => ({ ...passenger })),

@@ -10,6 +10,8 @@ export interface PurchaseContext {
   bookings: BookingStore;
   /** "http://127.0.0.1:port", known once the server listens. */
   origin: () => string;
+  /** How long a booking is held when it is created. */
+  firstHoldMs: () => number;
 }
 
 export const route = (

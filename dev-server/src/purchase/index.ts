@@ -1,6 +1,6 @@
 import type { Route } from '../router';
 import { bookingRoutes } from './bookingRoutes';
-import { createBookingStore } from './bookings';
+import { PROVISIONAL_LIFETIME_MS, createBookingStore } from './bookings';
 import type { PurchaseContext } from './context';
 import { extraRoutes } from './extraRoutes';
 import { optionRoutes } from './optionRoutes';
@@ -12,8 +12,9 @@ export type { PurchaseContext } from './context';
 export function purchaseRoutes(
   now: () => number,
   origin: () => string,
+  firstHoldMs: () => number = () => PROVISIONAL_LIFETIME_MS,
 ): { routes: Route[]; context: PurchaseContext } {
-  const context: PurchaseContext = { now, origin, bookings: createBookingStore() };
+  const context: PurchaseContext = { now, origin, firstHoldMs, bookings: createBookingStore() };
   return {
     context,
     routes: [

@@ -85,3 +85,10 @@ export function madridTimestamp(instant: number): string {
   const { day, time, offset } = madridClock(instant);
   return `${day}T${time}:00${offset}`;
 }
+
+/** The same to the second, as the back-end writes a booking's expiry. */
+export function madridTimestampToSecond(instant: number): string {
+  const { day, time, offset } = madridClock(instant);
+  const seconds = String(Math.floor((instant % 60_000) / 1000)).padStart(2, '0');
+  return `${day}T${time}:${seconds}${offset}`;
+}

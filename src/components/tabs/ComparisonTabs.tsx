@@ -40,8 +40,11 @@ interface HeaderLook {
   $roundRight: boolean;
 }
 
+// Equal shares of the row, so a long header wraps inside its tab instead of pushing the last
+// one out of the window.
 const Header = styled(TouchableOpacity)<HeaderLook>`
   flex-grow: 1;
+  flex-basis: 0;
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -1,6 +1,6 @@
 // The options step of the sale against the back-end stand-in: a search and a package booked
-// through the store, then the app's own options screen of each direction, the invitation to log
-// in, and the flexibility modals the cart offers.
+// through the store, then the app's own options screen of each direction (the return's through
+// its own package screen), the invitation to log in, and the flexibility modals the cart offers.
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -12,8 +12,9 @@ import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { OptionsSelection } from '../../screens/sale/OptionsSelection/Screen';
+import { PackageSelection } from '../../screens/sale/PackageSelection/Screen';
 import { AccountScreens } from '../../screens/standIns';
-import { driveInboundPackage, driveToOptions } from '../purchaseDriver';
+import { driveInboundTrain, driveToOptions } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
@@ -83,7 +84,7 @@ function Driver() {
 
 /**
  * A route not built here: its name and a way on, as the screens to come will lead on: the inbound
- * results and package book the inbound package; the contact form offers the flexibility modals.
+ * results choose the return train; the contact form offers the flexibility modals.
  */
 function NextStandIn() {
   const { name, params } = useRoute();
@@ -96,13 +97,11 @@ function NextStandIn() {
   const direction = (params as { direction?: string } | undefined)?.direction ?? '';
   const goOn = () => {
     if (name === 'SearchResults') {
-      setStatus('booking the inbound package');
-      driveInboundPackage(store as never).then(
+      setStatus('choosing the inbound train');
+      driveInboundTrain(store as never).then(
         () => navigation.dispatch(StackActions.push('PackageSelection', { direction })),
         fail,
       );
-    } else if (name === 'PackageSelection') {
-      navigation.dispatch(StackActions.push('OptionsSelection', { direction: 'inbound' }));
     } else {
       navigation.navigate('SuggestFlexModal');
     }
@@ -130,7 +129,7 @@ function SalesStack() {
   return (
     <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
       <Sales.Screen name="SearchResults" component={NextStandIn} />
-      <Sales.Screen name="PackageSelection" component={NextStandIn} />
+      <Sales.Screen name="PackageSelection" component={PackageSelection} />
       <Sales.Screen name="OptionsSelection" component={OptionsSelection} />
       <Sales.Screen
         name="Features"

@@ -61,6 +61,8 @@ export function useBookingExpiryWatcher(): void {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   const isSales = useIsSales();
+  // A lapse also ends the offer to refresh, or any other modal, shown over the sale flow.
+  const isSalesUnderModals = useIsSales({ withModalsOver: true });
   const expiryStatus = useSelector(bookingExpiryStatusSelector);
   const requestStatus = useSelector(bookingStatusSelector);
   const [lapse, lapseHandled] = useBookingLapse();
@@ -76,10 +78,10 @@ export function useBookingExpiryWatcher(): void {
     if (!isExpired) return;
     lapseHandled();
     // A request still running will answer for the booking itself.
-    if (!isSales || !isLeavable(expiredRequestStatus)) return;
+    if (!isSalesUnderModals || !isLeavable(expiredRequestStatus)) return;
     dispatch(Store.Sale.actions.resetBooking());
     leaveToHomeSearch(navigation);
-  }, [isExpired, expiredRequestStatus, isSales, navigation, dispatch, lapseHandled]);
+  }, [isExpired, expiredRequestStatus, isSalesUnderModals, navigation, dispatch, lapseHandled]);
 
   // Offered once while the booking stays nearly expired, as soon as the sale flow is in front;
   // coming back to the flow after closing the offer does not bring it back.

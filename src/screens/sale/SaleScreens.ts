@@ -4,6 +4,7 @@ import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { OptionsSelection } from './OptionsSelection/Screen';
+import { PackageSelection } from './PackageSelection/Screen';
 import { PaymentScreen } from './Payment/PaymentScreen';
 import { SaleSeatMapScreen } from './SeatMap/Screen';
 import { SearchResults } from './SearchResults';
@@ -13,7 +14,7 @@ import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 export const SaleScreens = Object.freeze({
   SearchEngine,
   SearchResults,
-  PackageSelection: GuardedSaleScreen,
+  PackageSelection,
   OptionsSelection,
   ContactForm: GuardedSaleScreen,
   SeatMap: SaleSeatMapScreen,

@@ -151,6 +151,7 @@ export const journeyResults = {
 } as const;
 
 export const journeyPackages = {
+  accessibility: { included: 'Inclòs', notIncluded: 'No inclòs' },
   bookLater: 'BLOQUEJAR EL PREU ACTUAL',
   bookNow: 'RESERVAR ARA',
   categoriesDescription: 'Compara què inclou cada tarifa',

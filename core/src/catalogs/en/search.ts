@@ -151,6 +151,7 @@ export const journeyResults = {
 } as const;
 
 export const journeyPackages = {
+  accessibility: { included: 'Included', notIncluded: 'Not included' },
   bookLater: 'LOCK CURRENT PRICE',
   bookNow: 'BOOK NOW',
   categoriesDescription: 'Compare what each fare includes',

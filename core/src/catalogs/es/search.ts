@@ -152,6 +152,7 @@ export const journeyResults = {
 } as const;
 
 export const journeyPackages = {
+  accessibility: { included: 'Incluido', notIncluded: 'No incluido' },
   bookLater: 'BLOQUEAR PRECIO ACTUAL',
   bookNow: 'RESERVAR AHORA',
   categoriesDescription: 'Compara lo que incluye cada tarifa',

@@ -272,3 +272,47 @@ describe('switches', () => {
     expect((await call('GET', '/Data/GetStations', undefined, short.token)).status).toBe(200);
   });
 });
+
+describe('the booking-hold switch', () => {
+  const SWITCH = '/stand-in/booking-hold';
+  const setHold = (body: unknown) =>
+    fetch(`${server.url}${SWITCH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const expiresIn = (answer: { json: Record<string, unknown> }) =>
+    Date.parse(String(answer.json.expiry_timestamp)) - Date.now();
+
+  afterEach(() => fetch(`${server.url}${SWITCH}`, { method: 'DELETE' }));
+
+  it('holds new bookings for the time set, and a refresh for the usual 20 minutes', async () => {
+    expect((await setHold({ firstHoldMs: 15_000 })).status).toBe(200);
+    const created = await newBooking();
+    expect(expiresIn(created)).toBeGreaterThan(5_000);
+    expect(expiresIn(created)).toBeLessThanOrEqual(15_000);
+    const refreshed = await call('POST', `/Sale/${numberOf(created)}/refreshBooking`);
+    expect(refreshed.status).toBe(200);
+    expect(expiresIn(refreshed)).toBeGreaterThan(19 * 60_000);
+  });
+
+  it('puts the usual hold back when deleted, and by code', async () => {
+    await setHold({ firstHoldMs: 15_000 });
+    await fetch(`${server.url}${SWITCH}`, { method: 'DELETE' });
+    expect(expiresIn(await newBooking())).toBeGreaterThan(19 * 60_000);
+    server.setBookingHold({ firstHoldMs: 60_000 });
+    expect(expiresIn(await newBooking())).toBeLessThanOrEqual(60_000);
+    server.setBookingHold('reset');
+    expect(expiresIn(await newBooking())).toBeGreaterThan(19 * 60_000);
+  });
+
+  it.each([
+    { name: 'a text', firstHoldMs: '15000' },
+    { name: 'zero', firstHoldMs: 0 },
+    { name: 'a fraction', firstHoldMs: 1.5 },
+    { name: 'more than the usual hold', firstHoldMs: 21 * 60_000 },
+  ])('refuses $name and keeps the hold as it was', async ({ firstHoldMs }) => {
+    expect((await setHold({ firstHoldMs })).status).toBe(400);
+    expect(expiresIn(await newBooking())).toBeGreaterThan(19 * 60_000);
+  });
+});

@@ -153,6 +153,23 @@ describe('the booking-expiry watcher', () => {
     });
   });
 
+  it('takes the traveller out from under the refresh offer when the booking lapses', () => {
+    const { store } = renderTabs(booked());
+    openSales();
+    act(() => {
+      store.dispatch(updateExpiryStatus('nearlyExpired'));
+    });
+    expect(rootRoutes()).toEqual(['TabsStack', 'Sales', 'RefreshBookingModal']);
+
+    act(() => {
+      store.dispatch(updateExpiryStatus('expired'));
+      store.dispatch(resetBooking());
+    });
+
+    expect(rootRoutes()).toEqual(['TabsStack']);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'RootTabs' });
+  });
+
   it('takes the traveller out when the expiry worker itself finds the booking lapsed', async () => {
     jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
     const store = createTestStore();

@@ -8,7 +8,7 @@ import type { FormState } from '../../../common/form';
 import { Form } from '../../../common/form';
 import type { OptionsFormValues } from '../../../components/options/OptionList';
 import type { AppNavigation } from '../../../navigation';
-import { useBackSalesNavigation, useSalesNavigation } from '../../../navigation';
+import { useSalesNavigation } from '../../../navigation';
 import { onBookingStepResult } from './bookingStepResult';
 import { OptionsSelection as OptionsSelectionBody } from './OptionsSelectionBody';
 import { useOptionsSelectionTracking } from './useOptionsSelectionTracking';
@@ -77,8 +77,6 @@ export function OptionsSelection() {
     selectors.cartInfosSelector(direction, values ? { options: values } : undefined),
   );
   const shownCart = cart?.cancelled ? undefined : cart;
-
-  useBackSalesNavigation(navigation);
 
   // The offer is asked for once; the booked options are taken back at every focus.
   useEffect(() => {

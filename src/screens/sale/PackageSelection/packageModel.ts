@@ -153,7 +153,10 @@ export function buildPackageCards(
     kind,
     label: t('journeyPackages', kind) ?? '',
     withTimeToThinkOption,
-    loading: loading.familyId === id && loading.withTimeToThinkOption === withTimeToThinkOption,
+    loading:
+      loading.isLoading &&
+      loading.familyId === id &&
+      loading.withTimeToThinkOption === withTimeToThinkOption,
     onPress: loading.isLoading ? undefined : () => onSelect(id, withTimeToThinkOption),
   });
   return shown.map((pkg) => {

@@ -6,8 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { useIntl } from '../../../../components/intl';
 import { driveToOptions } from '../../../../gallery/purchaseDriver';
 import * as Analytics from '../../../../platform/analytics/memory';
-import type { StandInStore } from '../../../../test-utils/standIn';
-import { standInForSuite } from '../../../../test-utils/standIn';
+import { recordActionTypes, standInForSuite } from '../../../../test-utils/standIn';
 import { openedModals, renderOptions } from './optionsTree';
 
 const { t } = renderHook(() => useIntl()).result.current;
@@ -19,16 +18,6 @@ describe('the options of the sale against the stand-in', () => {
 
   afterEach(() => standIn.get().faults.clear());
 
-  function recordTypes(store: StandInStore) {
-    const types: string[] = [];
-    const dispatch = store.dispatch.bind(store);
-    store.dispatch = ((action: { type: string }) => {
-      types.push(action.type);
-      return dispatch(action as never);
-    }) as unknown as typeof store.dispatch;
-    return types;
-  }
-
   async function shown({
     familyId,
     roundTrip,
@@ -37,7 +26,7 @@ describe('the options of the sale against the stand-in', () => {
     const store = standIn.newStore();
     await driveToOptions(store, { familyId, roundTrip });
     if (loggedIn) store.dispatch(Store.User.actions.setAuthenticated(true));
-    const types = recordTypes(store);
+    const types = recordActionTypes(store);
     const view = renderOptions('outbound', { store });
     await screen.findByTestId('options.validate', {}, WAIT);
     return { ...view, types };

@@ -4,14 +4,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { createTestStack } from '../../../../test-utils/navigation';
+import type { OpenedRoute } from '../../../../test-utils/navigation';
+import { createTestStack, recordOpened, routesOfStack } from '../../../../test-utils/navigation';
 import type { RenderWithAppOptions } from '../../../../test-utils/render';
 import { renderWithApp } from '../../../../test-utils/render';
 import { OptionsSelection } from '../Screen';
 
 const MODALS = ['ErrorModal', 'BookingErrorModal', 'WebViewModal', 'CancelSaleModal'] as const;
 
-export const openedModals: { name: string; params: unknown }[] = [];
+export const openedModals: OpenedRoute[] = [];
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`standIn.${route.name}`}>{route.name}</Text>;
@@ -34,12 +35,8 @@ export function renderOptions(direction: 'outbound' | 'inbound', options: Render
       </Sales.Navigator>
     );
   }
-  const onStateChange = () => {
-    const route = navigation.getCurrentRoute();
-    if (route && (MODALS as readonly string[]).includes(route.name)) {
-      openedModals.push({ name: route.name, params: route.params });
-    }
-  };
+  const onStateChange = recordOpened(navigation, MODALS, openedModals);
+
   const result = renderWithApp(
     <NavigationContainer
       ref={navigation}
@@ -57,9 +54,6 @@ export function renderOptions(direction: 'outbound' | 'inbound', options: Render
     </NavigationContainer>,
     options,
   );
-  const saleRoutes = () => {
-    const sales = navigation.getRootState()?.routes.find((route) => route.name === 'Sales')?.state;
-    return (sales?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  };
+  const saleRoutes = () => routesOfStack(navigation, 'Sales');
   return { ...result, navigation, saleRoutes };
 }

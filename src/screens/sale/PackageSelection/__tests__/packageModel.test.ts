@@ -155,6 +155,14 @@ describe('the buttons of a card', () => {
       { id: 'KAVRI_FULL', kind: 'bookNow', loading: true, pressable: false },
     ]);
   });
+  it('shows nothing as loading once the answer has come, the last press kept', () => {
+    const cards = buildPackageCards(
+      packages,
+      inputs({ loading: { isLoading: false, familyId: 'ESS', withTimeToThinkOption: false } }),
+    );
+    expect(cards.flatMap(({ actions }) => actions.filter(({ loading }) => loading))).toEqual([]);
+    expect(cards.every(({ actions }) => actions.every(({ onPress }) => !!onPress))).toBe(true);
+  });
 });
 
 describe('the "select_pack" record', () => {
