@@ -10,7 +10,7 @@ import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
-import { BadRequest, failure } from './http';
+import { BadRequest, failure, refusal } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
 import { editorialRoutes } from './editorial';
@@ -178,6 +178,11 @@ export async function startDevServer({
     }
     if (found.route.access === 'bearer' && !tokens.authorizes(request.headers)) return UNAUTHORIZED;
     if (caught.has('serverError')) return failure(500, 'Internal error');
+    const refused = switches.find(({ fault }) => fault === 'refused');
+    if (refused) {
+      const { code, messageFront } = refused.refusal ?? { code: 4000, messageFront: '' };
+      return refusal(400, code, 'Refused by a switch', messageFront);
+    }
     try {
       const body = await readJson(request);
       nearlyExpiredLogin = caught.has('expiredToken') && found.route.path === LOGIN_PATH;
