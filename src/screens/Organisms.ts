@@ -7,6 +7,7 @@ import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { OptionsSelection } from './sale/OptionsSelection/OptionsSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
+import { ContactForm } from './sale/ContactForm/ContactFormBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -24,7 +25,7 @@ export const Organisms = Object.freeze({
   OptionsSelection,
   PackageSelection: flowBody('PackageSelection'),
   LegacyPackageSelection,
-  ContactForm: flowBody('ContactForm'),
+  ContactForm,
   CartSummary,
   Payment: flowBody('Payment'),
   BookingConfirmation: flowBody('BookingConfirmation'),
