@@ -92,6 +92,10 @@ function send(response: ServerResponse, { status, body, raw, headers = {} }: Ans
   response.writeHead(status).end(JSON.stringify(body));
 }
 
+/** The purchase's own paths, which a signed-in customer reaches with the account token. */
+const isPurchasePath = (path: string) =>
+  path.startsWith('/api/Sale/') || path.startsWith('/api/Calendar/');
+
 const UNAUTHORIZED: Answer = {
   ...failure(401, 'A valid bearer token is required'),
   headers: { 'WWW-Authenticate': 'Bearer' },
@@ -176,7 +180,13 @@ export async function startDevServer({
       tokens.expire(request.headers);
       return EXPIRED;
     }
-    if (found.route.access === 'bearer' && !tokens.authorizes(request.headers)) return UNAUTHORIZED;
+    if (
+      found.route.access === 'bearer' &&
+      !tokens.authorizes(request.headers) &&
+      !(isPurchasePath(found.route.path) && account.authorizesPurchase(request.headers))
+    ) {
+      return UNAUTHORIZED;
+    }
     if (caught.has('serverError')) return failure(500, 'Internal error');
     const refused = switches.find(({ fault }) => fault === 'refused');
     if (refused) {

@@ -319,7 +319,7 @@ describe('a purchase with faults on the way', () => {
 
     const refused = await fillContacts(store);
     expect(failureOf(refused)).toBeUndefined();
-    expect(refused.data?.error).toMatchObject({
+    expect((refused.data as { error?: unknown } | undefined)?.error).toMatchObject({
       code: 7777,
       messageFront: 'Este carné joven ya se ha usado.',
     });
