@@ -8,7 +8,6 @@ import type {
 } from '@korvane/core';
 import { useRef } from 'react';
 import type { ScrollView as ToolkitScrollView } from 'react-native';
-import { ScrollView } from 'react-native';
 import type { FormProps } from '../../../common/form';
 import { Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
@@ -18,6 +17,7 @@ import { Link } from '../../../components/buttons/Link';
 import { CartHandler } from '../../../components/cart/CartHandler';
 import { HANDLER_HEIGHT } from '../../../components/cart/SlidePanel';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { useEditoUrls } from '../../../components/helpers/websiteUrls';
 import { useIntl } from '../../../components/intl';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
@@ -136,7 +136,7 @@ export function ContactForm(props: ContactFormProps) {
           keyboardShouldPersistTaps="handled"
         >
           <SectionHeader title={text('contactForm', 'whoBooks')} />
-          <Card>
+          <Card testID="contactForm.customer">
             <CustomerForm isAfterSale={isAfterSale} canChangeName={canChangeName} />
           </Card>
           <SectionHeader

@@ -18,8 +18,7 @@ export interface ContactNextRouteInputs {
 }
 
 export type ContactNextRoute =
-  | { name: 'CartSummary' }
-  | { name: 'SeatMap'; params: SeatMapRouteParams };
+  { name: 'CartSummary' } | { name: 'SeatMap'; params: SeatMapRouteParams };
 
 /**
  * Where the purchase goes once the contacts are saved: a purchase with a wheelchair user goes
