@@ -36,6 +36,7 @@ import { checkTravellerBlock } from './travellerBlockChecks';
 import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
+import { checkSaleContactForm } from './saleContactForm';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -284,6 +285,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
       visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
+      visits.push(...(await checkSaleContactForm(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

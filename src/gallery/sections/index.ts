@@ -45,6 +45,7 @@ import legacyPackages from './legacyPackages';
 import saleCart from './saleCart';
 import saleOptions from './saleOptions';
 import optionCards from './optionCards';
+import saleContactForm from './saleContactForm';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -92,4 +93,5 @@ export const sections: GallerySection[] = [
   homeParts,
   saleOptions,
   optionCards,
+  saleContactForm,
 ];

@@ -57,19 +57,12 @@ const Page = styled.View`
 
 const Card = styled.View`
   padding: ${activeTheme.spaces.xs}px;
-  margin-bottom: ${activeTheme.spaces.m}px;
+  margin-bottom: ${activeTheme.spaces.s}px;
   border-radius: ${activeTheme.spaces.xxs}px;
   background-color: ${activeTheme.colors.common.white};
 `;
 
 const Section = styled.View`
-  margin-bottom: ${activeTheme.spaces.xs}px;
-`;
-
-const Consent = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
   margin-bottom: ${activeTheme.spaces.xs}px;
 `;
 
@@ -143,14 +136,14 @@ export function ContactForm(props: ContactFormProps) {
             title={text('contactForm', 'whoTravels')}
             subtitle={text('contactForm', 'whoTravelsInfo')}
           />
-          <Consent>
+          <Card>
             <Text size="s">
               {text('contactForm', 'consent')}
               <Link onPress={openPolicy} accessibilityRole="link" testID="contactForm.policy">
                 {text('contactForm', 'policy')}
               </Link>
             </Text>
-          </Consent>
+          </Card>
           <Section>
             <PassengersGroup
               profile="adults"
@@ -173,8 +166,9 @@ export function ContactForm(props: ContactFormProps) {
               {...shared}
             />
           </Section>
-          <ContactTerms asksCommercialChoice={!userIsAuthenticated && !isAfterSale} />
-          <Section>
+          {/* On white: the links' blue is too light on the page's grey. */}
+          <Card>
+            <ContactTerms asksCommercialChoice={!userIsAuthenticated && !isAfterSale} />
             <Link
               onPress={() => navigation.navigate('NeedAssistanceInStationModal')}
               isAccessibleButton
@@ -183,7 +177,7 @@ export function ContactForm(props: ContactFormProps) {
             >
               {text('contactForm', 'assistanceLink')}
             </Link>
-          </Section>
+          </Card>
           <Section>
             <Button
               submit
