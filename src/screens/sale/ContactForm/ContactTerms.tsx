@@ -17,6 +17,11 @@ const Row = styled.View`
 
 type Values = SaleTypes.ContactFormValues;
 
+const COMMERCIAL_CHOICES = [
+  { member: 'acceptedCommercialInfos', other: 'refusedCommercialInfos', catalogKey: 'approval' },
+  { member: 'refusedCommercialInfos', other: 'acceptedCommercialInfos', catalogKey: 'refusal' },
+] as const;
+
 /** The two commercial-information boxes, at most one ticked, then the terms' acknowledgement. */
 export function ContactTerms({ asksCommercialChoice }: ContactTermsProps) {
   const { t } = useIntl();
@@ -44,20 +49,16 @@ export function ContactTerms({ asksCommercialChoice }: ContactTermsProps) {
     <>
       {asksCommercialChoice ? (
         <>
-          <Row>
-            <InputCheckbox
-              fieldPath={fields.acceptedCommercialInfos}
-              text={t<string>('contactForm', 'terms', 'approval')}
-              disabled={terms?.refusedCommercialInfos === true}
-            />
-          </Row>
-          <Row>
-            <InputCheckbox
-              fieldPath={fields.refusedCommercialInfos}
-              text={t<string>('contactForm', 'terms', 'refusal')}
-              disabled={terms?.acceptedCommercialInfos === true}
-            />
-          </Row>
+          {COMMERCIAL_CHOICES.map(({ member, other, catalogKey }) => (
+            <Row key={member}>
+              <InputCheckbox
+                fieldPath={fields[member]}
+                text={t<string>('contactForm', 'terms', catalogKey)}
+                // At most one answer: each box is greyed while the other is ticked.
+                disabled={terms?.[other] === true}
+              />
+            </Row>
+          ))}
         </>
       ) : null}
       <Row>

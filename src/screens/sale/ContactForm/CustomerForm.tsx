@@ -15,6 +15,16 @@ export interface CustomerFormProps {
   canChangeName?: boolean;
 }
 
+// The e-mail and its confirmation, alike but for their texts.
+const EMAIL_FIELDS = [
+  { member: 'email', testID: 'input-text-email-address', catalogKey: 'emailAddress' },
+  {
+    member: 'confirmEmail',
+    testID: 'input-text-confirm-email-address',
+    catalogKey: 'confirmEmailAddress',
+  },
+] as const;
+
 const Row = styled.View`
   margin-bottom: ${activeTheme.spaces.xxs}px;
 `;
@@ -73,28 +83,20 @@ export function CustomerForm({ isAfterSale = false, canChangeName = true }: Cust
         placeholder={text('form', 'lastName', 'placeholder')}
         editable={!isAfterSale}
       />
-      <InputText
-        fieldPath={fields.email}
-        testID="input-text-email-address"
-        label={text('form', 'emailAddress', 'label')}
-        placeholder={text('form', 'emailAddress', 'placeholder')}
-        accessibilityInfo={text('form', 'emailAddress', 'accessibilityLabel')}
-        format={['lowercase', 'nospace']}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        editable={contactEditable}
-      />
-      <InputText
-        fieldPath={fields.confirmEmail}
-        testID="input-text-confirm-email-address"
-        label={text('form', 'confirmEmailAddress', 'label')}
-        placeholder={text('form', 'confirmEmailAddress', 'placeholder')}
-        accessibilityInfo={text('form', 'confirmEmailAddress', 'accessibilityLabel')}
-        format={['lowercase', 'nospace']}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        editable={contactEditable}
-      />
+      {EMAIL_FIELDS.map(({ member, testID, catalogKey }) => (
+        <InputText
+          key={member}
+          fieldPath={fields[member]}
+          testID={testID}
+          label={text('form', catalogKey, 'label')}
+          placeholder={text('form', catalogKey, 'placeholder')}
+          accessibilityInfo={text('form', catalogKey, 'accessibilityLabel')}
+          format={['lowercase', 'nospace']}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          editable={contactEditable}
+        />
+      ))}
       <PhoneField>
         <InputText
           fieldPath={fields.phoneNumber}

@@ -11,7 +11,8 @@ import { driveToOptions } from '../../../../gallery/purchaseDriver';
 import * as Analytics from '../../../../platform/analytics/memory';
 import type { StandInStore } from '../../../../test-utils/standIn';
 import { standInForSuite } from '../../../../test-utils/standIn';
-import { openedModals, renderContactForm } from './contactTree';
+import { openedModals, renderSaleEnd } from '../../BookingConfirmation/__tests__/confirmationTree';
+import { ContactForm } from '../Screen';
 
 const WAIT = { timeout: 20_000 };
 const { selectors } = Store.Sale;
@@ -30,6 +31,19 @@ const SAMPLE_LOGIN = {
   rememberMe: false,
 };
 const UPDATE_CONTACTS = '/api/Sale/:bookingNumber/updatecontacts';
+
+/** The contact form over the results, with the routes it leads to and opens as stand-ins. */
+const renderContactForm = (options: { store: StandInStore }) =>
+  renderSaleEnd('ContactForm', ContactForm, undefined, {
+    saleStandIns: ['SeatMap', 'CartSummary'],
+    modalStandIns: [
+      'WebViewModal',
+      'NeedAssistanceInStationModal',
+      'CcaaSelectModal',
+      'CountryPickerModal',
+    ],
+    ...options,
+  });
 
 const ACKNOWLEDGEMENT = /^He leído, entiendo y acepto/;
 const APPROVAL = /^Acepto recibir novedades/;
@@ -162,15 +176,12 @@ describe('the contact form of the sale against the stand-in', () => {
       },
     },
   ])('after a valid submit, $name', async ({ familyId, withOptions, next }) => {
-    const { saleRoutes, store } = await shown({ familyId, withOptions });
+    const { saleRoutes, store, navigation } = await shown({ familyId, withOptions });
     await fillAsGuest();
     await submit();
-    await waitFor(() => expect(saleRoutes().at(-1)?.name).toBe(next.name), WAIT);
-    expect(saleRoutes()).toEqual([
-      { name: 'OptionsSelection', params: undefined },
-      { name: 'ContactForm', params: undefined },
-      { params: undefined, ...next },
-    ]);
+    await waitFor(() => expect(saleRoutes().at(-1)).toBe(next.name), WAIT);
+    expect(saleRoutes()).toEqual(['SearchResults', 'ContactForm', next.name]);
+    expect(navigation.getCurrentRoute()?.params).toEqual(next.params);
     expect(openedModals).toEqual([]);
     expect(selectors.bookingSelector(store.getState())?.customer).toMatchObject({
       firstName: BUYER.firstName,
@@ -184,7 +195,7 @@ describe('the contact form of the sale against the stand-in', () => {
     expect(
       await screen.findByText('Debes aceptar las condiciones de venta para continuar', {}, WAIT),
     ).toBeTruthy();
-    expect(saleRoutes().at(-1)?.name).toBe('ContactForm');
+    expect(saleRoutes().at(-1)).toBe('ContactForm');
   });
 
   it('keeps every value after a success and a return, but the acknowledgement', async () => {
@@ -273,7 +284,7 @@ describe('the contact form of the sale against the stand-in', () => {
     await fillAsGuest();
     await submit();
     await waitFor(() => expect(openedModals).toEqual([modal]), WAIT);
-    expect(saleRoutes().at(-1)?.name).toBe('ContactForm');
+    expect(saleRoutes().at(-1)).toBe('ContactForm');
     expect(isTicked(ACKNOWLEDGEMENT)).toBe(true);
     expect(inCustomer('input-text-last-name').props.value).toBe(BUYER.lastName);
   });
