@@ -64,7 +64,8 @@ const isChecked = async (control: Locator) =>
 async function fillByKeyboard(page: Page, visit: Visit) {
   const madam = customer(page).getByRole('radio').first();
   await pressByKeyboard(madam);
-  if (!(await isChecked(madam))) visit.failures.push('the gender radio does not answer the keyboard');
+  if (!(await isChecked(madam)))
+    visit.failures.push('the gender radio does not answer the keyboard');
   const field = (scope: Locator, id: string) => scope.locator(testIdSelector(id)).first();
   await typeInto(field(customer(page), 'input-text-first-name'), BUYER.firstName);
   await typeInto(field(customer(page), 'input-text-last-name'), BUYER.lastName);
@@ -112,7 +113,10 @@ export async function checkSaleContactForm(
     // The phone's formats, in the tooltip its info button opens.
     const info = customer(page).getByRole('button', { name: 'Más información' });
     await pressByKeyboard(info, 'Enter');
-    await page.getByText(/^Si tu número no es español/).first().waitFor({ timeout: WAIT_MS });
+    await page
+      .getByText(/^Si tu número no es español/)
+      .first()
+      .waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'phone-tooltip', visit);
     await pressByKeyboard(customer(page).getByRole('button', { name: 'Cerrar' }), 'Enter');
     await info.waitFor({ timeout: WAIT_MS });
@@ -125,16 +129,21 @@ export async function checkSaleContactForm(
     await photograph(page, out, 'errors', visit);
   });
 
-  await step('sale contact form: filled by keyboard, the essential package goes to the cart', async (visit) => {
-    await fillByKeyboard(page, visit);
-    if ((await page.getByText(TERMS_ERROR).count()) > 0) {
-      visit.failures.push('the terms message stays once they are acknowledged');
-    }
-    await photograph(page, out, 'filled', visit);
-    await pressByKeyboard(visible(page, SUBMIT), 'Enter');
-    await visible(page, 'gallery.saleContactForm.route.CartSummary').waitFor({ timeout: WAIT_MS });
-    await photograph(page, out, 'cart', visit);
-  });
+  await step(
+    'sale contact form: filled by keyboard, the essential package goes to the cart',
+    async (visit) => {
+      await fillByKeyboard(page, visit);
+      if ((await page.getByText(TERMS_ERROR).count()) > 0) {
+        visit.failures.push('the terms message stays once they are acknowledged');
+      }
+      await photograph(page, out, 'filled', visit);
+      await pressByKeyboard(visible(page, SUBMIT), 'Enter');
+      await visible(page, 'gallery.saleContactForm.route.CartSummary').waitFor({
+        timeout: WAIT_MS,
+      });
+      await photograph(page, out, 'cart', visit);
+    },
+  );
 
   await step('sale contact form: the plus package goes to its seat map', async (visit) => {
     await startWith(page, 'plus');

@@ -333,6 +333,11 @@ describe('the contact form of the sale against the stand-in', () => {
     await screen.findByTestId('standIn.CartSummary', {}, WAIT);
     const logged = [...lines, JSON.stringify(Analytics.loggedEvents)].join('\n');
     expect(Analytics.loggedEvents.map(({ name }) => name)).toContain('openscreen');
+    // Each press of the submit tells only whether the form counted as valid.
+    expect(Analytics.loggedEvents).toContainEqual({
+      name: 'uaevent',
+      params: { eventCategory: 'customer_information', eventLabel: '', eventAction: true },
+    });
     for (const secret of ['lucia', 'García', '600', BUYER.idDocument]) {
       expect(logged).not.toContain(secret);
     }
