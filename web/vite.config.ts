@@ -1,8 +1,13 @@
-import { DEFAULT_CREDENTIALS, DEV_CARD_PUBLIC_KEY } from '@korvane/dev-server';
+import {
+  DEFAULT_CREDENTIALS,
+  DEV_CARD_PUBLIC_KEY,
+  PASSED_ON_PAGE_PATHS,
+  passOnAnswer,
+} from '@korvane/dev-server';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig, transformWithOxc } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -80,6 +85,22 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+/**
+ * The stand-in's payment pages, shown by the in-app page under the app's origin: their
+ * redirections reach it as a header it checks before following (see the stand-in's pass-on).
+ */
+const paymentPageProxy: ProxyOptions = {
+  target: STAND_IN_URL,
+  changeOrigin: true,
+  configure: (proxy) => {
+    proxy.on('proxyRes', (answer) => {
+      const passed = passOnAnswer(answer.statusCode ?? 502, answer.headers);
+      answer.statusCode = passed.status;
+      answer.headers = passed.headers;
+    });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: here('.'),
   plugins: [jsxInJs()],
@@ -112,7 +133,10 @@ export default defineConfig(({ mode }) => ({
     port: 5173,
     // The editorial pages come from the stand-in but show under the app's origin (see the
     // browser build settings of the core); the stand-in's own address stands for other sites.
-    proxy: { '/edito': { target: STAND_IN_URL, changeOrigin: true } },
+    proxy: {
+      '/edito': { target: STAND_IN_URL, changeOrigin: true },
+      ...Object.fromEntries(PASSED_ON_PAGE_PATHS.map((path) => [path, paymentPageProxy])),
+    },
   },
   preview: { host: '127.0.0.1' },
   build: {

@@ -21,3 +21,5 @@ export { STATION_LIST, STATIONS } from './fixtures/stations';
 export { SAMPLE_BUYER, SAMPLE_CARD, standInAPIConfig } from './testAccounts';
 // The public half of the development card key: the browser build's card-encryption key.
 export { DEV_CARD_PUBLIC_KEY } from './fixtures/cardKey';
+export type { PassedOnAnswer } from './pagePassOn';
+export { PASSED_ON_PAGE_PATHS, isPassedOnPage, passOnAnswer } from './pagePassOn';

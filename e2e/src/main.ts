@@ -36,6 +36,7 @@ import { checkTravellerBlock } from './travellerBlockChecks';
 import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
+import { checkSalePayment } from './salePayment';
 import { checkSaleContactForm } from './saleContactForm';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
@@ -285,6 +286,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
       visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
       visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
+      visits.push(...(await checkSalePayment(browser, pageURL, standIn.url, OUT)));
       visits.push(...(await checkSaleContactForm(browser, pageURL, OUT)));
     } finally {
       await browser.close();

@@ -46,3 +46,5 @@ export {
   useSessionWatchers,
   useUserSessionWatcher,
 } from './sessionWatchers';
+export { getStepRoute } from './afterSaleSteps';
+export type { StepRoute } from './afterSaleSteps';

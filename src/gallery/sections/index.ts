@@ -45,6 +45,7 @@ import legacyPackages from './legacyPackages';
 import saleCart from './saleCart';
 import saleOptions from './saleOptions';
 import optionCards from './optionCards';
+import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
 
 export const sections: GallerySection[] = [
@@ -93,5 +94,6 @@ export const sections: GallerySection[] = [
   homeParts,
   saleOptions,
   optionCards,
+  salePayment,
   saleContactForm,
 ];

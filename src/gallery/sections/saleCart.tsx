@@ -5,8 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
@@ -19,6 +18,7 @@ import { driveToCart } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { underDialogs } from './UnderDialogs';
 
 const Sales = createNativeStackNavigator<ParamListBase>();
 
@@ -96,29 +96,8 @@ function RouteStandIn() {
   );
 }
 
-interface InertTarget {
-  setAttribute?: (name: string, value: string) => void;
-  removeAttribute?: (name: string) => void;
-}
-
-/**
- * The cart stays drawn under a dialog, hidden from the screen reader: in the browser its
- * controls must then leave the keyboard's reach too, which `inert` does.
- */
-function CartUnderDialogs() {
-  const focused = useIsFocused();
-  const area = useRef<View>(null);
-  useEffect(() => {
-    const node = area.current as InertTarget | null;
-    if (focused) node?.removeAttribute?.('inert');
-    else node?.setAttribute?.('inert', '');
-  }, [focused]);
-  return (
-    <View ref={area} style={{ flex: 1 }}>
-      <CartSummary />
-    </View>
-  );
-}
+/** The cart, out of the keyboard's reach under its dialogs. */
+const CartUnderDialogs = underDialogs(CartSummary);
 
 function SalesStack() {
   return (

@@ -1,16 +1,29 @@
+import { buildConfig } from '@korvane/core';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { addressToFetch, refreshTarget } from './browserPages';
 import type { PageViewProps } from './types';
 import { isSecurePageAddress } from './types';
 
 // The few members of the page and its frame read here; the app is typed without the DOM.
+interface FrameEvent {
+  target: unknown;
+  submitter?: unknown;
+  preventDefault(): void;
+}
 interface FrameDocument {
   addEventListener(
-    type: 'click',
-    listener: (event: { target: unknown; preventDefault(): void }) => void,
+    type: 'click' | 'submit',
+    listener: (event: FrameEvent) => void,
     capture: boolean,
   ): void;
 }
+interface FormElement {
+  /** Resolved against the page, as the browser would send it. */
+  action: string;
+  method: string;
+}
+type FormDataOf = new (form: unknown, submitter?: unknown) => Iterable<[string, unknown]>;
 interface FrameElement {
   contentWindow?: { location: { href: string } } | null;
   contentDocument?: FrameDocument | null;
@@ -34,6 +47,26 @@ const sameOrigin = (url: string): boolean => {
 
 // The app's own origin serves pages too, so a page it serves can be watched from here.
 const mayLoad = (url: string): boolean => isSecurePageAddress(url) || sameOrigin(url);
+
+/** The stand-in's pages come through the app's origin; every other address as it is. */
+const fetchedAddress = (url: string): string =>
+  addressToFetch(url, buildConfig.SALES_API_URL, pageLocation()?.origin);
+
+/** A form's fields as the browser would post them (texts only: a page here uploads no file). */
+const formBody = (form: unknown, submitter: unknown): string => {
+  const FormData = (globalThis as unknown as { FormData: FormDataOf }).FormData;
+  const fields = new URLSearchParams();
+  for (const [name, value] of new FormData(form, submitter)) {
+    if (typeof value === 'string') fields.append(name, value);
+  }
+  return fields.toString();
+};
+
+const isForm = (target: unknown): target is FormElement =>
+  typeof (target as Partial<FormElement> | null)?.action === 'string' &&
+  typeof (target as Partial<FormElement> | null)?.method === 'string';
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The address a same-origin frame shows now; a foreign frame cannot be read. */
 const frameAddress = (frame: FrameElement | null): string | undefined => {
@@ -60,9 +93,11 @@ export function PageView({
   ref,
 }: PageViewProps) {
   const frame = useRef<FrameElement>(null);
-  const [shown, setShown] = useState<{ url: string; attempt: number } | undefined>();
+  const [shown, setShown] = useState<{ url: string; attempt: number; html?: string } | undefined>();
   const generation = useRef(0);
   const current = useRef(uri);
+  // Where the frame is, which differs from `current` for a page passed on by the app's origin.
+  const fetched = useRef(uri);
   const callbacks = useRef({
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
@@ -78,9 +113,19 @@ export function PageView({
     onError,
   };
 
-  const load = useCallback((url: string, first: boolean) => {
+  const load = useCallback(function go(url: string, first: boolean, postedBody?: string) {
     const handlers = callbacks.current;
-    if (!mayLoad(url) || handlers.onShouldStartLoadWithRequest?.({ url }) === false) return;
+    const target = fetchedAddress(url);
+    if (!mayLoad(target)) {
+      // A first address that may not load is a failure to show, not a page left blank.
+      if (first) handlers.onError?.({ url, description: 'The page address is not allowed' });
+      handlers.onLoadEnd?.();
+      return;
+    }
+    if (handlers.onShouldStartLoadWithRequest?.({ url }) === false) {
+      handlers.onLoadEnd?.();
+      return;
+    }
     generation.current += 1;
     const mine = generation.current;
     current.current = url;
@@ -92,11 +137,35 @@ export function PageView({
       callbacks.current.onError?.({ url, description });
       callbacks.current.onLoadEnd?.();
     };
-    fetch(url, { mode: sameOrigin(url) ? 'same-origin' : 'no-cors', credentials: 'omit' })
-      .then((response) => {
-        if (response.type !== 'opaque' && !response.ok) fail(`HTTP ${response.status}`);
-        else if (generation.current === mine)
-          setShown((before) => ({ url, attempt: (before?.attempt ?? 0) + 1 }));
+    const own = sameOrigin(target);
+    const request: RequestInit = own
+      ? { mode: 'same-origin', credentials: 'omit' }
+      : { mode: 'no-cors', credentials: 'omit' };
+    if (postedBody !== undefined) {
+      request.method = 'POST';
+      request.body = postedBody;
+      request.headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    }
+    fetch(target, request)
+      .then(async (response) => {
+        // Read whole: a body left unread is reported as an aborted request once the page goes.
+        const text = own ? await response.text() : '';
+        if (generation.current !== mine) return;
+        // A redirection passed on by the app's origin is followed only once it has been asked.
+        const next = own ? refreshTarget(response.headers.get('Refresh'), target) : undefined;
+        if (next) {
+          go(next, false);
+          return;
+        }
+        if (response.type !== 'opaque' && !response.ok) {
+          fail(`HTTP ${response.status}`);
+          return;
+        }
+        // A posted form's answer cannot be fetched again: the frame is given what came back.
+        const html =
+          postedBody === undefined ? undefined : `<base href="${attribute(target)}">${text}`;
+        fetched.current = target;
+        setShown((before) => ({ url: target, html, attempt: (before?.attempt ?? 0) + 1 }));
       })
       .catch(() => fail('The page could not be reached'));
   }, []);
@@ -123,6 +192,24 @@ export function PageView({
     const address = frameAddress(frame.current);
     const page = frame.current?.contentDocument;
     if (page) {
+      // Forms inside the page are sent from here, through the same checks as the first address.
+      page.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target;
+          if (!isForm(form)) return;
+          event.preventDefault();
+          const body = formBody(form, event.submitter);
+          if (form.method.toLowerCase() === 'post') {
+            load(form.action, false, body);
+            return;
+          }
+          const address = new URL(form.action);
+          address.search = body;
+          load(address.href, false);
+        },
+        true,
+      );
       // Link presses inside the page go through the same checks as the first address.
       page.addEventListener(
         'click',
@@ -136,8 +223,10 @@ export function PageView({
         true,
       );
     }
-    if (address && address !== current.current && address !== 'about:blank') {
+    const isOwnDocument = address === 'about:blank' || address === 'about:srcdoc';
+    if (address && address !== fetched.current && !isOwnDocument) {
       current.current = address;
+      fetched.current = address;
       callbacks.current.onNavigationStateChange?.({ url: address, loading: false });
     }
     callbacks.current.onLoadEnd?.();
@@ -149,7 +238,8 @@ export function PageView({
         <iframe
           key={shown.attempt}
           ref={frame}
-          src={shown.url}
+          src={shown.html === undefined ? shown.url : undefined}
+          srcDoc={shown.html}
           title={shown.url}
           onLoad={onFrameLoad}
           sandbox={sandboxOf(shown.url)}
@@ -162,9 +252,9 @@ export function PageView({
 }
 
 // A foreign page keeps its own origin and scripts, and opens no window; a page of the app's own
-// origin, which could reach the app, runs no script at all.
+// origin, which could reach the app, runs no script at all, and its forms are sent from here.
 const sandboxOf = (url: string): string =>
-  sameOrigin(url) ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms';
+  sameOrigin(url) ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 

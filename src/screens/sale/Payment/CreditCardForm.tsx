@@ -173,6 +173,9 @@ export function CreditCardForm({
                 testID="validate"
                 big
                 block
+                // The refund's longer label may wrap on a narrow phone: centred, and room for it.
+                center
+                bigLabel={isRefund}
                 label={t<string>('payment', isRefund ? 'getRefund' : 'pay')}
                 loading={submitting}
                 disabled={submitting}

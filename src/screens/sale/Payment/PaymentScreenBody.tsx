@@ -7,18 +7,22 @@ import { useDispatch } from 'react-redux';
 import type { TrackingParams } from '../../../analytics/formatters';
 import { useAnalytics } from '../../../analytics/useAnalytics';
 import { Box, Dividers, Icon, Image, RoundedBox, Text } from '../../../components/atoms';
+import { AfterSaleCancelLink } from '../../../components/buttons/AfterSaleCancelLink';
 import { Button } from '../../../components/buttons/Button';
 import type { CartHandlerProps } from '../../../components/cart/CartHandler';
 import { CartHandler } from '../../../components/cart/CartHandler';
 import type { TimeToThinkType } from '../../../components/prices/bookingPriceRows';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
+import { HTML } from '../../../components/html/HTML';
 import { FormError } from '../../../components/inputs/FormError';
 import { useIntl } from '../../../components/intl';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import { Warning } from '../../../components/notices/Warning';
 import { InputSelect } from '../../../components/select';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
-import { useModalNavigation } from '../../../navigation/stackNavigation';
+import { getStepRoute } from '../../../navigation/afterSaleSteps';
+import { useAfterSalesNavigation, useModalNavigation } from '../../../navigation/stackNavigation';
+import { TimeToThinkCountdown } from '../TimeToThink/TimeToThinkCountdown';
 import type { CardFormSubmission, RefundCardData } from './cardSubmission';
 import { CreditCardForm } from './CreditCardForm';
 import { NoneInvoicePayButton } from './NoneInvoicePayButton';
@@ -40,7 +44,8 @@ export interface TimeToThinkParams {
   isTimeToThinkSelected: boolean;
   timeToThinkType?: string | null;
   depositAmount?: number;
-  expiryTimeStamp?: number;
+  /** When the hold runs out, as the booking gives it. */
+  expiryTimeStamp?: string;
   isTimeToThinkAvailable: boolean;
   isTimeToThinkOver: boolean;
 }
@@ -62,6 +67,8 @@ export interface PaymentScreenBodyProps {
   isRefund?: boolean;
   withRawData?: boolean;
   refund?: (data: SaleTypes.PaymentSubmitData, rawData: RefundCardData) => void;
+  /** HTML under the bottom pictures, in refund mode. */
+  info?: string;
   timeToThinkParams: TimeToThinkParams | null;
   hasError: boolean;
   paymentErrorMessageFront?: string;
@@ -79,6 +86,8 @@ export interface PaymentScreenBodyProps {
   /** The cart sheet under the page. */
   cartRecap?: Pick<CartHandlerProps, 'outbound' | 'inbound' | 'totalPrices'>;
   isAfterSale?: boolean;
+  /** Handed to the after-sale cancel link. */
+  hasCRCPending?: boolean;
 }
 
 // The sheet prices only the held types; the general explanation ("static") has no deposit row.
@@ -98,6 +107,12 @@ const LogosRow = styled.View`
 
 const Stack = styled.View`
   gap: ${activeTheme.spaces.xs}px;
+`;
+
+// The board is as wide as a phone allows: it takes the page's side margins too.
+const CountdownBlock = styled.View`
+  gap: ${activeTheme.spaces.xxs}px;
+  margin: 0 -${activeTheme.spaces.xs}px ${activeTheme.spaces.xs}px;
 `;
 
 const InfoRow = styled.View`
@@ -134,15 +149,19 @@ export function PaymentScreenBody({
   trackingParams,
   cartRecap,
   isAfterSale = false,
+  hasCRCPending = false,
+  info,
 }: PaymentScreenBodyProps) {
   const scrollView = useRef<ToolkitScrollView>(null);
   const { t } = useIntl();
   const theme = useTheme();
   const dispatch = useDispatch();
   const navigation = useModalNavigation();
+  const afterSalesNavigation = useAfterSalesNavigation();
   const analytics = useAnalytics();
   const [method, setMethod] = useState<PaymentMethodRecord>(defaultMethod ?? NO_METHOD);
   const onHold = timeToThinkParams?.isTimeToThinkSelected ?? false;
+  const isTimeToThinkOver = timeToThinkParams?.isTimeToThinkOver ?? false;
 
   // The reset of the last payment at first show and at each change of method.
   const onMethodChangeRef = useRef(onMethodChange);
@@ -168,6 +187,12 @@ export function PaymentScreenBody({
       action: PaymentActionCreator,
       card?: CardFormSubmission,
     ) => {
+      // Once the hold has run out there is nothing left to pay: the booking's details say why.
+      if (isTimeToThinkOver) {
+        const { name, options } = getStepRoute('details');
+        afterSalesNavigation.navigate(name, options);
+        return;
+      }
       setSubmitting(true);
       const request = buildPaymentSubmitData(code, onHold, card?.encryptedData);
       if (isRefund) {
@@ -187,8 +212,10 @@ export function PaymentScreenBody({
       dispatch(action(request, onComplete));
     },
     [
+      afterSalesNavigation,
       dispatch,
       isRefund,
+      isTimeToThinkOver,
       navigation,
       onCompleted,
       onError,
@@ -276,6 +303,19 @@ export function PaymentScreenBody({
           <Image name="mastercard" {...LOGO} accessibilityLabel="Mastercard" />
           {offersPaypal ? <Image name="paypal" {...LOGO} accessibilityLabel="PayPal" /> : null}
         </LogosRow>
+        {isAfterSale && timeToThinkParams?.isTimeToThinkAvailable ? (
+          <CountdownBlock testID="payment.countDown">
+            <Text size="s" uppercase center>
+              {t<string>('afterSale', 'timeToThink', 'countDown', '0')}
+            </Text>
+            <TimeToThinkCountdown
+              endDate={isTimeToThinkOver ? null : (timeToThinkParams.expiryTimeStamp ?? null)}
+            />
+            <Text uppercase center>
+              {t<string>('afterSale', 'timeToThink', 'countDown', '1')}
+            </Text>
+          </CountdownBlock>
+        ) : null}
         <RoundedBox hasPadding>
           <Stack>
             {isRefund ? null : (
@@ -302,6 +342,8 @@ export function PaymentScreenBody({
             accessibilityLabel="Mastercard ID Check"
           />
         </LogosRow>
+        {isRefund && info ? <HTML source={{ html: info }} /> : null}
+        {isAfterSale ? <AfterSaleCancelLink hasCRCPending={hasCRCPending} /> : null}
       </ScrollView>
       {cartRecap ? (
         <CartHandler

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type * as Double from '../../../../platform/cardEncryption/memory';
 import { resetFakeEncryption } from '../../../../platform/cardEncryption/memory';
-import { renderInStack } from '../../../../test-utils/renderInStack';
+import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import type { PaymentScreenBodyProps } from '../PaymentScreenBody';
 import { PaymentScreenBody } from '../PaymentScreenBody';
 import { PAYMENT_BY_CARD, PAYMENT_BY_PAYPAL, PAYMENT_WITHOUT_INVOICE } from '../paymentRequest';
@@ -51,7 +51,11 @@ function renderBody(props: Partial<PaymentScreenBodyProps> = {}) {
     ...props,
   };
   const Body = () => <PaymentScreenBody {...given} />;
-  const rendered = renderInStack(Body, { FailedModal: StandIn, ErrorModal: StandIn });
+  const rendered = renderInStack(Body, {
+    FailedModal: StandIn,
+    ErrorModal: StandIn,
+    AfterSales: StandIn,
+  });
   return { ...rendered, given, actions };
 }
 
@@ -150,5 +154,113 @@ describe('PaymentScreenBody', () => {
   it('opens the failed modal and shows the error lines while the failure stands', async () => {
     renderBody({ hasError: true, defaultMethod: CARD });
     expect(await screen.findByTestId('standIn.FailedModal')).toBeTruthy();
+  });
+});
+
+const HOLD = {
+  isTimeToThinkBooking: true,
+  isTimeToThinkSelected: false,
+  timeToThinkType: 'dynamic1',
+  expiryTimeStamp: '2040-06-01T12:00:00+02:00',
+  isTimeToThinkAvailable: true,
+  isTimeToThinkOver: false,
+};
+
+describe('PaymentScreenBody after a sale', () => {
+  it('counts down the hold and offers to leave the after-sale, with its pending claim', () => {
+    renderBody({ isAfterSale: true, hasCRCPending: true, timeToThinkParams: HOLD });
+    const block = screen.getByTestId('payment.countDown');
+    expect(block).toHaveTextContent(/Te quedan.*PARA CONFIRMAR TU RESERVA/);
+    expect(screen.getByTestId('ttt.countdown')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cambios' }));
+    expect(openedRoutes).toEqual([
+      { name: 'CancelAfterSaleModal', params: { hasCRCPending: true } },
+    ]);
+  });
+
+  it.each([
+    { name: 'a sale with a hold', props: { timeToThinkParams: HOLD } },
+    { name: 'an after-sale without a hold', props: { isAfterSale: true } },
+    {
+      name: 'an after-sale whose hold is not available',
+      props: { isAfterSale: true, timeToThinkParams: { ...HOLD, isTimeToThinkAvailable: false } },
+    },
+  ])('shows no countdown for $name', ({ props }) => {
+    renderBody(props);
+    expect(screen.queryByTestId('payment.countDown')).toBeNull();
+  });
+
+  it('shows no after-sale cancel link in the sale', () => {
+    renderBody();
+    expect(screen.queryByRole('button', { name: 'Cancelar cambios' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'PayPal', method: PAYPAL },
+    { name: 'without invoice', method: NO_INVOICE },
+  ])('sends a pay press $name to the booking once the hold is over', async ({ method }) => {
+    const { given, actions, currentRoute } = renderBody({
+      isAfterSale: true,
+      defaultMethod: method,
+      timeToThinkParams: { ...HOLD, isTimeToThinkOver: true },
+    });
+    const pay =
+      method === PAYPAL
+        ? screen.getByTestId('payment.paypal')
+        : screen.getAllByTestId('validate')[1]!;
+    await act(() => Promise.resolve(fireEvent.press(pay)));
+    await waitFor(() => expect(currentRoute()).toBe('AfterSales'));
+    expect(screen.getByTestId('standIn.AfterSales')).toBeTruthy();
+    expect(given.setSubmitting).not.toHaveBeenCalled();
+    expect(actions.paypal).not.toHaveBeenCalled();
+    expect(actions.none).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentScreenBody for a refund', () => {
+  const refundProps = (refund?: jest.Mock) => ({
+    modes: [],
+    defaultMethod: { code: PAYMENT_BY_CARD },
+    isRefund: true,
+    withRawData: true,
+    info: '<p>Se te devolverán <b>35,20 €</b> en la tarjeta.</p>',
+    refund,
+  });
+
+  it('asks for the card at once under the refund titles, and the refund message below', () => {
+    renderBody(refundProps(jest.fn()));
+    expect(screen.queryByRole('button', { name: /^Método de pago/ })).toBeNull();
+    expect(screen.getByText('Reembolso seguro')).toBeTruthy();
+    expect(screen.getByText('Métodos de reembolso aceptados')).toBeTruthy();
+    expect(screen.getByTestId('validate')).toHaveTextContent('Obtener el reembolso');
+    expect(screen.getByText(/Se te devolverán/)).toBeTruthy();
+    expect(screen.getByText('35,20 €')).toBeTruthy();
+  });
+
+  it('hands the request and the card details to the refund, and dispatches nothing', async () => {
+    const refund = jest.fn();
+    const { store, actions } = renderBody(refundProps(refund));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await payByCard();
+    await waitFor(() => expect(refund).toHaveBeenCalledTimes(1));
+    expect(refund).toHaveBeenCalledWith(
+      expect.objectContaining({
+        encryptedCardNumber: 'test-encrypted-number-1',
+        paymentMethodCode: PAYMENT_BY_CARD,
+        ...RETURNS,
+        onHold: false,
+      }),
+      { expiryDate: '12/2040', lastCardNumber: '1111' },
+    );
+    expect(actions.card).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens the error modal when the card form gives no card details', async () => {
+    const refund = jest.fn();
+    renderBody({ ...refundProps(refund), withRawData: false });
+    await payByCard();
+    expect(await screen.findByTestId('standIn.ErrorModal')).toBeTruthy();
+    expect(refund).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,118 @@
+// The sale's payment against the back-end stand-in: a booking made through the store up to the
+// cart opens the payment route, whose card and PayPal pages are the stand-in's own, shown in the
+// in-app page; the outcome leads to the confirmation, the pending PayPal page or the payment
+// again, failed.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import type { ModalRouteName } from '../../navigation/rootRoutes';
+import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
+import { PaymentScreen } from '../../screens/sale/Payment/PaymentScreen';
+import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
+import { driveToCart } from '../purchaseDriver';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { StoreDrivenTree } from './storeDrivenTree';
+import { underDialogs } from './UnderDialogs';
+
+const Sales = createNativeStackNavigator<ParamListBase>();
+
+const MODAL_ROUTES: readonly ModalRouteName[] = [
+  'ErrorModal',
+  'BookingErrorModal',
+  'WebViewModal',
+  'FailedModal',
+  'CancelSaleModal',
+  'PaypalPaymentCancelModal',
+];
+
+function Driver() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const [status, setStatus] = useState('');
+  // Under another route the button would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const book = () => {
+    setStatus('booking');
+    driveToCart(store as never).then(
+      (booking) => {
+        setStatus(`booked ${booking.bookingNumber}`);
+        navigation.navigate('Sales', {
+          screen: 'Payment',
+          params: { resetStatus: true, isTimeToThinkSelected: false },
+          initial: false,
+        });
+      },
+      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
+    );
+  };
+  const label = 'One way, to the payment';
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      <Button
+        testID="gallery.salePayment.book"
+        label={label}
+        small
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={book}
+      />
+      <Text size="s" testID="gallery.salePayment.status">
+        {status}
+      </Text>
+    </Box>
+  );
+}
+
+/** The route the sale opened before the payment. */
+function RouteName() {
+  const { name } = useRoute();
+  return (
+    <Box padding="xs" testID={`gallery.salePayment.route.${name}`}>
+      <Text size="l" weight="500">
+        {name}
+      </Text>
+    </Box>
+  );
+}
+
+/** The payment, out of the keyboard's reach under the provider's page and its modals. */
+const PaymentUnderDialogs = underDialogs(PaymentScreen);
+
+function SalesStack() {
+  return (
+    <Sales.Navigator initialRouteName="CartSummary" screenOptions={{ headerShown: false }}>
+      <Sales.Screen name="CartSummary" component={RouteName} />
+      <Sales.Screen name="Payment" component={PaymentUnderDialogs} />
+      <Sales.Screen name="PendingPaypalPayment" component={PendingPaypalPayment} />
+      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
+    </Sales.Navigator>
+  );
+}
+
+function SalePaymentSection() {
+  return (
+    <StoreDrivenTree
+      title="The sale payment, against the stand-in"
+      Driver={Driver}
+      screens={{ Sales: SalesStack }}
+      modalRoutes={MODAL_ROUTES}
+    />
+  );
+}
+
+const section: GallerySection = {
+  id: 'sale-payment',
+  title: 'Sale payment',
+  Component: inContrastPalette(SalePaymentSection),
+};
+
+export default section;
