@@ -9,9 +9,17 @@ import { pathMatches } from './router';
  * - "expiredToken": the application token of the request has expired: a 401, and the token is
  *   forgotten. On the login itself it makes the token issued one that is already within the
  *   client's renewal margin, so that the client logs in again before its next request;
- * - "hang": no answer until the switch is turned off; then the request goes on as usual.
+ * - "hang": no answer until the switch is turned off; then the request goes on as usual;
+ * - "refused": a business refusal with `refusal`'s code and wording (a 400 whose booking-style
+ *   body carries the `error`), and nothing is done.
  */
-export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken' | 'hang';
+export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken' | 'hang' | 'refused';
+
+/** The business error a "refused" switch answers with. */
+export interface FaultRefusal {
+  code: number;
+  messageFront: string;
+}
 
 export interface FaultSwitch {
   fault: Fault;
@@ -23,6 +31,8 @@ export interface FaultSwitch {
   times?: number;
   /** For "slow". */
   delayMs?: number;
+  /** For "refused"; code 4000 and an empty wording when absent. */
+  refusal?: FaultRefusal;
 }
 
 /** A switch that caught a request; `released` settles once the switch is turned off. */

@@ -10,7 +10,7 @@ import { corsHeaders, preflightAnswer } from './cors';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
-import { BadRequest, failure } from './http';
+import { BadRequest, failure, refusal } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
 import { editorialRoutes } from './editorial';
@@ -95,6 +95,10 @@ function send(response: ServerResponse, { status, body, raw, headers = {} }: Ans
   response.setHeader('Content-Type', 'application/json; charset=utf-8');
   response.writeHead(status).end(JSON.stringify(body));
 }
+
+/** The purchase's own paths, which a signed-in customer reaches with the account token. */
+const isPurchasePath = (path: string) =>
+  path.startsWith('/api/Sale/') || path.startsWith('/api/Calendar/');
 
 const UNAUTHORIZED: Answer = {
   ...failure(401, 'A valid bearer token is required'),
@@ -183,8 +187,19 @@ export async function startDevServer({
       tokens.expire(request.headers);
       return EXPIRED;
     }
-    if (found.route.access === 'bearer' && !tokens.authorizes(request.headers)) return UNAUTHORIZED;
+    if (
+      found.route.access === 'bearer' &&
+      !tokens.authorizes(request.headers) &&
+      !(isPurchasePath(found.route.path) && account.authorizesPurchase(request.headers))
+    ) {
+      return UNAUTHORIZED;
+    }
     if (caught.has('serverError')) return failure(500, 'Internal error');
+    const refused = switches.find(({ fault }) => fault === 'refused');
+    if (refused) {
+      const { code, messageFront } = refused.refusal ?? { code: 4000, messageFront: '' };
+      return refusal(400, code, 'Refused by a switch', messageFront);
+    }
     try {
       const body = await readJson(request);
       nearlyExpiredLogin = caught.has('expiredToken') && found.route.path === LOGIN_PATH;

@@ -38,6 +38,7 @@ import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
+import { checkSaleContactForm } from './saleContactForm';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -288,6 +289,7 @@ async function main(): Promise<boolean> {
       visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
       visits.push(...(await checkSalePayment(browser, pageURL, standIn.url, OUT)));
       visits.push(...(await checkSalePackages(browser, site.url, standIn, OUT)));
+      visits.push(...(await checkSaleContactForm(browser, pageURL, OUT)));
     } finally {
       await browser.close();
     }

@@ -8,6 +8,7 @@ import { OptionsSelection } from './sale/OptionsSelection/OptionsSelectionBody';
 import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
+import { ContactForm } from './sale/ContactForm/ContactFormBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -25,7 +26,7 @@ export const Organisms = Object.freeze({
   OptionsSelection,
   PackageSelection,
   LegacyPackageSelection,
-  ContactForm: flowBody('ContactForm'),
+  ContactForm,
   CartSummary,
   Payment: flowBody('Payment'),
   BookingConfirmation: flowBody('BookingConfirmation'),

@@ -89,6 +89,11 @@ const prepareTraveller = (
     idDocument: sanitizeIf(traveller.idDocument, displays.idDocumentDisplay),
     idDocumentType: idDocumentType || NO_ID_TYPE_CODE,
     phoneNumber: traveller.isCustomer === true ? customer.phoneNumber : traveller.phoneNumber,
+    // The buyer's e-mail stands in for the travelling buyer's, as the booking update sends it:
+    // that traveller's own field is not shown.
+    ...(traveller.isCustomer === true && !traveller.email
+      ? { email: customer.email, confirmEmail: customer.email }
+      : {}),
     requiresEmergencyEmail: displays.emailDisplay,
     requiresEmergencyPhoneNumber: displays.phoneNumberDisplay,
     requiresIDDocument: displays.idDocumentDisplay,

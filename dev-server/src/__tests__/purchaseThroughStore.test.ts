@@ -305,6 +305,29 @@ describe('a purchase with faults on the way', () => {
     expect(stillLoading(await settled(store))).toEqual([]);
   });
 
+  it('hands a switched refusal back as the booking error, the booking untouched', async () => {
+    const { store } = newStore();
+    await searchReturnTrip(store, [{ type: 'A' }]);
+    await choose(store, 'outbound', 'ESS');
+    const kept = booking(store);
+    server.faults.turnOn({
+      fault: 'refused',
+      path: '/api/Sale/:bookingNumber/updatecontacts',
+      refusal: { code: 7777, messageFront: 'Este carné joven ya se ha usado.' },
+      times: 1,
+    });
+
+    const refused = await fillContacts(store);
+    expect(failureOf(refused)).toBeUndefined();
+    expect((refused.data as { error?: unknown } | undefined)?.error).toMatchObject({
+      code: 7777,
+      messageFront: 'Este carné joven ya se ha usado.',
+    });
+    expect(booking(store)).toBe(kept);
+    expect(failureOf(await fillContacts(store))).toBeUndefined();
+    expect(booking(store).customer?.email).toBe(SAMPLE_BUYER.email);
+  });
+
   it('reports malformed answers, and loses nothing the stand-in did meanwhile', async () => {
     // The offer's worker logs the answer it refused.
     jest.spyOn(console, 'error').mockImplementation(() => {});

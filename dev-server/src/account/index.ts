@@ -14,13 +14,15 @@ export function accountArea(purchase: PurchaseContext): {
   accounts: AccountStore;
   afterAnswer: ReturnType<typeof accountRoutes>['afterAnswer'];
   owns: ReturnType<typeof accountRoutes>['owns'];
+  authorizesPurchase: ReturnType<typeof accountRoutes>['authorizesPurchase'];
 } {
   const accounts = createAccountStore(purchase.now);
-  const { routes, afterAnswer, owns } = accountRoutes(accounts, purchase);
+  const { routes, afterAnswer, owns, authorizesPurchase } = accountRoutes(accounts, purchase);
   return {
     accounts,
     afterAnswer,
     owns,
+    authorizesPurchase,
     routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
   };
 }

@@ -329,5 +329,12 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
     );
   };
 
-  return { routes, afterAnswer, owns };
+  /**
+   * A signed-in customer buys on the account's session, which the cookie carries; the bearer
+   * text the app sends with it is not the session's.
+   */
+  const authorizesPurchase = (headers: IncomingHttpHeaders) =>
+    accounts.signedIn(headers) !== undefined;
+
+  return { routes, afterAnswer, owns, authorizesPurchase };
 }

@@ -46,6 +46,7 @@ import saleCart from './saleCart';
 import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
+import saleContactForm from './saleContactForm';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -94,4 +95,5 @@ export const sections: GallerySection[] = [
   saleOptions,
   optionCards,
   salePayment,
+  saleContactForm,
 ];

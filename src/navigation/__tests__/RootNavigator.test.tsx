@@ -123,7 +123,11 @@ describe('root and tabs stacks', () => {
         params: { asInviteToConnect: true },
       });
     });
+    // Without a booking under way the contact form draws nothing, and says why.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await user.press(await screen.findByRole('button', { name: /Continuar/ }));
-    expect(await screen.findByTestId('placeholder.ContactForm')).toBeTruthy();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('ContactForm');
+    expect(warn).toHaveBeenCalledWith('Contacts infos and/or booking must be defined');
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 // stand-ins: from the package choice on, a back press asks first whether to leave the sale.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
+import { ContactForm } from './ContactForm/Screen';
 import { PendingPaypalPayment } from './PendingPaypalPayment/Screen';
 import { OptionsSelection } from './OptionsSelection/Screen';
 import { PackageSelection } from './PackageSelection/Screen';
@@ -16,7 +17,7 @@ export const SaleScreens = Object.freeze({
   SearchResults,
   PackageSelection,
   OptionsSelection,
-  ContactForm: GuardedSaleScreen,
+  ContactForm,
   SeatMap: SaleSeatMapScreen,
   CartSummary,
   Payment: PaymentScreen,

@@ -1,4 +1,4 @@
-import { Store } from '@korvane/core';
+import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '../..';
 import { standInAPIConfig, startDevServer, untilState } from '../..';
 
@@ -245,6 +245,46 @@ describe('account bookings', () => {
       expect(failureOf(refused)).toBe(failure);
       expect(selectors.userBookingsStatusSelector(store.getState())).not.toBe('loading');
     }
+  });
+
+  it('buys on the account session, and the booking joins the account', async () => {
+    const store = newStore();
+    await logIn(store);
+    store.dispatch(Store.Stations.actions.fetchStations());
+    await untilState(store, (state) => state.stations.status === 'success');
+    const named = (name: string) => {
+      const station = Store.Stations.selectors
+        .stationsSelector(store.getState())
+        .find((entry) => entry.name === name);
+      if (!station) throw new Error(`No station ${name}`);
+      return station;
+    };
+    const params = {
+      origin: named('Madrid Puerta de Atocha'),
+      destination: named('Barcelona Sants'),
+      outboundDate: DateHelpers.getToday().add(5, 'days').format('YYYY-MM-DD'),
+      passengers: [{ type: 'A' as const }],
+    };
+    const searched = await request(store, (done) =>
+      Store.Sale.actions.fetchJourneys({ params }, done),
+    );
+    expect(failureOf(searched)).toBeUndefined();
+    const [service] = Store.Sale.selectors.journeySearchServicesByDirectionSelector('outbound')(
+      store.getState(),
+    );
+    if (!service) throw new Error('No train found');
+    store.dispatch(Store.Sale.actions.selectService('outbound', service));
+    const booked = await request(store, (done) =>
+      Store.Sale.actions.selectPackage('outbound', { familyId: 'ESS' }, done),
+    );
+    expect(failureOf(booked)).toBeUndefined();
+    const number = Store.Sale.selectors.bookingSelector(store.getState())?.bookingNumber;
+    await request(store, (done) => actions.fetchBookings(done));
+    expect(
+      selectors
+        .upcomingBookingsSelector(store.getState())
+        .map(({ bookingReference }) => bookingReference),
+    ).toContain(number);
   });
 
   it('lists the account vouchers', async () => {

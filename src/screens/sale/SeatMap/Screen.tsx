@@ -13,7 +13,7 @@ import {
 import type { AppNavigation } from '../../../navigation/stackNavigation';
 import { SeatMapBody } from '../../seatMap/SeatMapBody';
 import type { SeatMapBodyProps } from '../../seatMap/SeatMapBody';
-import { chooseSeatsOutcome, inboundSeatMapApplies, isPlusFamily } from './rules';
+import { chooseSeatsOutcome, seatMapApplies, isPlusFamily } from './rules';
 
 const { actions, selectors } = Store.Sale;
 
@@ -47,7 +47,7 @@ export function SaleSeatMapScreen() {
   const isPlus = isPlusFamily(familyId);
 
   const next = useCallback(() => {
-    if (direction === 'outbound' && inboundSeatMapApplies(inboundAvailable, inboundFamilyId)) {
+    if (direction === 'outbound' && seatMapApplies(inboundAvailable, inboundFamilyId)) {
       const { origin, destination } = Store.Stations.utils.getOriginDestinationNames(
         searchParams?.origin,
         searchParams?.destination,

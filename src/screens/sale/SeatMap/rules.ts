@@ -7,13 +7,13 @@ export const isPlusFamily = (familyId: string | undefined): boolean =>
   familyId !== undefined && PLUS_FAMILIES.includes(familyId);
 
 /**
- * Whether the inbound seat map follows the outbound one: the inbound options' flag decides when
- * it is set; before they are known, a plus inbound package opens it.
+ * Whether a direction's seat map is shown: its options' flag decides when it is set; before they
+ * are known, a plus or full package opens it.
  */
-export const inboundSeatMapApplies = (
+export const seatMapApplies = (
   seatmapAvailable: boolean | undefined,
-  inboundFamilyId: string | undefined,
-): boolean => seatmapAvailable ?? isPlusFamily(inboundFamilyId);
+  familyId: string | undefined,
+): boolean => seatmapAvailable ?? isPlusFamily(familyId);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

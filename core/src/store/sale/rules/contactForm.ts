@@ -100,11 +100,16 @@ const NO_TERMS: ContactFormTerms = {
   acknowledged: false,
 };
 
+/**
+ * The commercial-information answer of the booking's buyer; while the buyer has given none (a
+ * new booking's buyer is an empty record), the logged-in account's.
+ */
 function termsOf(customer?: CustomerRecord | null, account?: ContactAccountData): ContactFormTerms {
-  if (customer) {
+  const answer = customer?.optinComInt;
+  if (answer === true || answer === false) {
     return {
-      acceptedCommercialInfos: customer.optinComInt === true,
-      refusedCommercialInfos: customer.optinComInt === false,
+      acceptedCommercialInfos: answer,
+      refusedCommercialInfos: !answer,
       acknowledged: false,
     };
   }
@@ -118,18 +123,19 @@ function termsOf(customer?: CustomerRecord | null, account?: ContactAccountData)
   return NO_TERMS;
 }
 
+/** Each member of the buyer from the booking, else from the logged-in account. */
 function customerOf(
   customer?: CustomerRecord | null,
   account?: ContactAccountData,
 ): ContactFormCustomer {
-  const buyer = customer ?? account;
+  const email = text(customer?.email) || text(account?.email);
   return {
-    gender: buyer?.gender ?? null,
-    firstName: text(buyer?.firstName),
-    lastName: text(buyer?.lastName),
-    email: text(buyer?.email),
-    confirmEmail: text(buyer?.email),
-    phoneNumber: text(buyer?.phoneNumber),
+    gender: customer?.gender ?? account?.gender ?? null,
+    firstName: text(customer?.firstName) || text(account?.firstName),
+    lastName: text(customer?.lastName) || text(account?.lastName),
+    email,
+    confirmEmail: email,
+    phoneNumber: text(customer?.phoneNumber) || text(account?.phoneNumber),
   };
 }
 

@@ -189,7 +189,8 @@ describe('the contact form of a booking', () => {
     it.each([
       { optinComInt: true, accepted: true, refused: false },
       { optinComInt: false, accepted: false, refused: true },
-      { optinComInt: null, accepted: false, refused: false },
+      // No answer yet: the account's.
+      { optinComInt: null, accepted: false, refused: true },
     ])('reads the answer $optinComInt of the buyer', ({ optinComInt, accepted, refused }) => {
       const booking = bookingWith([lucia], { customer: buildCustomer({ optinComInt }) });
 
@@ -208,6 +209,37 @@ describe('the contact form of a booking', () => {
         email: 'lucia@example.com',
         confirmEmail: 'lucia@example.com',
         phoneNumber: '+34 600000000',
+      });
+    });
+
+    it('fills what a new booking’s empty buyer lacks from the account', () => {
+      const empty = buildCustomer({
+        gender: null,
+        firstName: '',
+        lastName: '',
+        email: '',
+        phoneNumber: '+34 611111111',
+        optinComInt: null,
+      });
+      const form = getContactInfoFromBooking(
+        bookingWith([lucia], { customer: empty }),
+        [],
+        account,
+      );
+
+      expect(form.customer).toEqual({
+        gender: 'M',
+        firstName: 'Pablo',
+        lastName: 'Ruiz',
+        email: 'pablo@example.com',
+        confirmEmail: 'pablo@example.com',
+        phoneNumber: '+34 611111111',
+      });
+      expect(form.terms.refusedCommercialInfos).toBe(true);
+      expect(getContactInfoFromBooking(bookingWith([lucia], { customer: empty })).terms).toEqual({
+        acceptedCommercialInfos: false,
+        refusedCommercialInfos: false,
+        acknowledged: false,
       });
     });
 

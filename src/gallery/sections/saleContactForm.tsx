@@ -1,0 +1,126 @@
+// The contact form of the sale against the back-end stand-in: a search and a package booked
+// through the store, essential or plus, then the app's own contact form, which leads on to the
+// seat map or the cart.
+import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+import type { ModalRouteName } from '../../navigation/rootRoutes';
+import { ContactForm } from '../../screens/sale/ContactForm/Screen';
+import { driveToOptions } from '../purchaseDriver';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
+import { StoreDrivenTree } from './storeDrivenTree';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const Sales = createNativeStackNavigator<ParamListBase>();
+
+const MODAL_ROUTES: readonly ModalRouteName[] = [
+  'ErrorModal',
+  'BookingErrorModal',
+  'CancelSaleModal',
+  'WebViewModal',
+  'NeedAssistanceInStationModal',
+  'CcaaSelectModal',
+  'CountryPickerModal',
+];
+
+const PACKAGES = [
+  { id: 'essential', label: 'Essential, one way', familyId: 'ESS' },
+  { id: 'plus', label: 'Plus, one way', familyId: 'KAV' },
+] as const;
+
+function Driver() {
+  const store = useStore();
+  const navigation = useNavigation<Navigation>();
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const [status, setStatus] = useState('');
+  // Under another route the buttons would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const start = (familyId: 'ESS' | 'KAV') => {
+    setStatus('booking the package');
+    driveToOptions(store as never, { familyId }).then(
+      () => {
+        setStatus('package booked');
+        navigation.navigate('Sales', { screen: 'ContactForm', initial: false });
+      },
+      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
+    );
+  };
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {PACKAGES.map(({ id, label, familyId }) => (
+        <Button
+          key={id}
+          testID={`gallery.saleContactForm.start.${id}`}
+          label={label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => start(familyId)}
+        />
+      ))}
+      <Text size="s" testID="gallery.saleContactForm.status">
+        {status}
+      </Text>
+    </Box>
+  );
+}
+
+/** A route the contact form leads to, not built here: its name and parameters. */
+function NextStandIn() {
+  const { name, params } = useRoute();
+  const focused = useIsFocused();
+  if (!focused) return null;
+  const { departure = '', arrival = '' } = (params ?? {}) as {
+    departure?: string;
+    arrival?: string;
+  };
+  return (
+    <Box padding="xs" testID={`gallery.saleContactForm.route.${name}`}>
+      <Text size="l" weight="500" accessibilityRole="header">
+        {name}
+      </Text>
+      <Text testID={`gallery.saleContactForm.route.${name}.journey`}>
+        {departure ? `${departure} - ${arrival}` : ''}
+      </Text>
+    </Box>
+  );
+}
+
+function SalesStack() {
+  return (
+    <Sales.Navigator initialRouteName="OptionsSelection" screenOptions={{ headerShown: false }}>
+      <Sales.Screen name="OptionsSelection" component={NextStandIn} />
+      <Sales.Screen name="ContactForm" component={ContactForm} />
+      <Sales.Screen name="SeatMap" component={NextStandIn} />
+      <Sales.Screen name="CartSummary" component={NextStandIn} />
+    </Sales.Navigator>
+  );
+}
+
+function SaleContactFormSection() {
+  return (
+    <StoreDrivenTree
+      title="The contact form of the sale, against the stand-in"
+      Driver={Driver}
+      screens={{ Sales: SalesStack }}
+      modalRoutes={MODAL_ROUTES}
+    />
+  );
+}
+
+const section: GallerySection = {
+  id: 'sale-contact-form',
+  title: 'Sale contact form',
+  Component: inContrastPalette(SaleContactFormSection),
+};
+
+export default section;
