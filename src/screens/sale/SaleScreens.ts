@@ -1,5 +1,4 @@
-// The sale screen containers, by the key each route and tab mounts. Those still to be built are
-// stand-ins: from the package choice on, a back press asks first whether to leave the sale.
+// The sale screen containers, by the key each route and tab mounts.
 import { BookingConfirmation } from './BookingConfirmation/Screen';
 import { CartSummary } from './CartSummary/Screen';
 import { ContactForm } from './ContactForm/Screen';
@@ -10,7 +9,6 @@ import { PaymentScreen } from './Payment/PaymentScreen';
 import { SaleSeatMapScreen } from './SeatMap/Screen';
 import { SearchResults } from './SearchResults';
 import { SearchEngine } from './SearchEngine/Screen';
-import { GuardedSaleScreen } from '../standIns/GuardedSaleScreen';
 
 export const SaleScreens = Object.freeze({
   SearchEngine,

@@ -1,9 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Store } from '@korvane/core';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { Text } from '../../components/atoms';
@@ -11,8 +8,6 @@ import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
 import styled, { useTheme } from '../../components/styling';
 import { homeSearchAction } from '../../navigation/homeSearch';
-import { useSalesNavigation } from '../../navigation/stackNavigation';
-import { standInSearch } from './standInSearch';
 
 const Page = styled.View`
   flex: 1;
@@ -43,41 +38,6 @@ export function PlaceholderPage({ children }: { children?: ReactNode }) {
   );
 }
 
-/**
- * The stand-ins' way through the sale tunnel, until the home search and the package and options
- * screens are built: the home searches a fixed return trip and opens its results once found, the
- * packages lead to the options, and the options to the return's results. Drawn only while
- * focused, as a hidden tab would otherwise keep a focusable button.
- */
-function useNextStandIn(): (() => void) | undefined {
-  const { name } = useRoute();
-  const isFocused = useIsFocused();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const sales = useSalesNavigation();
-  const dispatch = useDispatch();
-  const params = useSelector(Store.Sale.selectors.journeySearchParamsSelector);
-  // As the home search does: the results open once the search has found its trains.
-  const toResults = useCallback(
-    () =>
-      dispatch(
-        Store.Sale.actions.fetchJourneys({ params: standInSearch() }, ({ error, cancelled }) => {
-          if (!error && !cancelled) sales.navigate('SearchResults', { direction: 'outbound' });
-        }),
-      ),
-    [dispatch, sales],
-  );
-  const toOptions = useCallback(() => navigation.navigate('OptionsSelection'), [navigation]);
-  const toInbound = useCallback(
-    () => navigation.push('SearchResults', { direction: 'inbound' }),
-    [navigation],
-  );
-  if (!isFocused) return undefined;
-  if (name === 'SearchEngine') return toResults;
-  if (name === 'PackageSelection') return toOptions;
-  if (name === 'OptionsSelection' && params?.inboundDate) return toInbound;
-  return undefined;
-}
-
 /** What a route shows until its screen is built, with a way back to the home search. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -85,21 +45,8 @@ export function PlaceholderScreen() {
   const { t } = useIntl();
   const { colors } = useTheme();
   const goHome = useCallback(() => navigation.dispatch(homeSearchAction()), [navigation]);
-  const goOn = useNextStandIn();
   return (
     <PlaceholderPage>
-      {goOn ? (
-        <>
-          <Button
-            label={t<string>('common', 'continue')}
-            center
-            customColor={colors.primary.dark}
-            onPress={goOn}
-            testID={`placeholder.${route.name}.continue`}
-          />
-          <Gap />
-        </>
-      ) : null}
       {route.name === 'SearchEngine' ? null : (
         // The darker blue keeps the white label readable (contrast above 4.5:1).
         <Button
