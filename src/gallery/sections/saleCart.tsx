@@ -2,14 +2,11 @@
 // cart opens the cart route, which leads on to a stand-in of the payment or to the confirmation.
 import type { RootState } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
-import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { CartSummary } from '../../screens/sale/CartSummary/Screen';
@@ -18,6 +15,7 @@ import { driveToCart } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { StoreDriver } from './storeDriver';
 import { underDialogs } from './UnderDialogs';
 
 const Sales = createNativeStackNavigator<ParamListBase>();
@@ -44,38 +42,17 @@ const BOOKINGS: readonly CartBooking[] = [
 function Driver() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { spaces } = useTheme();
-  const focused = useIsFocused();
-  const [status, setStatus] = useState('');
-  // Under another route the buttons would stay reachable by the keyboard though hidden.
-  if (!focused) return null;
-  const book = ({ id: _id, label: _label, ...options }: CartBooking) => {
-    setStatus('booking');
-    driveToCart(store as never, options).then(
-      (booking) => {
-        setStatus(`booked ${booking.bookingNumber}`);
-        navigation.navigate('Sales', { screen: 'CartSummary', initial: false });
-      },
-      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
-    );
-  };
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {BOOKINGS.map((booking) => (
-        <Button
-          key={booking.id}
-          testID={`gallery.saleCart.book.${booking.id}`}
-          label={booking.label}
-          small
-          accessibilityRole="button"
-          accessibilityLabel={booking.label}
-          onPress={() => book(booking)}
-        />
-      ))}
-      <Text size="s" testID="gallery.saleCart.status">
-        {status}
-      </Text>
-    </Box>
+    <StoreDriver
+      starts={BOOKINGS}
+      buttonsTestID="gallery.saleCart.book"
+      statusTestID="gallery.saleCart.status"
+      pending="booking"
+      drive={({ id: _id, label: _label, ...options }) =>
+        driveToCart(store as never, options).then((booking) => `booked ${booking.bookingNumber}`)
+      }
+      onDriven={() => navigation.navigate('Sales', { screen: 'CartSummary', initial: false })}
+    />
   );
 }
 

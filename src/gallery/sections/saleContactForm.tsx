@@ -5,17 +5,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
-import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { ContactForm } from '../../screens/sale/ContactForm/Screen';
 import { driveToOptions } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { StoreDriver } from './storeDriver';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -39,38 +37,17 @@ const PACKAGES = [
 function Driver() {
   const store = useStore();
   const navigation = useNavigation<Navigation>();
-  const { spaces } = useTheme();
-  const focused = useIsFocused();
-  const [status, setStatus] = useState('');
-  // Under another route the buttons would stay reachable by the keyboard though hidden.
-  if (!focused) return null;
-  const start = (familyId: 'ESS' | 'KAV') => {
-    setStatus('booking the package');
-    driveToOptions(store as never, { familyId }).then(
-      () => {
-        setStatus('package booked');
-        navigation.navigate('Sales', { screen: 'ContactForm', initial: false });
-      },
-      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
-    );
-  };
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {PACKAGES.map(({ id, label, familyId }) => (
-        <Button
-          key={id}
-          testID={`gallery.saleContactForm.start.${id}`}
-          label={label}
-          small
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => start(familyId)}
-        />
-      ))}
-      <Text size="s" testID="gallery.saleContactForm.status">
-        {status}
-      </Text>
-    </Box>
+    <StoreDriver
+      starts={PACKAGES}
+      buttonsTestID="gallery.saleContactForm.start"
+      statusTestID="gallery.saleContactForm.status"
+      pending="booking the package"
+      drive={({ familyId }) =>
+        driveToOptions(store as never, { familyId }).then(() => 'package booked')
+      }
+      onDriven={() => navigation.navigate('Sales', { screen: 'ContactForm', initial: false })}
+    />
   );
 }
 

@@ -4,16 +4,13 @@
 import type { RootState } from '@korvane/core';
 import { buildConfig } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
-import { useTheme } from '../../components/styling';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
@@ -22,6 +19,7 @@ import { drivePurchase } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { StoreDriver } from './storeDriver';
 
 const Sales = createNativeStackNavigator<ParamListBase>();
 const AfterSales = createNativeStackNavigator<ParamListBase>();
@@ -61,42 +59,22 @@ const routeOf = (end: PurchaseEnd) =>
 function Driver() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { spaces } = useTheme();
-  const focused = useIsFocused();
   const saved = useSelector((state: RootState) => state.savedBookings?.bookingsByNumber);
-  const [status, setStatus] = useState('');
-  // Under another route the buttons would stay reachable by the keyboard though hidden.
-  if (!focused) return null;
-  const buy = ({ end, roundTrip }: Purchase) => {
-    setStatus('buying');
-    drivePurchase(store as never, {
-      standInRoot: buildConfig.SALES_API_URL ?? '',
-      end,
-      roundTrip,
-    }).then(
-      (booking) => {
-        setStatus(`bought ${booking.bookingNumber}`);
-        navigation.navigate('Sales', routeOf(end));
-      },
-      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
-    );
-  };
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {PURCHASES.map((purchase) => (
-        <Button
-          key={purchase.id}
-          testID={`gallery.saleEnd.buy.${purchase.id}`}
-          label={purchase.label}
-          small
-          accessibilityRole="button"
-          accessibilityLabel={purchase.label}
-          onPress={() => buy(purchase)}
-        />
-      ))}
-      <Text size="s" testID="gallery.saleEnd.status">
-        {status}
-      </Text>
+    <StoreDriver
+      starts={PURCHASES}
+      buttonsTestID="gallery.saleEnd.buy"
+      statusTestID="gallery.saleEnd.status"
+      pending="buying"
+      drive={({ end, roundTrip }) =>
+        drivePurchase(store as never, {
+          standInRoot: buildConfig.SALES_API_URL ?? '',
+          end,
+          roundTrip,
+        }).then((booking) => `bought ${booking.bookingNumber}`)
+      }
+      onDriven={({ end }) => navigation.navigate('Sales', routeOf(end))}
+    >
       <Text size="s">Kept on the phone:</Text>
       <View testID="gallery.saleEnd.saved">
         {Object.keys(saved ?? {}).map((bookingNumber) => (
@@ -105,7 +83,7 @@ function Driver() {
           </Text>
         ))}
       </View>
-    </Box>
+    </StoreDriver>
   );
 }
 

@@ -5,7 +5,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
@@ -18,6 +17,7 @@ import { driveInboundTrain, driveToOptions } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { StoreDriver, useDriveStatus } from './storeDriver';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -36,49 +36,26 @@ const TRIPS = [
   { id: 'round-trip', label: 'Round trip', roundTrip: true },
 ] as const;
 
-function useStatus() {
-  const [status, setStatus] = useState('');
-  const fail = (problem: unknown) =>
-    setStatus(problem instanceof Error ? problem.message : 'failed');
-  return { status, setStatus, fail };
-}
-
 function Driver() {
   const store = useStore();
   const navigation = useNavigation<Navigation>();
-  const { spaces } = useTheme();
-  const focused = useIsFocused();
-  const { status, setStatus, fail } = useStatus();
-  // Under another route the buttons would stay reachable by the keyboard though hidden.
-  if (!focused) return null;
-  const start = (roundTrip: boolean) => {
-    setStatus('booking the package');
-    driveToOptions(store as never, { roundTrip }).then(() => {
-      setStatus('package booked');
-      navigation.navigate('Sales', {
-        screen: 'OptionsSelection',
-        params: { direction: 'outbound' },
-        initial: false,
-      });
-    }, fail);
-  };
   return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      {TRIPS.map(({ id, label, roundTrip }) => (
-        <Button
-          key={id}
-          testID={`gallery.saleOptions.start.${id}`}
-          label={label}
-          small
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => start(roundTrip)}
-        />
-      ))}
-      <Text size="s" testID="gallery.saleOptions.status">
-        {status}
-      </Text>
-    </Box>
+    <StoreDriver
+      starts={TRIPS}
+      buttonsTestID="gallery.saleOptions.start"
+      statusTestID="gallery.saleOptions.status"
+      pending="booking the package"
+      drive={({ roundTrip }) =>
+        driveToOptions(store as never, { roundTrip }).then(() => 'package booked')
+      }
+      onDriven={() =>
+        navigation.navigate('Sales', {
+          screen: 'OptionsSelection',
+          params: { direction: 'outbound' },
+          initial: false,
+        })
+      }
+    />
   );
 }
 
@@ -92,7 +69,7 @@ function NextStandIn() {
   const store = useStore();
   const { spaces } = useTheme();
   const focused = useIsFocused();
-  const { status, setStatus, fail } = useStatus();
+  const { status, setStatus, fail } = useDriveStatus();
   if (!focused) return null;
   const direction = (params as { direction?: string } | undefined)?.direction ?? '';
   const goOn = () => {

@@ -3,14 +3,11 @@
 // in-app page; the outcome leads to the confirmation, the pending PayPal page or the payment
 // again, failed.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
-import { Button } from '../../components';
-import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { PaymentScreen } from '../../screens/sale/Payment/PaymentScreen';
@@ -19,6 +16,7 @@ import { driveToCart } from '../purchaseDriver';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { StoreDrivenTree } from './storeDrivenTree';
+import { StoreDriver } from './storeDriver';
 import { underDialogs } from './UnderDialogs';
 
 const Sales = createNativeStackNavigator<ParamListBase>();
@@ -32,43 +30,26 @@ const MODAL_ROUTES: readonly ModalRouteName[] = [
   'PaypalPaymentCancelModal',
 ];
 
+const BOOKINGS = [{ id: 'book', label: 'One way, to the payment' }] as const;
+
 function Driver() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { spaces } = useTheme();
-  const focused = useIsFocused();
-  const [status, setStatus] = useState('');
-  // Under another route the button would stay reachable by the keyboard though hidden.
-  if (!focused) return null;
-  const book = () => {
-    setStatus('booking');
-    driveToCart(store as never).then(
-      (booking) => {
-        setStatus(`booked ${booking.bookingNumber}`);
+  return (
+    <StoreDriver
+      starts={BOOKINGS}
+      buttonsTestID="gallery.salePayment"
+      statusTestID="gallery.salePayment.status"
+      pending="booking"
+      drive={() => driveToCart(store as never).then((booking) => `booked ${booking.bookingNumber}`)}
+      onDriven={() =>
         navigation.navigate('Sales', {
           screen: 'Payment',
           params: { resetStatus: true, isTimeToThinkSelected: false },
           initial: false,
-        });
-      },
-      (problem: unknown) => setStatus(problem instanceof Error ? problem.message : 'failed'),
-    );
-  };
-  const label = 'One way, to the payment';
-  return (
-    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
-      <Button
-        testID="gallery.salePayment.book"
-        label={label}
-        small
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={book}
-      />
-      <Text size="s" testID="gallery.salePayment.status">
-        {status}
-      </Text>
-    </Box>
+        })
+      }
+    />
   );
 }
 

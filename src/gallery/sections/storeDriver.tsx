@@ -1,0 +1,78 @@
+// The driver of the gallery sections that drive the store against the stand-in: a column of
+// buttons, each starting a run through the store, and a line telling how the last run went.
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Box, Text } from '../../components/atoms';
+import { Button } from '../../components';
+import { useTheme } from '../../components/styling';
+
+/** The status line of a run: set while it goes, the problem's message once it fails. */
+export function useDriveStatus() {
+  const [status, setStatus] = useState('');
+  const fail = (problem: unknown) =>
+    setStatus(problem instanceof Error ? problem.message : 'failed');
+  return { status, setStatus, fail };
+}
+
+export interface DriverStart {
+  /** Ends the button's test ID: `<buttonsTestID>.<id>`. */
+  id: string;
+  label: string;
+}
+
+export interface StoreDriverProps<S extends DriverStart> {
+  starts: readonly S[];
+  buttonsTestID: string;
+  statusTestID: string;
+  /** The status while a run goes. */
+  pending: string;
+  /** Runs through the store; resolves with the status it ends on. */
+  drive: (start: S) => Promise<string>;
+  /** Where a run that went through leads. */
+  onDriven: (start: S) => void;
+  /** Drawn under the status line. */
+  children?: ReactNode;
+}
+
+export function StoreDriver<S extends DriverStart>({
+  starts,
+  buttonsTestID,
+  statusTestID,
+  pending,
+  drive,
+  onDriven,
+  children,
+}: StoreDriverProps<S>) {
+  const { spaces } = useTheme();
+  const focused = useIsFocused();
+  const { status, setStatus, fail } = useDriveStatus();
+  // Under another route the buttons would stay reachable by the keyboard though hidden.
+  if (!focused) return null;
+  const start = (chosen: S) => {
+    setStatus(pending);
+    drive(chosen).then((ended) => {
+      setStatus(ended);
+      onDriven(chosen);
+    }, fail);
+  };
+  return (
+    <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
+      {starts.map((chosen) => (
+        <Button
+          key={chosen.id}
+          testID={`${buttonsTestID}.${chosen.id}`}
+          label={chosen.label}
+          small
+          accessibilityRole="button"
+          accessibilityLabel={chosen.label}
+          onPress={() => start(chosen)}
+        />
+      ))}
+      <Text size="s" testID={statusTestID}>
+        {status}
+      </Text>
+      {children}
+    </Box>
+  );
+}
