@@ -2,10 +2,10 @@
 // the cart route; the traveller reads both directions, applies a voucher and removes it, sees
 // an invalid one refused, ticks the price hold and reaches the payment route; a booking paid in
 // full by a voucher confirms without payment.
-import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterPaint, goToHash, showsText, testIdSelector, textOf } from './page';
+import { afterPaint, showsText, testIdSelector, textOf } from './page';
+import { startStoreDriven } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -37,11 +37,7 @@ const visible = (page: Page, testId: string, state: 'visible' | 'detached' = 'vi
 
 /** Opens the section afresh, books as `id` says and waits for the cart, closing the suggestion. */
 async function bookToCart(page: Page, id: string) {
-  await page.reload();
-  await page.addScriptTag({ content: axe.source });
-  await page.evaluate(goToHash, SECTION);
-  await visible(page, `gallery.saleCart.book.${id}`);
-  await page.click(testIdSelector(`gallery.saleCart.book.${id}`));
+  await startStoreDriven(page, SECTION, `gallery.saleCart.book.${id}`);
   await visible(page, CART);
 }
 

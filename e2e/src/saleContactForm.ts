@@ -1,11 +1,11 @@
 // The contact form of the sale in the browser against the stand-in: as a guest the traveller
 // fills the buyer and the traveller by keyboard, meets the errors, mends them and submits; an
 // essential package goes on to the cart, a plus one to the outbound seat map.
-import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
-import { afterPaint, goToHash, testIdSelector } from './page';
+import { afterPaint, testIdSelector } from './page';
+import { startStoreDriven, visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -22,9 +22,6 @@ const BUYER = {
 const SETTLE_MS = 500;
 const TERMS_ERROR = 'Debes aceptar las condiciones de venta para continuar';
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`${testIdSelector(testId)}:visible`).first();
-
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
   // Pressed controls and new messages fade for a moment: looked at once settled.
   await page.waitForTimeout(SETTLE_MS);
@@ -35,10 +32,7 @@ async function photograph(page: Page, out: string, name: string, visit: Visit) {
 
 /** Opens the section afresh and books the package, up to the contact form. */
 async function startWith(page: Page, id: 'essential' | 'plus') {
-  await page.reload();
-  await page.addScriptTag({ content: axe.source });
-  await page.evaluate(goToHash, SECTION);
-  await page.click(testIdSelector(`gallery.saleContactForm.start.${id}`), { timeout: WAIT_MS });
+  await startStoreDriven(page, SECTION, `gallery.saleContactForm.start.${id}`);
   await visible(page, SUBMIT).waitFor({ timeout: WAIT_MS });
 }
 

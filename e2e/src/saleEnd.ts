@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterPaint, goToHash, itemsOf, showsText, textOf, testIdSelector } from './page';
+import { openStoreDriven } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -33,10 +34,7 @@ export async function buyThroughStore(
   id: string,
   shownTestId: string,
 ): Promise<string[]> {
-  // A fresh page: the section's stacks start again at the purchases.
-  await page.reload();
-  await page.addScriptTag({ content: axe.source });
-  await page.evaluate(goToHash, SECTION);
+  await openStoreDriven(page, SECTION);
   await page.waitForSelector(testIdSelector(`gallery.saleEnd.buy.${id}`), { timeout: WAIT_MS });
   const kept = await page.evaluate(itemsOf, KEPT);
   await page.click(testIdSelector(`gallery.saleEnd.buy.${id}`));

@@ -2,10 +2,10 @@
 // and a pet, ticks flexibility and validates; a guest passes the invitation to log in and reaches
 // the contact form, which offers the flexibility modals; on a return, the inbound results,
 // package screen and options follow.
-import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterPaint, analyticsLog, goToHash, testIdSelector } from './page';
+import { afterPaint, analyticsLog, testIdSelector } from './page';
+import { startStoreDriven, visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -17,9 +17,6 @@ const ANALYTICS_SWITCH = 'kavri.analyticsCollection';
 // The kit's pressables say they are disabled to assistive technologies, not by the attribute.
 const isDisabled = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`${testIdSelector(testId)}:visible`).first();
 
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.evaluate(afterPaint);
@@ -37,10 +34,7 @@ async function startTrip(page: Page, id: 'one-way' | 'round-trip') {
       ).localStorage.setItem(key, 'on'),
     ANALYTICS_SWITCH,
   );
-  await page.reload();
-  await page.addScriptTag({ content: axe.source });
-  await page.evaluate(goToHash, SECTION);
-  await page.click(testIdSelector(`gallery.saleOptions.start.${id}`), { timeout: WAIT_MS });
+  await startStoreDriven(page, SECTION, `gallery.saleOptions.start.${id}`);
   await visible(page, VALIDATE).waitFor({ timeout: WAIT_MS });
 }
 

@@ -4,10 +4,10 @@
 // payment comes back failed with its modal, and a second card goes through; PayPal left pending
 // leads to its page.
 import { isPassedOnPage, passOnAnswer } from '@korvane/dev-server';
-import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterPaint, goToHash, testIdSelector } from './page';
+import { afterPaint, testIdSelector } from './page';
+import { startStoreDriven } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -46,11 +46,7 @@ async function passPaymentPagesOn(context: BrowserContext, siteURL: string, stan
 
 /** Opens the section afresh and books up to the payment. */
 async function bookToPayment(page: Page) {
-  await page.reload();
-  await page.addScriptTag({ content: axe.source });
-  await page.evaluate(goToHash, SECTION);
-  await visible(page, 'gallery.salePayment.book');
-  await page.click(testIdSelector('gallery.salePayment.book'));
+  await startStoreDriven(page, SECTION, 'gallery.salePayment.book');
   await visible(page, 'payment.method');
 }
 

@@ -1,0 +1,24 @@
+// How the checks open the gallery sections that drive the store against the stand-in and find
+// what they draw.
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+import { goToHash, testIdSelector } from './page';
+
+const WAIT_MS = 20_000;
+
+/** The first drawn element of that test ID: hidden routes of the section's stacks stay drawn. */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`${testIdSelector(testId)}:visible`).first();
+
+/** Opens the section afresh, so its stacks start again at the driver, with axe on the page. */
+export async function openStoreDriven(page: Page, section: string) {
+  await page.reload();
+  await page.addScriptTag({ content: axe.source });
+  await page.evaluate(goToHash, section);
+}
+
+/** Opens the section afresh and presses one of its driver's buttons. */
+export async function startStoreDriven(page: Page, section: string, buttonTestId: string) {
+  await openStoreDriven(page, section);
+  await page.click(testIdSelector(buttonTestId), { timeout: WAIT_MS });
+}
