@@ -3,7 +3,6 @@
 import type { RootState } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
@@ -12,13 +11,9 @@ import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Scre
 import { CartSummary } from '../../screens/sale/CartSummary/Screen';
 import type { CartOptions } from '../purchaseDriver';
 import { driveToCart } from '../purchaseDriver';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { StoreDrivenTree } from './storeDrivenTree';
+import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
 import { underDialogs } from './UnderDialogs';
-
-const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -76,32 +71,16 @@ function RouteStandIn() {
 /** The cart, out of the keyboard's reach under its dialogs. */
 const CartUnderDialogs = underDialogs(CartSummary);
 
-function SalesStack() {
-  return (
-    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
-      <Sales.Screen name="SearchResults" component={RouteStandIn} />
-      <Sales.Screen name="CartSummary" component={CartUnderDialogs} />
-      <Sales.Screen name="Payment" component={RouteStandIn} />
-      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
-    </Sales.Navigator>
-  );
-}
-
-function SaleCartSection() {
-  return (
-    <StoreDrivenTree
-      title="The sale cart, against the stand-in"
-      Driver={Driver}
-      screens={{ Sales: SalesStack }}
-      modalRoutes={MODAL_ROUTES}
-    />
-  );
-}
-
-const section: GallerySection = {
-  id: 'sale-cart',
-  title: 'Sale cart',
-  Component: inContrastPalette(SaleCartSection),
-};
-
-export default section;
+export default storeDrivenSection('sale-cart', 'Sale cart', {
+  title: 'The sale cart, against the stand-in',
+  Driver,
+  screens: {
+    Sales: flowStack('SearchResults', {
+      SearchResults: RouteStandIn,
+      CartSummary: CartUnderDialogs,
+      Payment: RouteStandIn,
+      BookingConfirmation: BookingConfirmation as ComponentType,
+    }),
+  },
+  modalRoutes: MODAL_ROUTES,
+});

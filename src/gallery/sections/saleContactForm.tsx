@@ -4,20 +4,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { ContactForm } from '../../screens/sale/ContactForm/Screen';
 import { driveToOptions } from '../purchaseDriver';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { StoreDrivenTree } from './storeDrivenTree';
+import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -72,32 +67,16 @@ function NextStandIn() {
   );
 }
 
-function SalesStack() {
-  return (
-    <Sales.Navigator initialRouteName="OptionsSelection" screenOptions={{ headerShown: false }}>
-      <Sales.Screen name="OptionsSelection" component={NextStandIn} />
-      <Sales.Screen name="ContactForm" component={ContactForm} />
-      <Sales.Screen name="SeatMap" component={NextStandIn} />
-      <Sales.Screen name="CartSummary" component={NextStandIn} />
-    </Sales.Navigator>
-  );
-}
-
-function SaleContactFormSection() {
-  return (
-    <StoreDrivenTree
-      title="The contact form of the sale, against the stand-in"
-      Driver={Driver}
-      screens={{ Sales: SalesStack }}
-      modalRoutes={MODAL_ROUTES}
-    />
-  );
-}
-
-const section: GallerySection = {
-  id: 'sale-contact-form',
-  title: 'Sale contact form',
-  Component: inContrastPalette(SaleContactFormSection),
-};
-
-export default section;
+export default storeDrivenSection('sale-contact-form', 'Sale contact form', {
+  title: 'The contact form of the sale, against the stand-in',
+  Driver,
+  screens: {
+    Sales: flowStack('OptionsSelection', {
+      OptionsSelection: NextStandIn,
+      ContactForm,
+      SeatMap: NextStandIn,
+      CartSummary: NextStandIn,
+    }),
+  },
+  modalRoutes: MODAL_ROUTES,
+});

@@ -6,7 +6,6 @@ import { buildConfig } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -16,13 +15,8 @@ import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Sc
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import type { PurchaseEnd } from '../purchaseDriver';
 import { drivePurchase } from '../purchaseDriver';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { StoreDrivenTree } from './storeDrivenTree';
+import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
-
-const Sales = createNativeStackNavigator<ParamListBase>();
-const AfterSales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -103,39 +97,16 @@ function RouteName() {
   );
 }
 
-function SalesStack() {
-  return (
-    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
-      <Sales.Screen name="SearchResults" component={RouteName} />
-      <Sales.Screen name="PendingPaypalPayment" component={PendingPaypalPayment} />
-      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
-    </Sales.Navigator>
-  );
-}
-
-function AfterSalesStack() {
-  return (
-    <AfterSales.Navigator initialRouteName="Booking" screenOptions={{ headerShown: false }}>
-      <AfterSales.Screen name="Booking" component={RouteName} />
-    </AfterSales.Navigator>
-  );
-}
-
-function SaleEndSection() {
-  return (
-    <StoreDrivenTree
-      title="The end of the sale, against the stand-in"
-      Driver={Driver}
-      screens={{ Sales: SalesStack, AfterSales: AfterSalesStack }}
-      modalRoutes={MODAL_ROUTES}
-    />
-  );
-}
-
-const section: GallerySection = {
-  id: 'sale-end',
-  title: 'Sale end',
-  Component: inContrastPalette(SaleEndSection),
-};
-
-export default section;
+export default storeDrivenSection('sale-end', 'Sale end', {
+  title: 'The end of the sale, against the stand-in',
+  Driver,
+  screens: {
+    Sales: flowStack('SearchResults', {
+      SearchResults: RouteName,
+      PendingPaypalPayment,
+      BookingConfirmation: BookingConfirmation as ComponentType,
+    }),
+    AfterSales: flowStack('Booking', { Booking: RouteName }),
+  },
+  modalRoutes: MODAL_ROUTES,
+});

@@ -4,7 +4,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
@@ -14,14 +13,10 @@ import { OptionsSelection } from '../../screens/sale/OptionsSelection/Screen';
 import { PackageSelection } from '../../screens/sale/PackageSelection/Screen';
 import { AccountScreens } from '../../screens/standIns';
 import { driveInboundTrain, driveToOptions } from '../purchaseDriver';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { StoreDrivenTree } from './storeDrivenTree';
+import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver, useDriveStatus } from './storeDriver';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -102,37 +97,21 @@ function NextStandIn() {
   );
 }
 
-function SalesStack() {
-  return (
-    <Sales.Navigator initialRouteName="SearchResults" screenOptions={{ headerShown: false }}>
-      <Sales.Screen name="SearchResults" component={NextStandIn} />
-      <Sales.Screen name="PackageSelection" component={PackageSelection} />
-      <Sales.Screen name="OptionsSelection" component={OptionsSelection} />
-      <Sales.Screen
-        name="Features"
-        component={AccountScreens.Features}
-        initialParams={{ asInviteToConnect: true }}
-      />
-      <Sales.Screen name="ContactForm" component={NextStandIn} />
-    </Sales.Navigator>
-  );
-}
-
-function SaleOptionsSection() {
-  return (
-    <StoreDrivenTree
-      title="The options of the sale, against the stand-in"
-      Driver={Driver}
-      screens={{ Sales: SalesStack }}
-      modalRoutes={MODAL_ROUTES}
-    />
-  );
-}
-
-const section: GallerySection = {
-  id: 'sale-options',
-  title: 'Sale options',
-  Component: inContrastPalette(SaleOptionsSection),
-};
-
-export default section;
+export default storeDrivenSection('sale-options', 'Sale options', {
+  title: 'The options of the sale, against the stand-in',
+  Driver,
+  screens: {
+    Sales: flowStack(
+      'SearchResults',
+      {
+        SearchResults: NextStandIn,
+        PackageSelection,
+        OptionsSelection,
+        Features: AccountScreens.Features,
+        ContactForm: NextStandIn,
+      },
+      { Features: { asInviteToConnect: true } },
+    ),
+  },
+  modalRoutes: MODAL_ROUTES,
+});

@@ -4,7 +4,6 @@
 // again, failed.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
@@ -13,13 +12,9 @@ import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Scre
 import { PaymentScreen } from '../../screens/sale/Payment/PaymentScreen';
 import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
 import { driveToCart } from '../purchaseDriver';
-import type { GallerySection } from '../registry';
-import { inContrastPalette } from './ContrastPalette';
-import { StoreDrivenTree } from './storeDrivenTree';
+import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
 import { underDialogs } from './UnderDialogs';
-
-const Sales = createNativeStackNavigator<ParamListBase>();
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -68,32 +63,16 @@ function RouteName() {
 /** The payment, out of the keyboard's reach under the provider's page and its modals. */
 const PaymentUnderDialogs = underDialogs(PaymentScreen);
 
-function SalesStack() {
-  return (
-    <Sales.Navigator initialRouteName="CartSummary" screenOptions={{ headerShown: false }}>
-      <Sales.Screen name="CartSummary" component={RouteName} />
-      <Sales.Screen name="Payment" component={PaymentUnderDialogs} />
-      <Sales.Screen name="PendingPaypalPayment" component={PendingPaypalPayment} />
-      <Sales.Screen name="BookingConfirmation" component={BookingConfirmation as ComponentType} />
-    </Sales.Navigator>
-  );
-}
-
-function SalePaymentSection() {
-  return (
-    <StoreDrivenTree
-      title="The sale payment, against the stand-in"
-      Driver={Driver}
-      screens={{ Sales: SalesStack }}
-      modalRoutes={MODAL_ROUTES}
-    />
-  );
-}
-
-const section: GallerySection = {
-  id: 'sale-payment',
-  title: 'Sale payment',
-  Component: inContrastPalette(SalePaymentSection),
-};
-
-export default section;
+export default storeDrivenSection('sale-payment', 'Sale payment', {
+  title: 'The sale payment, against the stand-in',
+  Driver,
+  screens: {
+    Sales: flowStack('CartSummary', {
+      CartSummary: RouteName,
+      Payment: PaymentUnderDialogs,
+      PendingPaypalPayment,
+      BookingConfirmation: BookingConfirmation as ComponentType,
+    }),
+  },
+  modalRoutes: MODAL_ROUTES,
+});

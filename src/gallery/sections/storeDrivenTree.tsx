@@ -9,6 +9,8 @@ import { Box } from '../../components/atoms';
 import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
+import type { GallerySection } from '../registry';
+import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
 
 const Root = createNativeStackNavigator<ParamListBase>();
@@ -55,4 +57,40 @@ export function StoreDrivenTree({ title, Driver, screens, modalRoutes }: StoreDr
       </View>
     </Box>
   );
+}
+
+/** A section of such a tree, drawn in the contrast palette. */
+export const storeDrivenSection = (
+  id: string,
+  title: string,
+  tree: StoreDrivenTreeProps,
+): GallerySection => ({
+  id,
+  title,
+  Component: inContrastPalette(function StoreDrivenSection() {
+    return <StoreDrivenTree {...tree} />;
+  }),
+});
+
+/** A stack of the flow's routes, by name, opening on `initialRouteName`. */
+export function flowStack(
+  initialRouteName: string,
+  screens: Readonly<Record<string, ComponentType>>,
+  initialParams: Readonly<Record<string, object>> = {},
+): ComponentType {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  return function FlowStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
