@@ -5,7 +5,7 @@ import type { BookingTypes, CompletionResult, JourneySearchTypes, SaleTypes } fr
 import { DateHelpers, Store } from '@korvane/core';
 import type { UnknownAction } from 'redux';
 
-interface DrivenStore {
+export interface DrivenStore {
   dispatch(action: UnknownAction): unknown;
   getState(): ReturnType<ReturnType<typeof Store.initStore>['store']['getState']>;
   subscribe(listener: () => void): () => void;

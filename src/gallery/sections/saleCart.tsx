@@ -1,10 +1,9 @@
 // The sale's cart against the back-end stand-in: a booking made through the store up to the
 // cart opens the cart route, which leads on to a stand-in of the payment or to the confirmation.
 import type { RootState } from '@korvane/core';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
@@ -35,18 +34,18 @@ const BOOKINGS: readonly CartBooking[] = [
 ];
 
 function Driver() {
-  const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <StoreDriver
       starts={BOOKINGS}
       buttonsTestID="gallery.saleCart.book"
       statusTestID="gallery.saleCart.status"
       pending="booking"
-      drive={({ id: _id, label: _label, ...options }) =>
-        driveToCart(store as never, options).then((booking) => `booked ${booking.bookingNumber}`)
+      drive={({ id: _id, label: _label, ...options }, store) =>
+        driveToCart(store, options).then((booking) => `booked ${booking.bookingNumber}`)
       }
-      onDriven={() => navigation.navigate('Sales', { screen: 'CartSummary', initial: false })}
+      onDriven={(_start, navigation) =>
+        navigation.navigate('Sales', { screen: 'CartSummary', initial: false })
+      }
     />
   );
 }

@@ -1,18 +1,13 @@
 // The contact form of the sale against the back-end stand-in: a search and a package booked
 // through the store, essential or plus, then the app's own contact form, which leads on to the
 // seat map or the cart.
-import type { ParamListBase } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { ContactForm } from '../../screens/sale/ContactForm/Screen';
 import { driveToOptions } from '../purchaseDriver';
 import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -30,18 +25,18 @@ const PACKAGES = [
 ] as const;
 
 function Driver() {
-  const store = useStore();
-  const navigation = useNavigation<Navigation>();
   return (
     <StoreDriver
       starts={PACKAGES}
       buttonsTestID="gallery.saleContactForm.start"
       statusTestID="gallery.saleContactForm.status"
       pending="booking the package"
-      drive={({ familyId }) =>
-        driveToOptions(store as never, { familyId }).then(() => 'package booked')
+      drive={({ familyId }, store) =>
+        driveToOptions(store, { familyId }).then(() => 'package booked')
       }
-      onDriven={() => navigation.navigate('Sales', { screen: 'ContactForm', initial: false })}
+      onDriven={(_start, navigation) =>
+        navigation.navigate('Sales', { screen: 'ContactForm', initial: false })
+      }
     />
   );
 }

@@ -3,12 +3,10 @@
 // after-sale stack and the modal routes they open.
 import type { RootState } from '@korvane/core';
 import { buildConfig } from '@korvane/core';
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
 import { PendingPaypalPayment } from '../../screens/sale/PendingPaypalPayment/Screen';
@@ -51,8 +49,6 @@ const routeOf = (end: PurchaseEnd) =>
     : { screen: 'BookingConfirmation', params: { isPaymentPending: false }, initial: false };
 
 function Driver() {
-  const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saved = useSelector((state: RootState) => state.savedBookings?.bookingsByNumber);
   return (
     <StoreDriver
@@ -60,14 +56,14 @@ function Driver() {
       buttonsTestID="gallery.saleEnd.buy"
       statusTestID="gallery.saleEnd.status"
       pending="buying"
-      drive={({ end, roundTrip }) =>
-        drivePurchase(store as never, {
+      drive={({ end, roundTrip }, store) =>
+        drivePurchase(store, {
           standInRoot: buildConfig.SALES_API_URL ?? '',
           end,
           roundTrip,
         }).then((booking) => `bought ${booking.bookingNumber}`)
       }
-      onDriven={({ end }) => navigation.navigate('Sales', routeOf(end))}
+      onDriven={({ end }, navigation) => navigation.navigate('Sales', routeOf(end))}
     >
       <Text size="s">Kept on the phone:</Text>
       <View testID="gallery.saleEnd.saved">

@@ -32,18 +32,16 @@ const TRIPS = [
 ] as const;
 
 function Driver() {
-  const store = useStore();
-  const navigation = useNavigation<Navigation>();
   return (
     <StoreDriver
       starts={TRIPS}
       buttonsTestID="gallery.saleOptions.start"
       statusTestID="gallery.saleOptions.status"
       pending="booking the package"
-      drive={({ roundTrip }) =>
-        driveToOptions(store as never, { roundTrip }).then(() => 'package booked')
+      drive={({ roundTrip }, store) =>
+        driveToOptions(store, { roundTrip }).then(() => 'package booked')
       }
-      onDriven={() =>
+      onDriven={(_start, navigation) =>
         navigation.navigate('Sales', {
           screen: 'OptionsSelection',
           params: { direction: 'outbound' },

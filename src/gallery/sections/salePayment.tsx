@@ -2,10 +2,8 @@
 // cart opens the payment route, whose card and PayPal pages are the stand-in's own, shown in the
 // in-app page; the outcome leads to the confirmation, the pending PayPal page or the payment
 // again, failed.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { BookingConfirmation } from '../../screens/sale/BookingConfirmation/Screen';
@@ -28,16 +26,16 @@ const MODAL_ROUTES: readonly ModalRouteName[] = [
 const BOOKINGS = [{ id: 'book', label: 'One way, to the payment' }] as const;
 
 function Driver() {
-  const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <StoreDriver
       starts={BOOKINGS}
       buttonsTestID="gallery.salePayment"
       statusTestID="gallery.salePayment.status"
       pending="booking"
-      drive={() => driveToCart(store as never).then((booking) => `booked ${booking.bookingNumber}`)}
-      onDriven={() =>
+      drive={(_start, store) =>
+        driveToCart(store).then((booking) => `booked ${booking.bookingNumber}`)
+      }
+      onDriven={(_start, navigation) =>
         navigation.navigate('Sales', {
           screen: 'Payment',
           params: { resetStatus: true, isTimeToThinkSelected: false },

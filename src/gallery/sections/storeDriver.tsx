@@ -1,11 +1,14 @@
 // The driver of the gallery sections that drive the store against the stand-in: a column of
 // buttons, each starting a run through the store, and a line telling how the last run went.
-import { useIsFocused } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
+import type { DrivenStore } from '../purchaseDriver';
 
 /** The status line of a run: set while it goes, the problem's message once it fails. */
 export function useDriveStatus() {
@@ -28,9 +31,9 @@ export interface StoreDriverProps<S extends DriverStart> {
   /** The status while a run goes. */
   pending: string;
   /** Runs through the store; resolves with the status it ends on. */
-  drive: (start: S) => Promise<string>;
+  drive: (start: S, store: DrivenStore) => Promise<string>;
   /** Where a run that went through leads. */
-  onDriven: (start: S) => void;
+  onDriven: (start: S, navigation: NavigationProp<ParamListBase>) => void;
   /** Drawn under the status line. */
   children?: ReactNode;
 }
@@ -44,6 +47,8 @@ export function StoreDriver<S extends DriverStart>({
   onDriven,
   children,
 }: StoreDriverProps<S>) {
+  const store: DrivenStore = useStore() as never;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { spaces } = useTheme();
   const focused = useIsFocused();
   const { status, setStatus, fail } = useDriveStatus();
@@ -51,9 +56,9 @@ export function StoreDriver<S extends DriverStart>({
   if (!focused) return null;
   const start = (chosen: S) => {
     setStatus(pending);
-    drive(chosen).then((ended) => {
+    drive(chosen, store).then((ended) => {
       setStatus(ended);
-      onDriven(chosen);
+      onDriven(chosen, navigation);
     }, fail);
   };
   return (
