@@ -5,9 +5,9 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterPaint, showsText, testIdSelector, textOf } from './page';
-import { startStoreDriven } from './storeDriven';
+import { startStoreDriven, storeDrivenPage } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibility } from './visits';
 
 const WAIT_MS = 20_000;
 const OPENING_MS = 1_000;
@@ -57,9 +57,7 @@ export async function checkSaleCart(
   pageURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await storeDrivenPage(browser, 480);
 
   await step('sale cart: a round trip opens with the flexibility suggestion', async (visit) => {
     await page.goto(pageURL);

@@ -5,9 +5,9 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
-import { startStoreDriven, visible } from './storeDriven';
+import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibility } from './visits';
 
 const WAIT_MS = 20_000;
 const SECTION = '#/gallery/sale-options?lang=es';
@@ -48,9 +48,7 @@ export async function checkSaleOptions(
   pageURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 900 } });
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await storeDrivenPage(browser, 400);
 
   await step('sale options: the outbound options of a one-way trip', async (visit) => {
     await page.goto(pageURL);

@@ -1,8 +1,9 @@
 // How the checks open the gallery sections that drive the store against the stand-in and find
 // what they draw.
 import axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { goToHash, testIdSelector } from './page';
+import { stepper } from './visits';
 
 const WAIT_MS = 20_000;
 
@@ -21,4 +22,11 @@ export async function openStoreDriven(page: Page, section: string) {
 export async function startStoreDriven(page: Page, section: string, buttonTestId: string) {
   await openStoreDriven(page, section);
   await page.click(testIdSelector(buttonTestId), { timeout: WAIT_MS });
+}
+
+/** A page of its own for a section's checks, in a window of that size, its steps as visits. */
+export async function storeDrivenPage(browser: Browser, width: number, height = 900) {
+  const context = await browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  return { context, page, ...stepper(page) };
 }
