@@ -3,7 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { quickSearch } from './homeSearch';
+import { addDays, madridToday, quickSearch } from './homeSearch';
 import { checkNetworkLayer } from './networkCheck';
 import { checkTabs } from './tabChecks';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
@@ -149,7 +149,7 @@ export async function checkApp(
     async (visit) => {
       await open('/');
       await expectScreen(page, 'SearchEngine', '/home', visit);
-      await quickSearch(page);
+      await quickSearch(page, addDays(madridToday(), 1));
       await expectScreen(page, 'SearchResults', '/sale/search-results', visit);
       // The results are the screen's own: a train that can be chosen leads on.
       await page

@@ -36,10 +36,33 @@ export async function pickStation(
   return row;
 }
 
-/** Madrid to Barcelona on the form's own day, searched: used by checks that only need results. */
-export async function quickSearch(page: Page): Promise<void> {
+export const madridToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
+
+export const addDays = (day: string, count: number): string => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + count);
+  return date.toISOString().slice(0, 10);
+};
+
+/**
+ * Madrid to Barcelona searched, on the form's own day or on `outbound` (YYYY-MM-DD). Today's
+ * trains stop being sold late in the evening, so a check that needs one to choose names a later
+ * day.
+ */
+export async function quickSearch(page: Page, outbound?: string): Promise<void> {
   await expectHome(page);
   await (await pickStation(page, 'origin', 'mad', 'Madrid Puerta de Atocha')).click();
   await (await pickStation(page, 'destination', 'bar', 'Barcelona Sants')).click();
+  if (outbound) {
+    await formField(page, 'journeySearch.outboundDate').click();
+    await page.locator(`${testIdSelector(`calendar.day.${outbound}`)}:visible`).click({
+      timeout: WAIT_MS,
+    });
+    await page.locator(`${testIdSelector('calendar.validate')}:visible`).click({
+      timeout: WAIT_MS,
+    });
+    await expectHome(page);
+  }
   await byTestId(page, 'journeySearch.submit').click();
 }

@@ -3,7 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectHome, formField, pickStation } from './homeSearch';
+import { addDays, expectHome, formField, madridToday, pickStation } from './homeSearch';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
@@ -14,14 +14,6 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 const OUTBOUND_IN_DAYS = 10;
 const INBOUND_IN_DAYS = 14;
 
-export const madridToday = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
-
-export const addDays = (day: string, count: number): string => {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + count);
-  return date.toISOString().slice(0, 10);
-};
 
 const visible = (page: Page, testId: string): Locator =>
   page.locator(`${testIdSelector(testId)}:visible`).first();

@@ -10,9 +10,9 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appContext } from './appChecks';
-import { byTestId, expectHome, formField, pickStation } from './homeSearch';
+import { addDays, byTestId, expectHome, madridToday, quickSearch } from './homeSearch';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
-import { addDays, madridToday, openTrains } from './resultsChecks';
+import { openTrains } from './resultsChecks';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
@@ -110,14 +110,7 @@ export async function checkSalePackages(
   await step('packages: a train of the results opens the comparison', async (visit) => {
     // The contrast palette, as in the gallery: white on the normal primary reaches only 3.4:1.
     await page.goto(`${siteURL}/?palette=contrast`);
-    await expectHome(page);
-    await (await pickStation(page, 'origin', 'mad', 'Madrid Puerta de Atocha')).click();
-    await (await pickStation(page, 'destination', 'bar', 'Barcelona Sants')).click();
-    await formField(page, 'journeySearch.outboundDate').click();
-    await visible(page, `calendar.day.${outbound}`).click({ timeout: WAIT_MS });
-    await page.getByRole('button', { name: 'Validar' }).click({ timeout: WAIT_MS });
-    await expectHome(page);
-    await visible(page, 'journeySearch.submit').click();
+    await quickSearch(page, outbound);
     await openTrains(page).first().click({ timeout: WAIT_MS });
     await visible(page, COMPARISON).waitFor({ timeout: WAIT_MS });
     expectPath(page, '/sale/package-selection', visit);
