@@ -207,6 +207,7 @@ async function checkAll(
     await page.addScriptTag({ content: axe.source });
     sectionIds = await page.evaluate(listedSections, 'gallery.index.');
     if (sectionIds.length === 0) visit.failures.push('the gallery index lists no section');
+    sectionIds = chosenSections(sectionIds);
     await checkAccessibility(page, visit);
     await photograph(page, join(OUT, 'index.png'));
   });
@@ -239,6 +240,27 @@ async function checkAll(
   return visits;
 }
 
+/**
+ * `E2E_ONLY=results,saleJourney` runs only those groups (a developer's shortcut while working on
+ * one screen); `E2E_SECTIONS=prices,atoms` narrows the gallery walk to those sections.
+ */
+function chosenGroups(names: readonly string[]): Set<string> {
+  const only = process.env.E2E_ONLY?.split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  if (!only || only.length === 0) return new Set(names);
+  const unknown = only.filter((name) => !names.includes(name));
+  if (unknown.length > 0) throw new Error(`E2E_ONLY names no group: ${unknown.join(', ')}`);
+  return new Set(only);
+}
+
+function chosenSections(listed: readonly string[]): string[] {
+  const only = process.env.E2E_SECTIONS?.split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return only && only.length > 0 ? listed.filter((id) => only.includes(id)) : [...listed];
+}
+
 function report(visits: readonly Visit[]): boolean {
   for (const { name, failures, warnings } of visits) {
     console.log(`${failures.length === 0 ? '  ok  ' : '  FAIL'} ${name}`);
@@ -261,7 +283,7 @@ async function main(): Promise<boolean> {
   const standInRequests: string[] = [];
   const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
   const site = await serveFolder(join(REPOSITORY, 'web/dist'));
-  let visits: Visit[] = [];
+  const visits: Visit[] = [];
   try {
     const found = await findChromium();
     const browser = await chromium.launch({
@@ -274,22 +296,28 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
-      visits = await checkAll(browser, pageURL, standInRequests, standIn.url);
-      visits.push(...(await checkApp(browser, site.url, standIn.url, OUT)));
-      visits.push(...(await checkModals(browser, pageURL, OUT)));
-      visits.push(...(await checkSaleModals(browser, pageURL, OUT)));
-      visits.push(...(await checkSaleEnd(browser, pageURL, OUT)));
-      visits.push(...(await checkSaleCart(browser, pageURL, OUT)));
-      visits.push(...(await checkStart(browser, site.url, standIn, OUT)));
-      visits.push(...(await checkJourneySearch(browser, pageURL, OUT)));
-      visits.push(...(await checkPickers(browser, pageURL, OUT)));
-      visits.push(...(await checkTravellerBlock(browser, pageURL, OUT)));
-      visits.push(...(await checkResults(browser, site.url, standIn.url, OUT)));
-      visits.push(...(await checkSaleJourney(browser, site.url, standIn, OUT)));
-      visits.push(...(await checkSaleOptions(browser, pageURL, OUT)));
-      visits.push(...(await checkSalePayment(browser, pageURL, standIn.url, OUT)));
-      visits.push(...(await checkSalePackages(browser, site.url, standIn, OUT)));
-      visits.push(...(await checkSaleContactForm(browser, pageURL, OUT)));
+      const groups: readonly [string, () => Promise<Visit[]>][] = [
+        ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
+        ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
+        ['modals', () => checkModals(browser, pageURL, OUT)],
+        ['saleModals', () => checkSaleModals(browser, pageURL, OUT)],
+        ['saleEnd', () => checkSaleEnd(browser, pageURL, OUT)],
+        ['saleCart', () => checkSaleCart(browser, pageURL, OUT)],
+        ['start', () => checkStart(browser, site.url, standIn, OUT)],
+        ['journeySearch', () => checkJourneySearch(browser, pageURL, OUT)],
+        ['pickers', () => checkPickers(browser, pageURL, OUT)],
+        ['travellerBlock', () => checkTravellerBlock(browser, pageURL, OUT)],
+        ['results', () => checkResults(browser, site.url, standIn.url, OUT)],
+        ['saleJourney', () => checkSaleJourney(browser, site.url, standIn, OUT)],
+        ['saleOptions', () => checkSaleOptions(browser, pageURL, OUT)],
+        ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
+        ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
+        ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+      ];
+      const chosen = chosenGroups(groups.map(([name]) => name));
+      for (const [name, run] of groups) {
+        if (chosen.has(name)) visits.push(...(await run()));
+      }
     } finally {
       await browser.close();
     }
