@@ -2,10 +2,10 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
+import { SHUT_DOORS } from '../webView/shutDoors';
 import type { CaptchaViewProps } from './types';
 
 const CAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
-const TOP_FRAME_ONLY_HTTPS = ['https://*'];
 
 /** A value written into the page's script: JSON, with `<` escaped so no tag can close early. */
 const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -70,13 +70,7 @@ export function CaptchaView({ siteKey, domain, action, onToken, ref }: CaptchaVi
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       source={source}
-      originWhitelist={TOP_FRAME_ONLY_HTTPS}
-      mixedContentMode="never"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
+      {...SHUT_DOORS}
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false ? request.url.startsWith('https://') : request.url === baseUrl
       }
