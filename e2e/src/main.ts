@@ -40,6 +40,7 @@ import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -315,6 +316,7 @@ async function main(): Promise<boolean> {
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

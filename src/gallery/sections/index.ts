@@ -48,6 +48,8 @@ import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
 import captcha from './captcha';
+import bookingCards from './bookingCards';
+import bookingImport from './bookingImport';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -98,4 +100,6 @@ export const sections: GallerySection[] = [
   salePayment,
   saleContactForm,
   captcha,
+  bookingCards,
+  bookingImport,
 ];
