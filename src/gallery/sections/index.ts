@@ -50,6 +50,7 @@ import saleContactForm from './saleContactForm';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
+import bookingDisclaimers from './bookingDisclaimers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -102,4 +103,5 @@ export const sections: GallerySection[] = [
   captcha,
   bookingCards,
   bookingImport,
+  bookingDisclaimers,
 ];
