@@ -110,7 +110,7 @@ describe('stack-bound navigation in the app stacks', () => {
       const { root, go, objectsOf } = await renderApp();
       // From a tab whose screen is still a stand-in, so that it hands out its objects.
       go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-      act(() => objectsOf('LoginByEmail')[hook]?.navigate(name, { direction: 'inbound' }));
+      act(() => objectsOf('Upcoming')[hook]?.navigate(name, { direction: 'inbound' }));
       expect(rootNames(root())).toEqual(['TabsStack', target]);
       expect(root().routes.at(-1)?.params).toEqual({
         screen: name,
@@ -123,14 +123,14 @@ describe('stack-bound navigation in the app stacks', () => {
   it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
     const { root, go, objectsOf } = await renderApp();
     go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-    act(() => objectsOf('LoginByEmail').useRootTabNavigation?.navigate('SearchEngine'));
+    act(() => objectsOf('Upcoming').useRootTabNavigation?.navigate('SearchEngine'));
     expect(rootNames(root())).toEqual(['TabsStack']);
     expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'SearchEngine']);
 
     go('User', { screen: 'ForgottenPassword' });
     act(() => objectsOf('ForgottenPassword').useRootTabNavigation?.navigate('MyBookings'));
     expect(rootNames(root())).toEqual(['TabsStack', 'User', 'RootTabs']);
-    expect(focusedPath(root())).toEqual(['RootTabs', 'MyBookings', 'LoginByEmail']);
+    expect(focusedPath(root())).toEqual(['RootTabs', 'MyBookings', 'LoginByEmail', 'Upcoming']);
   });
 
   it('goes back to a flow already in the root history, with the new screen', async () => {
