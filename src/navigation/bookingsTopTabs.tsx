@@ -1,8 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
+import { Platform, View } from 'react-native';
 import { Text } from '../components/atoms';
 import { useIntl } from '../components/intl';
 import { useTheme } from '../components/styling';
@@ -15,6 +17,24 @@ export interface BookingsTopTab {
 }
 
 const TAB_BAR_HEIGHT = 40;
+const FILL = { flex: 1 } as const;
+const HIDDEN = { flex: 1, display: 'none' } as const;
+
+/**
+ * A browser keeps the other tab's page drawn beside, hidden from readers only: its content is
+ * taken out of the keyboard's reach too, still mounted so that it keeps its state.
+ */
+function reachableWhenFocused(Scene: ComponentType): ComponentType {
+  if (Platform.OS !== 'web') return Scene;
+  function FocusedScene() {
+    return (
+      <View style={useIsFocused() ? FILL : HIDDEN}>
+        <Scene />
+      </View>
+    );
+  }
+  return FocusedScene;
+}
 
 /** The upcoming and past bookings as two top tabs, the bar shared by every bookings list. */
 export function createBookingsTopTabs(
@@ -22,6 +42,7 @@ export function createBookingsTopTabs(
   displayName: string,
 ): ComponentType {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  const scenes = tabs.map((tab) => ({ ...tab, component: reachableWhenFocused(tab.component) }));
   function BookingsTopTabs() {
     const { t } = useIntl();
     const { colors } = useTheme();
@@ -47,17 +68,21 @@ export function createBookingsTopTabs(
     );
     return (
       <Tabs.Navigator screenOptions={screenOptions}>
-        {tabs.map(({ name, labelKey, component }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              title: t<string>(...labelKey) ?? '',
-              tabBarButtonTestID: `bookingsTabs.${name}`,
-            }}
-          />
-        ))}
+        {scenes.map(({ name, labelKey, component }) => {
+          const title = t<string>(...labelKey) ?? '';
+          return (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarButtonTestID: `bookingsTabs.${name}`,
+              }}
+            />
+          );
+        })}
       </Tabs.Navigator>
     );
   }

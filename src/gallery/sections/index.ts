@@ -47,6 +47,8 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import afterSaleStack from './afterSaleStack';
+import afterSaleOpening from './afterSaleOpening';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -96,4 +98,6 @@ export const sections: GallerySection[] = [
   optionCards,
   salePayment,
   saleContactForm,
+  afterSaleStack,
+  afterSaleOpening,
 ];

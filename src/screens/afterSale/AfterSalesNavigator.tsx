@@ -64,7 +64,9 @@ export function afterSaleTitle(name: AfterSaleRouteName, params: Params, t: Tran
       return text(t, 'afterSale', 'assistanceSelection', 'title');
     case 'SearchResults': {
       const travel = byDirection(params, 'outboundTravel', 'inboundTravel');
-      return `${text(t, 'afterSale', 'journeyResults', 'title')} ${text(t, 'common', travel)}`;
+      // One blank between the two, though the catalog's first text ends with one.
+      const first = text(t, 'afterSale', 'journeyResults', 'title').trimEnd();
+      return `${first} ${text(t, 'common', travel)}`;
     }
     case 'PackageSelection':
       return text(

@@ -108,11 +108,11 @@ describe('the after-sale stack', () => {
     { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
-    { route: 'SearchResults', params: undefined, title: 'Cambios:  Viaje de ida' },
+    { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
     {
       route: 'SearchResults',
       params: { direction: 'inbound' },
-      title: 'Cambios:  Viaje de vuelta',
+      title: 'Cambios: Viaje de vuelta',
     },
     { route: 'PackageSelection', params: { direction: 'outbound' }, title: 'Viaje de ida' },
     { route: 'PackageSelection', params: { direction: 'inbound' }, title: 'Viaje de vuelta' },
