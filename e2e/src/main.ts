@@ -39,6 +39,8 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
@@ -314,6 +316,8 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
         [
           'afterSaleNavigation',
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),

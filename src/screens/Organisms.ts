@@ -9,6 +9,7 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { BookingImport, Bookings } from './common/bookings';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -49,8 +50,8 @@ export const Organisms = Object.freeze({
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),
   UpdateStation: accountBody('UpdateStation'),
-  Bookings: accountBody('Bookings'),
-  BookingImport: accountBody('BookingImport'),
+  Bookings,
+  BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),
   VouchersAccount: accountBody('VouchersAccount'),
 });

@@ -47,6 +47,9 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import captcha from './captcha';
+import bookingCards from './bookingCards';
+import bookingImport from './bookingImport';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 
@@ -98,6 +101,9 @@ export const sections: GallerySection[] = [
   optionCards,
   salePayment,
   saleContactForm,
+  captcha,
+  bookingCards,
+  bookingImport,
   afterSaleStack,
   afterSaleOpening,
 ];
