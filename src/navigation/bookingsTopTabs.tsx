@@ -48,6 +48,8 @@ export function createBookingsTopTabs(
     const { colors } = useTheme();
     const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
       () => ({
+        // The other list is drawn once first opened.
+        lazy: true,
         tabBarStyle: {
           height: TAB_BAR_HEIGHT,
           backgroundColor: colors.common.white,
