@@ -18,9 +18,11 @@ const START = 'gallery.afterSaleOpening.start.open';
 const BOOKING_PATH = '/api/AfterSale/:bookingNumber/booking';
 const TAB = { Upcoming: 'bookingsTabs.Upcoming', Past: 'bookingsTabs.Past' } as const;
 
+const BOOKING_LOAD = /\/api\/AfterSale\/KVRB2S\/booking$/;
+
 // The 500 the check asks the stand-in for, as the page reports it.
 const isAskedFailure = (line: string) =>
-  (line.startsWith('HTTP 500 for ') && /\/api\/AfterSale\/KVRB2S\/booking$/.test(line)) ||
+  (line.startsWith('HTTP 500 for ') && BOOKING_LOAD.test(line)) ||
   line.includes('the server responded with a status of 500');
 
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
@@ -113,7 +115,12 @@ async function checkOpening(browser: Browser, pageURL: string, standIn: DevServe
   await step('after-sale: a kept booking opens in the after-sale stack', async (visit) => {
     await page.goto(pageURL);
     await openStoreDriven(page, SECTION);
+    const loaded = page.waitForResponse(
+      (response) => BOOKING_LOAD.test(response.url()) && response.status() === 200,
+      { timeout: WAIT_MS },
+    );
     await page.click(testIdSelector(START), { timeout: WAIT_MS });
+    await loaded;
     await visible(page, 'placeholder.Booking').waitFor({ timeout: WAIT_MS });
     await page.getByRole('heading', { name: 'Mi reserva' }).waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'booking', visit);

@@ -50,7 +50,7 @@ const byTunnel = (params: Params, exchange: string, modification: string) =>
 const station = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The header title of an after-sale route, from the parameters it was opened with. */
-export function afterSaleTitle(name: AfterSaleRouteName, params: Params, t: Translate): string {
+function afterSaleTitle(name: AfterSaleRouteName, params: Params, t: Translate): string {
   switch (name) {
     case 'ForgottenBookingNumber':
       return text(t, 'afterSale', 'forgottenBookingNumber', 'title');
