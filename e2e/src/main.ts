@@ -41,6 +41,7 @@ import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
@@ -318,6 +319,7 @@ async function main(): Promise<boolean> {
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
+        ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
         [
           'afterSaleNavigation',
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),

@@ -9,6 +9,7 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -36,7 +37,7 @@ export const Organisms = Object.freeze({
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
   ETickets: flowBody('ETickets'),
-  BookingDelayDisclaimers: flowBody('BookingDelayDisclaimers'),
+  BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm: accountBody('LoginForm'),

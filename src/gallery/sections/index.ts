@@ -50,6 +50,7 @@ import saleContactForm from './saleContactForm';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
+import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 
@@ -104,6 +105,7 @@ export const sections: GallerySection[] = [
   captcha,
   bookingCards,
   bookingImport,
+  bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
 ];
