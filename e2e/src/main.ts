@@ -42,6 +42,7 @@ import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
+import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -319,6 +320,10 @@ async function main(): Promise<boolean> {
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
         ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
+        [
+          'afterSaleNavigation',
+          () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+        ],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

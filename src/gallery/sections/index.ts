@@ -51,6 +51,8 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleStack from './afterSaleStack';
+import afterSaleOpening from './afterSaleOpening';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -104,4 +106,6 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleStack,
+  afterSaleOpening,
 ];
