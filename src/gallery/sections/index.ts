@@ -51,6 +51,7 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import bookingDisclaimers from './bookingDisclaimers';
+import moneyBack from './moneyBack';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -104,4 +105,5 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  moneyBack,
 ];
