@@ -46,7 +46,7 @@ import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -128,6 +128,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);

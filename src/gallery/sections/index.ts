@@ -53,6 +53,7 @@ import bookingImport from './bookingImport';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import moneyBack from './moneyBack';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -108,4 +109,5 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  moneyBack,
 ];
