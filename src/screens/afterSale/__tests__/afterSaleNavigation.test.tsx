@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { focusedPath, renderApp, setOnline } from '../../../test-utils/renderApp';
 
 // The account's tabs are another area's: a mark tells them apart from the saved bookings' tabs.
-jest.mock('../../standIns/accountNavigation', () => {
+jest.mock('../../account/AccountBookingsTabs', () => {
   const { Text: MarkText } = jest.requireActual<typeof ReactNative>('react-native');
   return { BookingsTabs: () => <MarkText>account bookings</MarkText> };
 });
