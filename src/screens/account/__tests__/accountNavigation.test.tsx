@@ -1,18 +1,9 @@
 import '../../../test-utils/gestureHandler';
-import { Store } from '@korvane/core';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
+import { accountData, authenticated, LOGGED_OUT } from '../../../test-utils/loginActions';
 import { focusedPath, renderApp } from '../../../test-utils/renderApp';
 
-const authenticated = (on: boolean | undefined) =>
-  on === undefined
-    ? { type: 'user/auth/setAuthenticated', payload: undefined }
-    : Store.User.actions.setAuthenticated(on);
-const accountData = (notConfirmed: boolean | undefined) => ({
-  type: 'user/account/setAccountData',
-  payload: { email: 'lucia.garcia@example.com', notConfirmed },
-});
-const LOGGED_OUT = { type: 'user/reset' };
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
