@@ -54,6 +54,7 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
+import accountHome from './accountHome';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -110,4 +111,5 @@ export const sections: GallerySection[] = [
   afterSaleStack,
   afterSaleOpening,
   moneyBack,
+  accountHome,
 ];
