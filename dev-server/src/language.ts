@@ -15,6 +15,9 @@ const isWordings = (value: unknown): value is Wordings =>
 
 const TRANSLATIONS = recordOf(translationsData, isWordings, 'translations.json');
 
+/** Each Spanish text of the data files with its Catalan and English wordings. */
+export const BACK_END_WORDINGS: Readonly<Record<string, Wordings>> = TRANSLATIONS;
+
 /** "ca-ES", "ca" or "en-GB" name theirs; anything else, or nothing, is Spanish. */
 export function languageOf(headers: IncomingHttpHeaders): Language {
   const tag: string = headers['content-language'] ?? '';
