@@ -40,6 +40,9 @@ import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -315,6 +318,9 @@ async function main(): Promise<boolean> {
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
         ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
+        ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
+        ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

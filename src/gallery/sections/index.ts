@@ -47,6 +47,10 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import captcha from './captcha';
+import bookingCards from './bookingCards';
+import bookingImport from './bookingImport';
+import bookingDisclaimers from './bookingDisclaimers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -96,4 +100,8 @@ export const sections: GallerySection[] = [
   optionCards,
   salePayment,
   saleContactForm,
+  captcha,
+  bookingCards,
+  bookingImport,
+  bookingDisclaimers,
 ];
