@@ -6,7 +6,7 @@ import type { DevServer, Language } from '@korvane/dev-server';
 import { BACK_END_WORDINGS } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appContext } from './appChecks';
 import { addDays, expectHome, madridToday, pickStation, quickSearch } from './homeSearch';
 import { afterPaint, goToHash, testIdSelector } from './page';
@@ -116,9 +116,21 @@ async function checkDayWithoutTrains(
 
 const PAYMENT = '#/gallery/sale-payment?lang=es';
 
-const isUsable = async (button: Locator) =>
-  (await button.getAttribute('aria-disabled')) !== 'true' &&
-  (await button.getAttribute('aria-busy')) !== 'true';
+// The page's going is heard once it has left the tree: the button comes back a moment later.
+const USABLE_WAIT_MS = 3_000;
+
+/** Whether the pay button becomes pressable again, neither disabled nor busy, within a moment. */
+const isUsable = (page: Page) =>
+  page
+    .locator(
+      `${testIdSelector('payment.paypal')}:visible:not([aria-disabled="true"]):not([aria-busy="true"])`,
+    )
+    .first()
+    .waitFor({ timeout: USABLE_WAIT_MS })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** The PayPal page left without an answer, and the button it leaves behind. */
 async function checkPaypalBackOut(
@@ -142,12 +154,13 @@ async function checkPaypalBackOut(
     // Out of the page without answering it, by a back as the browser's.
     await page.click(testIdSelector('gallery.storeDriven.back'));
     await page.locator('iframe').waitFor({ state: 'detached', timeout: WAIT_MS });
-    if (!(await isUsable(pay))) visit.failures.push('the PayPal button stays busy once backed out');
+    if (!(await isUsable(page)))
+      visit.failures.push('the PayPal button stays busy once backed out');
     await photograph(page, out, 'paypal-backed-out', visit);
 
     await chooseMethod(page, 'Tarjeta bancaria');
     await chooseMethod(page, 'PayPal');
-    if (!(await isUsable(pay))) {
+    if (!(await isUsable(page))) {
       visit.failures.push('the PayPal button stays busy after another method');
     }
     await pay.click();
