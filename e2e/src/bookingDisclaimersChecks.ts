@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibility } from './visits';
+import { newCheckedPage } from './modalChecks';
 
 const WAIT_MS = 10_000;
 // The focus comes back 250 ms after the screen does, once the page is idle (500 ms at most).
@@ -82,9 +83,7 @@ export async function checkBookingDisclaimers(
   pageURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 900 } });
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await newCheckedPage(browser);
 
   await step('booking notices: the section opens', async (visit) => {
     await page.goto(pageURL);

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterPaint, goToHash, itemsOf, testIdSelector } from './page';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibility } from './visits';
+import { newCheckedPage } from './modalChecks';
 
 const WAIT_MS = 10_000;
 
@@ -36,9 +37,7 @@ export async function checkBookingImport(
   pageURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 900 } });
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await newCheckedPage(browser);
 
   await step('booking import: the forms draw in their states', async (visit) => {
     await page.goto(pageURL);

@@ -51,6 +51,9 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleStack from './afterSaleStack';
+import afterSaleOpening from './afterSaleOpening';
+import moneyBack from './moneyBack';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -104,4 +107,7 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleStack,
+  afterSaleOpening,
+  moneyBack,
 ];
