@@ -1,8 +1,8 @@
 import type { ValidatorsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { FieldsGroup, Form, useValuesPass } from '../../../common/form';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { Icon } from '../../../components/atoms/Icon';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
