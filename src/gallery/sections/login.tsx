@@ -10,6 +10,7 @@ import { LoginForm } from '../../screens/account/Login/LoginFormBody';
 import type { GallerySection } from '../registry';
 import { Captioned } from './Captioned';
 import { inContrastPalette } from './ContrastPalette';
+import { GalleryStack } from './GalleryStack';
 import { LoggedLines } from './LoggedLines';
 
 // Each page scrolls inside a phone-sized frame.
@@ -59,7 +60,7 @@ function RecordedLogin({ id, props }: { id: string; props: Partial<LoginFormProp
   );
 }
 
-function LoginSection() {
+function StatesScreen() {
   const { spaces } = useTheme();
   return (
     <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
@@ -69,6 +70,12 @@ function LoginSection() {
         </Captioned>
       ))}
     </ScrollView>
+  );
+}
+
+function LoginSection() {
+  return (
+    <GalleryStack initialRouteName="States" screens={{ States: StatesScreen }} height={4600} />
   );
 }
 
