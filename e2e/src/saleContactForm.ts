@@ -55,7 +55,7 @@ async function pressByKeyboard(control: Locator, key: 'Space' | 'Enter' = 'Space
 const isChecked = async (control: Locator) =>
   (await control.getAttribute('aria-checked')) === 'true';
 
-async function fillByKeyboard(page: Page, visit: Visit) {
+export async function fillByKeyboard(page: Page, visit: Visit) {
   const madam = customer(page).getByRole('radio').first();
   await pressByKeyboard(madam);
   if (!(await isChecked(madam)))

@@ -1,0 +1,176 @@
+// The purchase walked in the app at the narrowest phone width still sold (320 px), against the
+// stand-in: the home with its banner, the More tab, the results, the packages, the options with
+// their conditions open, the contact form, the seat map, the cart, the payment by card and the
+// confirmation. On every screen nothing may reach past the window's right edge.
+import type { DevServer } from '@korvane/dev-server';
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { appContext } from './appChecks';
+import { addDays, byTestId, expectHome, madridToday, quickSearch } from './homeSearch';
+import {
+  afterPaint,
+  clippedTexts,
+  contentHeight,
+  hiddenAboveTop,
+  overflowingElements,
+  testIdSelector,
+} from './page';
+import { openTrains } from './resultsChecks';
+import { fillByKeyboard } from './saleContactForm';
+import { chooseMethod, passPaymentPagesOn, payThroughSecurePage } from './salePayment';
+import {
+  chooseFreeSeat,
+  continueByKeyboard,
+  selectFirstTraveller,
+  waitForBody,
+} from './seatMapBody';
+import { visible } from './storeDriven';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+const WIDTH = 320;
+const HEIGHT = 640;
+const WAIT_MS = 20_000;
+// The stand-in offers seats on trains some days ahead.
+const OUTBOUND_IN_DAYS = 10;
+// A pressed button fades for a moment, and a dialog fades in: looked at once they have settled.
+const SETTLE_MS = 500;
+const TRAIN_SETTLED_MS = 2_800;
+const INFO_BANNER_TEXT = 'Obras en Madrid Chamartín';
+const PALETTE_CONTRAST = 'axe serious color-contrast:';
+const LOGO = '[role="img"][aria-label="logo"]';
+
+/** The logo shows whole: nothing above it, banner or window edge, hides its top. */
+async function expectWholeLogo(page: Page, visit: Visit) {
+  const hidden = await page.evaluate(hiddenAboveTop, LOGO);
+  if (hidden !== 0) visit.failures.push(`the logo's top ${hidden} px are hidden`);
+}
+
+/** Settled, without accessibility fault, nothing past the right edge, photographed whole. */
+async function photograph(page: Page, out: string, name: string, visit: Visit) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(afterPaint);
+  await page.addScriptTag({ content: axe.source });
+  // The palette's contrast is still to be decided (the brand blue on grey, the greyed button):
+  // reported here, not failed; every other finding fails.
+  const found: Visit = { name: visit.name, failures: [], warnings: [] };
+  await checkAccessibility(page, found);
+  for (const line of found.failures) {
+    (line.startsWith(PALETTE_CONTRAST) ? visit.warnings : visit.failures).push(line);
+  }
+  visit.warnings.push(...found.warnings);
+  for (const line of await page.evaluate(overflowingElements, WIDTH)) {
+    visit.failures.push(`wider than the ${WIDTH} px window: ${line}`);
+  }
+  for (const line of await page.evaluate(clippedTexts)) visit.failures.push(`cut: ${line}`);
+  // The screens scroll inside their own views: the window is stretched to the content for the
+  // picture, then set back.
+  const height = await page.evaluate(contentHeight);
+  if (height > HEIGHT) await page.setViewportSize({ width: WIDTH, height });
+  await page.evaluate(afterPaint);
+  await page.screenshot({ path: join(out, `narrow-${name}.png`), fullPage: true });
+  if (height > HEIGHT) await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+}
+
+export async function checkSaleNarrow(
+  browser: Browser,
+  siteURL: string,
+  standIn: DevServer,
+  out: string,
+): Promise<Visit[]> {
+  const context = await appContext(browser, standIn.url, 'es-ES');
+  await passPaymentPagesOn(context, siteURL, standIn.url);
+  const page = await context.newPage();
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+  const { visits, step } = stepper(page);
+  const outbound = addDays(madridToday(), OUTBOUND_IN_DAYS);
+
+  await step('narrow: the home with its banner', async (visit) => {
+    // The contrast palette, as in the gallery: white on the normal primary reaches only 3.4:1.
+    await page.goto(`${siteURL}/?palette=contrast`);
+    await expectHome(page);
+    await page.getByText(INFO_BANNER_TEXT).waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(TRAIN_SETTLED_MS);
+    await expectWholeLogo(page, visit);
+    await photograph(page, out, 'home', visit);
+  });
+
+  await step('narrow: the More tab', async (visit) => {
+    await page.click(testIdSelector('Tab-More'));
+    await byTestId(page, 'more.destinations').waitFor({ timeout: WAIT_MS });
+    await expectWholeLogo(page, visit);
+    await photograph(page, out, 'more', visit);
+    await page.click(testIdSelector('Tab-SearchEngine'));
+    await expectHome(page);
+  });
+
+  await step('narrow: the results', async (visit) => {
+    await quickSearch(page, outbound);
+    await openTrains(page).first().waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'results', visit);
+  });
+
+  await step('narrow: the packages', async (visit) => {
+    await openTrains(page).first().click({ timeout: WAIT_MS });
+    await visible(page, 'packages.comparison').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'packages', visit);
+  });
+
+  await step('narrow: the options, their conditions open', async (visit) => {
+    // The plus package, whose seat is chosen on the seat map.
+    await page.getByRole('tab').nth(1).click();
+    await page
+      .locator('[data-testid^="packages."][data-testid$=".bookNow"]:visible')
+      .first()
+      .click({ timeout: WAIT_MS });
+    await visible(page, 'options.validate').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'options', visit);
+    // The seat, luggage, pet and flexibility conditions, each under its heading.
+    const closed = page.getByRole('button', { name: /^Sobre /, expanded: false });
+    while ((await closed.count()) > 0) await closed.first().click();
+    await photograph(page, out, 'options-open', visit);
+  });
+
+  await step('narrow: the contact form', async (visit) => {
+    await visible(page, 'options.validate').click();
+    await visible(page, 'placeholder.Features')
+      .locator('[role="button"]')
+      .first()
+      .click({ timeout: WAIT_MS });
+    await visible(page, 'submit').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'contact-form', visit);
+    await fillByKeyboard(page, visit);
+    await photograph(page, out, 'contact-form-filled', visit);
+  });
+
+  await step('narrow: the seat map', async (visit) => {
+    await visible(page, 'submit').click();
+    await waitForBody(page);
+    await photograph(page, out, 'seat-map', visit);
+    await selectFirstTraveller(page);
+    await chooseFreeSeat(page);
+    await photograph(page, out, 'seat-map-chosen', visit);
+  });
+
+  await step('narrow: the cart', async (visit) => {
+    await continueByKeyboard(page);
+    await visible(page, 'suggestFlex.skip').click({ timeout: WAIT_MS });
+    await visible(page, 'cartSummary.validate').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'cart', visit);
+  });
+
+  await step('narrow: the payment by card and the confirmation', async (visit) => {
+    await visible(page, 'cartSummary.validate').click();
+    await visible(page, 'payment.method').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'payment', visit);
+    await chooseMethod(page, 'Tarjeta bancaria');
+    await photograph(page, out, 'payment-card', visit);
+    await payThroughSecurePage(page, '4111111111111111', 'authorise');
+    await visible(page, 'confirmation.bookingNumber').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'confirmation', visit);
+  });
+
+  await context.close();
+  return visits;
+}
