@@ -55,8 +55,7 @@ function drawHome(blocks: Partial<Record<HomeBlock, object | string>>) {
   return renderInStack(SearchEngine, {}, { store });
 }
 
-const logoTop = () =>
-  flatStyle(hostParent(screen.getByRole('image', { name: 'logo' }))).marginTop;
+const logoTop = () => flatStyle(hostParent(screen.getByRole('image', { name: 'logo' }))).marginTop;
 const statusBarColour = () => flatStyle(screen.getByTestId('status-bar')).backgroundColor;
 
 beforeEach(() => {
