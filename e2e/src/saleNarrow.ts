@@ -7,7 +7,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { appContext } from './appChecks';
-import { addDays, byTestId, expectHome, madridToday, quickSearch } from './homeSearch';
+import { addDays, byTestId, expectHome, formField, madridToday, quickSearch } from './homeSearch';
 import {
   afterPaint,
   clippedTexts,
@@ -37,6 +37,9 @@ const OUTBOUND_IN_DAYS = 10;
 // A pressed button fades for a moment, and a dialog fades in: looked at once they have settled.
 const SETTLE_MS = 500;
 const TRAIN_SETTLED_MS = 2_800;
+// The split-flap cards walk to their values one digit every 300 ms.
+const SPLIT_FLAP_SETTLE_MS = 3_500;
+const INBOUND_IN_DAYS = 14;
 const INFO_BANNER_TEXT = 'Obras en Madrid Chamartín';
 const PALETTE_CONTRAST = 'axe serious color-contrast:';
 const LOGO = '[role="img"][aria-label="logo"]';
@@ -48,7 +51,13 @@ async function expectWholeLogo(page: Page, visit: Visit) {
 }
 
 /** Settled, without accessibility fault, nothing past the right edge, photographed whole. */
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
+async function photograph(
+  page: Page,
+  out: string,
+  name: string,
+  visit: Visit,
+  { whole = true } = {},
+) {
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(afterPaint);
   await page.addScriptTag({ content: axe.source });
@@ -66,7 +75,7 @@ async function photograph(page: Page, out: string, name: string, visit: Visit) {
   for (const line of await page.evaluate(clippedTexts)) visit.failures.push(`cut: ${line}`);
   // The screens scroll inside their own views: the window is stretched to the content for the
   // picture, then set back.
-  const height = await page.evaluate(contentHeight);
+  const height = whole ? await page.evaluate(contentHeight) : HEIGHT;
   if (height > HEIGHT) await page.setViewportSize({ width: WIDTH, height });
   await page.evaluate(afterPaint);
   await page.screenshot({ path: join(out, `narrow-${name}.png`), fullPage: true });
@@ -85,6 +94,7 @@ export async function checkSaleNarrow(
   await page.setViewportSize({ width: WIDTH, height: HEIGHT });
   const { visits, step } = stepper(page);
   const outbound = addDays(madridToday(), OUTBOUND_IN_DAYS);
+  const inbound = addDays(madridToday(), INBOUND_IN_DAYS);
 
   await step('narrow: the home with its banner', async (visit) => {
     // The contrast palette, as in the gallery: white on the normal primary reaches only 3.4:1.
@@ -94,6 +104,32 @@ export async function checkSaleNarrow(
     await page.waitForTimeout(TRAIN_SETTLED_MS);
     await expectWholeLogo(page, visit);
     await photograph(page, out, 'home', visit);
+  });
+
+  await step('narrow: the calendar, and a return day beside its clear cross', async (visit) => {
+    await formField(page, 'journeySearch.inboundDate').click();
+    const day = page.locator(`${testIdSelector(`calendar.day.${inbound}`)}:visible`);
+    await day.waitFor({ timeout: WAIT_MS });
+    // The calendar's months run on for a year: the window's worth is enough.
+    await photograph(page, out, 'calendar', visit, { whole: false });
+    await day.click();
+    await page.locator(`${testIdSelector('calendar.validate')}:visible`).click();
+    await expectHome(page);
+    const value = await byTestId(page, 'journeySearch.inboundDate').boundingBox();
+    const cross = await byTestId(page, 'journeySearch.inboundDate.clear').boundingBox();
+    if (!value || !cross) throw new Error('the return day or its clear cross is not drawn');
+    if (value.x + value.width > cross.x) {
+      visit.failures.push(
+        `the clear cross covers the return day's last ${Math.round(value.x + value.width - cross.x)} px`,
+      );
+    }
+    await photograph(page, out, 'return-day', visit);
+    // A one-way trip is searched: the cross takes the return day away.
+    await byTestId(page, 'journeySearch.inboundDate.clear').click();
+    await byTestId(page, 'journeySearch.inboundDate.clear').waitFor({
+      state: 'detached',
+      timeout: WAIT_MS,
+    });
   });
 
   await step('narrow: the More tab', async (visit) => {
@@ -169,6 +205,20 @@ export async function checkSaleNarrow(
     await payThroughSecurePage(page, '4111111111111111', 'authorise');
     await visible(page, 'confirmation.bookingNumber').waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'confirmation', visit);
+  });
+
+  await step('narrow: the home with its countdown', async (visit) => {
+    standIn.setCms({ infoBanner: 'open', countdownBanner: 'open' });
+    try {
+      await page.goto(`${siteURL}/?palette=contrast`);
+      await expectHome(page);
+      await byTestId(page, 'home.countdown').waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(SPLIT_FLAP_SETTLE_MS);
+      await expectWholeLogo(page, visit);
+      await photograph(page, out, 'home-countdown', visit);
+    } finally {
+      standIn.setCms({ infoBanner: 'open', countdownBanner: 'off' });
+    }
   });
 
   await context.close();
