@@ -1,7 +1,9 @@
 // The purchase walked in the app at the narrowest phone width still sold (320 px), against the
-// stand-in: the home with its banner, the More tab, the results, the packages, the options with
-// their conditions open, the contact form, the seat map, the cart, the payment by card and the
-// confirmation. On every screen nothing may reach past the window's right edge.
+// stand-in: the home with its banner, the calendar and a return day, the More tab, the results,
+// the packages, the options with their conditions open, the contact form, the seat map, the cart,
+// the payment by card and the confirmation; then a price hold bought up to its countdown, and the
+// home's countdown. On every screen nothing may reach past the window's right edge, no text may be
+// cut, and the logo shows whole.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
@@ -40,6 +42,7 @@ const TRAIN_SETTLED_MS = 2_800;
 // The split-flap cards walk to their values one digit every 300 ms.
 const SPLIT_FLAP_SETTLE_MS = 3_500;
 const INBOUND_IN_DAYS = 14;
+const HOLD_OFFER = 'TIEMPO PARA PENSAR durante 48h';
 const INFO_BANNER_TEXT = 'Obras en Madrid Chamartín';
 const PALETTE_CONTRAST = 'axe serious color-contrast:';
 const LOGO = '[role="img"][aria-label="logo"]';
@@ -205,6 +208,39 @@ export async function checkSaleNarrow(
     await payThroughSecurePage(page, '4111111111111111', 'authorise');
     await visible(page, 'confirmation.bookingNumber').waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'confirmation', visit);
+  });
+
+  await step('narrow: a price hold bought, its countdown on the confirmation', async (visit) => {
+    await page.goto(`${siteURL}/?palette=contrast`);
+    await quickSearch(page, outbound);
+    await openTrains(page).first().click({ timeout: WAIT_MS });
+    await page
+      .locator('[data-testid^="packages."][data-testid$=".bookNow"]:visible')
+      .first()
+      .click({ timeout: WAIT_MS });
+    await visible(page, 'options.validate').click({ timeout: WAIT_MS });
+    await visible(page, 'placeholder.Features')
+      .locator('[role="button"]')
+      .first()
+      .click({ timeout: WAIT_MS });
+    await visible(page, 'submit').waitFor({ timeout: WAIT_MS });
+    await fillByKeyboard(page, visit);
+    await visible(page, 'submit').click();
+    await waitForBody(page);
+    await selectFirstTraveller(page);
+    await chooseFreeSeat(page);
+    await continueByKeyboard(page);
+    await visible(page, 'suggestFlex.skip').click({ timeout: WAIT_MS });
+    await page.getByText(HOLD_OFFER).first().click({ timeout: WAIT_MS });
+    await photograph(page, out, 'cart-hold', visit);
+    await visible(page, 'cartSummary.validate').click();
+    await visible(page, 'payment.method').waitFor({ timeout: WAIT_MS });
+    await photograph(page, out, 'payment-hold', visit);
+    await chooseMethod(page, 'Tarjeta bancaria');
+    await payThroughSecurePage(page, '4111111111111111', 'authorise');
+    await visible(page, 'confirmation.countDown').waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SPLIT_FLAP_SETTLE_MS);
+    await photograph(page, out, 'confirmation-hold', visit);
   });
 
   await step('narrow: the home with its countdown', async (visit) => {
