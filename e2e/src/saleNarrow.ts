@@ -53,6 +53,28 @@ async function expectWholeLogo(page: Page, visit: Visit) {
   if (hidden !== 0) visit.failures.push(`the logo's top ${hidden} px are hidden`);
 }
 
+const LEGEND_KINDS = ['XL', 'standard', 'unavailable'].map(
+  (kind) => `${testIdSelector(`seatMapLegend.${kind}`)}:visible [dir="auto"]`,
+);
+// The least room between two neighbouring texts of a row: less reads as one run of words.
+const MIN_GAP = 4;
+
+/** The first text of each selector, left to right, with some room between neighbours. */
+async function expectApart(page: Page, selectors: readonly string[], visit: Visit) {
+  const boxes = await Promise.all(
+    selectors.map((selector) => page.locator(selector).first().boundingBox()),
+  );
+  for (const [index, box] of boxes.entries()) {
+    const next = boxes[index + 1];
+    if (!box || !next) continue;
+    const gap = next.x - (box.x + box.width);
+    if (gap < MIN_GAP)
+      visit.failures.push(
+        `${selectors[index + 1]} is ${Math.round(gap)} px from the text before it`,
+      );
+  }
+}
+
 /** Settled, without accessibility fault, nothing past the right edge, photographed whole. */
 async function photograph(
   page: Page,
@@ -147,6 +169,10 @@ export async function checkSaleNarrow(
   await step('narrow: the results', async (visit) => {
     await quickSearch(page, outbound);
     await openTrains(page).first().waitFor({ timeout: WAIT_MS });
+    const strip = [-2, -1, 0, 1, 2].map(
+      (shift) => `${testIdSelector(`Day-${addDays(outbound, shift)}.price`)}:visible`,
+    );
+    await expectApart(page, strip, visit);
     await photograph(page, out, 'results', visit);
   });
 
@@ -229,6 +255,13 @@ export async function checkSaleNarrow(
     await waitForBody(page);
     await selectFirstTraveller(page);
     await chooseFreeSeat(page);
+    // The essential package pays for its seat: the strip and the open legend show prices.
+    await page
+      .getByRole('button', { name: 'Leyenda', expanded: false })
+      .click({ timeout: WAIT_MS });
+    await visible(page, 'seatMapLegend.XL').waitFor({ timeout: WAIT_MS });
+    await expectApart(page, LEGEND_KINDS, visit);
+    await photograph(page, out, 'seat-map-prices', visit);
     await continueByKeyboard(page);
     await visible(page, 'suggestFlex.skip').click({ timeout: WAIT_MS });
     await page.getByText(HOLD_OFFER).first().click({ timeout: WAIT_MS });

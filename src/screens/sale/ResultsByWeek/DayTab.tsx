@@ -84,6 +84,7 @@ export function DayTab({
             </Text>
           </Text>
           <Text
+            testID={`Day-${date}.price`}
             // A sixth of a narrow phone's width holds a price only in a smaller size.
             size={selected ? 'l' : isNarrowWindow() ? 's' : 'm'}
             weight={selected ? '500' : undefined}
