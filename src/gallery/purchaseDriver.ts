@@ -26,6 +26,8 @@ export interface PurchaseOptions {
 
 const { actions, selectors } = Store.Sale;
 
+const SAVED_CARD_TOKEN = 'saved-card-visa-4242';
+
 export const RETURN_ADDRESSES = {
   returnUrl: 'https://127.0.0.1/paymentSuccess',
   pendingUrl: 'https://127.0.0.1/pendingPayment',
@@ -151,12 +153,15 @@ async function answerPaypalPage(address: string, decision: 'authorise' | 'pendin
 
 async function pay(store: DrivenStore, { end, standInRoot }: PurchaseOptions) {
   if (end === 'paid' || end === 'held') {
-    const data: SaleTypes.PaymentSubmitData = {
-      paymentMethodCode: 'NONE_INVOICE',
+    // A card the stand-in keeps for its test account: paid at once, without a verification page.
+    const data = {
+      paymentMethodCode: 'ADYEN_CC_MOBILE_TOKEN',
+      paymentToken: SAVED_CARD_TOKEN,
+      encryptedSecurityCode: 'test-encrypted-code',
       onHold: end === 'held',
       ...RETURN_ADDRESSES,
-    };
-    await step(store, 'The payment', (done) => actions.submitNoneInvoicePayment(data, done));
+    } as SaleTypes.PaymentSubmitData;
+    await step(store, 'The payment', (done) => actions.submitCreditCardPayment(data, done));
     return;
   }
   const data = {
