@@ -42,6 +42,8 @@ export interface CartSummaryProps extends FlowBodyProps {
   onAddVoucher?: (code: string) => void;
   onDeleteVoucher?: (code: string) => void;
   voucherDisplay?: VoucherDisplay;
+  /** Vouchers the price hold took off, not applied again. */
+  removedVoucherCodes?: readonly string[];
   hasLargeFamilyDiscountCard?: boolean;
   timeToThinkType?: Exclude<TimeToThinkHoldType, 'static'> | null;
   isTimeToThinkChecked?: boolean | null;
@@ -117,6 +119,7 @@ export function CartSummary({
   onAddVoucher,
   onDeleteVoucher,
   voucherDisplay = 'normal',
+  removedVoucherCodes,
   hasLargeFamilyDiscountCard = false,
   timeToThinkType = null,
   isTimeToThinkChecked = null,
@@ -244,6 +247,7 @@ export function CartSummary({
               onDelete={onDeleteVoucher}
               bookingStatus={bookingStatus}
               voucherDisplay={voucherDisplay}
+              removedCodes={removedVoucherCodes}
             />
           </Card>
         </Section>

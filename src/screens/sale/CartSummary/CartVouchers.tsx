@@ -20,6 +20,8 @@ export interface CartVouchersProps {
   onDelete: (code: string) => void;
   bookingStatus?: BookingStatus;
   voucherDisplay?: VoucherDisplay;
+  /** Codes the price hold took off and that are not back: the field says so once it is back. */
+  removedCodes?: readonly string[];
 }
 
 const CODE_FIELD = { _path: 'voucherCode' } as const;
@@ -29,6 +31,11 @@ const Row = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.spaces.xxs}px;
+`;
+
+const Notice = styled.View`
+  gap: ${({ theme }) => theme.spaces.xxxs}px;
+  margin-bottom: ${({ theme }) => theme.spaces.xs}px;
 `;
 
 const Code = styled(Text)`
@@ -44,6 +51,7 @@ export function CartVouchers({
   onDelete,
   bookingStatus,
   voucherDisplay = 'normal',
+  removedCodes = [],
 }: CartVouchersProps) {
   const { t, l } = useIntl();
   const { colors } = useTheme();
@@ -61,6 +69,14 @@ export function CartVouchers({
   const remove = t<string>('common', 'accessibility', 'delete') ?? '';
   return (
     <Fragment>
+      {removedCodes.length > 0 ? (
+        <Notice testID="cartSummary.voucher.removed">
+          <Text size="s">{t<string>('cartSummary', 'timeToThink', 'removedVouchers')}</Text>
+          <Text size="s" weight="500">
+            {removedCodes.join(', ')}
+          </Text>
+        </Notice>
+      ) : null}
       <Form
         initialValues={INITIAL_VALUES}
         onSubmit={({ voucherCode }) => {

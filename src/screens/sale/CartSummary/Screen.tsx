@@ -51,6 +51,7 @@ export function CartSummary() {
   const [voucherDisplay, setVoucherDisplay] = useState<VoucherDisplay>(
     holdChosen ? 'TTTwithoutVoucher' : 'normal',
   );
+  const [removedCodes, setRemovedCodes] = useState<readonly string[]>([]);
 
   useBackSalesNavigation(navigation);
 
@@ -105,6 +106,7 @@ export function CartSummary() {
       }
       if (vouchers.length > 0) {
         setVoucherDisplay('TTTwithVoucher');
+        setRemovedCodes(vouchers.map(({ code }) => code));
         void deleteInTurn(
           vouchers.map(({ code }) => code),
           deleteVoucher,
@@ -160,6 +162,11 @@ export function CartSummary() {
   );
 
   const hasFlexOptionSelected = outboundOptions.flexibility || inboundOptions.flexibility;
+  // Unticked, the hold gives the vouchers it took off no way back: the field says which they were.
+  const removedVoucherCodes = useMemo(
+    () => removedCodes.filter((code) => !vouchers.some((voucher) => voucher.code === code)),
+    [removedCodes, vouchers],
+  );
   const isRoundTrip = Boolean(searchParams?.inboundDate);
   const totalPrices = useMemo(() => recap.totalPrices, [recap.totalPrices]);
 
@@ -181,6 +188,7 @@ export function CartSummary() {
         onAddVoucher={onAddVoucher}
         onDeleteVoucher={onDeleteVoucher}
         voucherDisplay={voucherDisplay}
+        removedVoucherCodes={removedVoucherCodes}
         hasLargeFamilyDiscountCard={hasLargeFamilyDiscountCard}
         bookingStatus={bookingStatus}
         timeToThinkType={timeToThinkType}

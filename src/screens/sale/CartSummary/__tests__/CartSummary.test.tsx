@@ -166,10 +166,27 @@ describe('the sale cart against the stand-in', () => {
     const added = Analytics.loggedEvents.find(({ name }) => name === 'add_to_cart');
     expect(added?.params).toMatchObject({ item_list_name: 'Search result outbound' });
 
-    // Unticked, the field is back and the vouchers stay removed.
+    // Unticked, the field is back and the vouchers stay removed: the field says which they were
+    // until they are given again.
     fireEvent.press(screen.getByText(word('cartSummary', 'timeToThink', 'checkbox', 'dynamic1')));
     expect(await screen.findByTestId('cartSummary.voucher.code')).toBeTruthy();
     expect(screen.queryByTestId('cartSummary.voucher.BIENVENIDA10')).toBeNull();
+    const removed = screen.getByTestId('cartSummary.voucher.removed');
+    expect(removed).toHaveTextContent(word('cartSummary', 'timeToThink', 'removedVouchers') ?? '', {
+      exact: false,
+    });
+    expect(removed).toHaveTextContent(/BIENVENIDA10, KAVRI500/);
+    fireEvent.changeText(screen.getByTestId('cartSummary.voucher.code'), 'BIENVENIDA10');
+    fireEvent.press(screen.getByRole('button', { name: word('common', 'cta', 'use') }));
+    await waitFor(
+      () =>
+        expect(selectors.bookingVouchersSelector(store.getState())).toEqual([
+          expect.objectContaining({ code: 'BIENVENIDA10' }),
+        ]),
+      HTTP,
+    );
+    expect(screen.getByTestId('cartSummary.voucher.removed')).toHaveTextContent(/KAVRI500$/);
+    expect(screen.getByTestId('cartSummary.voucher.removed')).not.toHaveTextContent(/BIENVENIDA10/);
   });
 
   it('opens ticked with no voucher field when the hold was chosen with the package', async () => {
