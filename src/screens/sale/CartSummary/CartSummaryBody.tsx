@@ -44,6 +44,8 @@ export interface CartSummaryProps extends FlowBodyProps {
   voucherDisplay?: VoucherDisplay;
   /** Vouchers the price hold took off, not applied again. */
   removedVoucherCodes?: readonly string[];
+  /** The back-end's words for the last voucher it refused. */
+  voucherRefusal?: string;
   hasLargeFamilyDiscountCard?: boolean;
   timeToThinkType?: Exclude<TimeToThinkHoldType, 'static'> | null;
   isTimeToThinkChecked?: boolean | null;
@@ -120,6 +122,7 @@ export function CartSummary({
   onDeleteVoucher,
   voucherDisplay = 'normal',
   removedVoucherCodes,
+  voucherRefusal,
   hasLargeFamilyDiscountCard = false,
   timeToThinkType = null,
   isTimeToThinkChecked = null,
@@ -248,6 +251,7 @@ export function CartSummary({
               bookingStatus={bookingStatus}
               voucherDisplay={voucherDisplay}
               removedCodes={removedVoucherCodes}
+              refusal={voucherRefusal}
             />
           </Card>
         </Section>

@@ -22,6 +22,8 @@ export interface CartVouchersProps {
   voucherDisplay?: VoucherDisplay;
   /** Codes the price hold took off and that are not back: the field says so once it is back. */
   removedCodes?: readonly string[];
+  /** The back-end's words for the last code it refused. */
+  refusal?: string;
 }
 
 const CODE_FIELD = { _path: 'voucherCode' } as const;
@@ -52,6 +54,7 @@ export function CartVouchers({
   bookingStatus,
   voucherDisplay = 'normal',
   removedCodes = [],
+  refusal,
 }: CartVouchersProps) {
   const { t, l } = useIntl();
   const { colors } = useTheme();
@@ -84,7 +87,7 @@ export function CartVouchers({
           if (voucherCode.trim().length > 0) onAdd(voucherCode);
         }}
       >
-        <VoucherCodeInput fieldPath={CODE_FIELD} bookingStatus={bookingStatus} />
+        <VoucherCodeInput fieldPath={CODE_FIELD} bookingStatus={bookingStatus} refusal={refusal} />
       </Form>
       {vouchers.map(({ code, amount }) => (
         <Fragment key={code}>

@@ -52,6 +52,7 @@ export function CartSummary() {
     holdChosen ? 'TTTwithoutVoucher' : 'normal',
   );
   const [removedCodes, setRemovedCodes] = useState<readonly string[]>([]);
+  const [voucherRefusal, setVoucherRefusal] = useState<string>();
 
   useBackSalesNavigation(navigation);
 
@@ -77,7 +78,14 @@ export function CartSummary() {
   const onAddVoucher = useCallback(
     (code: string) => {
       if (code === '') return;
-      dispatch(actions.addBookingVoucher(code, onVoucherDone) as UnknownAction);
+      setVoucherRefusal(undefined);
+      const done = (result: Completion) => {
+        // An expired code is not an unknown one: the back-end's own words say which it is.
+        const { messageFront } = (result.error?.content ?? {}) as { messageFront?: unknown };
+        if (typeof messageFront === 'string') setVoucherRefusal(messageFront);
+        onVoucherDone(result);
+      };
+      dispatch(actions.addBookingVoucher(code, done) as UnknownAction);
     },
     [dispatch, onVoucherDone],
   );
@@ -189,6 +197,7 @@ export function CartSummary() {
         onDeleteVoucher={onDeleteVoucher}
         voucherDisplay={voucherDisplay}
         removedVoucherCodes={removedVoucherCodes}
+        voucherRefusal={voucherRefusal}
         hasLargeFamilyDiscountCard={hasLargeFamilyDiscountCard}
         bookingStatus={bookingStatus}
         timeToThinkType={timeToThinkType}
