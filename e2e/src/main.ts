@@ -39,6 +39,7 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
@@ -320,6 +321,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
         ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],

@@ -63,7 +63,8 @@ describe('stack-bound navigation in the app stacks', () => {
   it.each([
     { hook: 'useSalesNavigation', target: 'Sales', screen: 'OptionsSelection' },
     { hook: 'useAfterSalesNavigation', target: 'AfterSales', screen: 'JourneyInformation' },
-    { hook: 'useUserNavigation', target: 'User', screen: 'UpdatePassword' },
+    // Nobody is logged in: the route is one of the logged-out set.
+    { hook: 'useUserNavigation', target: 'User', screen: 'ForgottenPassword' },
     { hook: 'useFavouritesNavigation', target: 'Favourites', screen: 'UpdatePassenger' },
   ])(
     '$hook opens the root route $target on the named screen',
