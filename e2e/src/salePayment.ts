@@ -97,16 +97,21 @@ export async function payThroughSecurePage(
   await frame.getByRole('button', { name: DECISIONS[decision] }).click();
 }
 
+/** A page of its own whose origin passes the stand-in's payment pages on, its steps as visits. */
+export async function paymentPage(browser: Browser, pageURL: string, standInURL: string) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
+  const page = await context.newPage();
+  return { context, page, ...stepper(page) };
+}
+
 export async function checkSalePayment(
   browser: Browser,
   pageURL: string,
   standInURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await paymentPage(browser, pageURL, standInURL);
 
   await step('sale payment: the methods on offer, none chosen', async (visit) => {
     await page.goto(pageURL);
