@@ -169,6 +169,22 @@ export async function checkAfterSaleJourney(
     );
   });
 
+  await step(
+    'after-sale journey: reloaded, the saved bookings come back, Upcoming in front',
+    async (visit) => {
+      // Bookings read back from the phone are none just added: the past list's coming back opens
+      // nothing.
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+      await card(listOf(page, 'upcoming'), JORGE.bookingNumber).waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(SETTLE_MS);
+      const selected = await page
+        .locator(testIdSelector('bookingsTabs.Upcoming'))
+        .getAttribute('aria-selected');
+      if (selected !== 'true') visit.failures.push('the reload moved to the past list');
+      await shoot(page, out, 'reloaded', visit);
+    },
+  );
+
   await context.close();
   return visits;
 }
