@@ -38,6 +38,7 @@ import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
@@ -47,7 +48,7 @@ import { checkAfterSaleJourney } from './afterSaleJourney';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -129,6 +130,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
@@ -318,6 +320,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
         ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],

@@ -53,6 +53,8 @@ import bookingImport from './bookingImport';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import moneyBack from './moneyBack';
+import accountHome from './accountHome';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -108,4 +110,6 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  moneyBack,
+  accountHome,
 ];
