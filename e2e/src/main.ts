@@ -37,6 +37,7 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
@@ -303,6 +304,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+      const contrastURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}&palette=contrast#/gallery`;
       const groups: readonly [string, () => Promise<Visit[]>][] = [
         ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
         ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
@@ -328,6 +330,7 @@ async function main(): Promise<boolean> {
           'afterSaleNavigation',
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
+        ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
         ['afterSaleJourney', () => checkAfterSaleJourney(browser, site.url, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

@@ -55,6 +55,7 @@ import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import salePurchase from './salePurchase';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -112,4 +113,5 @@ export const sections: GallerySection[] = [
   afterSaleOpening,
   moneyBack,
   accountHome,
+  salePurchase,
 ];
