@@ -46,6 +46,7 @@ import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
+import { checkAfterSaleJourney } from './afterSaleJourney';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -332,6 +333,7 @@ async function main(): Promise<boolean> {
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
         ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
+        ['afterSaleJourney', () => checkAfterSaleJourney(browser, site.url, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {
