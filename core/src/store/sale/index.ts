@@ -1,4 +1,5 @@
 import { journeySearch } from '../sharedUtils/journeySearch';
+import { isUncertainFailure, paidStateOf } from './rules/paymentCheck';
 import {
   addBookingVoucher,
   applyPackageSelection,
@@ -267,5 +268,5 @@ export const Sale = {
     seatMapParametersSelector,
     firstDayAvailableSelector,
   },
-  utils: journeySearch,
+  utils: { ...journeySearch, paidStateOf, isUncertainFailure },
 };

@@ -80,7 +80,8 @@ export interface PaymentScreenBodyProps {
   onPaypalPress: PaymentActionCreator;
   onCompleted: () => void;
   onPaymentPending: (isPaypal: boolean) => void;
-  onError: () => void;
+  /** Given the failure text when the submission failed; the page's failures give none. */
+  onError: (failure?: string) => void;
   trackTTTEvent: (paymentType: string, onHold: boolean) => void;
   trackingParams?: TrackingParams;
   /** The cart sheet under the page. */

@@ -157,6 +157,8 @@ const UTILS = [
   'passengersHasDiscountCards',
   'emptyCalendarBestPricesForRange',
   'groupPassengersByTypes',
+  'paidStateOf',
+  'isUncertainFailure',
 ];
 
 const sorted = (names: readonly string[]) => [...names].sort();
@@ -166,7 +168,7 @@ describe('the Sale namespace', () => {
     member         | names        | count
     ${'actions'}   | ${ACTIONS}   | ${41}
     ${'selectors'} | ${SELECTORS} | ${80}
-    ${'utils'}     | ${UTILS}     | ${8}
+    ${'utils'}     | ${UTILS}     | ${10}
   `('publishes exactly the $count $member the screens use', ({ member, names, count }) => {
     const published = Sale[member as keyof typeof Sale];
     const expected = names as string[];
