@@ -41,6 +41,7 @@ export function PaymentScreen() {
 
   const booking = useSelector(selectors.bookingSelector);
   const modes = useSelector(selectors.paymentMethodsSelector) ?? NO_METHODS;
+  const methodsStatus = useSelector(selectors.paymentMethodStatusSelector);
   const paymentStatus = useSelector(selectors.paymentStatusSelector);
   const paymentErrorMessageFront = useSelector(selectors.paymentErrorMessageFrontSelector);
   const bookingStatus = useSelector(selectors.bookingStatusSelector);
@@ -48,9 +49,10 @@ export function PaymentScreen() {
   const depositAmount = useSelector(selectors.timeToThinkDepositAmountSelector);
   const cartRecap = useSelector(selectors.cartRecapSelector(isTimeToThinkSelected));
 
-  useEffect(() => {
+  const fetchMethods = useCallback(() => {
     dispatch(actions.fetchPaymentMethods());
   }, [dispatch]);
+  useEffect(fetchMethods, [fetchMethods]);
 
   const hasError =
     !checking &&
@@ -203,6 +205,8 @@ export function PaymentScreen() {
       onCompleted={onCompleted}
       onPaymentPending={onPaymentPending}
       onError={onError}
+      methodsFailed={methodsStatus === 'error'}
+      onRetryMethods={fetchMethods}
     />
   );
 }

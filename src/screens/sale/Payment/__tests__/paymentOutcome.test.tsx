@@ -200,3 +200,32 @@ describe('the payment ends where the booking read after it says', () => {
     30_000,
   );
 });
+
+describe('the payment methods that cannot be loaded', () => {
+  it.each([
+    { name: 'malformed', fault: 'malformed' },
+    { name: 'serverError', fault: 'serverError' },
+    { name: 'hang', fault: 'hang' },
+    { name: 'an ok {}', fault: 'emptyOk' },
+  ] as const)(
+    'say so after $name, and the retry brings the methods',
+    async ({ fault }) => {
+      const store = await bookedStoreOn(server, TIMEOUTS);
+      const off = server.faults.turnOn({
+        fault,
+        path: '/api/Sale/:bookingNumber/getpaymentmethods',
+        method: 'GET',
+      });
+      render(store);
+      expect(await screen.findByTestId('payment.methodsFailed', {}, WAIT)).toBeTruthy();
+      expect(screen.getByText('Se ha producido un error…')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Método de pago/ })).toBeNull();
+      off();
+      fireEvent.press(screen.getByRole('button', { name: 'Actualizar la página' }));
+      await chooseMethod(store, 'Tarjeta bancaria');
+      expect(screen.queryByTestId('payment.methodsFailed')).toBeNull();
+      expect(screen.getByTestId('cardNumber')).toBeTruthy();
+    },
+    30_000,
+  );
+});
