@@ -68,9 +68,18 @@ export function CartSummary() {
   const onVoucherDone = useCallback(
     (result: Completion) => {
       const refusal = businessError(result);
-      if (refusal) navigation.navigate('BookingErrorModal', refusal);
+      if (refusal) {
+        navigation.navigate('BookingErrorModal', refusal);
+        return;
+      }
+      // Without a readable answer the back-end may have applied the voucher or not: the cart is
+      // read again, and only a refusal shows as an invalid code.
+      if (result.error && Store.Sale.utils.isUncertainFailure(result.error.content.message)) {
+        dispatch(actions.fetchBooking());
+        navigation.navigate('ErrorModal');
+      }
     },
-    [navigation],
+    [navigation, dispatch],
   );
 
   const onAddVoucher = useCallback(
