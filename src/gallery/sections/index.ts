@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import saleFaults from './saleFaults';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -96,4 +97,5 @@ export const sections: GallerySection[] = [
   optionCards,
   salePayment,
   saleContactForm,
+  saleFaults,
 ];
