@@ -61,7 +61,7 @@ async function drive({ id }: Start, store: DrivenStore): Promise<string> {
     }
     case 'contacts':
       // As the internal-error page leaves the sale: dropped, and its errors forgotten.
-      store.dispatch(Store.Sale.actions.cancelSale(() => undefined) as never);
+      store.dispatch(Store.Sale.actions.cancelSale(() => undefined));
       store.dispatch(Store.Errors.actions.reset());
       await driveToOptions(store);
       return 'booked again';
