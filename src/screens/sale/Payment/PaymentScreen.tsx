@@ -116,8 +116,9 @@ export function PaymentScreen() {
   // The confirmation says what the back-end holds, whatever the payment's answer or page said.
   const confirmAs = useCallback(
     (check: BookingCheck, otherwise: () => void) => {
+      // Leaving for the outcome, the screen stays checked: its failed route must not open the
+      // failure notice over the confirmation.
       if (check.kind === 'paypalPending') {
-        setChecking(false);
         setSubmitting(false);
         salesNavigation.navigate('PendingPaypalPayment');
         return;
@@ -128,7 +129,6 @@ export function PaymentScreen() {
       }
       // The failure of the attempt, if any, is not this booking's state any more.
       dispatch(actions.paymentReset());
-      setChecking(false);
       setSubmitting(false);
       salesNavigation.navigate('BookingConfirmation', {
         isPaymentPending: check.state === 'toPay',

@@ -2,9 +2,11 @@ import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
 import { startDevServer, untilState } from '@korvane/dev-server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { ErrorModalParams, WebViewModalParams } from '../../../../navigation';
+import type { AppNavigation } from '../../../../navigation/stackNavigation';
 import type * as Double from '../../../../platform/cardEncryption/memory';
 import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import { fakeTimersKeepingClock } from '../../../../../core/test-utils/storeRuns';
@@ -154,6 +156,30 @@ describe('the payment ends where the booking read after it says', () => {
     expect(await opened()).toEqual(CONFIRMED);
     // Never told it failed on the way.
     expect(failedModalOpenings).toBe(0);
+  }, 30_000);
+
+  it('opens no failure notice over the confirmation of a payment made after a failed one', async () => {
+    const store = await bookedStoreOn(server, TIMEOUTS);
+    const Opener = () => {
+      const navigation = useNavigation<AppNavigation>();
+      return (
+        <Text testID="open" onPress={() => navigation.navigate('Payment', { failed: true })}>
+          open
+        </Text>
+      );
+    };
+    const { navigation } = renderInStack(
+      Opener,
+      { Payment: PaymentScreen, Sales: SalesStandIn, FailedModal: FailedModalStandIn },
+      { store },
+    );
+    failedModalOpenings = 0;
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId('standIn.FailedModal', {}, WAIT)).toBeTruthy();
+    act(() => navigation.goBack());
+    await payWithoutInvoice(store);
+    expect(await opened()).toEqual(CONFIRMED);
+    expect(failedModalOpenings).toBe(1);
   }, 30_000);
 
   it('reads the booking again from the error modal when the first read cannot be read', async () => {
