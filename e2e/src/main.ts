@@ -39,11 +39,15 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
+import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkSaleFaults } from './saleFaults';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -125,6 +129,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
@@ -314,6 +319,13 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
+        ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
+        [
+          'afterSaleNavigation',
+          () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+        ],
         ['saleFaults', () => checkSaleFaults(browser, pageURL, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
