@@ -1,7 +1,7 @@
 import type { DevServer } from '@korvane/dev-server';
 import { DEFAULT_CREDENTIALS, startDevServer } from '@korvane/dev-server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { saleParameters } from '../../../../seat-map/core/test-utils/parameters';
+import type { SeatMapParameters } from '@korvane/seat-map';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { SeatMapBody } from '../SeatMapBody';
 
@@ -11,6 +11,27 @@ let mockBaseURL = '';
 jest.mock('../salesApi', () => ({ seatMapBaseURL: () => mockBaseURL }));
 
 const SEAT_MAP = '/api/Sale/getSeatMap';
+// The stand-in's provisional booking KVR4TQ: two adults, a child and a baby, no seat yet.
+const PARAMETERS: Omit<SeatMapParameters, 'language'> = {
+  direction: 'outbound',
+  bookingNumber: 'KVR4TQ',
+  afterSale: false,
+  service: {
+    origin: '7100010',
+    destination: '7100040',
+    name: '03104',
+    date: '2030-03-15',
+    identifier: '03104-20300315',
+    comfortZoneCode: 'STD',
+    departureTimestamp: '2030-03-15T08:15:00+01:00',
+  },
+  passengers: [
+    { id: 'P1', type: 'A', firstName: 'Lucía', lastName: 'Martín Gil', itemRef: 'IT-4TQ-O-1' },
+    { id: 'P2', type: 'A', firstName: 'Javier', lastName: 'Ortega Ruiz', itemRef: 'IT-4TQ-O-2' },
+    { id: 'P3', type: 'C', firstName: 'Marta', lastName: 'Ortega Martín', itemRef: 'IT-4TQ-O-3' },
+    { id: 'P4', type: 'B', firstName: 'Pablo', lastName: 'Ortega Martín', itemRef: 'IT-4TQ-O-4' },
+  ],
+};
 const LOADED = { timeout: 20_000 };
 const TIME_LIMIT_MS = 30_000;
 
@@ -68,7 +89,7 @@ describe('the seat map that does not come', () => {
       renderInStack(() => (
         <SeatMapBody
           language="es-ES"
-          parameters={saleParameters()}
+          parameters={PARAMETERS}
           token={token}
           allowSkip
           handleSkip={handleSkip}
@@ -93,9 +114,7 @@ describe('the seat map that does not come', () => {
 
   it('offers no skip where the package has no skip', async () => {
     await seatMapSwitches({ empty_answers: 1 });
-    renderInStack(() => (
-      <SeatMapBody language="es-ES" parameters={saleParameters()} token={token} />
-    ));
+    renderInStack(() => <SeatMapBody language="es-ES" parameters={PARAMETERS} token={token} />);
     expect(await screen.findByTestId('seatMap.failed', {}, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Saltar este paso' })).toBeNull();
   }, 30_000);
