@@ -1,9 +1,10 @@
 import type { DevServer } from '@korvane/dev-server';
 import { DEFAULT_CREDENTIALS, startDevServer } from '@korvane/dev-server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SeatMapParameters } from '@korvane/seat-map';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { SeatMapBody } from '../SeatMapBody';
+// The stand-in's train 03104, asked for two seated travellers and a baby.
+import { PARAMETERS } from './train';
 
 // A seat map that cannot be had, against the stand-in and its switches.
 
@@ -11,27 +12,6 @@ let mockBaseURL = '';
 jest.mock('../salesApi', () => ({ seatMapBaseURL: () => mockBaseURL }));
 
 const SEAT_MAP = '/api/Sale/getSeatMap';
-// The stand-in's provisional booking KVR4TQ: two adults, a child and a baby, no seat yet.
-const PARAMETERS: Omit<SeatMapParameters, 'language'> = {
-  direction: 'outbound',
-  bookingNumber: 'KVR4TQ',
-  afterSale: false,
-  service: {
-    origin: '7100010',
-    destination: '7100040',
-    name: '03104',
-    date: '2030-03-15',
-    identifier: '03104-20300315',
-    comfortZoneCode: 'STD',
-    departureTimestamp: '2030-03-15T08:15:00+01:00',
-  },
-  passengers: [
-    { id: 'P1', type: 'A', firstName: 'Lucía', lastName: 'Martín Gil', itemRef: 'IT-4TQ-O-1' },
-    { id: 'P2', type: 'A', firstName: 'Javier', lastName: 'Ortega Ruiz', itemRef: 'IT-4TQ-O-2' },
-    { id: 'P3', type: 'C', firstName: 'Marta', lastName: 'Ortega Martín', itemRef: 'IT-4TQ-O-3' },
-    { id: 'P4', type: 'B', firstName: 'Pablo', lastName: 'Ortega Martín', itemRef: 'IT-4TQ-O-4' },
-  ],
-};
 const LOADED = { timeout: 20_000 };
 const TIME_LIMIT_MS = 30_000;
 
@@ -106,7 +86,7 @@ describe('the seat map that does not come', () => {
       expect(handleSkip).toHaveBeenCalledTimes(1);
       server.faults.clear();
       fireEvent.press(screen.getByRole('button', { name: 'Actualizar la página' }));
-      expect(await screen.findByText(/de 3 asientos reservados/, {}, LOADED)).toBeTruthy();
+      expect(await screen.findByText(/de 2 asientos reservados/, {}, LOADED)).toBeTruthy();
       expect(screen.queryByTestId('seatMap.failed')).toBeNull();
     },
     30_000,
