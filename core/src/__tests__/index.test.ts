@@ -65,6 +65,7 @@ describe('the core index', () => {
         'Countries',
         'DateHelpers',
         'i18n',
+        'HttpAnswers',
         'KeyConversion',
         'Store',
         'StoreProvider',

@@ -2,7 +2,6 @@
 export { OptionIds } from '../records/option/types';
 export type { OptionId } from '../records/option/types';
 export type { ExpiryStatus, PackageChoice } from '../store/sale/types';
-export type { PaidState } from '../store/sale/rules/paymentCheck';
 export type {
   JourneySearchCms,
   JourneySearchCmsBloc,

@@ -1,5 +1,4 @@
 import { journeySearch } from '../sharedUtils/journeySearch';
-import { isUncertainFailure, paidStateOf } from './rules/paymentCheck';
 import {
   addBookingVoucher,
   applyPackageSelection,
@@ -270,5 +269,5 @@ export const Sale = {
     seatMapParametersSelector,
     firstDayAvailableSelector,
   },
-  utils: { ...journeySearch, paidStateOf, isUncertainFailure },
+  utils: journeySearch,
 };

@@ -7,6 +7,7 @@ import { useAnalytics } from '../../../analytics/useAnalytics';
 import { useBackSalesNavigation } from '../../../navigation/backGuards';
 import { useModalNavigation, useSalesNavigation } from '../../../navigation/stackNavigation';
 import type { TimeToThinkParams } from './PaymentScreenBody';
+import { isUncertainFailure } from '../paymentCheck';
 import { PaymentScreenBody } from './PaymentScreenBody';
 import type { BookingCheck } from './useBookingCheck';
 import { useBookingCheck } from './useBookingCheck';
@@ -172,7 +173,7 @@ export function PaymentScreen() {
   // booking is read first.
   const onError = useCallback(
     (failure?: string) => {
-      if (!Store.Sale.utils.isUncertainFailure(failure)) {
+      if (!isUncertainFailure(failure)) {
         toFailure();
         return;
       }

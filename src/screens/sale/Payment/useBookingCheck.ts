@@ -1,13 +1,15 @@
-import type { BookingTypes, CompletionResult, SaleTypes } from '@korvane/core';
+import type { BookingTypes, CompletionResult } from '@korvane/core';
 import { Store } from '@korvane/core';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
+import type { PaidState } from '../paymentCheck';
+import { paidStateOf } from '../paymentCheck';
 
 type BookingRecord = BookingTypes.BookingRecord;
 
 /** What a read of the booking after a payment found. */
 export type BookingCheck =
-  | { kind: 'read'; state: SaleTypes.PaidState }
+  | { kind: 'read'; state: PaidState }
   | { kind: 'paypalPending' }
   | { kind: 'refused'; code: number; messageFront?: string }
   | { kind: 'unreadable' };
@@ -26,7 +28,7 @@ export function bookingCheckOf({
     const messageFront = data.error?.messageFront;
     return { kind: 'refused', code: Number(code), ...(messageFront ? { messageFront } : {}) };
   }
-  return { kind: 'read', state: Store.Sale.utils.paidStateOf(data) };
+  return { kind: 'read', state: paidStateOf(data) };
 }
 
 /**

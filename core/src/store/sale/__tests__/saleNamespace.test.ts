@@ -158,8 +158,6 @@ const UTILS = [
   'passengersHasDiscountCards',
   'emptyCalendarBestPricesForRange',
   'groupPassengersByTypes',
-  'paidStateOf',
-  'isUncertainFailure',
 ];
 
 const sorted = (names: readonly string[]) => [...names].sort();
@@ -169,7 +167,7 @@ describe('the Sale namespace', () => {
     member         | names        | count
     ${'actions'}   | ${ACTIONS}   | ${41}
     ${'selectors'} | ${SELECTORS} | ${81}
-    ${'utils'}     | ${UTILS}     | ${10}
+    ${'utils'}     | ${UTILS}     | ${8}
   `('publishes exactly the $count $member the screens use', ({ member, names, count }) => {
     const published = Sale[member as keyof typeof Sale];
     const expected = names as string[];

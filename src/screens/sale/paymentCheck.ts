@@ -1,16 +1,17 @@
 // What the back-end holds once a payment has answered: the app shows a booking as paid only when
 // the booking read afterwards says so, never from the payment answer or the page's redirection.
-import type { BookingRecord } from '../../../records/booking/types';
-import { BookingStateEnum } from '../../../records/booking/types';
+import { BookingTypes } from '@korvane/core';
 
 /** "paid": confirmed; "held": the time-to-think deposit is paid; "toPay": money is still due. */
 export type PaidState = 'paid' | 'held' | 'toPay';
 
-export function paidStateOf(booking: BookingRecord): PaidState {
+export function paidStateOf(booking: BookingTypes.BookingRecord): PaidState {
   const travels = [booking.outbound, booking.inbound].filter((travel) => travel !== undefined);
-  if (travels.length > 0 && travels.every(({ state }) => state === BookingStateEnum.Confirmed)) {
+  if (
+    travels.length > 0 &&
+    travels.every(({ state }) => state === BookingTypes.BookingStateEnum.Confirmed)
+  )
     return 'paid';
-  }
   if (booking.onHold?.status === 'on_hold') return 'held';
   return 'toPay';
 }
