@@ -1,6 +1,6 @@
 // The one public entry of the core package.
 export { Assets } from './assets';
-export { buildConfig } from './platform/buildConfig';
+export { buildConfig, BUILD_CONFIG_KEYS } from './platform/buildConfig';
 export type { BuildConfig } from './platform/buildConfig';
 export { crashReportClient } from './platform/crashReports';
 export type { CrashBreadcrumb, CrashReportClient } from './platform/crashReports';

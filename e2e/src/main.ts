@@ -37,7 +37,9 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
@@ -302,6 +304,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+      const contrastURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}&palette=contrast#/gallery`;
       const groups: readonly [string, () => Promise<Visit[]>][] = [
         ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
         ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
@@ -319,6 +322,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
         ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
@@ -326,6 +330,7 @@ async function main(): Promise<boolean> {
           'afterSaleNavigation',
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
+        ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
         ['saleFaults', () => checkSaleFaults(browser, pageURL, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

@@ -54,6 +54,8 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
+import accountHome from './accountHome';
+import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 
 export const sections: GallerySection[] = [
@@ -111,5 +113,7 @@ export const sections: GallerySection[] = [
   afterSaleStack,
   afterSaleOpening,
   moneyBack,
+  accountHome,
+  salePurchase,
   saleFaults,
 ];

@@ -15,7 +15,8 @@ import type { RootTabName } from '../../navigation/rootRoutes';
 import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { More } from '../more/More';
 import { MyBookingsNavigator } from '../afterSale/MyBookingsNavigator';
-import { MyAccountNavigator, MyFavouritesNavigator } from '../standIns';
+import { MyAccountNavigator } from '../account';
+import { MyFavouritesNavigator } from '../standIns';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SaleScreens } from '../sale/SaleScreens';
 import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
@@ -111,7 +112,9 @@ export function RootTabsNavigator() {
     <TabContext.Provider value={pressTime}>
       <Tabs.Navigator
         layout={resetHolderLayout}
-        screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }}>
+        screenOptions={screenOptions}
+        screenListeners={{ tabPress: onTabPress }}
+      >
         {TABS.map(({ name, component, labelKey, icon }, index) => {
           const label = t<string>('tabs', labelKey) ?? '';
           return (

@@ -4,7 +4,6 @@ import { Store } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAnalytics } from '../../../analytics/useAnalytics';
-import { useBackSalesNavigation } from '../../../navigation/backGuards';
 import { useModalNavigation, useSalesNavigation } from '../../../navigation/stackNavigation';
 import type { TimeToThinkParams } from './PaymentScreenBody';
 import { isUncertainFailure } from '../paymentCheck';
@@ -33,7 +32,6 @@ export function PaymentScreen() {
   const dispatch = useDispatch();
   const salesNavigation = useSalesNavigation();
   const modalNavigation = useModalNavigation();
-  useBackSalesNavigation(modalNavigation);
   const analytics = useAnalytics();
   const [submitting, setSubmitting] = useState(false);
   // While the booking is read after a payment, its outcome is not known: nothing is shown failed.
