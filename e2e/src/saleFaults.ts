@@ -48,6 +48,21 @@ async function chooseMethod(page: Page, description: string) {
   await option.waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
+/** Types a card through the masks, as a traveller would, and pays. */
+async function payByCard(page: Page) {
+  const typeInto = async (testId: string, text: string) => {
+    await visible(page, testId).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text);
+  };
+  await typeInto('cardNumber', '4111111111111111');
+  await typeInto('expirationDate', '1230');
+  await typeInto('cryptogram', '737');
+  await typeInto('cardHolder', 'Lucía García');
+  await visible(page, 'validate').click();
+}
+
 /** Drops the failures that a step provokes on purpose, named by their address. */
 const expecting = (visit: Visit, ...provoked: RegExp[]) => {
   visit.failures = visit.failures.filter((line) => !provoked.some((known) => known.test(line)));
@@ -79,14 +94,9 @@ export async function checkSaleFaults(
     'sale faults: a payment answered {} ends on the pending confirmation',
     async (visit) => {
       await startStoreDriven(page, SECTION, 'gallery.saleFaults.payment');
-      await chooseMethod(page, 'Pago sin factura');
+      await chooseMethod(page, 'Tarjeta bancaria');
       faults.turnOn({ fault: 'emptyOk', path: PAYMENT, method: 'POST', times: 1 });
-      await visible(page, 'validate').waitFor({ timeout: WAIT_MS });
-      // The payment without invoice has its own button under the card form.
-      await page
-        .locator(`${testIdSelector('validate')}:visible`)
-        .last()
-        .click();
+      await payByCard(page);
       await shown(page, 'confirmation.bookingNumber');
       await page.getByText('Pago en curso').first().waitFor({ timeout: WAIT_MS });
       if ((await page.getByText('¡Tu reserva está confirmada!').count()) > 0) {

@@ -65,6 +65,7 @@ describe('the core index', () => {
         'Countries',
         'DateHelpers',
         'i18n',
+        'BUILD_CONFIG_KEYS',
         'HttpAnswers',
         'KeyConversion',
         'Store',

@@ -122,7 +122,7 @@ describe('the payment ends where the booking read after it says', () => {
   ])(
     'without invoice, after $name',
     async ({ faults, opens }) => {
-      const store = await bookedStoreOn(server, TIMEOUTS);
+      const store = await bookedStoreOn(server, TIMEOUTS, { free: true });
       render(store);
       for (const fault of faults) server.faults.turnOn(fault);
       await payWithoutInvoice(store);
@@ -134,7 +134,7 @@ describe('the payment ends where the booking read after it says', () => {
   );
 
   it('goes to the confirmation when a payment that timed out went through meanwhile', async () => {
-    const store = await bookedStoreOn(server, TIMEOUTS);
+    const store = await bookedStoreOn(server, TIMEOUTS, { free: true });
     render(store);
     const releasePayment = server.faults.turnOn(on('hang')[0]!);
     const releaseRead = server.faults.turnOn({ fault: 'hang', path: BOOKING, method: 'GET' });
@@ -159,7 +159,7 @@ describe('the payment ends where the booking read after it says', () => {
   }, 30_000);
 
   it('opens no failure notice over the confirmation of a payment made after a failed one', async () => {
-    const store = await bookedStoreOn(server, TIMEOUTS);
+    const store = await bookedStoreOn(server, TIMEOUTS, { free: true });
     const Opener = () => {
       const navigation = useNavigation<AppNavigation>();
       return (
@@ -183,7 +183,7 @@ describe('the payment ends where the booking read after it says', () => {
   }, 30_000);
 
   it('reads the booking again from the error modal when the first read cannot be read', async () => {
-    const store = await bookedStoreOn(server, TIMEOUTS);
+    const store = await bookedStoreOn(server, TIMEOUTS, { free: true });
     render(store);
     server.faults.turnOn({ fault: 'malformed', path: BOOKING, method: 'GET', times: 1 });
     await payWithoutInvoice(store);
@@ -196,17 +196,25 @@ describe('the payment ends where the booking read after it says', () => {
 
   it.each([
     { name: 'authorised on the page', authorise: true, opens: CONFIRMED },
+    // `{}` claims no page and no payment: the booking still has its money to pay.
+    { name: 'answered an ok {}', emptyOk: true, opens: PENDING },
   ])(
     'by card, $name',
-    async ({ authorise, opens }) => {
+    async ({ authorise = false, emptyOk = false, opens }) => {
       const store = await bookedStoreOn(server, TIMEOUTS);
       render(store);
       await chooseMethod(store, 'Tarjeta bancaria');
+      if (emptyOk) server.faults.turnOn(on('emptyOk')[0]!);
       fireEvent.changeText(screen.getByTestId('cardNumber'), '4111111111111111');
       fireEvent.changeText(screen.getByTestId('expirationDate'), '12/40');
       fireEvent.changeText(screen.getByTestId('cryptogram'), '964');
       fireEvent.changeText(screen.getByTestId('cardHolder'), 'Lucía Fernández');
       await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('validate'))));
+      if (emptyOk) {
+        expect(await opened()).toEqual(opens);
+        expect(openedRoutes.map(({ name }) => name)).not.toContain('WebViewModal');
+        return;
+      }
       await waitFor(() => expect(openedRoutes.map(({ name }) => name)).toContain('WebViewModal'));
       const page = openedRoutes.find(({ name }) => name === 'WebViewModal')!
         .params as WebViewModalParams;

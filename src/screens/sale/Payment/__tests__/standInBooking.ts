@@ -9,10 +9,14 @@ import { requestThrough as request } from '../../../../../core/test-utils/storeR
 const { actions, selectors } = Store.Sale;
 export type AppStore = ReturnType<typeof Store.initStore>['store'];
 
-/** A provisional one-way booking of one adult, its contacts filled. */
+/**
+ * A provisional one-way booking of one adult, its contacts filled; `free`, a voucher pays it all
+ * (the payment without invoice is then offered).
+ */
 export async function bookedStoreOn(
   server: DevServer,
   timeouts?: APITypes.APIConfig['timeouts'],
+  { free = false }: { free?: boolean } = {},
 ): Promise<AppStore> {
   const { store } = Store.initStore({
     APIConfig: { ...standInAPIConfig(server.url), ...(timeouts ? { timeouts } : {}) },
@@ -52,5 +56,6 @@ export async function bookedStoreOn(
       done,
     ),
   );
+  if (free) await request(store, (done) => actions.addBookingVoucher('KAVRI500', done));
   return store;
 }
