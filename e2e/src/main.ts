@@ -45,6 +45,7 @@ import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
+import { checkAfterSaleJourney } from './afterSaleJourney';
 import { checkSaleFaults } from './saleFaults';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
@@ -331,6 +332,7 @@ async function main(): Promise<boolean> {
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
         ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
+        ['afterSaleJourney', () => checkAfterSaleJourney(browser, site.url, standIn, OUT)],
         ['saleFaults', () => checkSaleFaults(browser, pageURL, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

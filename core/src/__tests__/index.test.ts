@@ -60,6 +60,7 @@ describe('the core index', () => {
       sorted([
         'Assets',
         'buildConfig',
+        'BUILD_CONFIG_KEYS',
         'Constants',
         'crashReportClient',
         'Countries',
