@@ -66,7 +66,6 @@ describe('the core index', () => {
         'Countries',
         'DateHelpers',
         'i18n',
-        'BUILD_CONFIG_KEYS',
         'HttpAnswers',
         'KeyConversion',
         'Store',
