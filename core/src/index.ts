@@ -9,6 +9,7 @@ export { Countries } from './countries';
 export { DateHelpers } from './date';
 export { i18n } from './i18n';
 export * as KeyConversion from './api/caseConversion';
+export * as HttpAnswers from './api/httpAnswers';
 export { Store } from './store';
 export type { AppDispatch, RootState } from './store';
 export type { CompletionResult, OnComplete } from './store/utils/requestAction';

@@ -47,6 +47,7 @@ import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkSaleFaults } from './saleFaults';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -334,6 +335,7 @@ async function main(): Promise<boolean> {
         ],
         ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
         ['afterSaleJourney', () => checkAfterSaleJourney(browser, site.url, standIn, OUT)],
+        ['saleFaults', () => checkSaleFaults(browser, pageURL, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

@@ -66,6 +66,7 @@ describe('the core index', () => {
         'Countries',
         'DateHelpers',
         'i18n',
+        'HttpAnswers',
         'KeyConversion',
         'Store',
         'StoreProvider',
