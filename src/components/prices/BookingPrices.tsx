@@ -20,16 +20,18 @@ const Wrapper = styled.View<{ $bottom: ThemeTypes.SpaceKey; $top?: ThemeTypes.Sp
   margin-top: ${({ theme, $top }) => ($top ? theme.spaces[$top] : 0)}px;
 `;
 
+// A label wrapped on a narrow phone ends beside its amount, which then reads after it.
 const Line = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  align-items: center;
+  align-items: flex-end;
   width: 100%;
 `;
 
 const Label = styled(Text)`
   max-width: 97%;
   flex-shrink: 1;
+  margin-right: ${activeTheme.spaces.xxs}px;
 `;
 
 const Infos = styled.View`
@@ -45,11 +47,16 @@ function PriceLine({ row }: { row: PriceRow }) {
       {row.divider ? (
         <Dividers.Horizontal marginTop="s" marginBottom="s" testID="bookingPrices.divider" />
       ) : null}
-      <Line>
+      <Line testID="bookingPrices.row">
         <Label size={labelStyle.size} weight={labelStyle.weight} color={labelStyle.color}>
           {row.label}
         </Label>
-        <Text size={amountStyle.size} weight={amountStyle.weight} color={amountStyle.color}>
+        <Text
+          size={amountStyle.size}
+          weight={amountStyle.weight}
+          color={amountStyle.color}
+          testID="bookingPrices.row.amount"
+        >
           {rowAmountText(row.amount, row.plusSign, l)}
         </Text>
       </Line>

@@ -56,6 +56,8 @@ import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import salePurchase from './salePurchase';
+import saleFaults from './saleFaults';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -114,4 +116,6 @@ export const sections: GallerySection[] = [
   moneyBack,
   accountHome,
   login,
+  salePurchase,
+  saleFaults,
 ];

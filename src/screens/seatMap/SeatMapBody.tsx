@@ -8,6 +8,7 @@ import { useAnalytics } from '../../analytics/useAnalytics';
 import { ScrollableContainer } from '../../components/layout/ScrollableContainer';
 import { useIntl } from '../../components/intl';
 import { BallsLoader } from '../../components/loaders/BallsLoader';
+import { LoadFailedNotice } from '../../components/notices/LoadFailedNotice';
 import styled, { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import type { FullTrainModalParams } from '../../navigation';
@@ -15,6 +16,9 @@ import { seatMapBaseURL } from './salesApi';
 import type { SeatMapContentInputs, SeatMapPageInputs } from './SeatMapContent';
 import { SeatMapContent } from './SeatMapContent';
 
+
+// Seat types whose colour is too light for text on white.
+const LIGHT_SEAT_TYPES = ['ES_STANDARD', 'FR_PLUG'];
 export interface SeatMapBodyProps extends SeatMapPageInputs {
   /** The locale tag sent with the seat-map calls. */
   language: string;
@@ -42,10 +46,10 @@ export function SeatMapBody({
   ...pageInputs
 }: SeatMapBodyProps) {
   const theme = useTheme();
-  const { l } = useIntl();
+  const { l, t } = useIntl();
   const navigation = useModalNavigation();
   const analytics = useAnalytics();
-  const { handleSkip } = pageInputs;
+  const { handleSkip, allowSkip } = pageInputs;
 
   const [isTrainFull, setTrainFull] = useState(false);
   const [lostSeats, setLostSeats] = useState<readonly LostSeat[]>([]);
@@ -98,7 +102,17 @@ export function SeatMapBody({
     [parameters, language],
   );
   const primary = theme.colors.primary.main;
-  const seatMapTheme = useMemo(() => ({ colors: { primary } }), [primary]);
+  // The contrast palette also darkens the light seat colours, which the strip writes text in.
+  const contrast = theme.variant === 'contrast';
+  const seatMapTheme = useMemo(
+    () => ({
+      colors: {
+        primary,
+        ...(contrast ? Object.fromEntries(LIGHT_SEAT_TYPES.map((code) => [code, primary])) : {}),
+      },
+    }),
+    [primary, contrast],
+  );
 
   const inputs: SeatMapContentInputs = {
     ...pageInputs,
@@ -132,6 +146,16 @@ export function SeatMapBody({
           <BallsLoader />
         </LoaderWrapper>
       }
+      renderFailure={(retry) => (
+        <LoaderWrapper>
+          <LoadFailedNotice
+            testID="seatMap.failed"
+            onRetry={retry}
+            onSkip={allowSkip ? handleSkip : undefined}
+            skipLabel={t<string>('seatMap', 'skip')}
+          />
+        </LoaderWrapper>
+      )}
       theme={seatMapTheme}
     >
       {content}

@@ -9,6 +9,7 @@ import { useAnalytics } from '../../../analytics/useAnalytics';
 import { sendEvent } from '../../../analytics/sendEvent';
 import type { AppNavigation } from '../../../navigation';
 import { useBackSalesNavigation } from '../../../navigation';
+import { isUncertainFailure } from '../paymentCheck';
 import { bannerOd } from '../TimeToThink/bannerOd';
 import type { TimeToThinkHoldType } from '../TimeToThink/timeToThinkTypes';
 import { CartSummary as CartSummaryBody } from './CartSummaryBody';
@@ -51,6 +52,8 @@ export function CartSummary() {
   const [voucherDisplay, setVoucherDisplay] = useState<VoucherDisplay>(
     holdChosen ? 'TTTwithoutVoucher' : 'normal',
   );
+  const [removedCodes, setRemovedCodes] = useState<readonly string[]>([]);
+  const [voucherRefusal, setVoucherRefusal] = useState<string>();
 
   useBackSalesNavigation(navigation);
 
@@ -68,15 +71,31 @@ export function CartSummary() {
   const onVoucherDone = useCallback(
     (result: Completion) => {
       const refusal = businessError(result);
-      if (refusal) navigation.navigate('BookingErrorModal', refusal);
+      if (refusal) {
+        navigation.navigate('BookingErrorModal', refusal);
+        return;
+      }
+      // Without a readable answer the back-end may have applied the voucher or not: the cart is
+      // read again, and only a refusal shows as an invalid code.
+      if (result.error && isUncertainFailure(result.error.content.message)) {
+        dispatch(actions.fetchBooking());
+        navigation.navigate('ErrorModal');
+      }
     },
-    [navigation],
+    [navigation, dispatch],
   );
 
   const onAddVoucher = useCallback(
     (code: string) => {
       if (code === '') return;
-      dispatch(actions.addBookingVoucher(code, onVoucherDone) as UnknownAction);
+      setVoucherRefusal(undefined);
+      const done = (result: Completion) => {
+        // An expired code is not an unknown one: the back-end's own words say which it is.
+        const { messageFront } = (result.error?.content ?? {}) as { messageFront?: unknown };
+        if (typeof messageFront === 'string') setVoucherRefusal(messageFront);
+        onVoucherDone(result);
+      };
+      dispatch(actions.addBookingVoucher(code, done) as UnknownAction);
     },
     [dispatch, onVoucherDone],
   );
@@ -105,6 +124,7 @@ export function CartSummary() {
       }
       if (vouchers.length > 0) {
         setVoucherDisplay('TTTwithVoucher');
+        setRemovedCodes(vouchers.map(({ code }) => code));
         void deleteInTurn(
           vouchers.map(({ code }) => code),
           deleteVoucher,
@@ -160,6 +180,11 @@ export function CartSummary() {
   );
 
   const hasFlexOptionSelected = outboundOptions.flexibility || inboundOptions.flexibility;
+  // Unticked, the hold gives the vouchers it took off no way back: the field says which they were.
+  const removedVoucherCodes = useMemo(
+    () => removedCodes.filter((code) => !vouchers.some((voucher) => voucher.code === code)),
+    [removedCodes, vouchers],
+  );
   const isRoundTrip = Boolean(searchParams?.inboundDate);
   const totalPrices = useMemo(() => recap.totalPrices, [recap.totalPrices]);
 
@@ -181,6 +206,8 @@ export function CartSummary() {
         onAddVoucher={onAddVoucher}
         onDeleteVoucher={onDeleteVoucher}
         voucherDisplay={voucherDisplay}
+        removedVoucherCodes={removedVoucherCodes}
+        voucherRefusal={voucherRefusal}
         hasLargeFamilyDiscountCard={hasLargeFamilyDiscountCard}
         bookingStatus={bookingStatus}
         timeToThinkType={timeToThinkType}

@@ -24,6 +24,14 @@ const HTTP = { timeout: 20_000 };
 
 const { selectors, actions } = Store.Sale;
 
+// The timers are fake; the I/O turns are not: waits `ms` of the clock on them.
+const ioTurns = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const until = Date.now() + ms;
+    const turn = () => (Date.now() >= until ? resolve() : setImmediate(turn));
+    turn();
+  });
+
 beforeEach(() => {
   Network.setFakeConnected(true);
   Analytics.clearLoggedEvents();
@@ -166,10 +174,27 @@ describe('the sale cart against the stand-in', () => {
     const added = Analytics.loggedEvents.find(({ name }) => name === 'add_to_cart');
     expect(added?.params).toMatchObject({ item_list_name: 'Search result outbound' });
 
-    // Unticked, the field is back and the vouchers stay removed.
+    // Unticked, the field is back and the vouchers stay removed: the field says which they were
+    // until they are given again.
     fireEvent.press(screen.getByText(word('cartSummary', 'timeToThink', 'checkbox', 'dynamic1')));
     expect(await screen.findByTestId('cartSummary.voucher.code')).toBeTruthy();
     expect(screen.queryByTestId('cartSummary.voucher.BIENVENIDA10')).toBeNull();
+    const removed = screen.getByTestId('cartSummary.voucher.removed');
+    expect(removed).toHaveTextContent(word('cartSummary', 'timeToThink', 'removedVouchers') ?? '', {
+      exact: false,
+    });
+    expect(removed).toHaveTextContent(/BIENVENIDA10, KAVRI500/);
+    fireEvent.changeText(screen.getByTestId('cartSummary.voucher.code'), 'BIENVENIDA10');
+    fireEvent.press(screen.getByRole('button', { name: word('common', 'cta', 'use') }));
+    await waitFor(
+      () =>
+        expect(selectors.bookingVouchersSelector(store.getState())).toEqual([
+          expect.objectContaining({ code: 'BIENVENIDA10' }),
+        ]),
+      HTTP,
+    );
+    expect(screen.getByTestId('cartSummary.voucher.removed')).toHaveTextContent(/KAVRI500$/);
+    expect(screen.getByTestId('cartSummary.voucher.removed')).not.toHaveTextContent(/BIENVENIDA10/);
   });
 
   it('opens ticked with no voucher field when the hold was chosen with the package', async () => {
@@ -200,16 +225,52 @@ describe('the sale cart against the stand-in', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    {
+      name: 'an expired code in the back-end’s words',
+      code: 'verano2020',
+      fault: false,
+      says: 'Este código ha caducado.',
+    },
+    {
+      name: 'an unknown code in the back-end’s words',
+      code: 'nope',
+      fault: false,
+      says: 'Este código no es válido.',
+    },
+    {
+      name: 'a code the server failed on as invalid',
+      code: 'bienvenida10',
+      fault: true,
+      says: undefined,
+    },
+  ])('refuses $name, keeping the code', async ({ code, fault, says }) => {
+    await atCart();
+    const turnOff = fault
+      ? standIn
+          .get()
+          .faults.turnOn({ fault: 'serverError', path: '/api/Sale/:bookingNumber/addvoucher' })
+      : undefined;
+    try {
+      typeCode(code);
+      const text = says ?? word('form', 'errors', 'invalidVoucher') ?? '';
+      expect(await screen.findByText(text, {}, HTTP)).toBeTruthy();
+      expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe(code.toUpperCase());
+    } finally {
+      turnOff?.();
+    }
+  });
+
   it('applies a code upper-cased, refuses an invalid one and clears the error after', async () => {
     const { store } = await atCart();
     typeCode('nope');
-    expect(
-      await screen.findByText(word('form', 'errors', 'invalidVoucher'), {}, HTTP),
-    ).toBeTruthy();
+    expect(await screen.findByText('Este código no es válido.', {}, HTTP)).toBeTruthy();
     expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe('NOPE');
+    // The back-end's refusal is the code's fault, not the connection's.
+    expect(openedModals.map(({ name }) => name)).not.toContain('ErrorModal');
     typeCode('bienvenida10');
     expect(await screen.findByTestId('cartSummary.voucher.BIENVENIDA10', {}, HTTP)).toBeTruthy();
-    expect(screen.queryByText(word('form', 'errors', 'invalidVoucher'))).toBeNull();
+    expect(screen.queryByText('Este código no es válido.')).toBeNull();
     expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe('');
     fireEvent.press(screen.getByTestId('cartSummary.voucher.BIENVENIDA10.delete'));
     await waitFor(
@@ -217,6 +278,44 @@ describe('the sale cart against the stand-in', () => {
       HTTP,
     );
   });
+
+  it.each([
+    // The voucher was applied; only the answer was cut on its way.
+    { name: 'malformed', fault: 'malformed', applied: true },
+    // No answer at all within the time limit; the stand-in has not applied it.
+    { name: 'hang', fault: 'hang', applied: false },
+  ] as const)(
+    'after a $name answer to a voucher, shows the error and what the back-end holds, not "invalid"',
+    async ({ fault, applied }) => {
+      const { store } = await atCart();
+      const before = selectors.cartRecapSelector()(store.getState()).totalPrices.total ?? 0;
+      standIn.get().faults.turnOn({
+        fault,
+        path: '/api/Sale/:bookingNumber/addvoucher',
+        method: 'POST',
+        times: 1,
+      });
+      typeCode('bienvenida10');
+      // The client's own time limit ends a request that gets no answer.
+      if (fault === 'hang') {
+        await act(() => ioTurns(100));
+        act(() => jest.advanceTimersByTime(30_000));
+      }
+      await waitFor(
+        () => expect(openedModals.map(({ name }) => name)).toContain('ErrorModal'),
+        HTTP,
+      );
+      await waitFor(
+        () => expect(selectors.bookingStatusSelector(store.getState())).toBe('success'),
+        HTTP,
+      );
+      const total = selectors.cartRecapSelector()(store.getState()).totalPrices.total;
+      expect(total).toBeCloseTo(applied ? before - 10 : before, 2);
+      expect(screen.queryByTestId('cartSummary.voucher.BIENVENIDA10') !== null).toBe(applied);
+      expect(screen.queryByText(word('form', 'errors', 'invalidVoucher'))).toBeNull();
+    },
+    30_000,
+  );
 
   describe('the cart body', () => {
     let recaps: { oneWay: CartRecap; roundTrip: CartRecap };
