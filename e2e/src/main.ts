@@ -26,6 +26,7 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkChunks } from './chunkChecks';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -61,6 +62,7 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
 ];
 
 /**

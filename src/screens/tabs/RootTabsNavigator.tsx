@@ -16,7 +16,8 @@ import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { More } from '../more/More';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from '../standIns';
 import { resetHolderLayout } from '../../navigation/resetHolders';
-import { SaleScreens } from '../sale/SaleScreens';
+import { prefetchWhenIdle } from '../../navigation/lazyScreen';
+import { FIRST_SALE_SCREENS, SaleScreens } from '../sale/SaleScreens';
 import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
@@ -63,6 +64,8 @@ export function RootTabsNavigator() {
   const [pressTime, setPressTime] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useSessionWatchers();
+  // A search is the likeliest next step: its screen's code is fetched while the home waits.
+  useEffect(() => prefetchWhenIdle(FIRST_SALE_SCREENS), []);
 
   useEffect(
     () => () => {
@@ -110,7 +113,9 @@ export function RootTabsNavigator() {
     <TabContext.Provider value={pressTime}>
       <Tabs.Navigator
         layout={resetHolderLayout}
-        screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }}>
+        screenOptions={screenOptions}
+        screenListeners={{ tabPress: onTabPress }}
+      >
         {TABS.map(({ name, component, labelKey, icon }, index) => {
           const label = t<string>('tabs', labelKey) ?? '';
           return (
