@@ -1,6 +1,6 @@
 // The screens that come in a chunk of their own, declared at the navigator that mounts them.
 import { NavigationContext } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useCallback, useContext } from 'react';
 import type { LazyComponent } from '../components/helpers/lazyComponent';
 import { lazyComponent, whenIdle } from '../components/helpers/lazyComponent';
@@ -28,6 +28,8 @@ export const prefetchWhenIdle = (screens: readonly LazyScreen[]) =>
 export interface LazyScreenOptions {
   /** The screens likely opened from this one, fetched once it is drawn. */
   next?: () => readonly LazyScreen[];
+  /** Drawn while the code arrives; the screen loader unless given. */
+  fallback?: ReactNode;
 }
 
 /**
@@ -38,7 +40,7 @@ export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<object>,
-  { next }: LazyScreenOptions = {},
+  { next, fallback = <ScreenLoader /> }: LazyScreenOptions = {},
 ): LazyScreen {
   return lazyComponent(
     load,
@@ -46,6 +48,6 @@ export function lazyScreen<M>(
       if (next) prefetchWhenIdle(next());
       return pick(module);
     },
-    { fallback: <ScreenLoader />, Failed: ChunkFailed, name },
+    { fallback, Failed: ChunkFailed, name },
   );
 }

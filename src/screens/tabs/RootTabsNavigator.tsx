@@ -17,6 +17,7 @@ import { More } from '../more/More';
 import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from '../standIns';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { prefetchWhenIdle } from '../../navigation/lazyScreen';
+import { HOME_MODALS } from '../Modals';
 import { FIRST_SALE_SCREENS, SaleScreens } from '../sale/SaleScreens';
 import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
@@ -65,7 +66,7 @@ export function RootTabsNavigator() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useSessionWatchers();
   // A search is the likeliest next step: its screen's code is fetched while the home waits.
-  useEffect(() => prefetchWhenIdle(FIRST_SALE_SCREENS), []);
+  useEffect(() => prefetchWhenIdle([...FIRST_SALE_SCREENS, ...HOME_MODALS]), []);
 
   useEffect(
     () => () => {
