@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import {
   afterPaint,
   contentHeight,
@@ -106,6 +106,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);

@@ -26,6 +26,10 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
+import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkChunks } from './chunkChecks';
 import { serveFolder } from './staticServer';
 
@@ -62,6 +66,14 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  ['captcha', ({ browser, pageURL, standIn }) => checkCaptcha(browser, pageURL, standIn, OUT)],
+  ['bookingImport', ({ browser, pageURL }) => checkBookingImport(browser, pageURL, OUT)],
+  ['bookingDisclaimers', ({ browser, pageURL }) => checkBookingDisclaimers(browser, pageURL, OUT)],
+  [
+    'afterSaleNavigation',
+    ({ browser, site, pageURL, standIn }) =>
+      checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+  ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
 ];
 

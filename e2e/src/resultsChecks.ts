@@ -14,7 +14,6 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 const OUTBOUND_IN_DAYS = 10;
 const INBOUND_IN_DAYS = 14;
 
-
 const visible = (page: Page, testId: string): Locator =>
   page.locator(`${testIdSelector(testId)}:visible`).first();
 

@@ -48,6 +48,12 @@ import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
 import captcha from './captcha';
+import bookingCards from './bookingCards';
+import bookingImport from './bookingImport';
+import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleStack from './afterSaleStack';
+import afterSaleOpening from './afterSaleOpening';
+import moneyBack from './moneyBack';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -98,4 +104,10 @@ export const sections: GallerySection[] = [
   salePayment,
   saleContactForm,
   captcha,
+  bookingCards,
+  bookingImport,
+  bookingDisclaimers,
+  afterSaleStack,
+  afterSaleOpening,
+  moneyBack,
 ];

@@ -33,10 +33,11 @@ function Features() {
   );
 }
 
-/** The account screens that the sale stack mounts. */
+/** The account screens that the sale stack and the bookings tab mount. */
 export const AccountScreens = {
   Features,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   AccountFinalization: PlaceholderScreen,
+  Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
 } as const;

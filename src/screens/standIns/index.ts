@@ -1,10 +1,8 @@
 // Stand-ins of the screens, stacks and modals that later work builds, with their real names.
 export { AccountScreens } from './AccountScreens';
 export {
-  AfterSalesNavigator,
   FavouritesNavigator,
   MyAccountNavigator,
-  MyBookingsNavigator,
   MyFavouritesNavigator,
   RefundNavigator,
   UserNavigator,
