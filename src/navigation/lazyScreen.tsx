@@ -1,7 +1,7 @@
 // The screens that come in a chunk of their own, declared at the navigator that mounts them.
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import type { LazyComponent } from '../components/helpers/lazyComponent';
 import { lazyComponent, whenIdle } from '../components/helpers/lazyComponent';
 import { ScreenLoader } from '../components/loaders/ScreenLoader';
@@ -25,6 +25,18 @@ export const prefetchWhenIdle = (screens: readonly LazyScreen[]) =>
     for (const screen of screens) screen.preload().catch(() => undefined);
   });
 
+/**
+ * The screen, fetching the code of those likely opened from it once it is drawn: a screen
+ * fetched ahead of time fetches nothing more until it is opened.
+ */
+function withNext(Screen: ComponentType<object>, next: () => readonly LazyScreen[]) {
+  function Drawn(props: object) {
+    useEffect(() => prefetchWhenIdle(next()), []);
+    return <Screen {...props} />;
+  }
+  return Drawn;
+}
+
 export interface LazyScreenOptions {
   /** The screens likely opened from this one, fetched once it is drawn. */
   next?: () => readonly LazyScreen[];
@@ -42,12 +54,9 @@ export function lazyScreen<M>(
   pick: (module: M) => ComponentType<object>,
   { next, fallback = <ScreenLoader /> }: LazyScreenOptions = {},
 ): LazyScreen {
-  return lazyComponent(
-    load,
-    (module) => {
-      if (next) prefetchWhenIdle(next());
-      return pick(module);
-    },
-    { fallback, Failed: ChunkFailed, name },
-  );
+  return lazyComponent(load, (module) => (next ? withNext(pick(module), next) : pick(module)), {
+    fallback,
+    Failed: ChunkFailed,
+    name,
+  });
 }

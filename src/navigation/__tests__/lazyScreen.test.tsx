@@ -84,7 +84,7 @@ describe('a screen fetched in a chunk of its own', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches the likely next screens once it has arrived', async () => {
+  it('fetches the likely next screens once it is drawn', async () => {
     const next = controlledFetch();
     const Next = lazyScreen('Next', next.load, same);
     const first = controlledFetch();
@@ -94,6 +94,18 @@ describe('a screen fetched in a chunk of its own', () => {
     await first.answer('resolve');
     await act(() => new Promise((ready) => setTimeout(ready, 300)));
     expect(next.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing more for a screen only fetched ahead of time', async () => {
+    const next = controlledFetch();
+    const Next = lazyScreen('Next', next.load, same);
+    const first = controlledFetch();
+    const Screen = lazyScreen('Test', first.load, same, { next: () => [Next] });
+    const fetched = Screen.preload();
+    await first.answer('resolve');
+    await fetched;
+    await act(() => new Promise((ready) => setTimeout(ready, 300)));
+    expect(next.load).not.toHaveBeenCalled();
   });
 
   it('leaves a fault of the screen itself to the boundaries above', async () => {
