@@ -5,8 +5,6 @@ import type { Browser } from 'playwright-core';
 import { appContext } from './appChecks';
 import { addDays, madridToday, quickSearch } from './homeSearch';
 import { median } from './median';
-import { goToHash } from './page';
-import { waitForSeatMap } from './seatMap';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FRAME_MS = 1000 / 60;
@@ -91,28 +89,48 @@ export async function benchResults(browser: Browser, siteURL: string, standIn: D
   return { many: median(many), few: median(few) };
 }
 
-interface SeatMapTiming {
-  timeDrawing(): number;
-}
-
-const drawSeatMap = (): number =>
-  (globalThis as unknown as { seatMapTiming: SeatMapTiming }).seatMapTiming.timeDrawing();
-
-/** The shown deck's first drawing, with its carriage column and travellers strip, in frames. */
-export async function benchSeatMap(browser: Browser, siteURL: string, standInURL: string) {
-  const page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-  try {
-    await page.goto(`${siteURL}/?backEnd=${encodeURIComponent(standInURL)}#/gallery`);
-    await page.evaluate(goToHash, '#/gallery/seat-map?lang=es');
-    await waitForSeatMap(page);
-    const times: number[] = [];
-    for (let index = 0; index < RUNS * 3; index += 1) {
-      times.push(await page.evaluate(drawSeatMap));
-      await waitForSeatMap(page);
+// Runs in the page before its scripts, as plain text: when the seat map's answer ended, and the
+// first frame in which its seats are drawn.
+const WATCH_SEAT_MAP = `
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    if (entry.name.includes('/getSeatMap') && window.benchSeatMapAnswered === undefined) {
+      window.benchSeatMapAnswered = entry.responseEnd;
     }
-    const ms = median(times);
-    return { ms, frames: Math.ceil(ms / FRAME_MS) };
-  } finally {
-    await page.close();
   }
+}).observe({ type: 'resource', buffered: true });
+const look = (time) => {
+  const seats = Array.from(document.querySelectorAll('[role="button"][aria-label*=" - "]'));
+  const drawn = seats.some((seat) => seat.parentElement && seat.parentElement.querySelector('svg'));
+  if (drawn && window.benchSeatMapAnswered !== undefined) window.benchSeatMapDrawn = time;
+  else requestAnimationFrame(look);
+};
+requestAnimationFrame(look);
+`;
+
+const seatMapTimes = () => {
+  const page = globalThis as { benchSeatMapAnswered?: number; benchSeatMapDrawn?: number };
+  return page.benchSeatMapDrawn === undefined || page.benchSeatMapAnswered === undefined
+    ? undefined
+    : page.benchSeatMapDrawn - page.benchSeatMapAnswered;
+};
+
+/** From the seat map's answer to the first frame that draws its seats, over fresh pages. */
+export async function benchSeatMap(browser: Browser, siteURL: string, standInURL: string) {
+  const times: number[] = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+    try {
+      await context.addInitScript({ content: WATCH_SEAT_MAP });
+      const page = await context.newPage();
+      const backEnd = encodeURIComponent(standInURL);
+      await page.goto(`${siteURL}/?backEnd=${backEnd}#/gallery/seat-map?lang=es`);
+      await page.waitForFunction(seatMapTimes, undefined, { timeout: WAIT_MS, polling: 50 });
+      times.push((await page.evaluate(seatMapTimes)) ?? Number.NaN);
+    } finally {
+      await context.close();
+    }
+  }
+  const ms = median(times);
+  return { ms, frames: Math.ceil(ms / FRAME_MS) };
 }
