@@ -24,7 +24,9 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
@@ -66,6 +68,11 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  [
+    'saleRoad',
+    ({ browser, site, pageURL, standIn }) =>
+      checkSaleRoad(browser, site.url, pageURL, standIn, OUT),
+  ],
   ['captcha', ({ browser, pageURL, standIn }) => checkCaptcha(browser, pageURL, standIn, OUT)],
   ['bookingImport', ({ browser, pageURL }) => checkBookingImport(browser, pageURL, OUT)],
   ['bookingDisclaimers', ({ browser, pageURL }) => checkBookingDisclaimers(browser, pageURL, OUT)],
@@ -73,6 +80,11 @@ const groups: readonly Group[] = [
     'afterSaleNavigation',
     ({ browser, site, pageURL, standIn }) =>
       checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+  ],
+  [
+    'salePurchase',
+    ({ browser, contrastURL, standIn }) =>
+      checkSalePurchase(browser, contrastURL, standIn.url, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
 ];

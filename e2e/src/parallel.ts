@@ -19,6 +19,8 @@ export interface CheckRun {
   standInRequests: readonly string[];
   /** The gallery's address, its app talking to this group's stand-in. */
   pageURL: string;
+  /** The same in the contrast palette. */
+  contrastURL: string;
 }
 
 /** A line of the groups table: the name `E2E_ONLY` picks it by, its checks, and a label. */
@@ -50,10 +52,12 @@ async function runGroup(
   const started = performance.now();
   const standInRequests: string[] = [];
   const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
-  const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+  const backEnd = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}`;
+  const pageURL = `${backEnd}#/gallery`;
+  const contrastURL = `${backEnd}&palette=contrast#/gallery`;
   let visits: Visit[];
   try {
-    visits = await run({ browser, site, standIn, standInRequests, pageURL });
+    visits = await run({ browser, site, standIn, standInRequests, pageURL, contrastURL });
   } catch (problem) {
     // A group that breaks off outside its steps still reports, as one failed visit.
     visits = [{ name: title, failures: [describeProblem(problem)], warnings: [] }];

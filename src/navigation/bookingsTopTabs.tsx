@@ -36,10 +36,16 @@ function reachableWhenFocused(Scene: ComponentType): ComponentType {
   return FocusedScene;
 }
 
+export interface BookingsTopTabsOptions {
+  /** Told of every press of a tab, the one already shown included. */
+  onTabPress?: (name: BookingsTopTab['name']) => void;
+}
+
 /** The upcoming and past bookings as two top tabs, the bar shared by every bookings list. */
 export function createBookingsTopTabs(
   tabs: readonly BookingsTopTab[],
   displayName: string,
+  { onTabPress }: BookingsTopTabsOptions = {},
 ): ComponentType {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
   const scenes = tabs.map((tab) => ({ ...tab, component: reachableWhenFocused(tab.component) }));
@@ -69,7 +75,16 @@ export function createBookingsTopTabs(
       [colors],
     );
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator
+        screenOptions={screenOptions}
+        screenListeners={
+          onTabPress
+            ? ({ route }) => ({
+                tabPress: () => onTabPress(route.name as BookingsTopTab['name']),
+              })
+            : undefined
+        }
+      >
         {scenes.map(({ name, labelKey, component }) => {
           const title = t<string>(...labelKey) ?? '';
           return (

@@ -83,7 +83,10 @@ const tabPaths = (): ScreenPaths => ({
       LoginByEmail: { path: '', screens: pathsOf(BOOKINGS_TABS) },
     }),
   },
-  MyAccount: { path: 'my-account', screens: pathsOf(MY_ACCOUNT_ROUTES, { Features: '' }) },
+  MyAccount: {
+    path: 'my-account',
+    screens: pathsOf(MY_ACCOUNT_ROUTES, { Features: '', Account: 'home' }),
+  },
   MyFavourites: {
     path: 'my-favourites',
     screens: pathsOf(MY_FAVOURITES_ROUTES, { Features: '', FavouriteTabs: 'tabs' }),
@@ -144,6 +147,7 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
     ...BOOKINGS_TABS.map((name) => `${tabs}/MyBookings/LoginByEmail/${name}`),
     `${tabs}/MyAccount/Features`,
     `${tabs}/MyAccount/SignUp`,
+    `${tabs}/MyAccount/Account`,
     `${tabs}/MyFavourites/Features`,
     `${tabs}/MyFavourites/FavouriteTabs`,
     `${tabs}/More`,

@@ -3,12 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
 import { HEADER_MODE } from '../../navigation/constants';
 import { flowHeaderOptions } from '../../navigation/flowHeader';
-import { BookingsTabs as AccountBookingsTabs } from '../standIns/accountNavigation';
+import { BookingsTabs as AccountBookingsTabs } from '../account/AccountBookingsTabs';
+import { useLoggedInAndConfirmed } from '../account/useLoggedInAndConfirmed';
 import { BookingsTabs as SavedBookingsTabs } from './SavedBookingsTabs';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -23,10 +24,7 @@ export function MyBookingsNavigator() {
   const dispatch = useDispatch();
   const { t } = useIntl();
   const { colors } = useTheme();
-  const isAuthenticated = useSelector(Store.User.selectors.isAuthenticatedSelector);
-  const notConfirmed = useSelector(Store.User.selectors.userNotConfirmed);
-  // Absent flags, as before the account data has loaded, are not a login.
-  const loggedIn = isAuthenticated === true && notConfirmed === false;
+  const loggedIn = useLoggedInAndConfirmed();
 
   useEffect(() => {
     if (loggedIn) dispatch(Store.User.actions.fetchBookings());

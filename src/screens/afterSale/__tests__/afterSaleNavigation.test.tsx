@@ -2,10 +2,11 @@ import '../../../test-utils/gestureHandler';
 import { Store } from '@korvane/core';
 import { screen, userEvent } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
+import { accountData, authenticated, LOGGED_OUT } from '../../../test-utils/loginActions';
 import { focusedPath, renderApp, setOnline } from '../../../test-utils/renderApp';
 
 // The account's tabs are another area's: a mark tells them apart from the saved bookings' tabs.
-jest.mock('../../standIns/accountNavigation', () => {
+jest.mock('../../account/AccountBookingsTabs', () => {
   const { Text: MarkText } = jest.requireActual<typeof ReactNative>('react-native');
   return { BookingsTabs: () => <MarkText>account bookings</MarkText> };
 });
@@ -18,15 +19,6 @@ async function renderTabs() {
   return { ...app, fetches };
 }
 
-const authenticated = (on: boolean | undefined) =>
-  on === undefined
-    ? { type: 'user/auth/setAuthenticated', payload: undefined }
-    : Store.User.actions.setAuthenticated(on);
-const accountData = (notConfirmed: boolean | undefined) => ({
-  type: 'user/account/setAccountData',
-  payload: { email: 'lucia.garcia@example.com', notConfirmed },
-});
-const LOGGED_OUT = { type: 'user/reset' };
 
 const headings = () =>
   screen

@@ -1,9 +1,11 @@
-// Stand-in of the account navigation's bookings tabs, with their real names, until the account
-// screens are built.
+import { sendEvent } from '../../analytics/sendEvent';
+import { findTrackingEvent } from '../../analytics/eventData';
 import { createBookingsTopTabs } from '../../navigation/bookingsTopTabs';
 import { AccountScreens } from './AccountScreens';
 
-/** The account's bookings, upcoming and past. */
+const TAB_EVENTS = { Upcoming: 'upcomingBookings', Past: 'passedBookings' } as const;
+
+/** The account's bookings, upcoming and past; each press of a tab is logged once. */
 export const AccountBookingsTabs = createBookingsTopTabs(
   [
     {
@@ -18,6 +20,12 @@ export const AccountBookingsTabs = createBookingsTopTabs(
     },
   ],
   'AccountBookingsTabs',
+  {
+    onTabPress: (name) => {
+      const event = findTrackingEvent('myBookings', TAB_EVENTS[name]);
+      if (event) sendEvent('uaevent', () => ({ ...event }));
+    },
+  },
 );
 
 export { AccountBookingsTabs as BookingsTabs };
