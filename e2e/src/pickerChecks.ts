@@ -18,6 +18,19 @@ const TAKEN_YOUTH_CODE = 'JV23-11111111H-TAKEN';
 
 const byTestId = (page: Page, id: string) => page.locator(testIdSelector(id));
 
+// The stand-in names the communities in the language asked for.
+const COMMUNITIES = {
+  es: { andalusia: 'Andalucía', catalonia: 'Cataluña' },
+  ca: { andalusia: 'Andalusia', catalonia: 'Catalunya' },
+  en: { andalusia: 'Andalusia', catalonia: 'Catalonia' },
+} as const;
+
+const LARGE_FAMILY = {
+  es: 'Familia numerosa general',
+  ca: 'Família nombrosa general',
+  en: 'Large family (general)',
+} as const;
+
 async function openFromHarness(page: Page, id: string, ready: string) {
   await page.click(open(id));
   await page.waitForSelector(ready, { timeout: WAIT_MS });
@@ -63,16 +76,17 @@ export async function checkPickers(
     });
 
     await step(`sale modals (${language}): community searched and picked`, async (visit) => {
+      const { andalusia, catalonia } = COMMUNITIES[language];
       await openFromHarness(page, 'ccaa', 'input');
-      await page.getByText('Andalucía').waitFor({ timeout: WAIT_MS });
+      await page.getByText(andalusia).waitFor({ timeout: WAIT_MS });
       await page.locator('input').first().fill('and');
       await shot('community', visit);
-      if ((await page.getByText('Cataluña').count()) !== 0) {
+      if ((await page.getByText(catalonia).count()) !== 0) {
         visit.failures.push('the search kept a community that does not match');
       }
-      await page.getByText('Andalucía').click();
+      await page.getByText(andalusia).click();
       await expectClosed(page, visit);
-      await expectLogged(page, 'CcaaSelect AN Andalucía', visit);
+      await expectLogged(page, `CcaaSelect AN ${andalusia}`, visit);
       await expectLogged(page, 'CcaaSelect handleReturn', visit);
     });
 
@@ -105,7 +119,7 @@ export async function checkPickers(
         await byTestId(page, 'familyCard.submit').focus();
         await page.keyboard.press('Enter');
         await expectClosed(page, visit);
-        await expectLogged(page, 'FamilyCard FAM3 | 28-12345 | Familia numerosa general', visit);
+        await expectLogged(page, `FamilyCard FAM3 | 28-12345 | ${LARGE_FAMILY[language]}`, visit);
         await expectLogged(page, 'FamilyCard handleReturn', visit);
       },
     );
