@@ -28,10 +28,13 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkSaleNarrow } from './saleNarrow';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
+import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { serveFolder } from './staticServer';
 
@@ -68,6 +71,7 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',
     ({ browser, site, pageURL, standIn }) =>
@@ -85,6 +89,14 @@ const groups: readonly Group[] = [
     'salePurchase',
     ({ browser, contrastURL, standIn }) =>
       checkSalePurchase(browser, contrastURL, standIn.url, OUT),
+  ],
+  [
+    'afterSaleJourney',
+    ({ browser, site, standIn }) => checkAfterSaleJourney(browser, site.url, standIn, OUT),
+  ],
+  [
+    'saleFaults',
+    ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
 ];

@@ -8,6 +8,7 @@ import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { FailedModal } from './account/modals/FailedModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // The sale's modals come in chunks of their own, over the screen left as it was while they arrive.
@@ -141,7 +142,7 @@ export const Modals = Object.freeze({
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.
   ConfirmDisconnectModal: standIn,
-  FailedModal: standIn,
+  FailedModal,
   AccountCreatedModal: standIn,
   CongratulationModal: standIn,
   PasswordResetModal: standIn,
