@@ -45,7 +45,10 @@ const stripDays = (): string[] =>
     (globalThis as unknown as CalendarGlobals).document.querySelectorAll(
       '[data-testid="results.dayStrip"] [data-testid^="Day-"]',
     ),
-  ).map((element) => (element.getAttribute('data-testid') ?? '').slice('Day-'.length));
+  )
+    .map((element) => (element.getAttribute('data-testid') ?? '').slice('Day-'.length))
+    // A day's own parts (its price) are marked under the day's name.
+    .filter((day) => /^\d{4}-\d{2}-\d{2}$/.test(day));
 
 async function waitForText(page: Page, testId: string, text: string, visit: Visit) {
   await page
