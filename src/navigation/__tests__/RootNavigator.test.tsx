@@ -104,9 +104,9 @@ describe('root and tabs stacks', () => {
     const { navigation } = renderRoot();
     await screen.findByTestId('home.searchEngine');
     act(() => {
-      navigation.current?.navigate('User', { screen: 'Login' });
+      navigation.current?.navigate('User', { screen: 'ForgottenPassword' });
     });
-    await screen.findByTestId('placeholder.Login');
+    await screen.findByTestId('placeholder.ForgottenPassword');
     await user.press(screen.getByRole('button', { name: /Volver a la página/ }));
     expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'TabsStack',

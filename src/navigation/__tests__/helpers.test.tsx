@@ -101,9 +101,9 @@ describe('stack-bound navigation in the app stacks', () => {
   it('goes back to a flow already in the root history, with the new screen', async () => {
     const { root, go, objectsOf } = await renderApp();
     go('Sales', { screen: 'SearchResults' });
-    go('User', { screen: 'Login' });
+    go('User', { screen: 'ForgottenPassword' });
     act(() =>
-      objectsOf('Login').useSalesNavigation?.navigate(
+      objectsOf('ForgottenPassword').useSalesNavigation?.navigate(
         { name: 'ContactForm', params: { fromLogin: true } },
         { ignored: true },
       ),

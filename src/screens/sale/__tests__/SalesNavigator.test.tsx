@@ -86,7 +86,7 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['Login', 'SignUp', 'AccountFinalization'])(
+  it.each(['SignUp', 'AccountFinalization'])(
     '%s: an empty title and a back button',
     (route) => {
       renderSales([{ name: route }]);
@@ -98,6 +98,15 @@ describe('sale stack', () => {
       expect(backButton()).toBeTruthy();
     },
   );
+
+  it('Login: an empty title over the login, and a back button', () => {
+    renderSales([{ name: 'Login' }]);
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children as unknown].flat().join(''));
+    expect(headings).toContain('');
+    expect(backButton()).toBeTruthy();
+  });
 
   it('Features: an empty title over the invitation, and a back button', () => {
     renderSales([{ name: 'Features', params: { asInviteToConnect: true } }]);
