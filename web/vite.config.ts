@@ -101,18 +101,26 @@ const paymentPageProxy: ProxyOptions = {
   },
 };
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The browser checks' build (`vite build --mode checks`): the served build's code, into a folder
+ * of its own, that also takes `?backEnd=` so the checks reach a stand-in on any port.
+ */
+const CHECKS_MODE = 'checks';
+const CHECKS_OUT_DIR = here('../e2e/dist');
+
+export default defineConfig(({ command, mode }) => ({
   root: here('.'),
   plugins: [jsxInJs()],
   envDir: false,
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== CHECKS_MODE),
     global: 'globalThis',
     ...Object.fromEntries(
-      Object.entries(buildSettings()).map(([key, value]) => [
-        `import.meta.env.${key}`,
-        JSON.stringify(value),
-      ]),
+      Object.entries({
+        ...buildSettings(),
+        // Never in a build meant to be served: a link would send its token elsewhere.
+        BACK_END_FROM_QUERY: command === 'serve' || mode === CHECKS_MODE,
+      }).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
     ),
   },
   resolve: {
@@ -140,7 +148,7 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { host: '127.0.0.1' },
   build: {
-    outDir: here('./dist'),
+    outDir: mode === CHECKS_MODE ? CHECKS_OUT_DIR : here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { ensureBuild } from './freshBuild';
+import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import {
   afterPaint,
   contentHeight,
@@ -39,6 +39,7 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkStorage } from './storageChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -282,7 +283,7 @@ async function main(): Promise<boolean> {
 
   const standInRequests: string[] = [];
   const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
-  const site = await serveFolder(join(REPOSITORY, 'web/dist'));
+  const site = await serveFolder(join(REPOSITORY, CHECKS_BUILD));
   const visits: Visit[] = [];
   try {
     const found = await findChromium();
@@ -313,6 +314,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['storage', () => checkStorage(browser, pageURL, standIn.url)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

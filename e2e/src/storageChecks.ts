@@ -1,0 +1,167 @@
+// What the browser build keeps and where it may be sent: after a purchase, local storage and
+// IndexedDB hold no key the page could read and no personal datum in the clear; the build meant
+// to be served ignores `?backEnd=`.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { buildServed } from './freshBuild';
+import { textOf } from './page';
+import { buyThroughStore } from './saleEnd';
+import { serveFolder } from './staticServer';
+import type { Visit } from './visits';
+import { describeProblem, stepper } from './visits';
+
+const WAIT_MS = 20_000;
+/** The address the served build is built to talk to. */
+const BUILT_BACK_END = 'http://127.0.0.1:4010';
+
+interface KeptValue {
+  where: string;
+  text?: string;
+  cryptoKey?: { extractable: boolean; exported: boolean; type: string; usages: string[] };
+}
+
+// Runs in the page, as a text: the project is compiled without the DOM library.
+const READ_STORAGE = `(async () => {
+  const kept = [];
+  for (const [name, area] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]]) {
+    for (let index = 0; index < area.length; index += 1) {
+      const key = area.key(index);
+      kept.push({ where: name + ' ' + key, text: key + ' ' + area.getItem(key) });
+    }
+  }
+  const asked = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  for (const { name } of await indexedDB.databases()) {
+    const database = await asked(indexedDB.open(name));
+    for (const storeName of Array.from(database.objectStoreNames)) {
+      const store = database.transaction(storeName).objectStore(storeName);
+      const keys = await asked(store.getAllKeys());
+      const values = await asked(store.getAll());
+      for (const [index, value] of values.entries()) {
+        const where = 'IndexedDB ' + name + '/' + storeName + '/' + String(keys[index]);
+        if (value instanceof CryptoKey) {
+          const exported = await crypto.subtle.exportKey('raw', value).then(() => true, () => false);
+          kept.push({ where, cryptoKey: {
+            extractable: value.extractable, exported, type: value.type, usages: [...value.usages],
+          } });
+        } else {
+          kept.push({ where, text: String(keys[index]) + ' ' + JSON.stringify(value) });
+        }
+      }
+    }
+    database.close();
+  }
+  return kept;
+})()`;
+
+/** Base64 of 32 bytes, alone or as a JSON text: the shape the saved state's key had. */
+const KEY_TEXT = /(^|[^A-Za-z0-9+/])[A-Za-z0-9+/]{43}=($|[^A-Za-z0-9+/=])/;
+
+/** What the purchase made personal: the buyer and the booking. */
+const PERSONAL = ['Lucía', 'García Ruiz', 'lucia.garcia@example.com', '600111222'];
+
+function checkKept(kept: readonly KeptValue[], secrets: readonly string[], visit: Visit) {
+  const keys = kept.filter(({ cryptoKey }) => cryptoKey);
+  if (keys.length !== 1) visit.failures.push(`${keys.length} Web Crypto keys kept, not one`);
+  for (const { where, cryptoKey, text } of kept) {
+    if (cryptoKey) {
+      if (cryptoKey.extractable || cryptoKey.exported) {
+        visit.failures.push(`${where}: the key can be read out`);
+      }
+      if (cryptoKey.type !== 'secret') visit.failures.push(`${where}: a ${cryptoKey.type} key`);
+      continue;
+    }
+    if (text === undefined) continue;
+    if (where.includes('secureKeyStore')) visit.failures.push(`${where}: a key item is kept`);
+    if (KEY_TEXT.test(text)) visit.failures.push(`${where}: holds a text shaped like a key`);
+    for (const secret of secrets) {
+      if (text.includes(secret)) visit.failures.push(`${where}: "${secret}" in the clear`);
+    }
+  }
+}
+
+async function checkPurchaseKept(page: Page, pageURL: string, visit: Visit) {
+  const tokens: string[] = [];
+  page.on('response', (answer) => {
+    if (!answer.url().endsWith('/api/Token/login')) return;
+    void answer
+      .json()
+      .then((body: { token?: unknown }) => {
+        if (typeof body.token === 'string') tokens.push(body.token);
+      })
+      .catch(() => undefined);
+  });
+  await page.goto(pageURL);
+  await buyThroughStore(page, 'paid', 'confirmation.bookingNumber');
+  const bookingNumber = await page.evaluate(textOf, 'confirmation.bookingNumber');
+  // Kept once the saved groups have been written.
+  await page.waitForTimeout(1_500);
+  const kept = await page.evaluate<KeptValue[]>(READ_STORAGE);
+  if (!kept.some(({ where }) => where.includes('persist:savedBookings/'))) {
+    visit.failures.push('the bought booking was not kept');
+  }
+  if (tokens.length === 0) visit.failures.push('no application token was seen');
+  checkKept(kept, [...PERSONAL, bookingNumber, ...tokens], visit);
+}
+
+async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, visit: Visit) {
+  const folder = await mkdtemp(join(tmpdir(), 'kavri-served-'));
+  const repository = join(__dirname, '../..');
+  await buildServed(repository, folder);
+  const site = await serveFolder(folder);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const toStandIn: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(standInURL)) toStandIn.push(request.url());
+    });
+    // What the build talks to is answered by nobody: only where it goes is looked at.
+    const toBuilt: string[] = [];
+    await page.route(`${BUILT_BACK_END}/**`, (route) => {
+      toBuilt.push(route.request().url());
+      return route.abort();
+    });
+    const builtAsked = page.waitForRequest((request) => request.url().startsWith(BUILT_BACK_END), {
+      timeout: WAIT_MS,
+    });
+    await page.goto(`${site.url}/?backEnd=${encodeURIComponent(standInURL)}`);
+    await builtAsked.catch(() => visit.failures.push('the served build asked no back-end'));
+    await page.waitForTimeout(1_000);
+    if (toStandIn.length > 0) {
+      visit.failures.push(`the served build followed ?backEnd=: ${toStandIn.join(', ')}`);
+    }
+  } finally {
+    await context.close();
+    await site.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+export async function checkStorage(
+  browser: Browser,
+  pageURL: string,
+  standInURL: string,
+): Promise<Visit[]> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+  await step('storage: a purchase keeps no key and no personal datum in the clear', (visit) =>
+    checkPurchaseKept(page, pageURL, visit),
+  );
+  await context.close();
+  // Its page asks a back-end that is not there on purpose: only where it asks is a failure.
+  const served: Visit = {
+    name: 'storage: the build meant to be served ignores ?backEnd=',
+    failures: [],
+    warnings: [],
+  };
+  await checkServedIgnoresBackEnd(browser, standInURL, served).catch((problem: unknown) =>
+    served.failures.push(describeProblem(problem)),
+  );
+  return [...visits, served];
+}
