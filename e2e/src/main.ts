@@ -40,6 +40,7 @@ import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkStorage } from './storageChecks';
+import { checkHtmlLinks } from './htmlLinkChecks';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -315,6 +316,7 @@ async function main(): Promise<boolean> {
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
         ['storage', () => checkStorage(browser, pageURL, standIn.url)],
+        ['htmlLinks', () => checkHtmlLinks(browser, pageURL)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {
