@@ -62,8 +62,10 @@ export function* watchLocale(): SagaIterator<void> {
  */
 export function* ensureToken(): SagaIterator<TokenRecord> {
   const stored = yield* select(dataSelector);
-  // A saved token from another back-end (a development build pointed elsewhere) stays unsent.
-  const issuedHere = (yield* select(issuedForSelector)) === backEndOf(getBrevaneAPI().config);
+  // A saved token from another back-end (a development build pointed elsewhere) stays unsent;
+  // one saved before tokens named their back-end can only be the build's own.
+  const issuedFor = yield* select(issuedForSelector);
+  const issuedHere = issuedFor === undefined || issuedFor === backEndOf(getBrevaneAPI().config);
   if (stored && isTokenValid(stored) && issuedHere) return stored;
 
   if ((yield* select(statusSelector)) !== 'loading') yield* put(login());

@@ -150,10 +150,10 @@ describe('the application token', () => {
   });
 
   it.each`
-    name                                                       | issuedFor                                                                                    | sent
-    ${'sends a saved token issued for this back-end'}          | ${() => backEndOf(backEnd.config)}                                                           | ${'saved-token'}
-    ${'logs in again over a token of another back-end'}        | ${() => backEndOf({ baseURLs: { ...backEnd.config.baseURLs, data: 'http://127.0.0.1:9' } })} | ${'app-token-1'}
-    ${'logs in again over a token saved without its back-end'} | ${() => undefined}                                                                           | ${'app-token-1'}
+    name                                                        | issuedFor                                                                                    | sent
+    ${'sends a saved token issued for this back-end'}           | ${() => backEndOf(backEnd.config)}                                                           | ${'saved-token'}
+    ${'logs in again over a token of another back-end'}         | ${() => backEndOf({ baseURLs: { ...backEnd.config.baseURLs, data: 'http://127.0.0.1:9' } })} | ${'app-token-1'}
+    ${'sends a token saved before tokens named their back-end'} | ${() => undefined}                                                                           | ${'saved-token'}
   `('$name', async ({ issuedFor, sent }: { issuedFor: () => string | undefined; sent: string }) => {
     answerLogin(200, { token: 'app-token-1', expiration_date: inMs(3_600_000) });
     const { store, run } = startStore();
