@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { builtHeaders, withCheckScripts } from './builtHeaders';
 import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import {
   afterPaint,
@@ -284,7 +285,8 @@ async function main(): Promise<boolean> {
 
   const standInRequests: string[] = [];
   const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
-  const site = await serveFolder(join(REPOSITORY, CHECKS_BUILD));
+  const folder = join(REPOSITORY, CHECKS_BUILD);
+  const site = await serveFolder(folder, { headers: withCheckScripts(await builtHeaders(folder)) });
   const visits: Visit[] = [];
   try {
     const found = await findChromium();
@@ -315,7 +317,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
-        ['storage', () => checkStorage(browser, pageURL, standIn.url)],
+        ['storage', () => checkStorage(browser, standIn.url)],
         ['htmlLinks', () => checkHtmlLinks(browser, pageURL)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

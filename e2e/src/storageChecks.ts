@@ -5,13 +5,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { buildServed } from './freshBuild';
-import { textOf } from './page';
-import { buyThroughStore } from './saleEnd';
+import { builtHeaders } from './builtHeaders';
+import { buildServed, CHECKS_BUILD } from './freshBuild';
+import { testIdSelector, textOf } from './page';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { describeProblem, stepper } from './visits';
 
+const REPOSITORY = join(__dirname, '../..');
 const WAIT_MS = 20_000;
 /** The address the served build is built to talk to. */
 const BUILT_BACK_END = 'http://127.0.0.1:4010';
@@ -95,8 +96,13 @@ async function checkPurchaseKept(page: Page, pageURL: string, visit: Visit) {
       })
       .catch(() => undefined);
   });
-  await page.goto(pageURL);
-  await buyThroughStore(page, 'paid', 'confirmation.bookingNumber');
+  // Opened under the build's own headers, nothing written into the page: its policy holds whole.
+  await page.goto(`${pageURL}#/gallery/sale-end?lang=es`);
+  await page.click(testIdSelector('gallery.saleEnd.buy.paid'), { timeout: WAIT_MS });
+  await page.waitForSelector(testIdSelector('confirmation.bookingNumber'), {
+    state: 'visible',
+    timeout: WAIT_MS,
+  });
   const bookingNumber = await page.evaluate(textOf, 'confirmation.bookingNumber');
   // Kept once the saved groups have been written.
   await page.waitForTimeout(1_500);
@@ -110,9 +116,8 @@ async function checkPurchaseKept(page: Page, pageURL: string, visit: Visit) {
 
 async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, visit: Visit) {
   const folder = await mkdtemp(join(tmpdir(), 'kavri-served-'));
-  const repository = join(__dirname, '../..');
-  await buildServed(repository, folder);
-  const site = await serveFolder(folder);
+  await buildServed(REPOSITORY, folder);
+  const site = await serveFolder(folder, { headers: await builtHeaders(folder) });
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -142,11 +147,10 @@ async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, v
   }
 }
 
-export async function checkStorage(
-  browser: Browser,
-  pageURL: string,
-  standInURL: string,
-): Promise<Visit[]> {
+export async function checkStorage(browser: Browser, standInURL: string): Promise<Visit[]> {
+  const folder = join(REPOSITORY, CHECKS_BUILD);
+  const site = await serveFolder(folder, { headers: await builtHeaders(folder) });
+  const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standInURL)}`;
   const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
   const page = await context.newPage();
   const { visits, step } = stepper(page);
@@ -154,6 +158,7 @@ export async function checkStorage(
     checkPurchaseKept(page, pageURL, visit),
   );
   await context.close();
+  await site.close();
   // Its page asks a back-end that is not there on purpose: only where it asks is a failure.
   const served: Visit = {
     name: 'storage: the build meant to be served ignores ?backEnd=',
