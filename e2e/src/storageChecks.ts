@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { builtHeaders } from './builtHeaders';
 import { buildServed, CHECKS_BUILD } from './freshBuild';
-import { testIdSelector, textOf } from './page';
+import { itemsOf, showsText, testIdSelector, textOf } from './page';
 import { serveFolder } from './staticServer';
 import type { Visit } from './visits';
 import { describeProblem, stepper } from './visits';
@@ -57,6 +57,40 @@ const READ_STORAGE = `(async () => {
     database.close();
   }
   return kept;
+})()`;
+
+// Runs in the page, as a text: turns the saved groups into what an earlier version left, their
+// members sealed under a key whose text lies in local storage, and forgets the held key.
+const AS_EARLIER_VERSION = `(async () => {
+  const asked = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const database = await asked(indexedDB.open('kavri-keys'));
+  const held = await asked(database.transaction('keys').objectStore('keys').get('persistedStoreSecretKey'));
+  database.close();
+  const raw = crypto.getRandomValues(new Uint8Array(32));
+  const old = await crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+  const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  const text = (data) => btoa(String.fromCharCode(...new Uint8Array(data)));
+  const groups = Object.keys(localStorage).filter((item) => /^persist:[A-Za-z]+$/.test(item));
+  for (const item of groups) {
+    const name = item.slice('persist:'.length);
+    const group = JSON.parse(localStorage.getItem(item));
+    for (const member of Object.keys(group)) {
+      const [format, iv, sealed] = JSON.parse(group[member]).split(':');
+      if (format !== 'v2') continue;
+      const additionalData = new TextEncoder().encode(JSON.stringify([format, name, member]));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes(iv), additionalData }, held, bytes(sealed));
+      const resealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv: bytes(iv), additionalData }, old, plain);
+      group[member] = JSON.stringify(format + ':' + iv + ':' + text(resealed));
+    }
+    localStorage.setItem(item, JSON.stringify(group));
+  }
+  localStorage.setItem('secureKeyStore:persistedStoreSecretKey', text(raw));
+  await asked(indexedDB.deleteDatabase('kavri-keys'));
 })()`;
 
 /** Base64 of 32 bytes, alone or as a JSON text: the shape the saved state's key had. */
@@ -114,6 +148,37 @@ async function checkPurchaseKept(page: Page, pageURL: string, visit: Visit) {
   checkKept(kept, [...PERSONAL, bookingNumber, ...tokens], visit);
 }
 
+const STATIONS_LIST = 'gallery.stations.list';
+
+/** An earlier version's key, kept readable in local storage, is moved into IndexedDB once. */
+async function checkKeyMoved(page: Page, pageURL: string, visit: Visit) {
+  await page.goto(`${pageURL}#/gallery/stations`);
+  await page.waitForSelector(`${testIdSelector(STATIONS_LIST)} > *`, { timeout: WAIT_MS });
+  await page.waitForFunction(
+    "localStorage.getItem('persist:root')?.includes('stations')",
+    undefined,
+    {
+      timeout: WAIT_MS,
+    },
+  );
+  const shown = await page.evaluate(itemsOf, STATIONS_LIST);
+  await page.evaluate(AS_EARLIER_VERSION);
+  await page.reload();
+  await page.waitForFunction(
+    showsText,
+    { testId: 'gallery.stations.status', text: 'from the saved state' },
+    { timeout: WAIT_MS },
+  );
+  const restored = await page.evaluate(itemsOf, STATIONS_LIST);
+  if (restored.join('\n') !== shown.join('\n')) {
+    visit.failures.push(`${restored.length} stations restored where ${shown.length} were shown`);
+  }
+  // Moved once the start-up is done; what it saves from then on is sealed with the moved key.
+  await page.waitForTimeout(500);
+  const kept = await page.evaluate<KeptValue[]>(READ_STORAGE);
+  checkKept(kept, [], visit);
+}
+
 async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, visit: Visit) {
   const folder = await mkdtemp(join(tmpdir(), 'kavri-served-'));
   await buildServed(REPOSITORY, folder);
@@ -158,6 +223,14 @@ export async function checkStorage(browser: Browser, standInURL: string): Promis
     checkPurchaseKept(page, pageURL, visit),
   );
   await context.close();
+  const moving = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  const movingPage = await moving.newPage();
+  const moved = stepper(movingPage);
+  await moved.step(
+    "storage: an earlier version's readable key is moved into IndexedDB once",
+    (visit) => checkKeyMoved(movingPage, pageURL, visit),
+  );
+  await moving.close();
   await site.close();
   // Its page asks a back-end that is not there on purpose: only where it asks is a failure.
   const served: Visit = {
@@ -168,5 +241,5 @@ export async function checkStorage(browser: Browser, standInURL: string): Promis
   await checkServedIgnoresBackEnd(browser, standInURL, served).catch((problem: unknown) =>
     served.failures.push(describeProblem(problem)),
   );
-  return [...visits, served];
+  return [...visits, ...moved.visits, served];
 }
