@@ -14,17 +14,33 @@ export async function builtHeaders(folder: string): Promise<Record<string, strin
   return headers;
 }
 
+type Headers = Readonly<Record<string, string>>;
+
+const withPolicy = (headers: Headers, change: (policy: string) => string): Headers => ({
+  ...headers,
+  'Content-Security-Policy': change(headers['Content-Security-Policy'] ?? ''),
+});
+
+/** The build's headers for every path (a served build's host sends them so). */
+export const everywhere = (headers: Headers) => (): Headers => headers;
+
+/** The checks' own pages that the in-app page frames, under the app's origin. */
+const FRAMED_PAGES = '/harness/';
+
 /**
- * The same headers, with the scripts the checks write into their pages allowed too (the
- * accessibility checker, the network layer): the one way the checks' pages differ.
+ * The build's headers as the checks serve them: the scripts the checks write into their pages
+ * (the accessibility checker, the network layer) are allowed too, and the harness pages may be
+ * framed by the app, as the pages its servers pass on may.
  */
-export function withCheckScripts(headers: Readonly<Record<string, string>>) {
-  const policy = headers['Content-Security-Policy'] ?? '';
-  return {
-    ...headers,
-    'Content-Security-Policy': policy.replace(
-      "script-src 'self'",
-      "script-src 'self' 'unsafe-inline'",
+export function forTheChecks(headers: Headers): (path: string) => Headers {
+  const page = withPolicy(headers, (policy) =>
+    policy.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+  );
+  const framable: Record<string, string> = {
+    ...withPolicy(page, (policy) =>
+      policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'"),
     ),
   };
+  delete framable['X-Frame-Options'];
+  return (path) => (path.startsWith(FRAMED_PAGES) ? framable : page);
 }

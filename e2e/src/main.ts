@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { builtHeaders, withCheckScripts } from './builtHeaders';
+import { builtHeaders, forTheChecks } from './builtHeaders';
 import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import {
   afterPaint,
@@ -286,7 +286,7 @@ async function main(): Promise<boolean> {
   const standInRequests: string[] = [];
   const standIn = await startDevServer({ log: (line) => standInRequests.push(line) });
   const folder = join(REPOSITORY, CHECKS_BUILD);
-  const site = await serveFolder(folder, { headers: withCheckScripts(await builtHeaders(folder)) });
+  const site = await serveFolder(folder, { headersFor: forTheChecks(await builtHeaders(folder)) });
   const visits: Visit[] = [];
   try {
     const found = await findChromium();

@@ -30,8 +30,8 @@ const closeServer = (server: Server) =>
   });
 
 export interface ServeOptions {
-  /** Sent with every answer. */
-  headers?: Readonly<Record<string, string>>;
+  /** What is sent with the answer for a path, besides its type and length. */
+  headersFor?: (path: string) => Readonly<Record<string, string>>;
 }
 
 /**
@@ -40,7 +40,7 @@ export interface ServeOptions {
  */
 export async function serveFolder(
   root: string,
-  { headers = {} }: ServeOptions = {},
+  { headersFor = () => ({}) }: ServeOptions = {},
 ): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
@@ -74,7 +74,7 @@ export async function serveFolder(
         return;
       }
       response.writeHead(200, {
-        ...headers,
+        ...headersFor(pathname),
         'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
         'Content-Length': found.size,
         'Cache-Control': 'no-store',

@@ -5,7 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { builtHeaders } from './builtHeaders';
+import { builtHeaders, everywhere } from './builtHeaders';
 import { buildServed, CHECKS_BUILD } from './freshBuild';
 import { itemsOf, showsText, testIdSelector, textOf } from './page';
 import { serveFolder } from './staticServer';
@@ -182,7 +182,7 @@ async function checkKeyMoved(page: Page, pageURL: string, visit: Visit) {
 async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, visit: Visit) {
   const folder = await mkdtemp(join(tmpdir(), 'kavri-served-'));
   await buildServed(REPOSITORY, folder);
-  const site = await serveFolder(folder, { headers: await builtHeaders(folder) });
+  const site = await serveFolder(folder, { headersFor: everywhere(await builtHeaders(folder)) });
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -214,7 +214,7 @@ async function checkServedIgnoresBackEnd(browser: Browser, standInURL: string, v
 
 export async function checkStorage(browser: Browser, standInURL: string): Promise<Visit[]> {
   const folder = join(REPOSITORY, CHECKS_BUILD);
-  const site = await serveFolder(folder, { headers: await builtHeaders(folder) });
+  const site = await serveFolder(folder, { headersFor: everywhere(await builtHeaders(folder)) });
   const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standInURL)}`;
   const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
   const page = await context.newPage();
