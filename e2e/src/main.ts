@@ -39,13 +39,18 @@ import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkStorage } from './storageChecks';
 import { checkHtmlLinks } from './htmlLinkChecks';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
+import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -127,6 +132,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
@@ -319,6 +325,14 @@ async function main(): Promise<boolean> {
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
         ['storage', () => checkStorage(browser, standIn.url)],
         ['htmlLinks', () => checkHtmlLinks(browser, pageURL)],
+        ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
+        ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
+        ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
+        [
+          'afterSaleNavigation',
+          () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+        ],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

@@ -29,7 +29,11 @@ const visible = (page: Page, testId: string, state: 'visible' | 'detached' = 'vi
  * The app's origin passes the stand-in's payment pages on, as the dev server does: their
  * redirections as a header that the in-app page checks before following.
  */
-async function passPaymentPagesOn(context: BrowserContext, siteURL: string, standInURL: string) {
+export async function passPaymentPagesOn(
+  context: BrowserContext,
+  siteURL: string,
+  standInURL: string,
+) {
   await context.route(
     (url) => url.origin === siteURL && isPassedOnPage(url.pathname),
     async (route) => {
@@ -50,7 +54,7 @@ async function bookToPayment(page: Page) {
   await visible(page, 'payment.method');
 }
 
-async function chooseMethod(page: Page, description: string) {
+export async function chooseMethod(page: Page, description: string) {
   await page.getByRole('button', { name: /^Método de pago/ }).click();
   const option = page.locator(testIdSelector(`select-option-${description}`));
   await option.click();

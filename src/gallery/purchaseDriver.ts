@@ -41,7 +41,8 @@ export const DRIVEN_BUYER = {
   phoneNumber: '+34600111222',
 };
 
-const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<State> =>
+/** Resolves with the state once `holds` does. */
+export const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<State> =>
   new Promise((resolve) => {
     if (holds(store.getState())) return resolve(store.getState());
     const stop = store.subscribe(() => {
@@ -52,7 +53,8 @@ const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<St
     return undefined;
   });
 
-async function step<R>(
+/** One request through the store, resolving with its data; a failed completion throws. */
+export async function step<R>(
   store: DrivenStore,
   name: string,
   make: (done: (result: CompletionResult<R>) => void) => unknown,

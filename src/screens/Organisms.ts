@@ -9,6 +9,8 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { BookingImport, Bookings } from './common/bookings';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -35,7 +37,7 @@ export const Organisms = Object.freeze({
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
   ETickets: flowBody('ETickets'),
-  BookingDelayDisclaimers: flowBody('BookingDelayDisclaimers'),
+  BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm: accountBody('LoginForm'),
@@ -49,8 +51,8 @@ export const Organisms = Object.freeze({
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),
   UpdateStation: accountBody('UpdateStation'),
-  Bookings: accountBody('Bookings'),
-  BookingImport: accountBody('BookingImport'),
+  Bookings,
+  BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),
   VouchersAccount: accountBody('VouchersAccount'),
 });

@@ -150,6 +150,7 @@ function servicesOfLeg(
   const from = stationByCode(origin);
   const to = stationByCode(destination);
   if (!from || !to || !isOnSale(day, now)) return [];
+  if (leg.line.restWeekdays?.includes(weekdayOf(day))) return [];
   const party = partyOf(travellers);
   const km = Math.abs(leg.toKm - leg.fromKm);
   const services = leg.line.departures.flatMap((start, index) => {

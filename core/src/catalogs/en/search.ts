@@ -165,7 +165,7 @@ export const journeyPackages = {
     mobile: {
       ESS: 'Total reservation amount',
       KAV: 'On the "Essential" price/booking',
-      KAVRI_FULL: 'On the"Essential" price/booking',
+      KAVRI_FULL: 'On the "Essential" price/booking',
     },
   },
 } as const;

@@ -9,7 +9,7 @@ import buildCartDetailsGroups from '../../../components/cart/buildCartDetailsGro
 import { JourneyReminder } from '../../../components/cards/JourneyReminder';
 import { InputCheckboxPlain } from '../../../components/choices/InputCheckboxPlain';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
-import { HTML } from '../../../components/html/HTML';
+import { escapeHtml, HTML } from '../../../components/html/HTML';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import { useIntl } from '../../../components/intl';
 import { BookingPrices } from '../../../components/prices/BookingPrices';
@@ -183,7 +183,8 @@ export function CartSummary({
             source={{
               html:
                 t<string>('afterSale', 'booking', 'assistanceEnabledMessage', {
-                  assistanceMessage: assistance,
+                  // Back-end names: shown as written, never read as markup.
+                  assistanceMessage: escapeHtml(assistance),
                 }) ?? '',
             }}
             baseStyle={{ fontSize: font.size.xs, color: colors.common.black }}

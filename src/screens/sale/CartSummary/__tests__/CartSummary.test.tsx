@@ -2,7 +2,7 @@
 import '../../../../test-utils/platformDoubles';
 import type { CartDetailsTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { useIntl } from '../../../../components/intl';
 import { driveToCart } from '../../../../gallery/purchaseDriver';
@@ -287,6 +287,20 @@ describe('the sale cart against the stand-in', () => {
         warnings: { outbound: { type: 'warning', message: 'Tren modificado' } },
       });
       expect(screen.getAllByText(word('cartSummary', 'boardingReminder'))).toHaveLength(1);
+    });
+
+    it('shows the back-end names of an assistance as written, never as markup', () => {
+      const names = '<a href="https://evil.example">Silla</a> & <b>rampa</b>';
+      drawBody(recaps.oneWay, { bookingAssistancesTranslations: { outbound: names } });
+      const [drawn] = screen.getAllByTestId('html');
+      expect(within(drawn!).getByText(/El tipo de asistencia/)).toHaveTextContent(
+        `El tipo de asistencia solicitada es: ${names}.`,
+        { exact: false },
+      );
+      // Markup would have made "Silla" a link and "rampa" a bold text of their own.
+      expect(screen.queryByRole('link', { name: /Silla/ })).toBeNull();
+      expect(screen.queryByText('Silla')).toBeNull();
+      expect(screen.queryByText('rampa')).toBeNull();
     });
 
     it('offers no hold without a type, and disables validation while loading', () => {

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
-import { PlaceholderPage, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderPage } from './PlaceholderScreen';
 
 export interface FeaturesParams {
   asInviteToConnect?: boolean;
@@ -14,7 +14,7 @@ export interface FeaturesParams {
  * The account's features page; as the sale tunnel's invitation to log in, its continue button
  * goes on to the contact form of the sale stack.
  */
-function Features() {
+export function Features() {
   const { params } = useRoute<RouteProp<{ Features: FeaturesParams | undefined }>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useIntl();
@@ -32,11 +32,3 @@ function Features() {
     </PlaceholderPage>
   );
 }
-
-/** The account screens that the sale stack mounts. */
-export const AccountScreens = {
-  Features,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  AccountFinalization: PlaceholderScreen,
-} as const;
