@@ -14,6 +14,8 @@ const WAIT_MS = 10_000;
 // The browser build is made to talk to the stand-in on this address.
 const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
+const TRAIN_SETTLED_MS = 3_000;
+
 /** The header's back button, by its spoken name in any of the three languages. */
 const BACK_BUTTON = /^(volver a|tornar a|back to)\b/i;
 
@@ -23,6 +25,7 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   SearchEngine: 'home.searchEngine',
   SearchResults: 'results.scroll',
   PackageSelection: 'packages.comparison',
+  Features: 'features.body',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -108,8 +111,16 @@ export async function checkApp(
   });
 
   await step('app: logged out, the account tab shows the invitation', async (visit) => {
-    await open('/my-account');
+    // The blue head carries white text: drawn in the contrast palette until the colour is decided.
+    await open('/my-account?palette=contrast');
     await expectScreen(page, 'Features', '/my-account', visit);
+    // The train slides in after a second, for a second and a half.
+    await page.waitForTimeout(TRAIN_SETTLED_MS);
+    const train = await page.locator(testIdSelector('accountHeader.train')).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (!train || train.x < 0 || train.x + train.width > width) {
+      visit.failures.push(`the train is not in place: ${JSON.stringify(train)}`);
+    }
     await photograph(page, out, 'my-account', visit);
   });
 

@@ -38,6 +38,7 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
@@ -306,6 +307,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+      const contrastURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}&palette=contrast#/gallery`;
       const groups: readonly [string, () => Promise<Visit[]>][] = [
         ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
         ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
@@ -333,6 +335,7 @@ async function main(): Promise<boolean> {
           'afterSaleNavigation',
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
+        ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

@@ -87,10 +87,22 @@ const SECURE_PAGE = 'Verificación 3-D Secure';
 const DECISIONS = { authorise: 'Autorizar (authorise)', refuse: 'Rechazar (refuse)' } as const;
 
 /** Pays by card and answers the stand-in's 3-D Secure page as `decision` says. */
-async function payThroughSecurePage(page: Page, digits: string, decision: keyof typeof DECISIONS) {
+export async function payThroughSecurePage(
+  page: Page,
+  digits: string,
+  decision: keyof typeof DECISIONS,
+) {
   await payByCard(page, digits);
   const frame = await providerPage(page, SECURE_PAGE);
   await frame.getByRole('button', { name: DECISIONS[decision] }).click();
+}
+
+/** A page of its own whose origin passes the stand-in's payment pages on, its steps as visits. */
+export async function paymentPage(browser: Browser, pageURL: string, standInURL: string) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
+  const page = await context.newPage();
+  return { context, page, ...stepper(page) };
 }
 
 export async function checkSalePayment(
@@ -99,10 +111,7 @@ export async function checkSalePayment(
   standInURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await paymentPage(browser, pageURL, standInURL);
 
   await step('sale payment: the methods on offer, none chosen', async (visit) => {
     await page.goto(pageURL);

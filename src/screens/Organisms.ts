@@ -11,6 +11,7 @@ import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
+import { Features } from './account/Features/FeaturesBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -43,7 +44,7 @@ export const Organisms = Object.freeze({
   LoginForm: accountBody('LoginForm'),
   AccountFinalizationForm: accountBody('AccountFinalizationForm'),
   ResetPasswordForm: accountBody('ResetPasswordForm'),
-  Features: accountBody('Features'),
+  Features,
   SignUp: accountBody('SignUp'),
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),

@@ -54,6 +54,8 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
+import accountHome from './accountHome';
+import salePurchase from './salePurchase';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -110,4 +112,6 @@ export const sections: GallerySection[] = [
   afterSaleStack,
   afterSaleOpening,
   moneyBack,
+  accountHome,
+  salePurchase,
 ];

@@ -111,21 +111,34 @@ describe('stack-bound navigation in the app stacks', () => {
 });
 
 describe('the sale back guard in the app stacks', () => {
-  it.each([
-    { name: 'the confirmation', route: 'BookingConfirmation', isBack: true },
-    { name: 'the payment', route: 'Payment', isBack: false },
-  ])('turns a back press on $name into the cancel question', async ({ route, isBack }) => {
-    const { store, root, go, navigation } = await renderApp();
-    // A booking under way: without one, the question leads straight home.
+  it('lets the payment go back to the screen before it, asking nothing', async () => {
+    const { store, go, root, navigation } = await renderApp();
     act(() => {
       store.dispatch(Store.Sale.actions.updateBookingSeats());
     });
-    go('Sales', { screen: route });
+    go('Sales', { screen: 'CartSummary' });
+    go('Sales', { screen: 'Payment' });
     act(() => navigation.current?.goBack());
-    expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);
-    expect(root().routes.at(-1)?.params).toEqual({ isBack });
-    expect(focusedPath(root())).toEqual(['CancelSaleModal']);
+    expect(rootNames(root())).not.toContain('CancelSaleModal');
+    const sales = root().routes.find(({ name }) => name === 'Sales')?.state as NavigationState;
+    expect(rootNames(sales)).toEqual(['CartSummary']);
   });
+
+  it.each([{ name: 'the confirmation', route: 'BookingConfirmation', isBack: true }])(
+    'turns a back press on $name into the cancel question',
+    async ({ route, isBack }) => {
+      const { store, root, go, navigation } = await renderApp();
+      // A booking under way: without one, the question leads straight home.
+      act(() => {
+        store.dispatch(Store.Sale.actions.updateBookingSeats());
+      });
+      go('Sales', { screen: route });
+      act(() => navigation.current?.goBack());
+      expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);
+      expect(root().routes.at(-1)?.params).toEqual({ isBack });
+      expect(focusedPath(root())).toEqual(['CancelSaleModal']);
+    },
+  );
 
   it('lets a reset and a navigation elsewhere pass', async () => {
     const { root, go, navigation } = await renderApp();

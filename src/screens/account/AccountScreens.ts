@@ -1,12 +1,13 @@
 // The account screens by key, from which the account stacks, the sale stack, the favourites
 // stack and the account's bookings tabs take theirs. Screens still to be built are placeholders
 // under their real keys.
-import { Features } from '../standIns/FeaturesStandIn';
+import { Account } from './Account/Screen';
+import { Features } from './Features/Screen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 export const AccountScreens = {
   Features,
-  Account: PlaceholderScreen,
+  Account,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   AccountFinalization: PlaceholderScreen,

@@ -71,7 +71,7 @@ export const journeySearch = {
       title: 'Nens',
     },
     discountCard: {
-      title: 'Família nombrosa',
+      title: 'Descomptes',
     },
     pet: {
       description: 'Podràs afegir la teva mascota més endavant, entre les opcions del viatge.',

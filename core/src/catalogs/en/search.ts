@@ -71,7 +71,7 @@ export const journeySearch = {
       title: 'Children',
     },
     discountCard: {
-      title: 'Large family',
+      title: 'Discounts',
     },
     pet: {
       description: 'You can add your pet later, among the journey options.',

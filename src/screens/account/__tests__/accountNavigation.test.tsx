@@ -4,7 +4,6 @@ import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/mem
 import { accountData, authenticated, LOGGED_OUT } from '../../../test-utils/loginActions';
 import { focusedPath, renderApp } from '../../../test-utils/renderApp';
 
-
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const logIn = (app: App) => {

@@ -42,6 +42,10 @@ export interface CartSummaryProps extends FlowBodyProps {
   onAddVoucher?: (code: string) => void;
   onDeleteVoucher?: (code: string) => void;
   voucherDisplay?: VoucherDisplay;
+  /** Vouchers the price hold took off, not applied again. */
+  removedVoucherCodes?: readonly string[];
+  /** The back-end's words for the last voucher it refused. */
+  voucherRefusal?: string;
   hasLargeFamilyDiscountCard?: boolean;
   timeToThinkType?: Exclude<TimeToThinkHoldType, 'static'> | null;
   isTimeToThinkChecked?: boolean | null;
@@ -117,6 +121,8 @@ export function CartSummary({
   onAddVoucher,
   onDeleteVoucher,
   voucherDisplay = 'normal',
+  removedVoucherCodes,
+  voucherRefusal,
   hasLargeFamilyDiscountCard = false,
   timeToThinkType = null,
   isTimeToThinkChecked = null,
@@ -245,6 +251,8 @@ export function CartSummary({
               onDelete={onDeleteVoucher}
               bookingStatus={bookingStatus}
               voucherDisplay={voucherDisplay}
+              removedCodes={removedVoucherCodes}
+              refusal={voucherRefusal}
             />
           </Card>
         </Section>

@@ -86,7 +86,7 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['Features', 'Login', 'SignUp', 'AccountFinalization'])(
+  it.each(['Login', 'SignUp', 'AccountFinalization'])(
     '%s: an empty title and a back button',
     (route) => {
       renderSales([{ name: route }]);
@@ -98,6 +98,13 @@ describe('sale stack', () => {
       expect(backButton()).toBeTruthy();
     },
   );
+
+  it('Features: an empty title over the invitation, and a back button', () => {
+    renderSales([{ name: 'Features', params: { asInviteToConnect: true } }]);
+    expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+    expect(screen.getByText('Descubre las ventajas de tener una cuenta KAVRI:')).toBeTruthy();
+    expect(backButton()).toBeTruthy();
+  });
 
   it('shows the confirmation without any button on the left', () => {
     renderSales([{ name: 'BookingConfirmation' }]);
