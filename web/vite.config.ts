@@ -127,18 +127,149 @@ const paymentPageProxy: ProxyOptions = {
   },
 };
 
-export default defineConfig(({ mode }) => ({
+// The security headers the browser build is served with: by its own servers (the development
+// server and preview), in the `_headers` file of the static build, and by the checks' server.
+
+/** Any port of this machine: the stand-in of the back-end, which the checks start on any. */
+// (A CSP source cannot name an IPv6 address: the stand-in listens on 127.0.0.1.)
+const LOOPBACK = ['http://127.0.0.1:*', 'http://localhost:*'];
+/** The development server's reload socket. */
+const DEV_SOCKETS = ['ws://127.0.0.1:*', 'ws://localhost:*'];
+
+interface SecuritySources {
+  /** The back-end addresses the build talks to; their origins are kept. */
+  backEnds: readonly string[];
+  /**
+   * Pages the in-app page opens off the app's origin: the payment providers' pages of a build
+   * for the real back-end (the stand-in's come through the app's own origin).
+   */
+  pages: readonly string[];
+  /** The development server and the checks' build: the stand-in on any loopback port. */
+  loopback: boolean;
+}
+
+const originsOf = (addresses: readonly string[]): string[] => {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // A setting that is no address names no source.
+    }
+  }
+  return [...origins];
+};
+
+/**
+ * Scripts only from the app's origin; the back-end and the payment pages as the only other
+ * places to talk to, frame and post to; the app never framed. Styles may be inline
+ * (react-native-web and the page write theirs), and pictures come from any secure site (the
+ * CMS names them).
+ */
+function contentSecurityPolicy({ backEnds, pages, loopback }: SecuritySources): string {
+  const backEnd = originsOf(backEnds);
+  const pageOrigins = originsOf(pages);
+  const local = loopback ? LOOPBACK : [];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', 'https:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...backEnd, ...local, ...(loopback ? DEV_SOCKETS : [])],
+    ['frame-src', "'self'", ...backEnd, ...pageOrigins, ...local],
+    ['form-action', "'self'", ...backEnd, ...pageOrigins, ...local],
+    ['base-uri', "'self'"],
+    ['object-src', "'none'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+function securityHeaders(sources: SecuritySources): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(sources),
+    // For browsers that do not read `frame-ancestors`.
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  };
+}
+
+/** The static build's `_headers` file: every path of the site gets the headers. */
+const headersFile = (headers: Readonly<Record<string, string>>): string =>
+  ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+
+/** Paths of the app's origin that pass other pages on, for the in-app page to frame. */
+const PASSED_ON_PATHS = ['/edito', ...PASSED_ON_PAGE_PATHS];
+
+/**
+ * The security headers: on every answer of the app's own servers but the pages they pass on
+ * (which the in-app page frames), and in the static build's `_headers` file.
+ */
+const withSecurityHeaders = (sources: SecuritySources): Plugin => {
+  const headers = securityHeaders(sources);
+  const serveWith = (server: {
+    middlewares: {
+      use(
+        handler: (
+          request: { url?: string },
+          answer: { setHeader(name: string, value: string): void },
+          next: () => void,
+        ) => void,
+      ): void;
+    };
+  }) =>
+    server.middlewares.use((request, answer, next) => {
+      const path = request.url ?? '/';
+      if (!PASSED_ON_PATHS.some((prefix) => path.startsWith(prefix))) {
+        for (const [name, value] of Object.entries(headers)) answer.setHeader(name, value);
+      }
+      next();
+    });
+  return {
+    name: 'korvane:security-headers',
+    configureServer(server) {
+      serveWith(server);
+    },
+    configurePreviewServer(server) {
+      serveWith(server);
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
+    },
+  };
+};
+
+/**
+ * The browser checks' build (`vite build --mode checks`): the served build's code, into a folder
+ * of its own, that also takes `?backEnd=` so the checks reach a stand-in on any port.
+ */
+const CHECKS_MODE = 'checks';
+const CHECKS_OUT_DIR = here('../e2e/dist');
+
+export default defineConfig(({ command, mode }) => ({
   root: here('.'),
-  plugins: [jsxInJs(), singleCopies()],
+  plugins: [
+    jsxInJs(),
+    singleCopies(),
+    withSecurityHeaders({
+      backEnds: [STAND_IN_URL],
+      pages: [],
+      loopback: command === 'serve' || mode === CHECKS_MODE,
+    }),
+  ],
   envDir: false,
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== CHECKS_MODE),
     global: 'globalThis',
     ...Object.fromEntries(
-      Object.entries(buildSettings()).map(([key, value]) => [
-        `import.meta.env.${key}`,
-        JSON.stringify(value),
-      ]),
+      Object.entries({
+        ...buildSettings(),
+        // Never in a build meant to be served: a link would send its token elsewhere.
+        BACK_END_FROM_QUERY: command === 'serve' || mode === CHECKS_MODE,
+      }).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
     ),
   },
   resolve: {
@@ -166,7 +297,7 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { host: '127.0.0.1' },
   build: {
-    outDir: here('./dist'),
+    outDir: mode === CHECKS_MODE ? CHECKS_OUT_DIR : here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

@@ -26,18 +26,40 @@ async function newestChange(path: string): Promise<number> {
   return Math.max(found.mtimeMs, ...times);
 }
 
-/** Whether `web/dist` was built after the last change to what it is built from. */
+/**
+ * The checks' own build (the web build's mode "checks"): the code of the build meant to be
+ * served, which also takes `?backEnd=`, in a folder that is never served to anyone.
+ */
+export const CHECKS_BUILD = 'e2e/dist';
+const CHECKS_MODE = 'checks';
+
+/** Whether the checks' build was made after the last change to what it is built from. */
 export async function isBuildFresh(repository: string): Promise<boolean> {
-  const built = await stat(join(repository, 'web/dist/index.html')).catch(() => undefined);
+  const built = await stat(join(repository, CHECKS_BUILD, 'index.html')).catch(() => undefined);
   if (!built) return false;
   const changes = await Promise.all(INPUTS.map((input) => newestChange(join(repository, input))));
   return Math.max(...changes) < built.mtimeMs;
 }
 
-/** Builds the browser target into `web/dist` unless the build there is fresh. */
+/** Builds the checks' build unless the one there is fresh. */
 export async function ensureBuild(repository: string): Promise<'reused' | 'built'> {
   if (await isBuildFresh(repository)) return 'reused';
   const { build } = await import('vite');
-  await build({ configFile: join(repository, 'web/vite.config.ts'), logLevel: 'warn' });
+  await build({
+    configFile: join(repository, 'web/vite.config.ts'),
+    mode: CHECKS_MODE,
+    logLevel: 'warn',
+  });
   return 'built';
+}
+
+/** The build meant to be served, into `outDir`: the checks only look at what it refuses. */
+export async function buildServed(repository: string, outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    configFile: join(repository, 'web/vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }

@@ -8,7 +8,8 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { ensureBuild } from './freshBuild';
+import { builtHeaders, forTheChecks } from './builtHeaders';
+import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import { galleryWalks } from './galleryChecks';
 import type { Group, GroupResult } from './parallel';
 import { runGroups, workerCount } from './parallel';
@@ -30,6 +31,8 @@ import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
 import { checkSaleNarrow } from './saleNarrow';
+import { checkStorage } from './storageChecks';
+import { checkHtmlLinks } from './htmlLinkChecks';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
@@ -104,6 +107,8 @@ const groups: readonly Group[] = [
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
+  ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
+  ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],
 ];
 
 /**
@@ -156,7 +161,8 @@ async function main(): Promise<boolean> {
   await rm(OUT, { recursive: true, force: true });
   await mkdir(OUT, { recursive: true });
 
-  const site = await serveFolder(join(REPOSITORY, 'web/dist'));
+  const folder = join(REPOSITORY, CHECKS_BUILD);
+  const site = await serveFolder(folder, { headersFor: forTheChecks(await builtHeaders(folder)) });
   let results: GroupResult[] = [];
   try {
     const found = await findChromium();

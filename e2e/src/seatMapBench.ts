@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { ensureBuild } from './freshBuild';
+import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import { goToHash } from './page';
 import { waitForSeatMap } from './seatMap';
 import { median } from './median';
@@ -79,7 +79,7 @@ function line(name: string, values: readonly number[]) {
 async function main(): Promise<boolean> {
   await ensureBuild(REPOSITORY);
   const standIn = await startDevServer({ log: () => undefined });
-  const site = await serveFolder(join(REPOSITORY, 'web/dist'));
+  const site = await serveFolder(join(REPOSITORY, CHECKS_BUILD));
   try {
     const found = await findChromium();
     const browser = await chromium.launch({

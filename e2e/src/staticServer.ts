@@ -29,11 +29,19 @@ const closeServer = (server: Server) =>
     server.closeAllConnections();
   });
 
+export interface ServeOptions {
+  /** What is sent with the answer for a path, besides its type and length. */
+  headersFor?: (path: string) => Readonly<Record<string, string>>;
+}
+
 /**
  * Serves the files of one folder on 127.0.0.1 (port 0: any free one), GET and HEAD only, with
  * `index.html` for an address that names no file.
  */
-export async function serveFolder(root: string): Promise<StaticServer> {
+export async function serveFolder(
+  root: string,
+  { headersFor = () => ({}) }: ServeOptions = {},
+): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
     void (async () => {
@@ -66,6 +74,7 @@ export async function serveFolder(root: string): Promise<StaticServer> {
         return;
       }
       response.writeHead(200, {
+        ...headersFor(pathname),
         'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
         'Content-Length': found.size,
         'Cache-Control': 'no-store',

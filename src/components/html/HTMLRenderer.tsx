@@ -55,8 +55,9 @@ export function HTMLRenderer(props: HTMLProps) {
   return (
     <Area>
       <RenderHTML {...merged} />
-      {/* The links again, one element each, so a screen reader can reach and press every one. */}
-      <Overlay pointerEvents="box-none">
+      {/* The links again, one element each, so a screen reader can reach and press every one;
+          taps go through to the text below, whose links are pressed where they are drawn. */}
+      <Overlay pointerEvents="none">
         <RenderHTML {...overlay} />
       </Overlay>
     </Area>

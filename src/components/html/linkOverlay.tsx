@@ -1,8 +1,10 @@
 // The second rendering laid over an HTML text: only its links, each an element of its own. Inside
 // a paragraph, a link is a span of one native text, which screen readers on phones read with the
 // paragraph and cannot press; laid out on its own, each link can be reached and activated.
+import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 import type {
   CustomBlockRenderer,
+  CustomMixedRenderer,
   CustomTagRendererRecord,
   RenderHTMLProps,
   Document,
@@ -16,6 +18,7 @@ import {
   isDomText,
   TChildrenRenderer,
   TNodeChildrenRenderer,
+  useInternalRenderer,
 } from 'react-native-render-html';
 import styled from '../styling';
 
@@ -39,7 +42,34 @@ const eachChildAlone: CustomBlockRenderer = ({ tnode }) => {
   return kept.length === 0 ? null : <TChildrenRenderer tchildren={kept} />;
 };
 
+const ACTIVATE = [{ name: 'activate' }];
+
+// The overlay takes no touch (its links are not where the text draws them): a screen reader
+// activates a link through its accessibility action, which both phones and the browser deliver
+// to the element itself.
+const LinkForScreenReader: CustomMixedRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  const press = rendererProps.onPress;
+  if (!press) return <Renderer {...rendererProps} />;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') {
+      press(event as unknown as GestureResponderEvent);
+    }
+  };
+  return (
+    <Renderer
+      {...rendererProps}
+      textProps={{
+        ...rendererProps.textProps,
+        accessibilityActions: ACTIVATE,
+        onAccessibilityAction,
+      }}
+    />
+  );
+};
+
 const OVERLAY_RENDERERS: CustomTagRendererRecord = {
+  a: LinkForScreenReader,
   p: inLinkSlot,
   div: inLinkSlot,
   body: eachChildAlone,

@@ -6,35 +6,19 @@ import {
   Passengers,
   SeatMap as SeatMapLib,
 } from '@korvane/seat-map';
-import { Store } from '@korvane/core';
+import { buildConfig, Store } from '@korvane/core';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIntl } from '../../components/intl';
 import type { GalleryLanguage } from '../address';
 import { GALLERY_LANGUAGES } from '../address';
-import { readLocation } from '../browser';
 import { useGalleryTheme } from '../GalleryProviders';
 import type { GallerySection } from '../registry';
 import { seatMapTiming } from './seatMapTiming';
 
-// The stand-in's address as the page names it (loopback only, as the build settings take it),
-// else its fixed port.
-const STAND_IN_URL = 'http://127.0.0.1:4010';
-const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
-
-function standInSalesAPI(): string {
-  const named = new URLSearchParams(readLocation().search).get('backEnd');
-  try {
-    const address = named ? new URL(named) : undefined;
-    if (address && address.protocol === 'http:' && LOOPBACK.includes(address.hostname)) {
-      return `${address.origin}/api`;
-    }
-  } catch {
-    // Not an address: the fixed one serves.
-  }
-  return `${STAND_IN_URL}/api`;
-}
+// The stand-in the build talks to (the checks name theirs in the page's address).
+const standInSalesAPI = (): string => `${buildConfig.SALES_API_URL ?? 'http://127.0.0.1:4010'}/api`;
 
 /** The stand-in's provisional booking KVR4TQ: two adults, a child and a baby, no seat yet. */
 const BOOKING: Omit<SeatMapParameters, 'language'> = {

@@ -45,3 +45,20 @@ export function refreshTarget(
   const named = header ? REFRESH.exec(header)?.[1] : undefined;
   return named ? parsed(named, pageUrl)?.href : undefined;
 }
+
+/** What the frame is given: an address to load, a posted answer to show, or a form to post. */
+export type FrameContent =
+  | { kind: 'address'; url: string }
+  | { kind: 'answer'; url: string; html: string }
+  | { kind: 'post'; url: string; body: string };
+
+/**
+ * The frame's sandbox. A page keeps scripts only in an origin of its own: a foreign address, or
+ * a form posted to one, which the frame itself sends. A page of the app's origin, and any text
+ * written into the frame (which takes the app's origin), runs no script, and its forms are sent
+ * from the app; so scripts and the app's origin never meet.
+ */
+export function sandboxFor(content: FrameContent, appOrigin: string | undefined): string {
+  const own = content.kind === 'answer' || parsed(content.url)?.origin === appOrigin;
+  return own ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}

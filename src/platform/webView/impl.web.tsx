@@ -1,7 +1,8 @@
 import { buildConfig } from '@korvane/core';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addressToFetch, refreshTarget } from './browserPages';
+import type { FrameContent } from './browserPages';
+import { addressToFetch, refreshTarget, sandboxFor } from './browserPages';
 import type { PageViewProps } from './types';
 import { isSecurePageAddress } from './types';
 
@@ -68,6 +69,49 @@ const isForm = (target: unknown): target is FormElement =>
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+interface PageNode {
+  appendChild(node: PageNode): void;
+  removeChild(node: PageNode): void;
+}
+interface PostingForm extends PageNode {
+  method: string;
+  action: string;
+  target: string;
+  hidden: boolean;
+  submit(): void;
+}
+interface HiddenInput extends PageNode {
+  type: string;
+  name: string;
+  value: string;
+}
+interface PageDocument {
+  body: PageNode;
+  createElement(tag: 'form'): PostingForm;
+  createElement(tag: 'input'): HiddenInput;
+}
+
+/**
+ * Posts `body` to a foreign page through the frame named `frame`, so the frame loads the answer
+ * in that page's own origin; its answer cannot be fetched from here.
+ */
+function postIntoFrame(frame: string, action: string, body: string): void {
+  const page = (globalThis as { document?: PageDocument }).document;
+  if (!page) return;
+  const form = page.createElement('form');
+  Object.assign(form, { method: 'post', action, target: frame, hidden: true });
+  for (const [name, value] of new URLSearchParams(body)) {
+    const input = page.createElement('input');
+    Object.assign(input, { type: 'hidden', name, value });
+    form.appendChild(input);
+  }
+  page.body.appendChild(form);
+  form.submit();
+  page.body.removeChild(form);
+}
+
+let frames = 0;
+
 /** The address a same-origin frame shows now; a foreign frame cannot be read. */
 const frameAddress = (frame: FrameElement | null): string | undefined => {
   try {
@@ -93,7 +137,9 @@ export function PageView({
   ref,
 }: PageViewProps) {
   const frame = useRef<FrameElement>(null);
-  const [shown, setShown] = useState<{ url: string; attempt: number; html?: string } | undefined>();
+  const frameName = useRef('');
+  if (!frameName.current) frameName.current = `kavri-page-${(frames += 1)}`;
+  const [shown, setShown] = useState<(FrameContent & { attempt: number }) | undefined>();
   const generation = useRef(0);
   const current = useRef(uri);
   // Where the frame is, which differs from `current` for a page passed on by the app's origin.
@@ -138,6 +184,14 @@ export function PageView({
       callbacks.current.onLoadEnd?.();
     };
     const own = sameOrigin(target);
+    const show = (content: FrameContent) => {
+      fetched.current = target;
+      setShown((before) => ({ ...content, attempt: (before?.attempt ?? 0) + 1 }));
+    };
+    if (postedBody !== undefined && !own) {
+      show({ kind: 'post', url: target, body: postedBody });
+      return;
+    }
     const request: RequestInit = own
       ? { mode: 'same-origin', credentials: 'omit' }
       : { mode: 'no-cors', credentials: 'omit' };
@@ -162,13 +216,18 @@ export function PageView({
           return;
         }
         // A posted form's answer cannot be fetched again: the frame is given what came back.
-        const html =
-          postedBody === undefined ? undefined : `<base href="${attribute(target)}">${text}`;
-        fetched.current = target;
-        setShown((before) => ({ url: target, html, attempt: (before?.attempt ?? 0) + 1 }));
+        show(
+          postedBody === undefined
+            ? { kind: 'address', url: target }
+            : { kind: 'answer', url: target, html: `<base href="${attribute(target)}">${text}` },
+        );
       })
       .catch(() => fail('The page could not be reached'));
   }, []);
+
+  useEffect(() => {
+    if (shown?.kind === 'post') postIntoFrame(frameName.current, shown.url, shown.body);
+  }, [shown]);
 
   useEffect(() => {
     load(uri, true);
@@ -190,6 +249,8 @@ export function PageView({
 
   const onFrameLoad = useCallback(() => {
     const address = frameAddress(frame.current);
+    // The empty page a frame starts with, before the form posted into it is answered.
+    if (address === 'about:blank' && shown?.kind === 'post') return;
     const page = frame.current?.contentDocument;
     if (page) {
       // Forms inside the page are sent from here, through the same checks as the first address.
@@ -230,7 +291,7 @@ export function PageView({
       callbacks.current.onNavigationStateChange?.({ url: address, loading: false });
     }
     callbacks.current.onLoadEnd?.();
-  }, [load]);
+  }, [load, shown]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -238,11 +299,12 @@ export function PageView({
         <iframe
           key={shown.attempt}
           ref={frame}
-          src={shown.html === undefined ? shown.url : undefined}
-          srcDoc={shown.html}
+          name={frameName.current}
+          src={shown.kind === 'address' ? shown.url : undefined}
+          srcDoc={shown.kind === 'answer' ? shown.html : undefined}
           title={shown.url}
           onLoad={onFrameLoad}
-          sandbox={sandboxOf(shown.url)}
+          sandbox={sandboxFor(shown, pageLocation()?.origin)}
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
         />
@@ -250,11 +312,6 @@ export function PageView({
     </View>
   );
 }
-
-// A foreign page keeps its own origin and scripts, and opens no window; a page of the app's own
-// origin, which could reach the app, runs no script at all, and its forms are sent from here.
-const sandboxOf = (url: string): string =>
-  sameOrigin(url) ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 

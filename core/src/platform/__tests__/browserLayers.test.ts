@@ -35,14 +35,12 @@ describe('browser layers', () => {
       pending = keyValueStorage.setItem('persist:root', '{}');
     }).not.toThrow();
     await expect(pending).rejects.toBeInstanceOf(QuotaExceededError);
-    await expect(secureKeyStore.setItem('key', 'value')).rejects.toBeInstanceOf(QuotaExceededError);
   });
 
-  it('keep the key store item apart from the saved groups', async () => {
-    storage.items.set('persistedStoreSecretKey', 'not the key item');
+  it('keep no key text where the page could read it', async () => {
+    storage.items.set('secureKeyStore:persistedStoreSecretKey', 'a key an earlier version kept');
+    await expect(secureKeyStore.setItem('persistedStoreSecretKey', 'key')).rejects.toThrow();
     await expect(secureKeyStore.getItem('persistedStoreSecretKey')).resolves.toBeNull();
-    await expect(keyValueStorage.getItem('persistedStoreSecretKey')).resolves.toBe(
-      'not the key item',
-    );
+    expect([...storage.items.keys()]).toEqual(['secureKeyStore:persistedStoreSecretKey']);
   });
 });

@@ -3,7 +3,7 @@ import type { AesGcm } from './types';
 
 const TAG_BITS = 128;
 
-interface AesGcmParams {
+export interface AesGcmParams {
   name: 'AES-GCM';
   iv: Uint8Array<ArrayBuffer>;
   additionalData: Uint8Array<ArrayBuffer>;
@@ -24,7 +24,16 @@ export interface SubtleAesGcm<Key> {
 }
 
 // Web Crypto takes its bytes as a BufferSource; these views are read as they are, never copied.
-const source = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8Array<ArrayBuffer>;
+export const source = (bytes: Uint8Array): Uint8Array<ArrayBuffer> =>
+  bytes as Uint8Array<ArrayBuffer>;
+
+/** The parameters of one sealing or opening: a 16-byte tag, bound to `associatedData`. */
+export const aesGcmParams = (iv: Uint8Array, associatedData: Uint8Array): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv: source(iv),
+  additionalData: source(associatedData),
+  tagLength: TAG_BITS,
+});
 
 /**
  * Web Crypto's AES-GCM, each key imported once; where the page has no `crypto.subtle` (a page
@@ -43,21 +52,15 @@ export function webCryptoAesGcm<Key>(subtle: SubtleAesGcm<Key> | undefined): Aes
     imported.set(key, cryptoKey);
     return cryptoKey;
   };
-  const params = (iv: Uint8Array, associatedData: Uint8Array): AesGcmParams => ({
-    name: 'AES-GCM',
-    iv: source(iv),
-    additionalData: source(associatedData),
-    tagLength: TAG_BITS,
-  });
   return {
     name: 'Web Crypto',
     seal: async (key, iv, plain, associatedData) =>
       new Uint8Array(
-        await subtle.encrypt(params(iv, associatedData), await keyOf(key), source(plain)),
+        await subtle.encrypt(aesGcmParams(iv, associatedData), await keyOf(key), source(plain)),
       ),
     open: async (key, iv, sealed, associatedData) =>
       new Uint8Array(
-        await subtle.decrypt(params(iv, associatedData), await keyOf(key), source(sealed)),
+        await subtle.decrypt(aesGcmParams(iv, associatedData), await keyOf(key), source(sealed)),
       ),
   };
 }

@@ -34,3 +34,14 @@ export function withBackEndFromQuery(
       : built,
   );
 }
+
+/**
+ * The browser build's settings. Only the development server and the browser checks' build
+ * (`BACK_END_FROM_QUERY` true) take a back-end from the page's address; a build meant to be
+ * served keeps the one it was built with, so a link cannot send its token and its account
+ * elsewhere.
+ */
+export const browserBuildConfig = (
+  built: Readonly<Record<string, unknown>>,
+  search: string,
+): BuildConfig => withBackEndFromQuery(built, built.BACK_END_FROM_QUERY === true ? search : '');

@@ -1,4 +1,4 @@
-import { withBackEndFromQuery } from './backEndQuery';
+import { browserBuildConfig } from './backEndQuery';
 
 // The web bundler substitutes `import.meta.env` at build time; the web build must expose the
 // keys of `BUILD_CONFIG_KEYS` (and only those) to it.
@@ -11,4 +11,4 @@ const pageSearch = page?.search ?? '';
 // stand-in's pages, passed on by the dev server), so the in-app page can follow its links.
 const editorialDefault = page?.origin ? { EDITO_WEBSITE_ROOT_URL: `${page.origin}/edito` } : {};
 
-export const buildConfig = withBackEndFromQuery({ ...editorialDefault, ...env }, pageSearch);
+export const buildConfig = browserBuildConfig({ ...editorialDefault, ...env }, pageSearch);

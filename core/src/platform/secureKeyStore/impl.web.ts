@@ -1,11 +1,9 @@
-import { attempt, localStorageOf } from '../browser';
 import type { SecureKeyStore } from './types';
 
-// Browsers have no secure key store: the web build (development and browser tests) keeps the
-// item in local storage, next to the state it protects, so it guards nothing there.
-const PREFIX = 'secureKeyStore:';
-
+// Browsers have no secure key store, and a key text kept in the page's storage would open the
+// state it protects: the browser holds the key as a Web Crypto key instead (see the held key
+// store), and this store keeps nothing.
 export const secureKeyStore: SecureKeyStore = {
-  getItem: (name) => attempt(() => localStorageOf().getItem(PREFIX + name)),
-  setItem: (name, value) => attempt(() => localStorageOf().setItem(PREFIX + name, value)),
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.reject(new Error('The browser keeps no key text')),
 };

@@ -35,8 +35,8 @@ export const infoBannerImageSelector = contentSelector('INFO_BANNER_IMG');
 const logInvalidBanner = (name: BlockName, reason: string) =>
   logger.error(`${name} json appears to be invalid : ${JSON.stringify({ message: reason })}`);
 
-const readBanner = (name: BlockName, content: string | undefined): BannerContent | undefined => {
-  if (!content) return undefined;
+const readBanner = (name: BlockName, content: unknown): BannerContent | undefined => {
+  if (typeof content !== 'string' || !content) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(content);
@@ -49,8 +49,11 @@ const readBanner = (name: BlockName, content: string | undefined): BannerContent
   return undefined;
 };
 
+// Read from the block, not its content: before the blocks arrive both content and banner are
+// undefined, and the state container's development check then calls the selector again with an
+// empty record, which must not be parsed as a second text.
 const bannerSelector = (name: BlockName) =>
-  createSelector(contentSelector(name), (content) => readBanner(name, content));
+  createSelector(blocCmsBlockSelector(name), (block) => readBanner(name, block?.content));
 
 export const infoBannerSelector = bannerSelector('INFO_BANNER');
 export const countdownBlockSelector = bannerSelector('COUNTDOWN_Banner');

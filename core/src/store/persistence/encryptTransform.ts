@@ -3,8 +3,8 @@ import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import type { Storage, Transform } from 'redux-persist';
 import { createTransform } from 'redux-persist';
 import { describeError, logger } from '../../logger';
-import type { AesGcm } from '../../platform/aesGcm';
-import { aesGcm as platformAesGcm } from '../../platform/aesGcm';
+import type { AesGcm, KeyedAesGcm } from '../../platform/aesGcm';
+import { aesGcm as platformAesGcm, withKey } from '../../platform/aesGcm';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { RandomSource } from '../../platform/randomSource';
 import { createSealedStorage } from './sealedStorage';
@@ -34,13 +34,18 @@ export interface EncryptTransform {
    * entry per item. It takes and gives the members unserialised.
    */
   storageFor(group: string, storage: KeyValueStorage, entryMembers?: readonly string[]): Storage;
-  /** One member sealed and opened in place, synchronously, in the format the storage reads. */
+  /**
+   * One member sealed and opened in place, synchronously, in the format the storage reads; with
+   * a held key it seals and opens nothing.
+   */
   forGroup(group: string): SavedMemberTransform;
 }
 
 export interface EncryptTransformOptions {
-  /** The key text; undefined when this run has no usable key. */
+  /** The key text; undefined when this run has no usable key or holds it as `heldKey`. */
   secretKey: string | undefined;
+  /** A key the platform holds without showing its bytes (the browser's); wins over the text. */
+  heldKey?: KeyedAesGcm;
   randomSource: RandomSource;
   /** A saved member could not be decrypted with this key, or was never encrypted. */
   onDecryptFailure: (failure: Error) => void;
@@ -69,12 +74,14 @@ function openNow(key: Uint8Array | undefined, saved: unknown, bound: Uint8Array)
  */
 export function createEncryptTransform({
   secretKey,
+  heldKey,
   randomSource,
   onDecryptFailure,
   cipher = platformAesGcm,
 }: EncryptTransformOptions): EncryptTransform {
-  const key = secretKey === undefined ? undefined : secretKeyBytes(secretKey);
-  const sealer = key && createSealer(key, cipher, randomSource);
+  const key = heldKey || secretKey === undefined ? undefined : secretKeyBytes(secretKey);
+  const keyed = heldKey ?? (key && withKey(cipher, key));
+  const sealer = keyed && createSealer(keyed, randomSource);
   const storageFor = (
     group: string,
     storage: KeyValueStorage,
@@ -84,7 +91,8 @@ export function createEncryptTransform({
   const forGroup = (group: string): SavedMemberTransform =>
     createTransform<unknown, string | undefined>(
       (member, memberKey) => {
-        // Without a key nothing is written: the start-up has logged why.
+        // Without a key nothing is written: the start-up has logged why. A held key only seals
+        // through the group's storage.
         if (!key || member === undefined) return undefined;
         try {
           const bound = associatedData(WHOLE_MEMBER, group, String(memberKey));
@@ -95,6 +103,8 @@ export function createEncryptTransform({
         }
       },
       (saved, memberKey) => {
+        // A held key cannot open synchronously; what it sealed is no failure of this run's key.
+        if (heldKey) return undefined;
         let plain: string;
         try {
           plain = openNow(key, saved, associatedData(WHOLE_MEMBER, group, String(memberKey)));

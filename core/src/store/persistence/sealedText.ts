@@ -8,7 +8,7 @@
 //         in the group's item holds "v3:" and the names of those items.
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { describeError } from '../../logger';
-import type { AesGcm } from '../../platform/aesGcm';
+import type { KeyedAesGcm } from '../../platform/aesGcm';
 import type { RandomSource } from '../../platform/randomSource';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -45,7 +45,7 @@ export function sealedParts(
 export const sealedTextOf = (format: SealedFormat, iv: Uint8Array, sealed: Uint8Array): string =>
   `${format}:${bytesToBase64(iv)}:${bytesToBase64(sealed)}`;
 
-/** Seals and opens JSON texts with one key, through one cipher. */
+/** Seals and opens JSON texts with one key. */
 export interface Sealer {
   seal(plain: string, format: SealedFormat, bound: Uint8Array): Promise<string>;
   /** Rejects with a DecryptionError when the text does not open with this key and binding. */
@@ -58,7 +58,7 @@ const IVS_PER_DRAW = 64;
 
 const utf8 = new TextEncoder();
 
-export function createSealer(key: Uint8Array, cipher: AesGcm, random: RandomSource): Sealer {
+export function createSealer(key: KeyedAesGcm, random: RandomSource): Sealer {
   let ivs: Uint8Array = new Uint8Array(0);
   let next = 0;
   const newIv = (): Uint8Array => {
@@ -72,13 +72,13 @@ export function createSealer(key: Uint8Array, cipher: AesGcm, random: RandomSour
   return {
     async seal(plain, format, bound) {
       const iv = newIv();
-      return sealedTextOf(format, iv, await cipher.seal(key, iv, utf8.encode(plain), bound));
+      return sealedTextOf(format, iv, await key.seal(iv, utf8.encode(plain), bound));
     },
     async open(saved, format, bound) {
       const { iv, sealed } = sealedParts(saved, format);
       let plain: Uint8Array;
       try {
-        plain = await cipher.open(key, iv, sealed, bound);
+        plain = await key.open(iv, sealed, bound);
       } catch (failure) {
         throw new DecryptionError(describeError(failure));
       }

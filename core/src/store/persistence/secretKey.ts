@@ -1,4 +1,5 @@
 import { describeError, logger } from '../../logger';
+import type { HeldKey, HeldKeyStore } from '../../platform/heldKeyStore';
 import type { RandomSource } from '../../platform/randomSource';
 import { randomSource as deviceRandomSource } from '../../platform/randomSource';
 import type { SecureKeyStore } from '../../platform/secureKeyStore';
@@ -86,23 +87,62 @@ function runOnlyKey(random: RandomSource): string | undefined {
 export interface KeyPlatform {
   secureKeyStore: SecureKeyStore;
   randomSource: RandomSource;
+  /** The browser's: the key is then held there, and no key text is ever kept. */
+  heldKeyStore?: HeldKeyStore | undefined;
 }
 
 export interface AcquiredSecretKey {
-  /** Undefined when not even a key for this run could be made. */
+  /** Undefined when not even a key for this run could be made, or when the key is held. */
   secretKey: string | undefined;
+  /** The key the platform holds, where it holds one. */
+  heldKey?: HeldKey;
   /** Whether the key is the one kept in the key store, so a later run reads what this one saves. */
   kept: boolean;
 }
 
 /**
- * The key of the saved state: the stored one, or a new one that is stored. When the key store
- * or the random source fails, a key for this run only, which is kept nowhere.
+ * The held key: the one kept, else the key text an earlier version left readable, moved into
+ * the held store once, else a new one. The readable text is removed whatever happens, even when
+ * the held store cannot keep a key: then nothing is saved, rather than saved under a key anyone
+ * can read.
+ */
+async function readOrCreateHeldKey(store: HeldKeyStore): Promise<HeldKey> {
+  let legacy: string | undefined;
+  try {
+    legacy = await store.legacyKeyText(SECRET_KEY_ITEM);
+    const kept = await store.get(SECRET_KEY_ITEM);
+    if (kept) return kept;
+    return await store.create(
+      SECRET_KEY_ITEM,
+      legacy === undefined ? undefined : secretKeyBytes(legacy),
+    );
+  } finally {
+    if (legacy !== undefined) {
+      await store
+        .removeLegacyKeyText(SECRET_KEY_ITEM)
+        .catch((failure) => logger.error(`Removing the old key failed: ${describeError(failure)}`));
+    }
+  }
+}
+
+/**
+ * The key of the saved state: the stored one, or a new one that is stored (held by the platform
+ * where it can hold one). When the key store or the random source fails, a key for this run
+ * only, which is kept nowhere.
  */
 export async function acquireSecretKey({
   secureKeyStore,
   randomSource,
+  heldKeyStore,
 }: KeyPlatform): Promise<AcquiredSecretKey> {
+  if (heldKeyStore) {
+    try {
+      return { secretKey: undefined, heldKey: await readOrCreateHeldKey(heldKeyStore), kept: true };
+    } catch (failure) {
+      logger.error(`The key of the saved state cannot be kept: ${describeError(failure)}`);
+      return { secretKey: runOnlyKey(randomSource), kept: false };
+    }
+  }
   try {
     return { secretKey: await readOrCreateKey(secureKeyStore, randomSource), kept: true };
   } catch (failure) {

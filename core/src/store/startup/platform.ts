@@ -2,6 +2,8 @@ import type { BuildConfig } from '../../platform/buildConfig';
 import { buildConfig } from '../../platform/buildConfig';
 import type { CrashReportClient } from '../../platform/crashReports';
 import { crashReportClient } from '../../platform/crashReports';
+import type { HeldKeyStore } from '../../platform/heldKeyStore';
+import { heldKeyStore } from '../../platform/heldKeyStore';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { RandomSource } from '../../platform/randomSource';
@@ -12,6 +14,8 @@ import { secureKeyStore } from '../../platform/secureKeyStore';
 /** What building the store needs of the platform. */
 export interface StorePlatform {
   secureKeyStore: SecureKeyStore;
+  /** Where the platform holds the key itself (the browser); the key store is then not used. */
+  heldKeyStore?: HeldKeyStore | undefined;
   keyValueStorage: KeyValueStorage;
   randomSource: RandomSource;
   buildConfig: BuildConfig;
@@ -20,6 +24,7 @@ export interface StorePlatform {
 
 export const devicePlatform: StorePlatform = {
   secureKeyStore,
+  heldKeyStore,
   keyValueStorage,
   randomSource,
   buildConfig,

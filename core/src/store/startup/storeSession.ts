@@ -78,10 +78,11 @@ export function createStoreSession(
   return {
     persistorRef,
     loadEncryptTransform(ref) {
-      pending ??= acquireSecretKey(platform).then(({ secretKey, kept }) => {
+      pending ??= acquireSecretKey(platform).then(({ secretKey, heldKey, kept }) => {
         keyKept = kept;
         ready = createEncryptTransform({
           secretKey,
+          heldKey,
           randomSource: platform.randomSource,
           onDecryptFailure: purgeOnDecryptFailure(ref, platform.keyValueStorage),
         });

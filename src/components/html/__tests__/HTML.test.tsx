@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { TNodeChildrenRenderer } from 'react-native-render-html';
 import { _private } from '../../themeCore';
@@ -11,6 +12,10 @@ const PARAGRAPH = '<p>uno <a href="https://www.kavri.es/es/ayuda">dos</a> tres</
 
 const visible = () => screen.getAllByTestId('html')[0]!;
 const overlay = () => screen.getAllByTestId('html')[1]!;
+
+/** What a screen reader does to the focused element: its "activate" action. */
+const activate = (element: ReactTestInstance) =>
+  fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
 let openURL: jest.SpyInstance<Promise<unknown>, [string]>;
 beforeEach(() => {
@@ -27,6 +32,22 @@ describe('HTML', () => {
     expect(links).toHaveLength(1);
     expect(links[0]).toHaveTextContent('dos', { exact: true });
     expect(within(overlay()).queryByText(/uno|tres/)).toBeNull();
+  });
+
+  it('takes no tap off its links: plain text and the see-through links open nothing', () => {
+    const html =
+      '<p>Lee <a href="https://www.kavri.es/uno">las condiciones</a> y ' +
+      '<a href="https://www.kavri.es/dos">la privacidad</a> antes de comprar.</p>';
+    renderWithApp(<HTML source={{ html }} />);
+
+    // The overlay's links lie over the first words of the text, not over the links.
+    for (const link of within(overlay()).getAllByRole('link')) fireEvent.press(link);
+    fireEvent.press(within(visible()).getByText(/Lee/));
+    expect(openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(within(visible()).getByText('la privacidad'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(String((openURL.mock.lastCall as unknown[])[0])).toMatch(/\/dos$/);
   });
 
   it('merges a base style over the defaults, keeping their colour and font', () => {
@@ -63,8 +84,9 @@ describe('HTML', () => {
       <HTML source={{ html: `<p>Ver <a href="${escapeHtml(href)}">enlace</a></p>` }} />,
     );
 
-    fireEvent.press(within(overlay()).getByRole('link', { name: 'enlace' }));
+    // Pressed where it is drawn, and activated by a screen reader on the overlay.
     fireEvent.press(within(visible()).getByText('enlace'));
+    activate(within(overlay()).getByRole('link', { name: 'enlace' }));
 
     if (opens) {
       expect(openURL).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
-import { addressToFetch, refreshTarget } from '../browserPages';
+import type { FrameContent } from '../browserPages';
+import { addressToFetch, refreshTarget, sandboxFor } from '../browserPages';
 
 const STAND_IN = 'http://127.0.0.1:4010';
 const APP = 'http://127.0.0.1:5173';
@@ -66,5 +67,34 @@ describe('refreshTarget', () => {
     { header: 'url=https://127.0.0.1/paymentSuccess', target: undefined },
   ])('reads "$header" as $target', ({ header, target }) => {
     expect(refreshTarget(header, page)).toBe(target);
+  });
+});
+
+describe('sandboxFor', () => {
+  const SCRIPTS_OWN_ORIGIN = 'allow-scripts allow-same-origin allow-forms';
+  const NO_SCRIPT = 'allow-same-origin allow-forms';
+  it.each<{ name: string; content: FrameContent; sandbox: string }>([
+    {
+      name: 'a foreign page runs its scripts in its own origin',
+      content: { kind: 'address', url: 'https://3ds.bank.example/challenge' },
+      sandbox: SCRIPTS_OWN_ORIGIN,
+    },
+    {
+      name: 'a form posted to a foreign page is sent by the frame, into that origin',
+      content: { kind: 'post', url: 'https://3ds.bank.example/challenge', body: 'PaReq=x' },
+      sandbox: SCRIPTS_OWN_ORIGIN,
+    },
+    {
+      name: "a page of the app's origin runs no script",
+      content: { kind: 'address', url: `${APP}/payment/3ds/abc` },
+      sandbox: NO_SCRIPT,
+    },
+    {
+      name: "a posted answer written into the frame, which takes the app's origin, runs no script",
+      content: { kind: 'answer', url: 'https://3ds.bank.example/challenge', html: '<p>ok</p>' },
+      sandbox: NO_SCRIPT,
+    },
+  ])('$name', ({ content, sandbox }) => {
+    expect(sandboxFor(content, APP)).toBe(sandbox);
   });
 });

@@ -1,4 +1,4 @@
-import { backEndFromQuery, withBackEndFromQuery } from '../backEndQuery';
+import { backEndFromQuery, browserBuildConfig, withBackEndFromQuery } from '../backEndQuery';
 
 describe('the back-end named by the page query', () => {
   it.each`
@@ -32,4 +32,19 @@ describe('the back-end named by the page query', () => {
     const built = { DATA_API_URL: 'http://127.0.0.1:4010' };
     expect(withBackEndFromQuery(built, '?backEnd=https://api.example.com')).toEqual(built);
   });
+
+  it.each`
+    name                                     | switched     | address
+    ${'a development or checks build'}       | ${true}      | ${'http://127.0.0.1:5555'}
+    ${'a build meant to be served'}          | ${undefined} | ${'http://127.0.0.1:4010'}
+    ${'a switch that is a text, not a flag'} | ${'true'}    | ${'http://127.0.0.1:4010'}
+  `(
+    'takes the back-end of the address only in $name',
+    ({ switched, address }: { switched: unknown; address: string }) => {
+      const built = { SALES_API_URL: 'http://127.0.0.1:4010', BACK_END_FROM_QUERY: switched };
+      const config = browserBuildConfig(built, '?backEnd=http://127.0.0.1:5555');
+      expect(config.SALES_API_URL).toBe(address);
+      expect(config).not.toHaveProperty('BACK_END_FROM_QUERY');
+    },
+  );
 });

@@ -10,7 +10,7 @@ import type { BackEnd } from '../../../../test-utils/backEnd';
 import { CREDENTIALS, startBackEnd } from '../../../../test-utils/backEnd';
 import { initStore } from '../../initStore';
 import { logged, login } from '../actions';
-import { ensureLocale, ensureToken } from '../sagas';
+import { backEndOf, ensureLocale, ensureToken } from '../sagas';
 
 const NOW = Date.parse('2025-06-01T10:00:00.000Z');
 const inMs = (ms: number) => new Date(NOW + ms).toISOString();
@@ -86,7 +86,11 @@ describe('the application token', () => {
     expect(loginRequests()[0]?.headers.authorization).toBeUndefined();
     expect(first.token).toEqual({ token: 'app-token-1', expirationDate: inMs(3_600_000) });
     expect(second.token).toBe(first.token);
-    expect(store.getState().APIAuth).toEqual({ status: 'success', data: first.token });
+    expect(store.getState().APIAuth).toEqual({
+      status: 'success',
+      data: first.token,
+      issuedFor: backEndOf(backEnd.config),
+    });
     const stationRequests = backEnd.servers.data.received;
     expect(stationRequests).toHaveLength(2);
     for (const request of stationRequests) {
@@ -143,6 +147,27 @@ describe('the application token', () => {
     await run(ensureToken);
     await run(ensureToken);
     expect(loginRequests()).toHaveLength(logins);
+  });
+
+  it.each`
+    name                                                        | issuedFor                                                                                    | sent
+    ${'sends a saved token issued for this back-end'}           | ${() => backEndOf(backEnd.config)}                                                           | ${'saved-token'}
+    ${'logs in again over a token of another back-end'}         | ${() => backEndOf({ baseURLs: { ...backEnd.config.baseURLs, data: 'http://127.0.0.1:9' } })} | ${'app-token-1'}
+    ${'sends a token saved before tokens named their back-end'} | ${() => undefined}                                                                           | ${'saved-token'}
+  `('$name', async ({ issuedFor, sent }: { issuedFor: () => string | undefined; sent: string }) => {
+    answerLogin(200, { token: 'app-token-1', expiration_date: inMs(3_600_000) });
+    const { store, run } = startStore();
+    // As restored from the saved state.
+    store.dispatch(
+      logged({ token: 'saved-token', expirationDate: inMs(3_600_000), issuedFor: issuedFor() }),
+    );
+
+    await run(loadStations);
+
+    expect(loginRequests()).toHaveLength(sent === 'saved-token' ? 0 : 1);
+    const [request, ...others] = backEnd.servers.data.received;
+    expect(others).toHaveLength(0);
+    expect(request?.headers.authorization).toBe(`Bearer ${sent}`);
   });
 
   it('hands a just-received token to its waiters even when it is already expired', async () => {

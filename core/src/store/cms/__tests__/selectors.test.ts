@@ -160,6 +160,28 @@ describe('banners', () => {
     },
   );
 
+  it('logs nothing on a home drawn before the blocks arrive, nor once they are there', () => {
+    // A module of its own: the state container's development checks run at a selector's first
+    // call, as on every launch of the app, and call it again with an empty record.
+    let freshLogged: jest.SpyInstance | undefined;
+    jest.isolateModules(() => {
+      const freshLogger = jest.requireActual<{ logger: typeof logger }>('../../../logger');
+      freshLogged = jest.spyOn(freshLogger.logger, 'error').mockImplementation(() => undefined);
+      const fresh = jest.requireActual<{ bannersDataSelector: typeof bannersDataSelector }>(
+        '../selectors',
+      );
+      expect(fresh.bannersDataSelector(initial)).toEqual({
+        countdownBanner: undefined,
+        infoBanner: undefined,
+        infoBannerImage: undefined,
+      });
+      const state = withContents({ COUNTDOWN_Banner: off, INFO_BANNER: on });
+      expect(fresh.bannersDataSelector(state).infoBanner).toEqual(JSON.parse(on));
+    });
+    expect(freshLogged).toBeDefined();
+    expect(freshLogged).not.toHaveBeenCalled();
+  });
+
   it('recomputes only when the blocks change', () => {
     const state = withContents({ INFO_BANNER: on });
     const first = bannersDataSelector(state);

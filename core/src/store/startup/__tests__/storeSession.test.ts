@@ -1,5 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
+import type { webcrypto } from 'node:crypto';
 import { legacy_createStore as createStore } from 'redux';
 import type { Persistor, PersistConfig } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -7,6 +8,9 @@ import { resetBrevaneAPI } from '../../../api/client';
 import { logger } from '../../../logger';
 import { createMemoryBuildConfig } from '../../../platform/buildConfig/memory';
 import { createMemoryCrashReportClient } from '../../../platform/crashReports/memory';
+import type { HeldKeyStore } from '../../../platform/heldKeyStore';
+import type { MemoryHeldKeyStore } from '../../../platform/heldKeyStore/memory';
+import { createMemoryHeldKeyStore } from '../../../platform/heldKeyStore/memory';
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../../platform/keyValueStorage/memory';
 import { createMemoryStorage } from '../../../platform/keyValueStorage/memory';
@@ -110,16 +114,23 @@ async function writeAsPreviousRun(storage: MemoryStorage, secretKey: string) {
 interface Devices {
   secureKeyStore: MemorySecureKeyStore;
   keyValueStorage: MemoryStorage;
+  heldKeyStore?: HeldKeyStore;
 }
 
 const platformOf = (
   {
     secureKeyStore,
     keyValueStorage,
-  }: { secureKeyStore: MemorySecureKeyStore; keyValueStorage: KeyValueStorage },
+    heldKeyStore,
+  }: {
+    secureKeyStore: MemorySecureKeyStore;
+    keyValueStorage: KeyValueStorage;
+    heldKeyStore?: HeldKeyStore;
+  },
   config: Record<string, string> = BACK_END,
 ): StorePlatform => ({
   secureKeyStore,
+  heldKeyStore,
   keyValueStorage,
   randomSource: createMemoryRandomSource(11),
   buildConfig: createMemoryBuildConfig(config),
@@ -395,6 +406,81 @@ describe('saved state across runs', () => {
     expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
     expect(next.store.getState().savedInputs).toEqual(store.getState().savedInputs);
     expect(next.store.getState().savedInputs).not.toEqual(initial.savedInputs);
+  });
+});
+
+describe('in the browser, where the key is a Web Crypto key held by the platform', () => {
+  const subtle = globalThis.crypto.subtle;
+  const oldKey = generateNewSecretKey(createMemoryRandomSource(31));
+  let devices: Devices & { heldKeyStore: MemoryHeldKeyStore<webcrypto.CryptoKey> };
+
+  beforeEach(async () => {
+    devices = {
+      secureKeyStore: createMemorySecureKeyStore(),
+      keyValueStorage: createMemoryStorage(),
+      // An earlier version kept the key's text readable, beside the state it seals.
+      heldKeyStore: createMemoryHeldKeyStore<webcrypto.CryptoKey>(subtle, {
+        [SECRET_KEY_ITEM]: oldKey,
+      }),
+    };
+    await writeAsPreviousRun(devices.keyValueStorage, oldKey);
+  });
+
+  const heldKey = () => devices.heldKeyStore.keys.get(SECRET_KEY_ITEM);
+
+  it('moves the readable key into a non-extractable key once, then removes it', async () => {
+    const { store } = await startRun(devices);
+    expect(store.getState().APIAuth).toEqual(previousRun.root.APIAuth);
+    expect(store.getState().savedBookings).toMatchObject(previousRun.savedBookings);
+    expect(warnings).not.toHaveBeenCalledWith(DECRYPT_FAILED_WARNING);
+
+    expect(devices.heldKeyStore.legacy.size).toBe(0);
+    expect(devices.secureKeyStore.items.size).toBe(0);
+    const moved = heldKey();
+    expect(moved).toMatchObject({ type: 'secret', extractable: false });
+    await expect(subtle.exportKey('raw', moved as webcrypto.CryptoKey)).rejects.toThrow();
+
+    resetBrevaneAPI();
+    const next = await startRun(devices);
+    expect(heldKey()).toBe(moved);
+    expect(next.store.getState().savedBookings).toMatchObject(previousRun.savedBookings);
+  });
+
+  it('creates a held key of its own when there is none to move, and reads back what it saved', async () => {
+    devices.heldKeyStore.legacy.clear();
+    devices.keyValueStorage.items.clear();
+    const first = await startRun(devices);
+    first.store.dispatch(updateFromInviteToConnect(true));
+    await first.persistor?.flush();
+    expect(heldKey()).toMatchObject({ extractable: false });
+    expect(devices.secureKeyStore.items.size).toBe(0);
+
+    resetBrevaneAPI();
+    const next = await startRun(devices);
+    expect(next.store.getState().savedInputs).toEqual(first.store.getState().savedInputs);
+    expect(next.store.getState().savedInputs).not.toEqual(initial.savedInputs);
+  });
+
+  it('keeps a readable key nowhere and saves nothing when the held store cannot keep a key', async () => {
+    devices.heldKeyStore.failWith(new Error('This browser has no IndexedDB'));
+    const written = new Map(devices.keyValueStorage.items);
+    const session = createStoreSession(platformOf(devices));
+    const provided = session.provideStore(
+      await session.loadEncryptTransform(session.persistorRef),
+      () => 'es-ES',
+    );
+    if (!provided) throw new Error('no store');
+    const { store } = provided;
+    store.dispatch(updateFromInviteToConnect(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(devices.heldKeyStore.legacy.size).toBe(0);
+    expect(devices.secureKeyStore.items.size).toBe(0);
+    expect(devices.keyValueStorage.items).toEqual(written);
+    expect(store.getState().APIAuth).toEqual(initial.APIAuth);
+    expect(errors).toHaveBeenCalledWith(
+      'The key of the saved state cannot be kept: This browser has no IndexedDB',
+    );
   });
 });
 

@@ -1,0 +1,2 @@
+export type { HeldKey, HeldKeyStore } from './types';
+export { heldKeyStore } from './impl';
