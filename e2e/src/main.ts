@@ -39,6 +39,7 @@ import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
 import { checkSalePackages } from './salePackages';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkDevMode } from './devMode';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
@@ -313,6 +314,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['devMode', () => checkDevMode(browser, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));
       for (const [name, run] of groups) {

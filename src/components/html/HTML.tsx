@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
@@ -34,9 +34,19 @@ const Overlay = styled.View`
   flex-direction: column;
 `;
 
-function HTMLRenderer(props: HTMLProps) {
+/** The value as first given, for as long as later ones are equal to it in content. */
+function useContentStable<T>(value: T): T {
+  const kept = useRef(value);
+  if (!isEqual(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+function HTMLRenderer({ source, ...given }: HTMLProps) {
   const { colors, font } = useTheme();
   const { width } = useWindowDimensions();
+  // A new text must not rebuild the renderer's engine: only its other inputs do (the renderer
+  // warns of an engine rebuilt in quick succession, a costly redraw of the whole tree).
+  const settings = useContentStable(given);
 
   const merged = useMemo(() => {
     const baseStyle: MixedStyleDeclaration = {
@@ -50,17 +60,17 @@ function HTMLRenderer(props: HTMLProps) {
       systemFonts: [...defaultSystemFonts, ...fontFamilies],
       tagsStyles: { b: { ...fontStyleOfWeight(500), fontWeight: '500' } },
     };
-    return hardened(mergeOver<Partial<HTMLProps>>(defaults, props) as HTMLProps);
-  }, [colors, font, width, props]);
+    return hardened(mergeOver<Partial<HTMLProps>>(defaults, settings) as HTMLProps);
+  }, [colors, font, width, settings]);
 
   const overlay = useMemo(() => linkOverlayProps(merged), [merged]);
 
   return (
     <Area>
-      <RenderHTML {...merged} />
+      <RenderHTML {...merged} source={source} />
       {/* The links again, one element each, so a screen reader can reach and press every one. */}
       <Overlay pointerEvents="box-none">
-        <RenderHTML {...overlay} />
+        <RenderHTML {...overlay} source={source} />
       </Overlay>
     </Area>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement, RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import ModalSelector from 'react-native-modal-selector';
 import { triggerAccessibleFocus } from '../accessibility/accessibilityUtils';
 import { useAccessibleRef } from '../accessibility/accessibleRefHooks';
@@ -73,6 +73,14 @@ const Tab = styled(Pressable)`
 
 const FIXED_AT_START = { start: 0, end: 0 };
 
+// The list's rows are the options of a list box. The library marks all rows but the first as
+// unimportant for the phone's reader, a setting the browser does not know and would write into
+// the page: it is taken off there.
+const OPTION_PROPS = {
+  role: 'option',
+  ...(Platform.OS === 'web' ? { importantForAccessibility: undefined } : {}),
+} as const;
+
 /** A read-only field that opens a modal list of items, knowing nothing of forms. */
 export function InputSelectPlain<T extends object>({
   data,
@@ -117,6 +125,8 @@ export function InputSelectPlain<T extends object>({
         animationType="fade"
         optionsTestIDPrefix="select-option"
         listItemAccessible
+        passThruProps={OPTION_PROPS}
+        scrollViewPassThruProps={{ role: 'listbox', accessibilityLabel: label ?? placeholder }}
         customSelector={input}
         onModalClose={returnFocus}
         optionContainerStyle={{ backgroundColor: colors.common.white }}
@@ -124,7 +134,18 @@ export function InputSelectPlain<T extends object>({
         cancelTextStyle={{ color: colors.primary.main }}
       />
     ),
-    [data, disabled, keyExtractor, labelExtractor, onChange, t, returnFocus, colors],
+    [
+      data,
+      disabled,
+      keyExtractor,
+      labelExtractor,
+      onChange,
+      t,
+      returnFocus,
+      colors,
+      label,
+      placeholder,
+    ],
   );
   return (
     <Holder $open={warningOpen}>
