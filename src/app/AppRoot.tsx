@@ -13,6 +13,7 @@ import { createLinkingConfig } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { hideLaunchSplash } from '../platform/launchSplash';
+import { pageTitle } from './appConfig';
 import { navigationRouteChangedBreadcrumb } from './crashReporting';
 import type { RouteTracker } from './routeTracking';
 import { createRouteTracker } from './routeTracking';
@@ -27,6 +28,8 @@ export const linkingConfig = createLinkingConfig({
   origin: isBrowser ? page?.origin : undefined,
   keptQuery: isBrowser ? keptSwitches(page?.search ?? '', buildConfig.SALES_API_URL) : undefined,
 });
+
+const DOCUMENT_TITLE = { formatter: (options?: { title?: unknown }) => pageTitle(options?.title) };
 
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -82,6 +85,7 @@ function AppNavigation() {
       linking={linkingConfig}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootNavigator />
     </NavigationContainer>

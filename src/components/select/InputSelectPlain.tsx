@@ -1,7 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import ModalSelector from 'react-native-modal-selector';
+import { nameOpenedDialog } from '../../platform/dialogFocus';
 import { triggerAccessibleFocus } from '../accessibility/accessibilityUtils';
 import { useAccessibleRef } from '../accessibility/accessibleRefHooks';
 import { Icon } from '../atoms/Icon';
@@ -73,13 +74,15 @@ const Tab = styled(Pressable)`
 
 const FIXED_AT_START = { start: 0, end: 0 };
 
-// The list's rows are the options of a list box. The library marks all rows but the first as
-// unimportant for the phone's reader, a setting the browser does not know and would write into
-// the page: it is taken off there.
-const OPTION_PROPS = {
-  role: 'option',
-  ...(Platform.OS === 'web' ? { importantForAccessibility: undefined } : {}),
-} as const;
+// In the browser the list's rows are the options of a list box. The library hands its
+// pass-through props to its rows and to its own wrapper alike, so there the wrapper is left out
+// of the page (the list opens in a layer of its own all the same) and the field is drawn beside
+// it. The library also marks all rows but the first as unimportant for the phones' readers, a
+// setting the browser would write into the page as an unknown attribute.
+const isBrowser = Platform.OS === 'web';
+const OPTION_PROPS = { role: 'option', importantForAccessibility: undefined } as const;
+const LEFT_OUT = { display: 'none' } as const;
+const NO_OPENER = <View />;
 
 /** A read-only field that opens a modal list of items, knowing nothing of forms. */
 export function InputSelectPlain<T extends object>({
@@ -110,30 +113,51 @@ export function InputSelectPlain<T extends object>({
   const returnFocus = useCallback(() => {
     triggerAccessibleFocus(accessibleRef);
   }, [accessibleRef]);
+  const nameDialog = useCallback(
+    () => nameOpenedDialog(label ?? placeholder),
+    [label, placeholder],
+  );
   const wrapper = useCallback(
-    ({ input }: { input: ReactElement }) => (
-      <ModalSelector<T>
-        ref={selector}
-        data={data as T[]}
-        disabled={disabled}
-        keyExtractor={keyExtractor}
-        labelExtractor={labelExtractor}
-        componentExtractor={(item: T) => (item as SelectItem).component}
-        onChange={(item: T) => onChange?.(item)}
-        cancelText={t('misc', 'cancel')}
-        cancelButtonAccessibilityLabel={t('misc', 'cancel')}
-        animationType="fade"
-        optionsTestIDPrefix="select-option"
-        listItemAccessible
-        passThruProps={OPTION_PROPS}
-        scrollViewPassThruProps={{ role: 'listbox', accessibilityLabel: label ?? placeholder }}
-        customSelector={input}
-        onModalClose={returnFocus}
-        optionContainerStyle={{ backgroundColor: colors.common.white }}
-        optionTextStyle={{ color: colors.common.black }}
-        cancelTextStyle={{ color: colors.primary.main }}
-      />
-    ),
+    ({ input }: { input: ReactElement }) => {
+      const list = (
+        <ModalSelector<T>
+          ref={selector}
+          data={data as T[]}
+          disabled={disabled}
+          keyExtractor={keyExtractor}
+          labelExtractor={labelExtractor}
+          componentExtractor={(item: T) => (item as SelectItem).component}
+          onChange={(item: T) => onChange?.(item)}
+          cancelText={t('misc', 'cancel')}
+          cancelButtonAccessibilityLabel={t('misc', 'cancel')}
+          animationType="fade"
+          optionsTestIDPrefix="select-option"
+          listItemAccessible
+          customSelector={isBrowser ? NO_OPENER : input}
+          onModalOpen={nameDialog}
+          onModalClose={returnFocus}
+          optionContainerStyle={{ backgroundColor: colors.common.white }}
+          optionTextStyle={{ color: colors.common.black }}
+          cancelTextStyle={{ color: colors.primary.main }}
+          cancelStyle={{ backgroundColor: colors.common.white }}
+          {...(isBrowser
+            ? {
+                style: LEFT_OUT,
+                passThruProps: OPTION_PROPS,
+                scrollViewPassThruProps: { role: 'listbox', 'aria-label': label ?? placeholder },
+              }
+            : {})}
+        />
+      );
+      return isBrowser ? (
+        <>
+          {input}
+          {list}
+        </>
+      ) : (
+        list
+      );
+    },
     [
       data,
       disabled,
@@ -141,6 +165,7 @@ export function InputSelectPlain<T extends object>({
       labelExtractor,
       onChange,
       t,
+      nameDialog,
       returnFocus,
       colors,
       label,
@@ -167,8 +192,9 @@ export function InputSelectPlain<T extends object>({
         label={label}
         placeholder={placeholder}
         hasPlaceholder={hasPlaceholder}
-        defaultValue={defaultValue}
-        value={selectedValue}
+        // Drawn with a text from the first drawing on: a field that gets its first value later
+        // would change from uncontrolled to controlled.
+        value={selectedValue ?? defaultValue ?? ''}
         rightIcon="arrowDown16"
         clickable={clickable}
         onPress={open}

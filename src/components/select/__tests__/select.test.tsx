@@ -224,7 +224,7 @@ describe('InputSelect', () => {
     );
     expect(
       screen.getByTestId('document', { includeHiddenElements: true }).props.value,
-    ).toBeUndefined();
+    ).toBe('');
   });
 
   it('leaves a text field just before it without a "next" key', async () => {

@@ -88,9 +88,12 @@ describe('station picker', () => {
   ])('titles the $name picker and names its search field by it', ({ params, title }) => {
     openPicker({ params });
     expect(screen.getByRole('header')).toHaveTextContent(title);
-    const field = screen.getByLabelText(title, { exact: true });
-    expect(field.props.placeholder).toBeTruthy();
-    expect(field.props.accessibilityHint).toMatch(/^ \d+ sugerencias disponibles$/);
+    // The dialog is named by the title too.
+    const named = screen.getAllByLabelText(title, { exact: true });
+    expect(named.filter((element) => element.props.role === 'dialog')).toHaveLength(1);
+    const [field] = named.filter((element) => element.props.placeholder !== undefined);
+    expect(field?.props.placeholder).toBeTruthy();
+    expect(field?.props.accessibilityHint).toMatch(/^ \d+ sugerencias disponibles$/);
   });
 
   it('offers the visible origins with their labels, in the stored order', () => {
