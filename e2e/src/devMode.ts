@@ -370,12 +370,16 @@ export async function checkDevMode(
           await typeKeys(page, field('input-text-last-name'), BUYER.lastName);
           await typeKeys(page, field('input-text-email-address'), BUYER.email);
           await typeKeys(page, field('input-text-confirm-email-address'), BUYER.email);
-          // Typed whole over the offered calling code, as a traveller who knows it does.
+          // Typed whole after the calling code the field offers, as a traveller who knows it.
           const phone = field('input-text-phone-number');
-          await typeKeys(page, phone, `+34 ${BUYER.phone}`);
+          await tabTo(page, phone);
+          await page.keyboard.press('End');
+          await page.keyboard.type(`+34 ${BUYER.phone}`);
           const typed = await phone.inputValue();
-          if (typed.replace(/\s/g, '') !== `+34${BUYER.phone}`) {
-            current.failures.push(`"+34 ${BUYER.phone}" typed shows "${typed}"`);
+          if (typed !== '+34 612 34 56 78') {
+            current.failures.push(
+              `"+34 ${BUYER.phone}" typed after the offered code shows "${typed}"`,
+            );
           }
           const travels = page.getByRole('checkbox', { name: /^Yo soy el viajero/ });
           if ((await travels.getAttribute('aria-checked')) !== 'true') {
