@@ -404,6 +404,25 @@ export async function checkDevMode(
             BUYER.idDocument,
           );
           const terms = page.getByRole('checkbox', { name: /^He leído/ });
+          // A tap on the row outside the link's words ticks the box; only the words open their
+          // page. Twice, to leave it as it was for the keyboard.
+          await terms.scrollIntoViewIfNeeded();
+          const row = await terms.boundingBox();
+          if (!row) throw new Error('the terms row is not drawn');
+          for (const expected of ['true', 'false']) {
+            // Beside the link's words on the row's middle line, past the end of its text.
+            await page.mouse.click(row.x + row.width - 4, row.y + row.height / 2);
+            await page.waitForTimeout(SETTLE_MS);
+            if (new URL(page.url()).pathname.includes('web-view')) {
+              current.failures.push('a tap in the middle of the terms row opened a page');
+              await page.goBack();
+            }
+            if ((await terms.getAttribute('aria-checked')) !== expected) {
+              current.failures.push(
+                `a tap in the middle of the terms row left it ${expected === 'true' ? 'unticked' : 'ticked'}`,
+              );
+            }
+          }
           await pressKey(page, terms, 'Space');
           if ((await terms.getAttribute('aria-checked')) !== 'true') {
             current.failures.push('the terms box does not tick by keyboard');

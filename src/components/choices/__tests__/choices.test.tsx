@@ -80,6 +80,10 @@ describe('InputCheckbox', () => {
     await act(() => Promise.resolve());
     expect(openedRoutes.map(({ name }) => name)).toEqual(['WebViewModal']);
     expect(onCheck).toHaveBeenCalledTimes(2);
+    // The sentence's other words toggle the box, and open nothing.
+    fireEvent.press(screen.getByText(/^Acepto las/));
+    expect(onCheck).toHaveBeenCalledTimes(3);
+    expect(openedRoutes).toHaveLength(1);
   });
 
   it('greys its texts and ignores presses when disabled, and shows its error', () => {
