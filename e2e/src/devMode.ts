@@ -221,6 +221,11 @@ export async function checkDevMode(
       current.failures.push(...found.failures, ...shown.map((line) => `  at ${line}`));
     }
     await page.screenshot({ path: join(out, `dev-${name}.png`), fullPage: true });
+    // Every page is titled by its screen (or the service alone), never by a route's name.
+    const title = await page.title();
+    if (!/^([^-]+ - )?KAVRI$/.test(title) || /[a-z][A-Z]|Modal|Stack/.test(title)) {
+      current.failures.push(`the page is titled "${title}"`);
+    }
   };
   /** Fails the visit unless the control is in the accessibility tree with that role and name. */
   const expectControl = async (

@@ -17,3 +17,15 @@ export const HIDDEN_ELEMENT =
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
       } as const);
+
+/**
+ * A part drawn but folded away: out of the keyboard's and the screen reader's reach while
+ * `folded`, so nothing in it can be focused or typed into unseen.
+ */
+export const foldedAway = (folded: boolean) =>
+  Platform.OS === 'web'
+    ? ({ inert: folded } as const)
+    : ({
+        accessibilityElementsHidden: folded,
+        importantForAccessibility: folded ? 'no-hide-descendants' : 'auto',
+      } as const);
