@@ -157,7 +157,8 @@ const isOpen = (profile: string, index: number) =>
 const unfold = (block: string) => {
   const scope = within(screen.getByTestId(`passengerForm.${block}.block`));
   const show = scope.getAllByTestId('show').at(-1);
-  if (show?.props.accessibilityState?.expanded === false) fireEvent.press(show);
+  const state = show?.props.accessibilityState as { expanded?: boolean } | undefined;
+  if (show && state?.expanded === false) fireEvent.press(show);
 };
 const choiceField = (index: number) => {
   unfold(`adults.${index}`);
