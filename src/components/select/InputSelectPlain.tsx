@@ -1,5 +1,6 @@
 import type { ReactElement, RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
+import type { AccessibilityRole } from 'react-native';
 import { Platform, Pressable, View } from 'react-native';
 import ModalSelector from 'react-native-modal-selector';
 import { nameOpenedDialog } from '../../platform/dialogFocus';
@@ -79,8 +80,12 @@ const FIXED_AT_START = { start: 0, end: 0 };
 // of the page (the list opens in a layer of its own all the same) and the field is drawn beside
 // it. The library also marks all rows but the first as unimportant for the phones' readers, a
 // setting the browser would write into the page as an unknown attribute.
-const isBrowser = Platform.OS === 'web';
-const OPTION_PROPS = { role: 'option', importantForAccessibility: undefined } as const;
+// The phone toolkit's pressable forwards the older role prop only; the browser reads either.
+const OPTION_PROPS = {
+  role: 'option',
+  accessibilityRole: 'option' as AccessibilityRole,
+  importantForAccessibility: undefined,
+} as const;
 const LEFT_OUT = { display: 'none' } as const;
 const NO_OPENER = <View />;
 
@@ -104,6 +109,7 @@ export function InputSelectPlain<T extends object>({
 }: InputSelectProps<T>) {
   const { colors } = useTheme();
   const { t } = useIntl();
+  const isBrowser = Platform.OS === 'web';
   const { accessibleRef } = useAccessibleRef(givenRef);
   const selector = useRef<ModalSelector<T>>(null);
   const [warningOpen, setWarningOpen] = useState(false);
@@ -170,6 +176,7 @@ export function InputSelectPlain<T extends object>({
       colors,
       label,
       placeholder,
+      isBrowser,
     ],
   );
   return (
