@@ -318,7 +318,16 @@ export async function checkDevMode(
           if (!(await focusInDialog(page)))
             current.failures.push('the calendar did not take the focus');
           await pressKey(page, visible(page, `calendar.day.${outbound}`));
-          await pressKey(page, visible(page, 'calendar.validate'));
+          const validate = visible(page, 'calendar.validate');
+          await validate.waitFor({ timeout: WAIT_MS });
+          await page.waitForTimeout(SETTLE_MS);
+          if (!(await isFocused(validate))) {
+            current.failures.push(
+              'the validate button did not take the focus once a day was chosen',
+            );
+          }
+          await look('calendar', current);
+          await pressKey(page, validate);
           await visible(page, 'calendar.list').waitFor({ state: 'detached', timeout: WAIT_MS });
           await look('calendar-closed', current);
         },
