@@ -21,6 +21,8 @@ export interface ModalProps extends ModalFrameProps {
   onClose?: () => void;
   /** With `noClose`: what the screen reader's escape gesture does all the same (nothing without). */
   onEscape?: () => void;
+  /** The dialog's spoken name where it shows no title. */
+  dialogName?: string;
 }
 
 // The cross is small; its touch area reaches a finger's width.
@@ -34,6 +36,7 @@ export function Modal({
   noClose = false,
   onClose,
   onEscape,
+  dialogName,
   ...content
 }: ModalProps) {
   const { colors } = useTheme();
@@ -91,6 +94,7 @@ export function Modal({
       heading={heading}
       accessibleRef={accessibleRef}
       dialogRef={dialogRef}
+      dialogName={title ?? dialogName}
       onClose={noClose ? onEscape : close}
     />
   );

@@ -37,6 +37,8 @@ export interface ModalContentProps extends ModalFrameProps {
   accessibleRef: RefObject<NativeText | null>;
   /** The dialog's outer box, which holds the keyboard while it is open. */
   dialogRef?: RefObject<View | null>;
+  /** Its spoken name: a box announced as a dialog must have one. */
+  dialogName?: string;
   /** The close action; absent when the dialog may not be left. */
   onClose?: () => void;
 }
@@ -72,6 +74,7 @@ export function ModalContent({
   heading,
   accessibleRef,
   dialogRef,
+  dialogName,
   landscapeFullScreen,
   onClose,
   hasOvalBackground,
@@ -81,12 +84,9 @@ export function ModalContent({
   const escape = () => onClose?.();
   const headIcon = headIconName ? <HeadIcon name={headIconName} /> : null;
   // Announced as a dialog named by its title, the screen below it out of reach.
-  const dialog = {
-    ref: dialogRef,
-    role: 'dialog',
-    'aria-modal': true,
-    'aria-label': title,
-  } as const;
+  const dialog = dialogName
+    ? ({ ref: dialogRef, role: 'dialog', 'aria-modal': true, 'aria-label': dialogName } as const)
+    : ({ ref: dialogRef } as const);
 
   if (fullScreen) {
     return (
