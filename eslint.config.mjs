@@ -5,6 +5,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+const SHARED_STORE_NAMES = [
+  'authStatusSelector',
+  'bookingNumberSelector',
+  'hasServerErrorSelector',
+  'upcomingBookingsSelector',
+  'oldBookingsSelector',
+  'vouchersSelector',
+  'vouchersStatusSelector',
+  'vouchersErrorSelector',
+  'voucherRefundStatusesSelector',
+  'voucherRefundErrorsSelector',
+  'fetchVouchers',
+  'refundVoucher',
+  'fetchCalendarPrices',
+  'calendarPricesDataByParamsSelector',
+  'userEmailSelector',
+];
+
 export default tseslint.config(
   {
     ignores: ['**/node_modules/**', '**/dist/**', '**/coverage/**', 'web/dist/**', 'e2e/out/**'],
@@ -40,6 +58,19 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'error',
+    },
+  },
+  {
+    // Store areas share these names: a bare one would not say which area it reads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `VariableDeclarator > ObjectPattern > Property[key.name=/^(${SHARED_STORE_NAMES.join('|')})$/]`,
+          message: 'Read a name several store areas share through its namespace (Store.<Area>.…).',
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,8 @@ export type { Credentials } from './credentials';
 export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
 export type { CmsSwitches, DevServer, DevServerOptions, VersionVerdict } from './server';
 export { startDevServer } from './server';
+export type { Language } from './language';
+export { BACK_END_WORDINGS } from './language';
 export { cmsTime } from './cmsSwitch';
 export type { WatchedStore } from './untilState';
 export { untilState } from './untilState';

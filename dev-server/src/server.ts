@@ -7,6 +7,7 @@ import { accountArea } from './account';
 import { afterSaleArea } from './afterSale';
 import { captchaRoutes } from './captcha';
 import { corsHeaders, preflightAnswer } from './cors';
+import { inLanguage, languageOf } from './language';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
@@ -217,8 +218,9 @@ export async function startDevServer({
         nearlyExpiredLogin = false;
       }
       account.afterAnswer(found.route.path, request.headers, result);
+      const worded = inLanguage(result, languageOf(request.headers));
       // The work is done; only its answer is spoilt on the way.
-      return caught.has('malformed') ? malformed(result) : result;
+      return caught.has('malformed') ? malformed(worded) : worded;
     } catch (problem) {
       if (problem instanceof BadRequest) return failure(400, problem.message);
       if (problem instanceof TooLarge) return failure(413, 'The body is too large');

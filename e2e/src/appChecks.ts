@@ -14,12 +14,18 @@ const WAIT_MS = 10_000;
 // The browser build is made to talk to the stand-in on this address.
 const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
+const TRAIN_SETTLED_MS = 3_000;
+
+/** The header's back button, by its spoken name in any of the three languages. */
+const BACK_BUTTON = /^(volver a|tornar a|back to)\b/i;
+
 // Built screens are known by a mark of their own, the others by their placeholder.
 const SCREEN_MARKS: Readonly<Record<string, string>> = {
   More: 'more.destinations',
   SearchEngine: 'home.searchEngine',
   SearchResults: 'results.scroll',
   PackageSelection: 'packages.comparison',
+  Features: 'features.body',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -104,6 +110,20 @@ export async function checkApp(
     await expectScreenView(page, 'home', visit);
   });
 
+  await step('app: logged out, the account tab shows the invitation', async (visit) => {
+    // The blue head carries white text: drawn in the contrast palette until the colour is decided.
+    await open('/my-account?palette=contrast');
+    await expectScreen(page, 'Features', '/my-account', visit);
+    // The train slides in after a second, for a second and a half.
+    await page.waitForTimeout(TRAIN_SETTLED_MS);
+    const train = await page.locator(testIdSelector('accountHeader.train')).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (!train || train.x < 0 || train.x + train.width > width) {
+      visit.failures.push(`the train is not in place: ${JSON.stringify(train)}`);
+    }
+    await photograph(page, out, 'my-account', visit);
+  });
+
   await step('app: a typed address of the account stack, then back home', async (visit) => {
     await open('/account/login');
     await expectScreen(page, 'Login', '/account/login', visit);
@@ -124,6 +144,10 @@ export async function checkApp(
       visit,
     );
     await photograph(page, out, 'reset-password', visit);
+    // Reached from a mail, the reset has nowhere of its own to go back to.
+    if ((await page.getByRole('button', { name: BACK_BUTTON }).count()) > 0) {
+      visit.failures.push('the password reset shows a back button');
+    }
     await page.goBack();
     await expectScreen(page, 'SearchEngine', '/home', visit);
   });
@@ -172,6 +196,8 @@ export async function checkApp(
     async (visit) => {
       for (const address of [
         '/sale/payment',
+        // The account stack with no screen named: its screen depends on the login.
+        '/account',
         '/no/such/page',
         '/en/after-sale/refund/details/V0UCHER1/not%3Ca%3Etoken',
       ]) {

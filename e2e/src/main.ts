@@ -37,13 +37,19 @@ import { checkResults } from './resultsChecks';
 import { checkSaleJourney } from './saleJourney';
 import { checkSaleOptions } from './saleOptions';
 import { checkSalePayment } from './salePayment';
+import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
+import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkCaptcha } from './captchaChecks';
+import { checkBookingImport } from './bookingImportChecks';
+import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
+import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkDevMode } from './devMode';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
 import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys } from './keyboard';
+import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import { openLegends, workSeatMapBody } from './seatMapBody';
 import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
@@ -125,6 +131,7 @@ async function visitSection(
     await checkAccessibility(page, visit);
   }
   if (id === 'choices') await stepWithKeys(page, visit.failures);
+  if (id === 'money-back' && language === 'es') await workMoneyBackWithKeys(page, visit.failures);
   if (id === 'cart-sheet') {
     // Open, the sheets show their content and totals, which pass the same checks.
     await openCartSheets(page);
@@ -297,6 +304,7 @@ async function main(): Promise<boolean> {
         `Browser checks: ${build === 'built' ? 'new' : 'reused'} build, Chromium ${browser.version()} from ${found.source}`,
       );
       const pageURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}#/gallery`;
+      const contrastURL = `${site.url}/?backEnd=${encodeURIComponent(standIn.url)}&palette=contrast#/gallery`;
       const groups: readonly [string, () => Promise<Visit[]>][] = [
         ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
         ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
@@ -314,6 +322,15 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
+        ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
+        ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
+        ['bookingDisclaimers', () => checkBookingDisclaimers(browser, pageURL, OUT)],
+        [
+          'afterSaleNavigation',
+          () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
+        ],
+        ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
         ['devMode', () => checkDevMode(browser, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

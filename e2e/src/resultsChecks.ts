@@ -14,7 +14,6 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 const OUTBOUND_IN_DAYS = 10;
 const INBOUND_IN_DAYS = 14;
 
-
 const visible = (page: Page, testId: string): Locator =>
   page.locator(`${testIdSelector(testId)}:visible`).first();
 
@@ -107,22 +106,51 @@ export async function checkResults(
   });
 
   const changed = addDays(outbound, 3);
-  await step('results: the search changed from the reminder', async (visit) => {
-    await page.getByRole('button', { name: 'Modificar la búsqueda', exact: true }).click();
-    await visible(page, 'results.updateSearch').waitFor({ timeout: WAIT_MS });
-    await photograph(page, out, 'update-panel', visit);
-    await visible(page, 'journeySearchForm.outboundDate').click();
-    await visible(page, `calendar.day.${changed}`).click({ timeout: WAIT_MS });
-    await photograph(page, out, 'update-calendar', visit);
-    await visible(page, 'calendar.validate').click();
-    await page
-      .locator(`${testIdSelector('journeySearchForm.outboundDate')}:visible`)
-      .filter({ hasText: changed })
-      .waitFor({ timeout: WAIT_MS });
-    await visible(page, 'journeySearchForm.submit').click();
-    await expectDay(page, changed);
-    await photograph(page, out, 'changed', visit);
-  });
+  await step(
+    "results: the search changed from the reminder with the form's own pickers",
+    async (visit) => {
+      await page.getByRole('button', { name: 'Modificar la búsqueda', exact: true }).click();
+      const panel = visible(page, 'results.updateSearch');
+      await panel.waitFor({ timeout: WAIT_MS });
+      const field = (id: string) =>
+        panel.locator(testIdSelector(id)).locator('xpath=ancestor-or-self::*[@role="button"][1]');
+      // The days as the form writes them, never as the wire's "YYYY-MM-DD".
+      if ((await panel.innerText()).match(/\d{4}-\d{2}-\d{2}/)) {
+        visit.failures.push('the update panel shows a raw day');
+      }
+      await photograph(page, out, 'update-panel', visit);
+
+      await field('journeySearch.outboundDate').click();
+      await visible(page, `calendar.day.${changed}`).click({ timeout: WAIT_MS });
+      await photograph(page, out, 'update-calendar', visit);
+      await visible(page, 'calendar.validate').click();
+      await panel.waitFor({ timeout: WAIT_MS });
+
+      await field('journeySearch.destination').click();
+      const search = page.getByPlaceholder(/^¿A dónde vas\?$/);
+      await search.waitFor({ timeout: WAIT_MS });
+      await search.fill('val');
+      await page.getByRole('button', { name: 'Valencia Joaquín Sorolla', exact: true }).click();
+      const destination = panel
+        .locator(testIdSelector('journeySearch.destination'))
+        .locator('xpath=descendant-or-self::input')
+        .first();
+      for (let waited = 0; !(await destination.inputValue()).includes('Valencia'); waited += 100) {
+        if (waited > WAIT_MS) throw new Error('the destination stays as it was');
+        await page.waitForTimeout(100);
+      }
+      await photograph(page, out, 'update-changed', visit);
+
+      await panel.locator(testIdSelector('journeySearch.submit')).click();
+      await panel.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await expectDay(page, changed);
+      const train = await openTrains(page).first().getAttribute('data-testid');
+      if (!train?.includes(`${changed}-7100010-7100060`)) {
+        visit.failures.push(`the new results show ${train ?? 'no train'}, not Madrid–Valencia`);
+      }
+      await photograph(page, out, 'changed', visit);
+    },
+  );
 
   await step('results: a train leads to the package choice', async (visit) => {
     await openTrains(page).first().click();

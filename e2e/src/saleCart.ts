@@ -15,7 +15,8 @@ const SECTION = '#/gallery/sale-cart?lang=es';
 const CART = 'cartSummary.recap.outbound';
 const CODE = 'cartSummary.voucher.code';
 const USE = 'cartSummary.voucher.use';
-const INVALID = 'Bono o código promocional no válido';
+// A refused code reads the back-end's own words for it.
+const INVALID = 'Este código no es válido.';
 // The stand-in refuses an unknown code as the back-end does, with a 400 that the browser reports.
 const REFUSED = [
   /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Sale\/[A-Z0-9]+\/addvoucher$/,

@@ -19,7 +19,13 @@ const SEARCH_PATH = '/api/Sale/journeysearch';
 const TRAIN_SETTLED_MS = 2_800;
 // The split-flap cards walk to their values one digit every 300 ms.
 const SPLIT_FLAP_SETTLE_MS = 3_500;
-const INFO_BANNER_TEXT = 'Obras en Madrid Chamartín';
+// The stand-in words its banner in the language the app asks in.
+const INFO_BANNERS = {
+  es: 'Obras en Madrid Chamartín',
+  ca: 'Obres a Madrid Chamartín',
+  en: 'Works at Madrid Chamartín',
+} as const;
+const INFO_BANNER_TEXT = INFO_BANNERS.es;
 const COUNTDOWN_TITLE = 'Nueva línea Madrid - Málaga';
 
 // A pressed button fades for a moment, and a dialog fades in: looked at once they have settled.
@@ -83,7 +89,7 @@ export async function checkSaleJourney(
       async (visit) => {
         await page.goto(`${siteURL}/`);
         await expectHome(page);
-        await page.getByText(INFO_BANNER_TEXT).waitFor({ timeout: WAIT_MS });
+        await page.getByText(INFO_BANNERS[language]).waitFor({ timeout: WAIT_MS });
         await byTestId(page, 'home.heading').getByText('low cost').waitFor({ timeout: WAIT_MS });
         await page.waitForTimeout(TRAIN_SETTLED_MS);
         await shoot(page, out, `home-${language}`, visit);

@@ -75,7 +75,12 @@ export async function checkSaleOptions(
 
   await step('sale options: a guest validates and is invited to log in', async (visit) => {
     await visible(page, VALIDATE).click();
-    await visible(page, 'placeholder.Features').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'features.continueReservation').waitFor({ timeout: WAIT_MS });
+    // As a sale step the invitation offers to log in, to sign up or to go on as a guest.
+    for (const id of ['features.signUp', 'loginLink']) {
+      if (!(await visible(page, id).isVisible()))
+        visit.failures.push(`the invitation has no ${id}`);
+    }
     const added = (await page.evaluate(analyticsLog)).filter(({ name }) => name === 'add_to_cart');
     if (added.length !== 1 || typeof added[0]?.params.value !== 'number') {
       visit.failures.push(`"add_to_cart" sent ${added.length} times, without the cart's total`);
@@ -84,7 +89,7 @@ export async function checkSaleOptions(
   });
 
   await step('sale options: the invitation goes on to the contact form', async (visit) => {
-    await visible(page, 'placeholder.Features').locator('[role="button"]').first().click();
+    await visible(page, 'features.continueReservation').click();
     await visible(page, 'gallery.saleOptions.route.ContactForm').waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'contact-form', visit);
   });
@@ -115,7 +120,7 @@ export async function checkSaleOptions(
       await visible(page, VALIDATE).waitFor({ timeout: WAIT_MS });
       await photograph(page, out, 'inbound', visit);
       await visible(page, VALIDATE).click();
-      await visible(page, 'placeholder.Features').waitFor({ timeout: WAIT_MS });
+      await visible(page, 'features.continueReservation').waitFor({ timeout: WAIT_MS });
     },
   );
 

@@ -29,7 +29,11 @@ const visible = (page: Page, testId: string, state: 'visible' | 'detached' = 'vi
  * The app's origin passes the stand-in's payment pages on, as the dev server does: their
  * redirections as a header that the in-app page checks before following.
  */
-async function passPaymentPagesOn(context: BrowserContext, siteURL: string, standInURL: string) {
+export async function passPaymentPagesOn(
+  context: BrowserContext,
+  siteURL: string,
+  standInURL: string,
+) {
   await context.route(
     (url) => url.origin === siteURL && isPassedOnPage(url.pathname),
     async (route) => {
@@ -50,7 +54,7 @@ async function bookToPayment(page: Page) {
   await visible(page, 'payment.method');
 }
 
-async function chooseMethod(page: Page, description: string) {
+export async function chooseMethod(page: Page, description: string) {
   await page.getByRole('button', { name: /^Método de pago/ }).click();
   const option = page.locator(testIdSelector(`select-option-${description}`));
   await option.click();
@@ -83,10 +87,22 @@ const SECURE_PAGE = 'Verificación 3-D Secure';
 const DECISIONS = { authorise: 'Autorizar (authorise)', refuse: 'Rechazar (refuse)' } as const;
 
 /** Pays by card and answers the stand-in's 3-D Secure page as `decision` says. */
-async function payThroughSecurePage(page: Page, digits: string, decision: keyof typeof DECISIONS) {
+export async function payThroughSecurePage(
+  page: Page,
+  digits: string,
+  decision: keyof typeof DECISIONS,
+) {
   await payByCard(page, digits);
   const frame = await providerPage(page, SECURE_PAGE);
   await frame.getByRole('button', { name: DECISIONS[decision] }).click();
+}
+
+/** A page of its own whose origin passes the stand-in's payment pages on, its steps as visits. */
+export async function paymentPage(browser: Browser, pageURL: string, standInURL: string) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
+  const page = await context.newPage();
+  return { context, page, ...stepper(page) };
 }
 
 export async function checkSalePayment(
@@ -95,10 +111,7 @@ export async function checkSalePayment(
   standInURL: string,
   out: string,
 ): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
-  await passPaymentPagesOn(context, new URL(pageURL).origin, standInURL);
-  const page = await context.newPage();
-  const { visits, step } = stepper(page);
+  const { context, page, visits, step } = await paymentPage(browser, pageURL, standInURL);
 
   await step('sale payment: the methods on offer, none chosen', async (visit) => {
     await page.goto(pageURL);

@@ -26,6 +26,8 @@ export interface PurchaseOptions {
 
 const { actions, selectors } = Store.Sale;
 
+const SAVED_CARD_TOKEN = 'saved-card-visa-4242';
+
 export const RETURN_ADDRESSES = {
   returnUrl: 'https://127.0.0.1/paymentSuccess',
   pendingUrl: 'https://127.0.0.1/pendingPayment',
@@ -41,7 +43,8 @@ export const DRIVEN_BUYER = {
   phoneNumber: '+34600111222',
 };
 
-const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<State> =>
+/** Resolves with the state once `holds` does. */
+export const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<State> =>
   new Promise((resolve) => {
     if (holds(store.getState())) return resolve(store.getState());
     const stop = store.subscribe(() => {
@@ -52,7 +55,8 @@ const until = (store: DrivenStore, holds: (state: State) => boolean): Promise<St
     return undefined;
   });
 
-async function step<R>(
+/** One request through the store, resolving with its data; a failed completion throws. */
+export async function step<R>(
   store: DrivenStore,
   name: string,
   make: (done: (result: CompletionResult<R>) => void) => unknown,
@@ -66,7 +70,14 @@ async function step<R>(
 
 const inDays = (count: number) => DateHelpers.getToday().add(count, 'days').format('YYYY-MM-DD');
 
-async function search(store: DrivenStore, roundTrip: boolean, daysAhead = 10) {
+type Party = JourneySearchTypes.JourneySearchParams['passengers'];
+
+async function search(
+  store: DrivenStore,
+  roundTrip: boolean,
+  daysAhead = 10,
+  passengers: Party = [{ type: 'A' }],
+) {
   store.dispatch(Store.Stations.actions.fetchStations());
   await until(
     store,
@@ -84,7 +95,7 @@ async function search(store: DrivenStore, roundTrip: boolean, daysAhead = 10) {
     destination: named('Barcelona Sants'),
     outboundDate: inDays(daysAhead),
     ...(roundTrip && { inboundDate: inDays(daysAhead + 2) }),
-    passengers: [{ type: 'A' }],
+    passengers,
   };
   await step(store, 'The search', (done) => actions.fetchJourneys({ params }, done));
 }
@@ -116,7 +127,8 @@ async function choose(
   );
 }
 
-async function fillContacts(store: DrivenStore) {
+/** Fills the buyer as the first adult, as the contact form does. */
+export async function driveContacts(store: DrivenStore) {
   const form = selectors.contactFormSelector(store.getState());
   if (!form) throw new Error('No contact form without a booking');
   const [adult, ...others] = form.passengers.adults;
@@ -143,12 +155,15 @@ async function answerPaypalPage(address: string, decision: 'authorise' | 'pendin
 
 async function pay(store: DrivenStore, { end, standInRoot }: PurchaseOptions) {
   if (end === 'paid' || end === 'held') {
-    const data: SaleTypes.PaymentSubmitData = {
-      paymentMethodCode: 'NONE_INVOICE',
+    // A card the stand-in keeps for its test account: paid at once, without a verification page.
+    const data = {
+      paymentMethodCode: 'ADYEN_CC_MOBILE_TOKEN',
+      paymentToken: SAVED_CARD_TOKEN,
+      encryptedSecurityCode: 'test-encrypted-code',
       onHold: end === 'held',
       ...RETURN_ADDRESSES,
-    };
-    await step(store, 'The payment', (done) => actions.submitNoneInvoicePayment(data, done));
+    } as SaleTypes.PaymentSubmitData;
+    await step(store, 'The payment', (done) => actions.submitCreditCardPayment(data, done));
     return;
   }
   const data = {
@@ -173,7 +188,7 @@ export async function drivePurchase(
   await search(store, options.roundTrip ?? false);
   await choose(store, 'outbound', withHold);
   if (options.roundTrip) await choose(store, 'inbound', false);
-  await fillContacts(store);
+  await driveContacts(store);
   await pay(store, options);
   // A pending PayPal booking answers its reads with a business code: the store keeps its last.
   if (options.end !== 'paypalPending') {
@@ -203,7 +218,7 @@ export async function driveToCart(
   await search(store, roundTrip, hold === 'none' ? 1 : 10);
   await choose(store, 'outbound', hold === 'chosen', familyId);
   if (roundTrip) await choose(store, 'inbound', false, familyId);
-  await fillContacts(store);
+  await driveContacts(store);
   const booking = selectors.bookingSelector(store.getState());
   if (!booking) throw new Error('The store holds no booking');
   return booking;
@@ -212,15 +227,18 @@ export async function driveToCart(
 export interface OptionsStepOptions {
   roundTrip?: boolean;
   familyId?: BookingTypes.ProductFamilyId;
+  passengers?: Party;
+  /** The price hold chosen with the package. */
+  withHold?: boolean;
 }
 
 /** Searches and books the outbound package, where the options screen of the outbound starts. */
 export async function driveToOptions(
   store: DrivenStore,
-  { roundTrip = false, familyId = 'ESS' }: OptionsStepOptions = {},
+  { roundTrip = false, familyId = 'ESS', passengers, withHold = false }: OptionsStepOptions = {},
 ): Promise<void> {
-  await search(store, roundTrip);
-  await choose(store, 'outbound', false, familyId);
+  await search(store, roundTrip, 10, passengers);
+  await choose(store, 'outbound', withHold, familyId);
 }
 
 /**

@@ -47,4 +47,6 @@ export {
   useUserSessionWatcher,
 } from './sessionWatchers';
 export { getStepRoute } from './afterSaleSteps';
-export type { StepRoute } from './afterSaleSteps';
+export type { AfterSaleStepKey, StepRoute } from './afterSaleSteps';
+export { useAfterSaleGoOn } from './afterSaleGoOn';
+export type { AfterSaleGoOn, AfterSaleGoOnSettings } from './afterSaleGoOn';

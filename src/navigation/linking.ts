@@ -63,6 +63,9 @@ const QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
   ResetPassword: ['e', 'securityCode'],
 };
 
+/** The top tabs of the bookings tab, whichever list it shows. */
+const BOOKINGS_TABS = ['Upcoming', 'Past'] as const;
+
 const deepLink = (path: string) => ({ path, exact: true });
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -75,8 +78,16 @@ const pathsOf = (routes: readonly string[], given: ScreenPaths = {}) => ({
 /** The tabs' addresses, the same under the tabs stack and under the root's own tabs route. */
 const tabPaths = (): ScreenPaths => ({
   ...pathsOf(ROOT_TABS, { SearchEngine: 'home' }),
-  MyBookings: { path: 'bookings', screens: pathsOf(MY_BOOKINGS_ROUTES, { LoginByEmail: '' }) },
-  MyAccount: { path: 'my-account', screens: pathsOf(MY_ACCOUNT_ROUTES, { Features: '' }) },
+  MyBookings: {
+    path: 'bookings',
+    screens: pathsOf(MY_BOOKINGS_ROUTES, {
+      LoginByEmail: { path: '', screens: pathsOf(BOOKINGS_TABS) },
+    }),
+  },
+  MyAccount: {
+    path: 'my-account',
+    screens: pathsOf(MY_ACCOUNT_ROUTES, { Features: '', Account: 'home' }),
+  },
   MyFavourites: {
     path: 'my-favourites',
     screens: pathsOf(MY_FAVOURITES_ROUTES, { Features: '', FavouriteTabs: 'tabs' }),
@@ -134,8 +145,10 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
   ...['TabsStack/RootTabs', 'RootTabs'].flatMap((tabs) => [
     `${tabs}/SearchEngine`,
     `${tabs}/MyBookings/LoginByEmail`,
+    ...BOOKINGS_TABS.map((name) => `${tabs}/MyBookings/LoginByEmail/${name}`),
     `${tabs}/MyAccount/Features`,
     `${tabs}/MyAccount/SignUp`,
+    `${tabs}/MyAccount/Account`,
     `${tabs}/MyFavourites/Features`,
     `${tabs}/MyFavourites/FavouriteTabs`,
     `${tabs}/More`,

@@ -9,6 +9,9 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { BookingImport, Bookings } from './common/bookings';
+import { Features } from './account/Features/FeaturesBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -35,13 +38,13 @@ export const Organisms = Object.freeze({
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
   ETickets: flowBody('ETickets'),
-  BookingDelayDisclaimers: flowBody('BookingDelayDisclaimers'),
+  BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm: accountBody('LoginForm'),
   AccountFinalizationForm: accountBody('AccountFinalizationForm'),
   ResetPasswordForm: accountBody('ResetPasswordForm'),
-  Features: accountBody('Features'),
+  Features,
   SignUp: accountBody('SignUp'),
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
@@ -49,8 +52,8 @@ export const Organisms = Object.freeze({
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),
   UpdateStation: accountBody('UpdateStation'),
-  Bookings: accountBody('Bookings'),
-  BookingImport: accountBody('BookingImport'),
+  Bookings,
+  BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),
   VouchersAccount: accountBody('VouchersAccount'),
 });

@@ -21,7 +21,10 @@ const StandIn = StandInRoute as ComponentType;
 
 const STAND_IN_ROUTES = ['WebViewModal', 'CancelAfterSaleModal'] as const;
 
-/** `Home` as the first screen, with `others` beside it and the stand-in modal routes. */
+/**
+ * `Home` as the first screen, with `others` beside it and the stand-in modal routes; a route of
+ * `others` named as a stand-in draws the real screen in its place.
+ */
 export function renderInStack(
   Home: ComponentType,
   others: Readonly<Record<string, ComponentType>> = {},
@@ -42,7 +45,7 @@ export function renderInStack(
         {Object.entries(others).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        {STAND_IN_ROUTES.map((name) => (
+        {STAND_IN_ROUTES.filter((name) => !(name in others)).map((name) => (
           <Stack.Screen key={name} name={name} component={StandIn} />
         ))}
       </Stack.Navigator>

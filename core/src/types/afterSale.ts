@@ -1,3 +1,4 @@
 import * as ReceiptTypes from './afterSaleReceipt';
 
 export { ReceiptTypes };
+export type { AfterSalePathStep, AfterSaleStepKey } from '../store/afterSale/types';

@@ -4,7 +4,7 @@ import { date } from './dateHelpers';
 import { filterUntouchedErrors } from './form';
 import { BidirectionalMap, Stack } from './lang';
 import { price } from './priceHelpers';
-import { autoformat } from './text';
+import { autoformat, removeBlanks } from './text';
 
 // The shared pure utilities, grouped by theme.
 export const Utils = {
@@ -13,6 +13,6 @@ export const Utils = {
   date,
   form: { filterUntouchedErrors },
   lang: { BidirectionalMap, Stack },
-  text: { autoformat },
+  text: { autoformat, removeBlanks },
   price,
 };

@@ -23,6 +23,11 @@ const NOT_DIGIT_OR_SLASH = /[^0-9/]/g;
 // and the other Unicode spaces.
 const FIRST_WHITE_SPACE = /\s/;
 
+const WHITE_SPACE = /\s/g;
+
+/** The text without any white space: for a pasted e-mail address, where "nospace" takes one. */
+export const removeBlanks = (text: string): string => text.replace(WHITE_SPACE, '');
+
 function formatPhone(text: string): string {
   const typed = (text.startsWith('+') ? '+' : '') + text.replace(NOT_DIGIT, '');
   return new AsYouType(DEFAULT_PHONE_COUNTRY).input(typed);

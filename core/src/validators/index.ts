@@ -9,9 +9,14 @@ import {
 } from './contactInfo';
 import { isValid } from './frame';
 import { journeySearch } from './journeySearch';
-import { sanitizeQuery, validate as validateQuery } from './journeySearchQuery';
+import {
+  sanitizeQuery,
+  sanitizeQueryParams,
+  validate as validateQuery,
+} from './journeySearchQuery';
 import { creditCard, newsletter, options } from './payment';
 import {
+  MAX_PAX,
   shouldWarnWheelchairShrink,
   validate as validatePax,
   wheelchairShrinkPassengers,
@@ -29,8 +34,13 @@ export const Validators = Object.freeze({
   emergencyRequirements,
   isValid,
   journeySearch,
-  journeySearchQuery: Object.freeze({ sanitize: sanitizeQuery, validate: validateQuery }),
+  journeySearchQuery: Object.freeze({
+    sanitize: sanitizeQuery,
+    sanitizeQueryParams,
+    validate: validateQuery,
+  }),
   journeySearchPAX: Object.freeze({
+    MAX_PAX,
     validate: validatePax,
     shouldWarnWheelchairShrink,
     wheelchairShrinkPassengers,

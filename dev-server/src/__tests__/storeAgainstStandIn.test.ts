@@ -1,4 +1,4 @@
-import { DateHelpers, Store } from '@korvane/core';
+import { DateHelpers, Store, Validators } from '@korvane/core';
 import type { CompletionResult } from '@korvane/core';
 import type { DevServer } from '..';
 import { standInAPIConfig, startDevServer, untilState } from '..';
@@ -63,6 +63,51 @@ describe('reference data', () => {
     expect(destinations).toEqual(
       expect.arrayContaining(['Barcelona Sants', 'Málaga María Zambrano']),
     );
+  });
+
+  it('lists the document types under the codes the contact form checks them by', async () => {
+    store.dispatch(Store.FamilyCardInfo.actions.fetchFamilyCardInfo());
+    await settled('familyCardInfo');
+    const types = Store.FamilyCardInfo.selectors.documentTypesSelector(store.getState());
+    const idOf = (label: string) => types.find((type) => type.label === label)?.id;
+    const documentError = (idDocumentType: number | undefined, idDocument: string) => {
+      const adult = {
+        id: '1',
+        type: 'A',
+        firstName: '',
+        lastName: '',
+        gender: 'F',
+        email: '',
+        confirmEmail: '',
+        phoneNumber: '',
+        allowsWhatsApp: false,
+        isCustomer: true,
+        isChildTravellingAsAdult: false,
+        idDocumentType,
+        idDocument,
+      };
+      const values = {
+        terms: { acceptedCommercialInfos: false, refusedCommercialInfos: true, acknowledged: true },
+        customer: {
+          firstName: 'Ana',
+          lastName: 'Gil',
+          gender: 'F',
+          email: 'ana@example.es',
+          confirmEmail: 'ana@example.es',
+          phoneNumber: '+34 612345678',
+        },
+        passengers: { adults: [adult], children: [], babies: [] },
+      };
+      const errors = Validators.contactInfo.validator({ adults: 1 }, new Date().toISOString(), {
+        idDocumentDisplay: 'mandatory',
+      })(values) as
+        { passengers?: { adults?: ({ idDocument?: string } | undefined)[] } } | undefined;
+      return errors?.passengers?.adults?.[0]?.idDocument;
+    };
+    expect(documentError(idOf('Pasaporte'), 'PAA123456')).toBeUndefined();
+    expect(documentError(idOf('NIE'), 'X1111111A')).toBe('invalidNumber');
+    expect(documentError(idOf('NIE'), 'X1111111G')).toBeUndefined();
+    expect(documentError(idOf('DNI'), '12345678Z')).toBeUndefined();
   });
 
   it('answers the CMS blocks asked for, to the callback and into the state', async () => {

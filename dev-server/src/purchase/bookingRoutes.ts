@@ -4,7 +4,7 @@ import type { Answer, DevRequest } from '../http';
 import { BadRequest, isRecord, refusal } from '../http';
 import { readDay, readStation, readTravellers } from '../sale/requests';
 import type { WireService } from '../sale/services';
-import { servicesOn } from '../sale/services';
+import { CHILD_FARE, servicesOn } from '../sale/services';
 import { madridDay } from '../sale/madridTime';
 import { VOUCHERS, YOUTH_CARDS } from '../fixtures/purchase';
 import type { BookedTravel, PartyTraveller, StoredBooking } from './bookings';
@@ -113,11 +113,8 @@ export function pricedTravel(
     ({ product_family_id }) => product_family_id === asked.productFamilyId,
   );
   if (!offered) return packageNotOffered();
-  const adults = party.filter(({ type }) => type === 'A');
-  const adultsPrice =
-    find(adults)?.packages.find(
-      ({ product_family_id }) => product_family_id === asked.productFamilyId,
-    )?.price ?? offered.price;
+  const children = party.filter(({ type }) => type === 'C').length * CHILD_FARE;
+  const essential = service.price ?? 0;
   return {
     options: [],
     animals: [],
@@ -127,7 +124,7 @@ export function pricedTravel(
     service,
     productFamilyId: asked.productFamilyId,
     packagePrice: offered.price,
-    adultsPrice: Math.min(adultsPrice, offered.price),
+    fares: { adults: Math.round((essential - children) * 100) / 100, children },
   };
 }
 

@@ -4,6 +4,7 @@ import type { WireService } from '../sale/services';
 import { holdOffer } from '../sale/services';
 import { madridTimestamp, madridTimestampToSecond } from '../sale/madridTime';
 import type { WireTraveller } from '../sale/requests';
+import { OPTIONS, seatProductPrice } from '../fixtures/purchase';
 
 /** A provisional booking is held this long, and again after each refresh. */
 export const PROVISIONAL_LIFETIME_MS = 20 * 60_000;
@@ -32,14 +33,17 @@ export interface Seat {
   carriage: string;
   number: string;
   productCode: string;
+  /** Chosen on the seat map, and so paid for; seats given at random cost nothing. */
+  chosen?: boolean;
 }
 
 export interface BookedTravel {
   service: WireService;
   productFamilyId: string;
-  /** The package for the whole party, and the adults' share of it. */
+  /** The package for the whole party: the essential fares plus a supplement per paying traveller. */
   packagePrice: number;
-  adultsPrice: number;
+  /** The essential fares of the adults and of the children, without any package supplement. */
+  fares: { adults: number; children: number };
   options: BookedOption[];
   animals: BookedOption[];
   seats: Seat[];
@@ -114,8 +118,53 @@ export function createBookingStore(): BookingStore {
 const optionsTotal = (options: readonly BookedOption[]) =>
   options.reduce((sum, { price, quantity }) => sum + price * quantity, 0);
 
+// The plus and full packages include the seat choice, whatever the seat.
+const SEAT_INCLUDED = ['KAV', 'ZEZAZ', 'KAVRI_FULL'];
+export const SEATMAP_OPTION = 'Seatmap';
+
+const seatProducts = new Map(OPTIONS.seatmap.map((product) => [product.product_code, product]));
+
+/** What a seat of a product costs on a travel of that family: the seat map's legend says the same. */
+export const seatPrice = (productCode: string, productFamilyId: string): number =>
+  SEAT_INCLUDED.includes(productFamilyId) ? 0 : seatProductPrice(productCode);
+
+const seatName = (productCode: string) =>
+  seatProducts.get(productCode)?.option_name === 'XL' ? 'Asiento XL' : 'Asiento estándar';
+
+/** The seats chosen on the seat map, one option record per seat product, as the cart lists them. */
+export function seatOptions(travel: BookedTravel): BookedOption[] {
+  const chosen = travel.seats.filter(({ chosen: isChosen }) => isChosen);
+  const codes = [...new Set(chosen.map(({ productCode }) => productCode))];
+  return codes.map((code) => {
+    const seats = chosen.filter(({ productCode }) => productCode === code);
+    const price = seatPrice(code, travel.productFamilyId);
+    const carriages = [...new Set(seats.map(({ carriage }) => carriage))];
+    const where = carriages
+      .map((carriage) => {
+        const numbers = seats.filter((seat) => seat.carriage === carriage).map((s) => s.number);
+        return `coche ${carriage}: ${numbers.join(', ')}`;
+      })
+      .join('; ');
+    return {
+      option_name: SEATMAP_OPTION,
+      product_code: code,
+      tariff_ref: seatProducts.get(code)?.tariff_ref ?? 'STD',
+      name: `${seatName(code)} (${where})`,
+      description: '',
+      price,
+      original_price: price,
+      quantity: seats.length,
+    };
+  });
+}
+
 export const travelPrice = (travel: BookedTravel): number =>
-  round2(travel.packagePrice + optionsTotal(travel.options) + optionsTotal(travel.animals));
+  round2(
+    travel.packagePrice +
+      optionsTotal(travel.options) +
+      optionsTotal(travel.animals) +
+      optionsTotal(seatOptions(travel)),
+  );
 
 const travelsOf = (booking: StoredBooking): BookedTravel[] =>
   booking.inbound ? [booking.outbound, booking.inbound] : [booking.outbound];
@@ -172,6 +221,7 @@ export function allocateSeats(party: readonly PartyTraveller[]): Seat[] {
       carriage: String(carriage),
       number: String(first + index),
       productCode: STANDARD_SEAT,
+      chosen: false,
     }));
 }
 
@@ -209,28 +259,67 @@ const requiredOptionsOf = (service: WireService, productFamilyId: string) =>
     .filter(({ required }) => required)
     .map((option) => ({ ...option }));
 
+/** The supplement of the full package for one paying traveller. */
+const fullSupplement = (service: WireService): number => {
+  const price = (family: string) =>
+    service.packages.find(({ product_family_id }) => product_family_id === family)?.price ?? 0;
+  const paying = service.packages[0]?.passengers.filter(({ type }) => type !== 'B').length ?? 0;
+  return paying > 0 ? round2((price('KAVRI_FULL') - price('ESS')) / paying) : 0;
+};
+
+/** The package's supplements of one paying traveller, as detail lines of the recap. */
+function supplementDetails(travel: BookedTravel) {
+  const { service, productFamilyId } = travel;
+  const plus = { type: 'plus', name: 'Plus', price: service.kavp_price };
+  const flex = { type: 'flex', name: '', price: service.flex_price };
+  switch (productFamilyId) {
+    case 'ESSEC':
+      return [flex];
+    case 'KAV':
+      return [plus];
+    case 'ZEZAZ':
+      return [plus, flex];
+    case 'KAVRI_FULL':
+      return [{ type: 'full', name: 'Full', price: fullSupplement(service) }];
+    default:
+      return [];
+  }
+}
+
+// Each traveller's line holds their essential fare and the package's supplements, so the lines
+// add up to the package; the totals per type are the fares alone.
 function passengersRecap(booking: StoredBooking, travel: BookedTravel): Record<string, unknown>[] {
-  const adults = booking.party.filter(({ type }) => type === 'A');
-  const children = booking.party.filter(({ type }) => type === 'C');
-  const childrenPrice = round2(travel.packagePrice - travel.adultsPrice);
+  const count = (type: string) => booking.party.filter((traveller) => traveller.type === type);
+  const adults = count('A').length;
+  const children = count('C').length;
+  const supplements = supplementDetails(travel);
   return booking.party.map((traveller) => {
-    const share =
+    const fare =
       traveller.type === 'A'
-        ? travel.adultsPrice / Math.max(1, adults.length)
+        ? travel.fares.adults / Math.max(1, adults)
         : traveller.type === 'C'
-          ? childrenPrice / Math.max(1, children.length)
+          ? travel.fares.children / Math.max(1, children)
           : 0;
+    const details =
+      traveller.type === 'B'
+        ? []
+        : [{ type: 'fare', name: 'Billete', price: round2(fare) }, ...supplements];
     const passenger = booking.passengers.find(({ id }) => id === traveller.id) ?? {};
     return {
       passenger_id: traveller.id,
       first_name: passenger.first_name ?? '',
       name: passenger.last_name ?? '',
       type: traveller.type,
-      total_price: round2(share),
-      details: [{ type: 'fare', name: travel.productFamilyId, price: round2(share) }],
+      total_price: round2(details.reduce((sum, { price }) => sum + price, 0)),
+      details,
     };
   });
 }
+
+const SEAT_DESCRIPTIONS: Readonly<Record<string, string>> = {
+  ADD_SMXLE_GLOB: 'Asiento XL',
+  ADD_SMSTE_GLOB: 'Asiento estándar',
+};
 
 function travelRecord(booking: StoredBooking, direction: Direction, travel: BookedTravel) {
   const { service } = travel;
@@ -252,11 +341,10 @@ function travelRecord(booking: StoredBooking, direction: Direction, travel: Book
     discount: 0,
     flex_price: service.flex_price,
     kavp_price: service.kavp_price,
-    full_price:
-      service.packages.find((offered) => offered.product_family_id === 'KAVRI_FULL')?.price ?? 0,
-    total_adult_price: travel.adultsPrice,
-    total_children_price: round2(travel.packagePrice - travel.adultsPrice),
-    options: travel.options.map(optionRecord),
+    full_price: fullSupplement(service),
+    total_adult_price: round2(travel.fares.adults),
+    total_children_price: round2(travel.fares.children),
+    options: [...travel.options, ...seatOptions(travel)].map(optionRecord),
     animals: travel.animals.map(optionRecord),
     required_options: requiredOptionsOf(service, travel.productFamilyId),
     passengers_recap: passengersRecap(booking, travel),
@@ -273,7 +361,11 @@ function travelRecord(booking: StoredBooking, direction: Direction, travel: Book
         ticket_number: confirmed ? ticketNumberOf(booking.bookingNumber, direction, seat) : '',
         ticket_price: 0,
         ticket_text: text,
-        seat: { carriage: seat.carriage, number: seat.number, description: 'Asiento estándar' },
+        seat: {
+          carriage: seat.carriage,
+          number: seat.number,
+          description: SEAT_DESCRIPTIONS[seat.productCode] ?? 'Asiento estándar',
+        },
       };
     }),
   };

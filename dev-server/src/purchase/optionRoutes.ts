@@ -34,8 +34,8 @@ function offered(
       .find(({ product_family_id }) => product_family_id === productFamilyId)
       ?.options.some(({ tariff_ref }) => tariff_ref === FLEX_TARIFF) ??
       false);
-  const unit =
-    option.price === 'flexSupplement' ? service.flex_price * paying(party) : option.price;
+  // Flexibility is priced per paying traveller, as its card says, and booked for each of them.
+  const unit = option.price === 'flexSupplement' ? service.flex_price : option.price;
   const price = included ? 0 : Math.round(unit * 100) / 100;
   return {
     option_name: option.option_name,
@@ -151,7 +151,11 @@ const addOptions = (context: PurchaseContext) =>
           'Esta opción no está disponible en tu tren.',
         );
       }
-      if (bookedQuantity(travel, name) + quantity > option.quantity) {
+      const booked = bookedQuantity(travel, name);
+      // Flexibility comes once for the whole party: asked again, it is already there.
+      const tooMany =
+        option.tariff_ref === FLEX_TARIFF ? booked > 0 : booked + quantity > option.quantity;
+      if (tooMany) {
         return refusal(
           400,
           Codes.OPTION_TOO_MANY,
@@ -164,7 +168,8 @@ const addOptions = (context: PurchaseContext) =>
       const animal = offer.animals.find(({ option_name }) => option_name === name);
       if (animal) travel.animals = addTo(travel.animals, animal, quantity);
       const option = offer.options.find(({ option_name }) => option_name === name);
-      if (option) travel.options = addTo(travel.options, option, quantity);
+      const units = option?.tariff_ref === FLEX_TARIFF ? paying(booking.party) : quantity;
+      if (option) travel.options = addTo(travel.options, option, units);
     }
     return bookingOk(booking);
   });

@@ -27,6 +27,7 @@ interface PaymentAttempt {
 }
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const WITHOUT_INVOICE = 'NONE_INVOICE';
 
 /**
  * A return address must be on this machine: the pages send the browser there, and nothing the
@@ -121,7 +122,12 @@ export function paymentRoutes(context: PurchaseContext) {
     return id;
   };
 
-  const methods = withBooking(context, () => ok(PAYMENT.methods));
+  // Without invoice, nothing is paid: it finishes a booking that costs nothing, when its
+  // confirmation did not go through; a change after sale always has to be paid.
+  const methods = withBooking(context, (booking, { path }) => {
+    const withoutInvoice = leftToPay(booking) <= 0 && !path.startsWith('/api/AfterSale/');
+    return ok(PAYMENT.methods.filter(({ code }) => code !== WITHOUT_INVOICE || withoutInvoice));
+  });
 
   const pay = withOpenBooking(context, (booking, { body }) => {
     const request = readBody(body);
@@ -139,6 +145,17 @@ export function paymentRoutes(context: PurchaseContext) {
       );
     }
     const amount = onHold && booking.hold ? booking.hold.depositAmount : leftToPay(booking);
+    if (request.payment_method_code === WITHOUT_INVOICE) {
+      if (amount > 0) {
+        return refused(
+          Codes.PAYMENT_METHOD_UNKNOWN,
+          'Payment without invoice is not offered for this booking',
+          'Este medio de pago no está disponible para esta reserva.',
+        );
+      }
+      settle(booking, 0, false);
+      return ok({ challenge: false, error: null });
+    }
     if (amount <= 0) {
       return refused(
         Codes.NOTHING_TO_PAY,
@@ -200,9 +217,6 @@ export function paymentRoutes(context: PurchaseContext) {
           secure_url: `${context.origin()}${pagePath('paypal', startAttempt(booking, 'paypal', attempt))}`,
           error: null,
         });
-      case 'NONE_INVOICE':
-        settle(booking, amount, onHold);
-        return ok({ challenge: false, error: null });
       default:
         return refused(
           Codes.PAYMENT_METHOD_UNKNOWN,

@@ -37,6 +37,7 @@ export const seatMapBookingsOf = ({ bookings }: PurchaseContext): SaleBookings =
             carriage: ticket.seat.carriage,
             number: ticket.seat.number,
             productCode: ticket.product_code ?? seat.productCode,
+            chosen: true,
           }
         : seat;
     });

@@ -1,5 +1,7 @@
 import type { Answer, DevRequest } from '../http';
 import { BadRequest, failure, ok } from '../http';
+import type { Language } from '../language';
+import { languageOf } from '../language';
 import { legBetween } from '../network';
 import type { Route } from '../router';
 import { addDays, daysBetween, madridDay } from './madridTime';
@@ -15,6 +17,43 @@ const FLEX_CMS = {
   flex_content: '<p>Con la flexibilidad cambias la fecha o la hora de tu viaje sin coste.</p>',
 };
 
+// What the back-end tells of a day without trains, by language; the day is written DD/MM/YYYY.
+const NO_TRAINS = {
+  es: {
+    title: 'No hay trenes este día',
+    description: (day: string) => `El siguiente día con trenes a la venta es el ${day}.`,
+    label: (day: string) => `Ver los trenes del ${day}`,
+  },
+  ca: {
+    title: 'No hi ha trens aquest dia',
+    description: (day: string) => `El dia següent amb trens a la venda és el ${day}.`,
+    label: (day: string) => `Veure els trens del ${day}`,
+  },
+  en: {
+    title: 'No trains on this day',
+    description: (day: string) => `The next day with trains on sale is ${day}.`,
+    label: (day: string) => `See the trains of ${day}`,
+  },
+} as const;
+
+const shownDay = (day: string) => day.split('-').reverse().join('/');
+
+/** The no-result blocks and the next departure of a day without trains. */
+const noTrains = (member: 'outbound' | 'inbound', next: string, language: Language) => {
+  const words = NO_TRAINS[language];
+  const day = shownDay(next);
+  return {
+    [`blocs_cms_${member}`]: [
+      { name: 'NO_RESULTS', content: '' },
+      {
+        name: 'OUT_OF_SALES',
+        content: JSON.stringify({ title: words.title, description: [words.description(day)] }),
+      },
+    ],
+    [`next_departure_${member}`]: { date: next, label: words.label(day) },
+  };
+};
+
 const swapped = ({ origin, destination }: RouteRequest): RouteRequest => ({
   origin: destination,
   destination: origin,
@@ -26,6 +65,7 @@ const directionOf = (
   day: string,
   travellers: readonly WireTraveller[],
   now: number,
+  language: Language,
 ) => {
   const services = servicesOn(route, day, travellers, now);
   const next = services.length === 0 ? nextDayWithTrains(route, day, travellers, now) : undefined;
@@ -33,14 +73,15 @@ const directionOf = (
     [member]: services,
     [`cms_${member}`]: FLEX_CMS,
     [`blocs_cms_${member}`]: [],
-    ...(next ? { [`next_departure_${member}`]: { date: next } } : {}),
+    ...(next ? noTrains(member, next, language) : {}),
   };
 };
 
 const journeySearch =
   (now: () => Date) =>
-  ({ body }: DevRequest): Answer => {
+  ({ body, headers }: DevRequest): Answer => {
     const { request, route, travellers } = readTrip(body);
+    const language = languageOf(headers);
     const outboundDate = readDay(request.outbound_date, 'outbound_date');
     // Without a return day, or with an empty one, the search is one-way.
     const inboundDate = [undefined, null, ''].includes(request.inbound_date as never)
@@ -52,9 +93,9 @@ const journeySearch =
     const instant = now().getTime();
     const hold = holdOffer(outboundDate, instant);
     return ok({
-      ...directionOf('outbound', route, outboundDate, travellers, instant),
+      ...directionOf('outbound', route, outboundDate, travellers, instant, language),
       ...(inboundDate
-        ? directionOf('inbound', swapped(route), inboundDate, travellers, instant)
+        ? directionOf('inbound', swapped(route), inboundDate, travellers, instant, language)
         : {}),
       ...(hold ? { on_hold: hold } : {}),
     });

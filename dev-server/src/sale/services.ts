@@ -65,7 +65,8 @@ function adultFare({ km, departureMinutes, day, daysAhead, seed }: FareInput): n
   return ninety(fare);
 }
 
-const childFare = (adult: number) => ninety(adult * 0.8);
+/** Children travel at one fixed essential fare, whatever the train. */
+export const CHILD_FARE = 5;
 
 interface Party {
   adults: number;
@@ -115,7 +116,10 @@ const packagesOf = (
     })),
   }));
 
-/** The price hold offered for a day: longer and dearer the further away the train is. */
+/** What the price hold costs, whichever its length: the amount its texts announce. */
+export const HOLD_DEPOSIT = 2;
+
+/** The price hold offered for a day: longer the further away the train is. */
 export function holdOffer(day: string, now: number) {
   const daysAhead = daysBetween(madridDay(now), day);
   if (daysAhead < 3) return undefined;
@@ -123,7 +127,7 @@ export function holdOffer(day: string, now: number) {
   return {
     status: 'available',
     type: long ? 'dynamic2' : 'dynamic1',
-    deposit_amount: long ? 9 : 5,
+    deposit_amount: HOLD_DEPOSIT,
     expiry_timestamp: madridTimestamp(now + (long ? 7 * 24 : 48) * 60 * 60_000),
   };
 }
@@ -150,6 +154,7 @@ function servicesOfLeg(
   const from = stationByCode(origin);
   const to = stationByCode(destination);
   if (!from || !to || !isOnSale(day, now)) return [];
+  if (leg.line.restWeekdays?.includes(weekdayOf(day))) return [];
   const party = partyOf(travellers);
   const km = Math.abs(leg.toKm - leg.fromKm);
   const services = leg.line.departures.flatMap((start, index) => {
@@ -167,7 +172,7 @@ function servicesOfLeg(
       daysAhead: daysBetween(madridDay(now), day),
       seed,
     });
-    const price = round2(party.adults * adult + party.children * childFare(adult));
+    const price = round2(party.adults * adult + party.children * CHILD_FARE);
     const hold = full ? undefined : holdOffer(day, now);
     return [
       {

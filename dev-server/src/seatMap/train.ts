@@ -1,4 +1,5 @@
 import TRAIN from '../fixtures/seatMap/train.json';
+import { seatProductPrice } from '../fixtures/purchase';
 
 // The one train layout every service runs: 8 carriages on two decks, expanded from the rows and
 // columns of the fixture into the seats the back-end lists.
@@ -33,8 +34,11 @@ export interface SeatTypeFixture {
 
 export interface LegendFixture {
   seat_type_code: string;
-  price: number;
   tariff_code: string;
+}
+
+export interface Legend extends LegendFixture {
+  price: number;
 }
 
 export interface TrainSeat {
@@ -68,7 +72,18 @@ export interface TrainCarriage {
 const LAYOUTS: Record<string, Record<FloorName, FloorLayout>> = TRAIN.layouts;
 const CARRIAGES: readonly CarriageFixture[] = TRAIN.carriages;
 export const SEAT_TYPES: Readonly<Record<string, SeatTypeFixture>> = TRAIN.seat_types;
-export const LEGENDS: Readonly<Record<string, readonly LegendFixture[]>> = TRAIN.legends;
+const LEGEND_FIXTURES: Readonly<Record<string, readonly LegendFixture[]>> = TRAIN.legends;
+
+/** Per passenger type, what each seat type costs: the price of its seat product. */
+export const LEGENDS: Readonly<Record<string, readonly Legend[]>> = Object.fromEntries(
+  Object.entries(LEGEND_FIXTURES).map(([type, legends]) => [
+    type,
+    legends.map((legend) => ({
+      ...legend,
+      price: seatProductPrice(SEAT_TYPES[legend.seat_type_code]?.product_code ?? ''),
+    })),
+  ]),
+);
 export const TEMPLATE_CODE: string = TRAIN.template_code;
 export const PLAN: { width: number; height: number } = TRAIN.plan;
 

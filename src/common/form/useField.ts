@@ -33,9 +33,13 @@ export function useField<T = unknown>(fieldPath: FieldPath): FieldState<T> {
   const hasError = error !== undefined && error !== null;
   let errorMessage: string | undefined;
   if (touched && hasError) {
-    const text = typeof error === 'string' ? t('form', 'errors', error) : undefined;
-    // A code the catalog lacks would otherwise look up the whole section: never show that.
-    errorMessage = typeof text === 'string' && text !== '' ? text : NON_TEXT_ERROR;
+    if (typeof error !== 'string') errorMessage = NON_TEXT_ERROR;
+    else {
+      // A code the catalog lacks says nothing rather than its key or an English word; the field
+      // stays invalid all the same.
+      const text: unknown = t('form', 'errors', error);
+      errorMessage = typeof text === 'string' && text !== '' ? text : undefined;
+    }
   }
   const isValid = touched && !hasError;
   const initialValue = getIn(initialValues, path) as T;

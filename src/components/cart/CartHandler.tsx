@@ -3,6 +3,7 @@ import { Utils } from '@korvane/core';
 import type { RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import { Box } from '../atoms/Box';
+import { Dividers } from '../atoms/Dividers';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { useKeyboard } from '../helpers/useKeyboard';
@@ -11,6 +12,8 @@ import { colourWithAlpha } from '../journey/colourWithAlpha';
 import type { BookingTotalPrices, TimeToThinkType } from '../prices/bookingPriceRows';
 import styled, { useTheme } from '../styling';
 import { CartDetails } from './CartDetails';
+import { DetailsInfo } from './DetailsInfo';
+import { isNonZero } from './isNonZero';
 import type { CartHandlerRuleInputs, TextKey } from './cartHandlerRules';
 import {
   cartAmount,
@@ -130,6 +133,9 @@ export function CartHandler({
   const barAmountText = typeof barAmount === 'number' ? Utils.price.displayPrice(barAmount) : '';
   const withTotal = !opened && !shouldHideTotal;
   const callToAction = text(['cartHandler', 'cta', opened ? 'opened' : 'closed']);
+  // A sale's amount to pay has the vouchers taken off: they are a line too, so the lines shown
+  // add up to it.
+  const vouchers = usePriceToBePaid && !isAfterSale ? totalPrices?.totalVouchers : undefined;
 
   const heading = (
     <Bar
@@ -186,6 +192,16 @@ export function CartHandler({
       <Box padding="xs">
         {outbound ? <CartDetails cartDetails={outbound} isFirst /> : null}
         {inbound ? <CartDetails cartDetails={inbound} isFirst={!outbound} /> : null}
+        {isNonZero(vouchers) ? (
+          <Box testID="cartHandler.vouchers">
+            <Dividers.Horizontal marginVertical="xs" />
+            <DetailsInfo
+              label={text(['cartSummary', 'totalVoucher'])}
+              price={{ amount: -vouchers }}
+              highlighted
+            />
+          </Box>
+        ) : null}
       </Box>
     </SlidePanel>
   );

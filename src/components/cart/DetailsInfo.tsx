@@ -72,9 +72,10 @@ export function DetailsInfo({
   const size = tertiary ? 's' : 'm';
   const showsBadge = typeof count === 'number' && count !== 0 && !tertiary;
   return (
-    <Line accessible>
+    <Line accessible testID="cart.line">
       <Row>
         <Label
+          testID="cart.line.label"
           size={size}
           weight={emphasis === 'primary' ? '500' : '400'}
           color={lineColor}
@@ -84,12 +85,23 @@ export function DetailsInfo({
         </Label>
         {showsBadge ? (
           <Badge>
-            <Text size="xs" color={lineColor} centered accessibilityLabel={String(count)}>
+            <Text
+              size="xs"
+              color={lineColor}
+              centered
+              accessibilityLabel={String(count)}
+              testID="cart.line.count"
+            >
               {`${count}x`}
             </Text>
           </Badge>
         ) : null}
-        <PriceText size={size} weight={bold ? '500' : '400'} color={priceColor}>
+        <PriceText
+          size={size}
+          weight={bold ? '500' : '400'}
+          color={priceColor}
+          testID="cart.line.price"
+        >
           {typeof price === 'string' ? price : amountText(price)}
         </PriceText>
       </Row>

@@ -49,7 +49,9 @@ export function SummaryPrice({
       <Row accessible>
         {label !== '' ? <Label {...labelLook}>{label}</Label> : null}
         {typeof price === 'number' ? (
-          <Amount {...priceLook}>{Utils.price.displayPrice(price)}</Amount>
+          <Amount {...priceLook} testID="summaryPrice.amount">
+            {Utils.price.displayPrice(price)}
+          </Amount>
         ) : null}
       </Row>
       {details !== '' && !hasDetailsPrice ? (
@@ -60,7 +62,9 @@ export function SummaryPrice({
       {details !== '' && hasDetailsPrice ? (
         <Row accessible>
           {label !== '' ? <Label {...labelLook}>{details}</Label> : null}
-          <Amount {...priceLook}>{Utils.price.displayPrice(detailsPrice)}</Amount>
+          <Amount {...priceLook} testID="summaryPrice.detailsAmount">
+            {Utils.price.displayPrice(detailsPrice)}
+          </Amount>
         </Row>
       ) : null}
     </Box>

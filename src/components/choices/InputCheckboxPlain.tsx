@@ -93,12 +93,19 @@ function InputCheckboxComponent({
       <Line $top={checkboxTopAligned}>
         <Row
           ref={accessibleRef as Ref<View>}
+          testID="input-checkbox"
           $top={checkboxTopAligned}
           onPress={toggle}
           disabled={disabled}
           accessibilityRole="checkbox"
           accessibilityState={{ checked, disabled }}
-          accessibilityLabel={withPause(text, label, highlight, accessibilityInfo, state)}
+          accessibilityLabel={withPause(
+            text,
+            accessibilityInfo,
+            `${label ?? ''}${highlight ?? ''}`,
+            state,
+            errorMessage,
+          )}
           {...(ignoreNestedAccessibilityElement
             ? {
                 accessibilityActions: ACTIVATE,

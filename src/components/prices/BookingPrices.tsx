@@ -45,11 +45,16 @@ function PriceLine({ row }: { row: PriceRow }) {
       {row.divider ? (
         <Dividers.Horizontal marginTop="s" marginBottom="s" testID="bookingPrices.divider" />
       ) : null}
-      <Line>
+      <Line testID="bookingPrices.row">
         <Label size={labelStyle.size} weight={labelStyle.weight} color={labelStyle.color}>
           {row.label}
         </Label>
-        <Text size={amountStyle.size} weight={amountStyle.weight} color={amountStyle.color}>
+        <Text
+          size={amountStyle.size}
+          weight={amountStyle.weight}
+          color={amountStyle.color}
+          testID="bookingPrices.row.amount"
+        >
           {rowAmountText(row.amount, row.plusSign, l)}
         </Text>
       </Line>

@@ -47,6 +47,15 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import captcha from './captcha';
+import bookingCards from './bookingCards';
+import bookingImport from './bookingImport';
+import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleStack from './afterSaleStack';
+import afterSaleOpening from './afterSaleOpening';
+import moneyBack from './moneyBack';
+import accountHome from './accountHome';
+import salePurchase from './salePurchase';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -96,4 +105,13 @@ export const sections: GallerySection[] = [
   optionCards,
   salePayment,
   saleContactForm,
+  captcha,
+  bookingCards,
+  bookingImport,
+  bookingDisclaimers,
+  afterSaleStack,
+  afterSaleOpening,
+  moneyBack,
+  accountHome,
+  salePurchase,
 ];

@@ -11,7 +11,7 @@ import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { OptionsSelection } from '../../screens/sale/OptionsSelection/Screen';
 import { PackageSelection } from '../../screens/sale/PackageSelection/Screen';
-import { AccountScreens } from '../../screens/standIns';
+import { AccountScreens } from '../../screens/account';
 import { driveInboundTrain, driveToOptions } from '../purchaseDriver';
 import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver, useDriveStatus } from './storeDriver';

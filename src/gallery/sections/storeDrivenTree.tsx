@@ -1,11 +1,16 @@
 // The navigation tree of the gallery sections that drive the store against the stand-in: a
 // driver first, the flow stacks it opens, and the app's own modals over them.
 import type { ParamListBase } from '@react-navigation/native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Box } from '../../components/atoms';
+import { Button } from '../../components/buttons/Button';
 import { useTheme } from '../../components/styling';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
@@ -29,12 +34,20 @@ const TREE_HEIGHT = 900;
 export function StoreDrivenTree({ title, Driver, screens, modalRoutes }: StoreDrivenTreeProps) {
   const { colors } = useTheme();
   const dimmed = `${colors.common.black}66`;
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  // The back of the browser or of the phone, which the tree does not hear of inside the gallery.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
     <Box padding="xs">
       <Heading>{title}</Heading>
+      <Box marginBottom="xs">
+        <Button outlined small label="Back" onPress={back} testID="gallery.storeDriven.back" />
+      </Box>
       <View style={{ height: TREE_HEIGHT, borderWidth: 1, borderColor: colors.grey.lighter }}>
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
             <Root.Navigator initialRouteName="Driver" screenOptions={{ headerShown: false }}>
               <Root.Screen name="Driver" component={Driver} />
               {Object.entries(screens).map(([name, component]) => (

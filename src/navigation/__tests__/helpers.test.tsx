@@ -1,32 +1,12 @@
 import '../../test-utils/gestureHandler';
 import { Store } from '@korvane/core';
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import type * as Native from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type * as NetworkDouble from '../../platform/network/memory';
-import type * as AnalyticsDouble from '../../platform/analytics/memory';
-import type * as TrackingDouble from '../../platform/trackingPermission/memory';
+import { act } from '@testing-library/react-native';
 import type * as Placeholders from '../../screens/standIns/PlaceholderScreen';
-import { createTestStore, renderWithApp } from '../../test-utils/render';
-import { RootNavigator } from '../RootNavigator';
+import { focusedPath, renderApp as renderRoot, setOnline } from '../../test-utils/renderApp';
 import type * as Bound from '../stackNavigation';
 import type { FlowNavigation } from '../stackNavigation';
-
-jest.mock('../../platform/network/impl', () =>
-  jest.requireActual<typeof NetworkDouble>('../../platform/network/memory'),
-);
-jest.mock('../../platform/analytics', () =>
-  jest.requireActual<typeof AnalyticsDouble>('../../platform/analytics/memory'),
-);
-jest.mock('../../platform/trackingPermission', () =>
-  jest.requireActual<typeof TrackingDouble>('../../platform/trackingPermission/memory'),
-);
 
 // Every placeholder of the app's stacks hands out its bound navigation objects, by route name.
 const mockBound = new Map<string, Record<string, FlowNavigation>>();
@@ -50,8 +30,6 @@ jest.mock('../../screens/standIns/PlaceholderScreen', () => {
   return { ...actual, PlaceholderScreen: ProbeScreen };
 });
 
-const { setFakeConnected } = jest.requireMock<typeof NetworkDouble>('../../platform/network/impl');
-
 const SERVER_ERROR = 'SERVER_ERROR';
 // The failures as the answers' workers store them.
 const saleSearchFailed = {
@@ -67,42 +45,26 @@ const afterSaleLoginFailed = {
 };
 
 async function renderApp() {
-  const store = createTestStore();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithApp(
-    <NavigationContainer ref={navigation}>
-      <RootNavigator />
-    </NavigationContainer>,
-    { store },
-  );
-  await screen.findByTestId('home.searchEngine');
-  const root = () => navigation.current?.getRootState() as NavigationState;
-  const go = (name: string, params?: object) =>
-    act(() => navigation.current?.navigate(name, params));
+  const app = await renderRoot();
   const objectsOf = (route: string) => {
     const objects = mockBound.get(route);
     if (!objects) throw new Error(`no placeholder drawn for ${route}`);
     return objects;
   };
-  return { store, navigation, root, go, objectsOf };
+  return { ...app, objectsOf };
 }
 
-/** The route names from the root down the focused routes. */
-const focusedPath = (state: NavigationState | undefined): string[] => {
-  const route = state?.routes[state.index];
-  if (!route) return [];
-  return [route.name, ...focusedPath(route.state as NavigationState | undefined)];
-};
 const rootNames = (state: NavigationState) => state.routes.map(({ name }) => name);
 
 beforeEach(() => mockBound.clear());
-afterEach(() => act(() => setFakeConnected(true)));
+afterEach(() => setOnline(true));
 
 describe('stack-bound navigation in the app stacks', () => {
   it.each([
     { hook: 'useSalesNavigation', target: 'Sales', screen: 'OptionsSelection' },
     { hook: 'useAfterSalesNavigation', target: 'AfterSales', screen: 'JourneyInformation' },
-    { hook: 'useUserNavigation', target: 'User', screen: 'UpdatePassword' },
+    // Nobody is logged in: the route is one of the logged-out set.
+    { hook: 'useUserNavigation', target: 'User', screen: 'ForgottenPassword' },
     { hook: 'useFavouritesNavigation', target: 'Favourites', screen: 'UpdatePassenger' },
   ])(
     '$hook opens the root route $target on the named screen',
@@ -110,7 +72,7 @@ describe('stack-bound navigation in the app stacks', () => {
       const { root, go, objectsOf } = await renderApp();
       // From a tab whose screen is still a stand-in, so that it hands out its objects.
       go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-      act(() => objectsOf('LoginByEmail')[hook]?.navigate(name, { direction: 'inbound' }));
+      act(() => objectsOf('Upcoming')[hook]?.navigate(name, { direction: 'inbound' }));
       expect(rootNames(root())).toEqual(['TabsStack', target]);
       expect(root().routes.at(-1)?.params).toEqual({
         screen: name,
@@ -123,14 +85,14 @@ describe('stack-bound navigation in the app stacks', () => {
   it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
     const { root, go, objectsOf } = await renderApp();
     go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-    act(() => objectsOf('LoginByEmail').useRootTabNavigation?.navigate('SearchEngine'));
+    act(() => objectsOf('Upcoming').useRootTabNavigation?.navigate('SearchEngine'));
     expect(rootNames(root())).toEqual(['TabsStack']);
     expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'SearchEngine']);
 
     go('User', { screen: 'ForgottenPassword' });
     act(() => objectsOf('ForgottenPassword').useRootTabNavigation?.navigate('MyBookings'));
     expect(rootNames(root())).toEqual(['TabsStack', 'User', 'RootTabs']);
-    expect(focusedPath(root())).toEqual(['RootTabs', 'MyBookings', 'LoginByEmail']);
+    expect(focusedPath(root())).toEqual(['RootTabs', 'MyBookings', 'LoginByEmail', 'Upcoming']);
   });
 
   it('goes back to a flow already in the root history, with the new screen', async () => {
@@ -149,21 +111,34 @@ describe('stack-bound navigation in the app stacks', () => {
 });
 
 describe('the sale back guard in the app stacks', () => {
-  it.each([
-    { name: 'the confirmation', route: 'BookingConfirmation', isBack: true },
-    { name: 'the payment', route: 'Payment', isBack: false },
-  ])('turns a back press on $name into the cancel question', async ({ route, isBack }) => {
-    const { store, root, go, navigation } = await renderApp();
-    // A booking under way: without one, the question leads straight home.
+  it('lets the payment go back to the screen before it, asking nothing', async () => {
+    const { store, go, root, navigation } = await renderApp();
     act(() => {
       store.dispatch(Store.Sale.actions.updateBookingSeats());
     });
-    go('Sales', { screen: route });
+    go('Sales', { screen: 'CartSummary' });
+    go('Sales', { screen: 'Payment' });
     act(() => navigation.current?.goBack());
-    expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);
-    expect(root().routes.at(-1)?.params).toEqual({ isBack });
-    expect(focusedPath(root())).toEqual(['CancelSaleModal']);
+    expect(rootNames(root())).not.toContain('CancelSaleModal');
+    const sales = root().routes.find(({ name }) => name === 'Sales')?.state as NavigationState;
+    expect(rootNames(sales)).toEqual(['CartSummary']);
   });
+
+  it.each([{ name: 'the confirmation', route: 'BookingConfirmation', isBack: true }])(
+    'turns a back press on $name into the cancel question',
+    async ({ route, isBack }) => {
+      const { store, root, go, navigation } = await renderApp();
+      // A booking under way: without one, the question leads straight home.
+      act(() => {
+        store.dispatch(Store.Sale.actions.updateBookingSeats());
+      });
+      go('Sales', { screen: route });
+      act(() => navigation.current?.goBack());
+      expect(rootNames(root())).toEqual(['TabsStack', 'Sales', 'CancelSaleModal']);
+      expect(root().routes.at(-1)?.params).toEqual({ isBack });
+      expect(focusedPath(root())).toEqual(['CancelSaleModal']);
+    },
+  );
 
   it('lets a reset and a navigation elsewhere pass', async () => {
     const { root, go, navigation } = await renderApp();
@@ -188,14 +163,14 @@ describe('the server-error redirects', () => {
     const { store, root, go } = await renderApp();
     // Not the results, which open their own notice of a failed search.
     go('Sales', { screen: 'OptionsSelection' });
-    act(() => setFakeConnected(false));
+    setOnline(false);
     act(() => {
       store.dispatch(saleSearchFailed);
     });
     expect(Store.Sale.selectors.hasServerErrorSelector(store.getState())).toBe(true);
     expect(focusedPath(root())).toEqual(['Sales', 'OptionsSelection']);
 
-    act(() => setFakeConnected(true));
+    setOnline(true);
     expect(focusedPath(root())).toEqual(['TabsStack', 'SalesStack', 'InternalError']);
     const error = (root().routes.at(-1)?.state?.routes.at(-1)?.params ?? {}) as {
       params?: { isAfterSale?: boolean; navigation?: unknown };
@@ -206,7 +181,7 @@ describe('the server-error redirects', () => {
 
   it('sends the after-sale flow to its error screen whatever the network, once while the error stays', async () => {
     const { store, root, go } = await renderApp();
-    act(() => setFakeConnected(false));
+    setOnline(false);
     go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
     act(() => {
       store.dispatch(afterSaleLoginFailed);
@@ -216,7 +191,7 @@ describe('the server-error redirects', () => {
 
     // Leaving the error screen in the same flow while the error stays does not bring it back.
     go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
-    act(() => setFakeConnected(true));
+    setOnline(true);
     expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'Booking']);
   });
 });

@@ -94,6 +94,21 @@ describe('addresses in the browser', () => {
     },
     { name: 'an account screen', address: '/account/login', chain: 'User > Login' },
     {
+      name: 'the bookings tab',
+      address: '/bookings',
+      chain: 'TabsStack > RootTabs > MyBookings > LoginByEmail',
+    },
+    {
+      name: 'the upcoming bookings',
+      address: '/bookings/upcoming',
+      chain: 'TabsStack > RootTabs > MyBookings > LoginByEmail > Upcoming',
+    },
+    {
+      name: 'the past bookings',
+      address: '/bookings/past',
+      chain: 'TabsStack > RootTabs > MyBookings > LoginByEmail > Past',
+    },
+    {
       name: 'the password link',
       address: '/es/deep-link/change-password',
       chain: 'User > ResetPassword',
@@ -117,6 +132,8 @@ describe('addresses in the browser', () => {
   it.each([
     { name: 'a step of the purchase', address: '/sale/payment' },
     { name: 'a booking of the after-sale', address: '/after-sale/booking' },
+    { name: 'a tunnel step of the after-sale', address: '/after-sale/seat-map' },
+    { name: 'the after-sale stack of the tabs', address: '/home/after-sale/booking' },
     { name: 'a modal with result callbacks', address: '/calendar-modal' },
     { name: 'an unknown page', address: '/no/such/page' },
   ])('opens the home search for $name, which the address cannot rebuild', ({ address }) => {
@@ -155,6 +172,18 @@ describe('the address of a state', () => {
     expect(pathOf(state)).toBe(
       '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81',
     );
+  });
+
+  it.each([
+    { tab: 'Upcoming', path: '/bookings/upcoming' },
+    { tab: 'Past', path: '/bookings/past' },
+  ])('writes the $tab bookings under /bookings', ({ tab, path }) => {
+    const tabs = (name: string, state: State): State => ({ routes: [{ name, state }] });
+    const state = tabs(
+      'TabsStack',
+      tabs('RootTabs', tabs('MyBookings', tabs('LoginByEmail', { routes: [{ name: tab }] }))),
+    );
+    expect(pathOf(state)).toBe(path);
   });
 
   it('drops the parameters of a screen that reads none from its address', () => {

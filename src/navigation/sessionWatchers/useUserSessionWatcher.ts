@@ -14,7 +14,6 @@ const {
   isSessionNearlyExpiredSelector,
   salesForceAuthSelector,
   salesForceContactKeySelector,
-  userEmailSelector,
 } = Store.User.selectors;
 
 /**
@@ -44,7 +43,7 @@ export function useUserSessionWatcher(): void {
       if (!isAuthenticatedSelector(state)) return;
       const contactKey = salesForceContactKeySelector(state);
       const token = salesForceAuthSelector(state);
-      const email = userEmailSelector(state);
+      const email = Store.User.selectors.userEmailSelector(state);
       if (contactKey) {
         setContactKey(contactKey);
         setProfileAttribute('SubscriberKey', contactKey);

@@ -1,2 +1,2 @@
-export type { CaptchaLayer, CaptchaSettings } from './types';
-export { refreshToken } from './impl';
+export type { CaptchaHandle, CaptchaSettings, CaptchaViewProps } from './types';
+export { CaptchaView } from './impl';

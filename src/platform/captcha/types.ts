@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+
 /** What the invisible captcha runs with. */
 export interface CaptchaSettings {
   siteKey: string;
@@ -5,10 +7,14 @@ export interface CaptchaSettings {
   action: string;
 }
 
-export interface CaptchaLayer {
-  /**
-   * Asks the captcha for a new token, reported to `onToken` once produced; nothing is reported
-   * when none comes (the caller's time-out answers then).
-   */
-  refreshToken(settings: CaptchaSettings, onToken: (token: string) => void): void;
+/** What the captcha's holder can ask of it. */
+export interface CaptchaHandle {
+  /** Asks for a new token, reported through `onToken` once produced; nothing when none comes. */
+  refreshToken: () => void;
+}
+
+export interface CaptchaViewProps extends CaptchaSettings {
+  /** Called with each token the captcha produces. */
+  onToken: (token: string) => void;
+  ref?: Ref<CaptchaHandle>;
 }

@@ -1,13 +1,27 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { NetworkLayer } from './types';
+import type { Connectivity, NetworkLayer } from './types';
 
 // Reachability starts unknown (null): a request that just reached the server says it is there.
-let connected = true;
+let state: Connectivity = 'unknown';
+let watching = false;
 
-export const isConnected: NetworkLayer['isConnected'] = () => connected;
-
-export const subscribe: NetworkLayer['subscribe'] = (onChange) =>
-  NetInfo.addEventListener((state) => {
-    connected = state.isConnected !== false;
-    onChange();
+/** One listener of our own keeps the state current from the first reading on. */
+function watch() {
+  if (watching) return;
+  watching = true;
+  NetInfo.addEventListener(({ isConnected }) => {
+    state = isConnected === true ? 'connected' : isConnected === false ? 'offline' : 'unknown';
   });
+}
+
+export const connectivity: NetworkLayer['connectivity'] = () => {
+  watch();
+  return state;
+};
+
+export const isConnected: NetworkLayer['isConnected'] = () => connectivity() !== 'offline';
+
+export const subscribe: NetworkLayer['subscribe'] = (onChange) => {
+  watch();
+  return NetInfo.addEventListener(() => onChange());
+};

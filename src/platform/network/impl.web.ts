@@ -10,6 +10,10 @@ const page = globalThis as unknown as Page;
 
 export const isConnected: NetworkLayer['isConnected'] = () => page.navigator.onLine;
 
+// The page always knows whether it is online.
+export const connectivity: NetworkLayer['connectivity'] = () =>
+  page.navigator.onLine ? 'connected' : 'offline';
+
 export const subscribe: NetworkLayer['subscribe'] = (onChange) => {
   page.addEventListener('online', onChange);
   page.addEventListener('offline', onChange);

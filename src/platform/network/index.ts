@@ -1,3 +1,3 @@
-export type { NetworkLayer } from './types';
-export { isConnected, subscribe } from './impl';
+export type { Connectivity, NetworkLayer } from './types';
+export { connectivity, isConnected, subscribe } from './impl';
 export { useIsConnected } from './useIsConnected';

@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { PageViewProps } from './types';
+import { SHUT_DOORS } from './shutDoors';
 import { isSecurePageAddress } from './types';
-
-const HTTPS_ONLY = ['https://*'];
 
 /**
  * The phone's web view with its doors shut: TLS only, no file access, no script bridge, no
@@ -31,13 +30,7 @@ export function PageView({
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={HTTPS_ONLY}
-      mixedContentMode="never"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
+      {...SHUT_DOORS}
       onShouldStartLoadWithRequest={(request) =>
         isSecurePageAddress(request.url) &&
         (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true)

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from '../../components/atoms';
 import { Button } from '../../components/buttons/Button';
 import { useIntl } from '../../components/intl';
@@ -64,10 +64,22 @@ export function WebViewModal() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const leave = useCallback(() => {
+  // The page may go by its own controls or by a back of the stack or the browser: whichever way,
+  // the opener hears of it once, so that what waits on the page (a pay button) comes back.
+  const closed = useRef(false);
+  const closeOnce = useRef(onClose);
+  closeOnce.current = () => {
+    if (closed.current) return;
+    closed.current = true;
     onClose?.();
+  };
+  useEffect(() => () => closeOnce.current?.(), []);
+  const close = useCallback(() => closeOnce.current?.(), []);
+
+  const leave = useCallback(() => {
+    close();
     navigation.goBack();
-  }, [navigation, onClose]);
+  }, [navigation, close]);
 
   const onNavigationStateChange = useCallback(
     ({ url }: PageNavigationState) => {
@@ -103,7 +115,7 @@ export function WebViewModal() {
       fullScreen
       title={upperFirst(title)}
       noClose={isPayment}
-      onClose={onClose}
+      onClose={close}
     >
       <Body>
         <PageView

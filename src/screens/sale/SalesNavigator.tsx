@@ -13,7 +13,7 @@ import type { FlowHeader } from '../../navigation/flowHeader';
 import { backButtonTo, flowHeaderOptions, NO_HEADER } from '../../navigation/flowHeader';
 import { useShowModalOnServerSaleError } from '../../navigation/serverErrorRedirects';
 import { InternalError } from '../common/InternalError/Screen';
-import { AccountScreens } from '../standIns/AccountScreens';
+import { AccountScreens } from '../account/AccountScreens';
 import { SALE_ROUTES } from '../standIns/flowRoutes';
 import { SaleScreens } from './SaleScreens';
 

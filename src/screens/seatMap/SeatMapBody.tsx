@@ -15,6 +15,9 @@ import { seatMapBaseURL } from './salesApi';
 import type { SeatMapContentInputs, SeatMapPageInputs } from './SeatMapContent';
 import { SeatMapContent } from './SeatMapContent';
 
+
+// Seat types whose colour is too light for text on white.
+const LIGHT_SEAT_TYPES = ['ES_STANDARD', 'FR_PLUG'];
 export interface SeatMapBodyProps extends SeatMapPageInputs {
   /** The locale tag sent with the seat-map calls. */
   language: string;
@@ -98,7 +101,17 @@ export function SeatMapBody({
     [parameters, language],
   );
   const primary = theme.colors.primary.main;
-  const seatMapTheme = useMemo(() => ({ colors: { primary } }), [primary]);
+  // The contrast palette also darkens the light seat colours, which the strip writes text in.
+  const contrast = theme.variant === 'contrast';
+  const seatMapTheme = useMemo(
+    () => ({
+      colors: {
+        primary,
+        ...(contrast ? Object.fromEntries(LIGHT_SEAT_TYPES.map((code) => [code, primary])) : {}),
+      },
+    }),
+    [primary, contrast],
+  );
 
   const inputs: SeatMapContentInputs = {
     ...pageInputs,

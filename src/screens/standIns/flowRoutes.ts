@@ -62,6 +62,6 @@ export const FAVOURITES_ROUTES = [
 
 export const MY_BOOKINGS_ROUTES = ['LoginByEmail'] as const;
 
-export const MY_ACCOUNT_ROUTES = ['Features', 'SignUp'] as const;
+export const MY_ACCOUNT_ROUTES = ['Features', 'SignUp', 'Account'] as const;
 
 export const MY_FAVOURITES_ROUTES = ['FavouriteTabs', 'Features'] as const;

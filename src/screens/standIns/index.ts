@@ -1,13 +1,4 @@
 // Stand-ins of the screens, stacks and modals that later work builds, with their real names.
-export { AccountScreens } from './AccountScreens';
-export {
-  AfterSalesNavigator,
-  FavouritesNavigator,
-  MyAccountNavigator,
-  MyBookingsNavigator,
-  MyFavouritesNavigator,
-  RefundNavigator,
-  UserNavigator,
-} from './flowNavigators';
+export { FavouritesNavigator, MyFavouritesNavigator, RefundNavigator } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';

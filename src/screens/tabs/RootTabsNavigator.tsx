@@ -14,7 +14,9 @@ import { TabContext } from '../../navigation';
 import type { RootTabName } from '../../navigation/rootRoutes';
 import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { More } from '../more/More';
-import { MyAccountNavigator, MyBookingsNavigator, MyFavouritesNavigator } from '../standIns';
+import { MyBookingsNavigator } from '../afterSale/MyBookingsNavigator';
+import { MyAccountNavigator } from '../account';
+import { MyFavouritesNavigator } from '../standIns';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SaleScreens } from '../sale/SaleScreens';
 import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
@@ -110,7 +112,9 @@ export function RootTabsNavigator() {
     <TabContext.Provider value={pressTime}>
       <Tabs.Navigator
         layout={resetHolderLayout}
-        screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }}>
+        screenOptions={screenOptions}
+        screenListeners={{ tabPress: onTabPress }}
+      >
         {TABS.map(({ name, component, labelKey, icon }, index) => {
           const label = t<string>('tabs', labelKey) ?? '';
           return (

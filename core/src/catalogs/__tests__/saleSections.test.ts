@@ -130,13 +130,13 @@ describe('texts that the sale flow shows verbatim', () => {
     'journeyPackages.total.mobile.ESS': { en: 'Total reservation amount' },
     'journeyPackages.total.mobile.KAV': {
       es: 'Sobre el precio "Esencial"/reserva',
-      ca: 'Sobre el preu"Essencial"/reserva',
+      ca: 'Sobre el preu "Essencial"/reserva',
       en: 'On the "Essential" price/booking',
     },
     'journeyPackages.total.mobile.KAVRI_FULL': {
       es: 'Sobre el precio "Esencial"/reserva',
-      ca: 'Sobre el preu"Essencial"/reserva',
-      en: 'On the"Essential" price/booking',
+      ca: 'Sobre el preu "Essencial"/reserva',
+      en: 'On the "Essential" price/booking',
     },
     'packageSelection.byPassenger': { es: 'por viajero', ca: 'per viatger', en: '/traveller' },
     'packageSelection.select': { es: 'SELECCIONAR', en: 'Choose' },
@@ -145,6 +145,8 @@ describe('texts that the sale flow shows verbatim', () => {
   };
 
   const cart: Record<string, Texts> = {
+    // The box among the items that may not travel: parcels, never the fares.
+    'optionsSelection.packages': { es: 'Paquetes', ca: 'Paquets', en: 'Parcels' },
     'optionsSelection.options.plus': { es: '+', ca: '+', en: 'Extra ' },
     'optionsSelection.options.perLuggage': { es: 'por equipaje', en: '/item' },
     'optionsSelection.options.perPet': { es: 'por mascota', en: '/pet' },

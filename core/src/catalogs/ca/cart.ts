@@ -23,7 +23,7 @@ export const optionsSelection = {
   maxMoreLuggage: 'Màxim 200 cm i 30 kg',
   maxPets: 'Fins a 2 mascotes per viatge. Els gossos pigall viatgen gratis.',
   moreLuggage: 'Equipatge addicional',
-  packages: 'Tarifes',
+  packages: 'Paquets',
   title: 'Opcions',
   travelingWithPets: 'Viatjar amb mascotes',
   options: {

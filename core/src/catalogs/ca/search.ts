@@ -71,7 +71,7 @@ export const journeySearch = {
       title: 'Nens',
     },
     discountCard: {
-      title: 'Família nombrosa',
+      title: 'Descomptes',
     },
     pet: {
       description: 'Podràs afegir la teva mascota més endavant, entre les opcions del viatge.',
@@ -164,8 +164,8 @@ export const journeyPackages = {
     // Keyed by product family: ESS and ESSEC read ESS, KAV and ZEZAZ read KAV.
     mobile: {
       ESS: 'Import total de la reserva',
-      KAV: 'Sobre el preu"Essencial"/reserva',
-      KAVRI_FULL: 'Sobre el preu"Essencial"/reserva',
+      KAV: 'Sobre el preu "Essencial"/reserva',
+      KAVRI_FULL: 'Sobre el preu "Essencial"/reserva',
     },
   },
 } as const;

@@ -3,7 +3,7 @@ import type { Catalog } from '../types';
 export const appLogo = "Logotip de l'aplicació KAVRI" satisfies Catalog['appLogo'];
 
 export const misc = {
-  and: 'y',
+  and: 'i',
   cancel: 'Cancel·lar',
   free: 'Gratuït',
   included: 'Inclós',

@@ -22,7 +22,7 @@ export const optionsSelection = {
   maxMoreLuggage: 'Maximum 200 cm and 30 kg',
   maxPets: 'Up to 2 pets per journey. Guide dogs travel for free.',
   moreLuggage: 'Additional luggage',
-  packages: 'Fares',
+  packages: 'Parcels',
   title: 'Options',
   travelingWithPets: 'Travelling with pets',
   options: {

@@ -71,7 +71,7 @@ export const journeySearch = {
       title: 'Children',
     },
     discountCard: {
-      title: 'Large family',
+      title: 'Discounts',
     },
     pet: {
       description: 'You can add your pet later, among the journey options.',
@@ -165,7 +165,7 @@ export const journeyPackages = {
     mobile: {
       ESS: 'Total reservation amount',
       KAV: 'On the "Essential" price/booking',
-      KAVRI_FULL: 'On the"Essential" price/booking',
+      KAVRI_FULL: 'On the "Essential" price/booking',
     },
   },
 } as const;

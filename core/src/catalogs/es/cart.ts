@@ -23,7 +23,7 @@ export const optionsSelection = {
   maxMoreLuggage: 'Máximo 200 cm y 30 kg',
   maxPets: 'Hasta 2 mascotas por viaje. Los perros guía viajan gratis.',
   moreLuggage: 'Equipaje adicional',
-  packages: 'Tarifas',
+  packages: 'Paquetes',
   title: 'Opciones',
   travelingWithPets: 'Viajar con mascotas',
   options: {

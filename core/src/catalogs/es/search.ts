@@ -71,7 +71,7 @@ export const journeySearch = {
       title: 'Niños',
     },
     discountCard: {
-      title: 'Familia numerosa',
+      title: 'Descuentos',
     },
     pet: {
       description: 'Podrás añadir tu mascota más adelante, entre las opciones del viaje.',

@@ -74,7 +74,12 @@ function* extractBooking(
   if (!response.ok || !body || body.error !== null) {
     const failure = response.problem ?? UNKNOWN_FAILURE;
     yield* putUpdate(updateAction, undefined, failure);
-    throw new Error(failure);
+    // A refusal's own words for the traveller go with the failure, for the screen that asked.
+    const messageFront = isRecord(body?.error) ? body.error.messageFront : undefined;
+    throw Object.assign(
+      new Error(failure),
+      typeof messageFront === 'string' && messageFront !== '' ? { messageFront } : {},
+    );
   }
   const booking = bookingAsReceived(body);
   yield* putUpdate(updateAction, booking);

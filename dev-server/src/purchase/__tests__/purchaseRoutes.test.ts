@@ -173,6 +173,36 @@ describe('business refusals', () => {
   });
 });
 
+describe('the payment without invoice', () => {
+  const codesOf = async (booking: string) =>
+    (
+      (await call('GET', `/Sale/${booking}/getpaymentmethods`)).json as unknown as {
+        code: string;
+      }[]
+    ).map(({ code }) => code);
+  const payWithoutInvoice = (booking: string) =>
+    call('POST', `/Sale/${booking}/Payment`, { ...RETURNS, payment_method_code: 'NONE_INVOICE' });
+
+  it('is neither offered nor taken while something is left to pay', async () => {
+    const booking = numberOf(await newBooking());
+    expect(await codesOf(booking)).toEqual(['ADYEN_CC_MOBILE', 'ADYEN_PAYPAL_MOBILE']);
+    const answer = await payWithoutInvoice(booking);
+    expect(answer.json).toMatchObject({ challenge: false, error: { code: 6000 } });
+    expect(
+      (await call('GET', `/Sale/${booking}/booking`)).json.total_price_to_be_paid,
+    ).toBeGreaterThan(0);
+  });
+
+  it('finishes a booking that vouchers have paid in full', async () => {
+    const booking = numberOf(await newBooking());
+    await call('POST', `/Sale/${booking}/addvoucher`, { voucher_code: 'KAVRI500' });
+    expect(await codesOf(booking)).toContain('NONE_INVOICE');
+    expect((await payWithoutInvoice(booking)).json).toMatchObject({ error: null });
+    const read = await call('GET', `/Sale/${booking}/booking`);
+    expect(read.json.outbound).toMatchObject({ state: 'Confirmed' });
+  });
+});
+
 describe('the verification pages', () => {
   async function cardPage() {
     const booking = numberOf(await newBooking());

@@ -111,18 +111,21 @@ describe('the train', () => {
     const bar = carriages.find(({ carriage_name }) => carriage_name.toLowerCase() === 'bar');
     expect(bar?.floors[1]?.seats).toBeUndefined();
     expect(direction).toEqual({ direction: 'normal', first_car: 1 });
-    // Each passenger has their own prices: a child pays less.
+    // Each passenger has their own tariffs, at the one price of each seat type that the options
+    // offer: a plug seat is a standard seat.
     expect(seat_passengers).toEqual([
       {
         passenger_id: 'P1',
-        legends: expect.arrayContaining([
-          { seat_type_code: 'ES_XL', price: 12.5, tariff_code: 'SEAT_XL_ADT' },
-        ]) as unknown,
+        legends: [
+          { seat_type_code: 'ES_STANDARD', price: 4, tariff_code: 'SEAT_STD_ADT' },
+          { seat_type_code: 'FR_PLUG', price: 4, tariff_code: 'SEAT_PLUG_ADT' },
+          { seat_type_code: 'ES_XL', price: 9, tariff_code: 'SEAT_XL_ADT' },
+        ],
       },
       {
         passenger_id: 'P3',
         legends: expect.arrayContaining([
-          { seat_type_code: 'ES_XL', price: 9.5, tariff_code: 'SEAT_XL_CHD' },
+          { seat_type_code: 'ES_XL', price: 9, tariff_code: 'SEAT_XL_CHD' },
         ]) as unknown,
       },
     ]);

@@ -10,12 +10,12 @@ const isPlain = (value: unknown): value is Plain =>
 
 /**
  * `next`, with every part that draws the same as the matching part of `previous` replaced by
- * that part, so that memoised views redraw only what changed. Press handlers count as the same
- * when both are there: a view's handler does the same for a record that draws the same.
+ * that part, so that memoised views redraw only what changed. A record's press handlers are kept
+ * only along with the whole record: the handler of a record that draws the same does the same,
+ * while one that draws another seat or carriage must act on that one.
  */
 export function keepUnchanged<T>(previous: unknown, next: T): T {
   if (Object.is(previous, next)) return next;
-  if (typeof previous === 'function' && typeof next === 'function') return previous as T;
   if (Array.isArray(previous) && Array.isArray(next)) {
     const kept: unknown[] = next.map((item: unknown, index) =>
       keepUnchanged(previous[index], item),
@@ -27,11 +27,20 @@ export function keepUnchanged<T>(previous: unknown, next: T): T {
   if (isPlain(previous) && isPlain(next)) {
     const keys = Object.keys(next);
     const kept: Plain = {};
-    for (const key of keys) kept[key] = keepUnchanged(previous[key], next[key]);
-    const same =
+    for (const key of keys) {
+      const value = next[key];
+      kept[key] = typeof value === 'function' ? value : keepUnchanged(previous[key], value);
+    }
+    const drawsTheSame =
       Object.keys(previous).length === keys.length &&
-      keys.every((key) => Object.hasOwn(previous, key) && kept[key] === previous[key]);
-    return (same ? previous : kept) as T;
+      keys.every(
+        (key) =>
+          Object.hasOwn(previous, key) &&
+          (typeof kept[key] === 'function'
+            ? typeof previous[key] === 'function'
+            : kept[key] === previous[key]),
+      );
+    return (drawsTheSame ? previous : kept) as T;
   }
   return next;
 }

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { TestServer } from '../../../../core/test-utils/httpServer';
 import { CarriageFloor, CarriageNav, FloorToggle, Passengers } from '..';
 import { SLIDE_MS } from '../FloorToggle';
-import type { WireCarriage } from './fixture';
+import type { WireCarriage, WireSeat } from './fixture';
 import { BROKEN_PICTURE, free, renderViews, startTrainServer, taken, wireTrain } from './fixture';
 
 const FLOOR = { floorName: 'Upper deck', noSeats: 'no seats' };
@@ -229,6 +229,50 @@ describe('the carriage column', () => {
     );
     fireEvent.press(screen.getByLabelText('Carriage 5'));
     expect(screen.getByTestId('shown-3')).toBeTruthy();
+  });
+});
+
+describe('the seat tapped after moving along the train', () => {
+  // The same seat numbers in both carriages, so a press wired to the carriage drawn first would
+  // give a seat that looks right in the plan but lies in another carriage.
+  const xl = (...numbers: string[]): WireSeat[] =>
+    numbers.map((number) => ({ number, code: 'ES_XL', name: 'XL' }));
+  const train: WireCarriage[] = [
+    { number: 1, label: 'XL', xl: true, down: xl('1A', '1B'), up: xl('11A', '11B') },
+    { number: 5, down: free('1A', '1B'), up: free('11A', '11B') },
+  ];
+  const badge = (name: string, seat?: string) =>
+    screen.getByLabelText(seat ? `${name} , ${seat}  ` : `${name} , ` + '  ');
+
+  it('books the seat of the carriage and deck shown, not those drawn first', async () => {
+    server.serve(wireTrain(train));
+    allViews();
+    await seatButton('11 , A - XL');
+
+    fireEvent.press(screen.getByLabelText('Carriage 5'));
+    fireEvent.press(await seatButton('11 , A - Estándar'));
+    fireEvent.press(screen.getByLabelText('11 , B - Estándar'));
+    expect(badge('Lucía Martín Gil', 'Estándar , 11 , A , Carriage 5')).toBeTruthy();
+    expect(badge('Javier Ortega Ruiz', 'Estándar , 11 , B , Carriage 5')).toBeTruthy();
+
+    // Back to carriage 1, then down a deck: the next tap is a lower-deck seat of carriage 1.
+    fireEvent.press(screen.getByLabelText('Carriage 1 head of the train'));
+    await seatButton('11 , A - XL');
+    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(await seatButton('1 , B - XL'));
+    expect(badge('Marta Ortega Martín', 'XL , 1 , B , Carriage 1')).toBeTruthy();
+    // The seats given before stay where they were tapped.
+    expect(badge('Lucía Martín Gil', 'Estándar , 11 , A , Carriage 5')).toBeTruthy();
+    expect(badge('Javier Ortega Ruiz', 'Estándar , 11 , B , Carriage 5')).toBeTruthy();
+
+    // Her badge brings back her seat's carriage and deck; one deck down lies the seat with the
+    // number just given in carriage 1.
+    fireEvent.press(badge('Lucía Martín Gil', 'Estándar , 11 , A , Carriage 5'));
+    await seatButton('11 , A - Estándar');
+    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(await seatButton('1 , B - Estándar'));
+    expect(badge('Lucía Martín Gil', 'Estándar , 1 , B , Carriage 5')).toBeTruthy();
+    expect(badge('Marta Ortega Martín', 'XL , 1 , B , Carriage 1')).toBeTruthy();
   });
 });
 

@@ -93,6 +93,21 @@ describe('Form and its fields', () => {
     expect(stateOf('group')).toMatchObject({ errorMessage: 'error', isValid: false });
   });
 
+  it.each([
+    { name: 'a code the catalog lacks', code: 'noSuchCode' },
+    { name: 'an empty code, which names the whole section', code: '' },
+  ])('shows no message for $name, and keeps the field invalid', async ({ code }) => {
+    renderWithApp(
+      <Form initialValues={{ email: '' }} validate={() => ({ email: code })} onSubmit={jest.fn()}>
+        <FieldsGroup<{ email: string }>>
+          {(fields) => <FieldProbe path={fields.email} />}
+        </FieldsGroup>
+      </Form>,
+    );
+    await press('blur email');
+    expect(stateOf('email')).toMatchObject({ errorMessage: null, isValid: false, touched: true });
+  });
+
   it('counts a touched field without error as valid, and its changed value as dirty', async () => {
     renderForm();
     await press('type into email');

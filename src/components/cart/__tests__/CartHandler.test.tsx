@@ -118,6 +118,42 @@ describe('CartHandler', () => {
     expect(screen.getByText('2€')).toBeOnTheScreen();
   });
 
+  it.each([
+    {
+      name: 'the payment screen of a sale',
+      usePriceToBePaid: true,
+      isAfterSale: false,
+      line: true,
+    },
+    {
+      name: 'a sheet that sums its directions',
+      usePriceToBePaid: false,
+      isAfterSale: false,
+      line: false,
+    },
+    { name: 'an after-sale', usePriceToBePaid: true, isAfterSale: true, line: false },
+  ])(
+    'lists the vouchers taken off the amount on $name',
+    ({ usePriceToBePaid, isAfterSale, line }) => {
+      drawCart({
+        ...oneWay,
+        usePriceToBePaid,
+        isAfterSale,
+        isFromPayment: true,
+        totalPrices: { outbound: 40, totalVouchers: 10, total: 30, leftToPay: 30 },
+      });
+      openSheet(/Ver detalles/);
+      const vouchers = screen.queryByTestId('cartHandler.vouchers');
+      expect(vouchers !== null).toBe(line);
+      if (vouchers) {
+        expect(within(vouchers).getByText('Bonos')).toBeOnTheScreen();
+        expect(within(vouchers).getByText('-10€')).toBeOnTheScreen();
+        // The traveller's 40 less the voucher's 10: the 30 at the foot.
+        expect(screen.getByText('30€')).toBeOnTheScreen();
+      }
+    },
+  );
+
   it('leaves the total off the closed bar when asked', () => {
     drawCart({ ...oneWay, shouldHideTotal: true });
     expectClosedBar();

@@ -86,6 +86,26 @@ describe('InputCheckbox', () => {
     expect(openedRoutes).toHaveLength(1);
   });
 
+  it('speaks its text, extra info, label with highlight, state and error, in that order', () => {
+    const onCheck = jest.fn();
+    renderWithApp(
+      <InputCheckbox
+        text="Equipaje"
+        accessibilityInfo="Una maleta"
+        label="Añadir "
+        highlight="+10€"
+        errorMessage="Elige una opción"
+        onCheck={onCheck}
+      />,
+    );
+    const row = screen.getByTestId('input-checkbox');
+    expect(row.props.accessibilityLabel).toBe(
+      'Equipaje , Una maleta , Añadir +10€ , no marcado , Elige una opción , ',
+    );
+    fireEvent.press(row);
+    expect(onCheck).toHaveBeenCalledWith(true);
+  });
+
   it('greys its texts and ignores presses when disabled, and shows its error', () => {
     const onCheck = jest.fn();
     renderWithApp(<InputCheckbox text="Acepto" disabled onCheck={onCheck} errorMessage="Falta" />);

@@ -39,6 +39,9 @@ import {
 
 export type FormatKind = NonNullable<Parameters<typeof Utils.text.autoformat>[1]>;
 
+/** A formatting kind, or a rewrite of the field's own. */
+export type FieldFormat = FormatKind | ((text: string) => string);
+
 export interface LabelDimensions {
   width: number;
   height: number;
@@ -84,7 +87,8 @@ interface InputTextOwnProps {
   /** "date", "expiration-date", "cardNumber", "cardCryptogram", "phone" or "text". */
   mask?: string;
   maskOptions?: { obfuscated?: boolean };
-  format?: FormatKind | readonly FormatKind[];
+  /** Formatting kinds, or own rewrites, applied in order at each keystroke. */
+  format?: FieldFormat | readonly FieldFormat[];
   keyboardType?: TextInputProps['keyboardType'];
   disablePaste?: boolean;
   nextInputRef?: RefObject<unknown>;
@@ -119,8 +123,12 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 const applyFormat = (text: string, format: InputTextProps['format']): string => {
   if (format === undefined) return text;
-  const kinds: readonly FormatKind[] = typeof format === 'string' ? [format] : format;
-  return kinds.reduce((formatted, kind) => Utils.text.autoformat(formatted, kind), text);
+  const kinds: readonly FieldFormat[] = Array.isArray(format) ? format : [format as FieldFormat];
+  return kinds.reduce(
+    (formatted, kind) =>
+      typeof kind === 'function' ? kind(formatted) : Utils.text.autoformat(formatted, kind),
+    text,
+  );
 };
 
 const offersFocus = (handle: unknown): handle is { focus: () => void } =>

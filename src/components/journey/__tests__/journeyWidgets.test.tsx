@@ -11,15 +11,16 @@ import { capitalizeFirstLetter, Journey, JourneyRecap, JourneyTiming, passengerS
 const { colors } = _private.privateDefaultTheme;
 const intl = renderHook(() => useIntl()).result.current;
 
-/** The interface in English for the tests of `run`, Spanish again after. */
-const inEnglish = <T,>(run: () => T): T => {
-  intl.setCurrentLocale('en-GB');
+/** The interface in `locale` for the tests of `run`, Spanish again after. */
+const inLocale = <T,>(locale: string, run: () => T): T => {
+  intl.setCurrentLocale(locale);
   try {
     return run();
   } finally {
     intl.setCurrentLocale('es-ES');
   }
 };
+const inEnglish = <T,>(run: () => T): T => inLocale('en-GB', run);
 
 const stations = (departure: string, arrival: string) => ({
   departureStation: { name: 'Madrid Chamartín', departureTimestamp: departure },
@@ -45,6 +46,14 @@ describe('passengerSummary', () => {
   ])('says "$text"', ({ counts: [adults = 0, children = 0, babies = 0], english, text }) => {
     const summary = () => passengerSummary(intl, { adults, children, babies });
     expect(english ? inEnglish(summary) : summary()).toBe(text);
+  });
+
+  it('joins the last count with the Catalan "i", not the Spanish "y"', () => {
+    const summary = inLocale('ca-ES', () =>
+      passengerSummary(intl, { adults: 2, children: 1, babies: 1 }),
+    );
+    expect(summary).toMatch(/, 1 [^,]+ i 1 [^ ]+$/);
+    expect(summary).not.toMatch(/ y /);
   });
 });
 

@@ -153,4 +153,18 @@ describe('in-app web page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Home');
   });
+
+  it.each([
+    { name: 'the stack going back (a browser back)', leave: 'goBack' },
+    { name: 'the stack reset under it', leave: 'reset' },
+  ] as const)('tells a payment page gone by $name once, as its own close does', ({ leave }) => {
+    const onClose = jest.fn();
+    const drawn = openPage({ isPayment: true, onClose });
+    act(() => {
+      if (leave === 'goBack') drawn.navigation.goBack();
+      else drawn.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+    expect(drawn.currentRoute()).toBe('Home');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

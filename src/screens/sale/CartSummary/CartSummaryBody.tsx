@@ -9,7 +9,7 @@ import buildCartDetailsGroups from '../../../components/cart/buildCartDetailsGro
 import { JourneyReminder } from '../../../components/cards/JourneyReminder';
 import { InputCheckboxPlain } from '../../../components/choices/InputCheckboxPlain';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
-import { HTML } from '../../../components/html/HTML';
+import { escapeHtml, HTML } from '../../../components/html/HTML';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import { useIntl } from '../../../components/intl';
 import { BookingPrices } from '../../../components/prices/BookingPrices';
@@ -42,6 +42,10 @@ export interface CartSummaryProps extends FlowBodyProps {
   onAddVoucher?: (code: string) => void;
   onDeleteVoucher?: (code: string) => void;
   voucherDisplay?: VoucherDisplay;
+  /** Vouchers the price hold took off, not applied again. */
+  removedVoucherCodes?: readonly string[];
+  /** The back-end's words for the last voucher it refused. */
+  voucherRefusal?: string;
   hasLargeFamilyDiscountCard?: boolean;
   timeToThinkType?: Exclude<TimeToThinkHoldType, 'static'> | null;
   isTimeToThinkChecked?: boolean | null;
@@ -117,6 +121,8 @@ export function CartSummary({
   onAddVoucher,
   onDeleteVoucher,
   voucherDisplay = 'normal',
+  removedVoucherCodes,
+  voucherRefusal,
   hasLargeFamilyDiscountCard = false,
   timeToThinkType = null,
   isTimeToThinkChecked = null,
@@ -183,7 +189,8 @@ export function CartSummary({
             source={{
               html:
                 t<string>('afterSale', 'booking', 'assistanceEnabledMessage', {
-                  assistanceMessage: assistance,
+                  // Back-end names: shown as written, never read as markup.
+                  assistanceMessage: escapeHtml(assistance),
                 }) ?? '',
             }}
             baseStyle={{ fontSize: font.size.xs, color: colors.common.black }}
@@ -244,6 +251,8 @@ export function CartSummary({
               onDelete={onDeleteVoucher}
               bookingStatus={bookingStatus}
               voucherDisplay={voucherDisplay}
+              removedCodes={removedVoucherCodes}
+              refusal={voucherRefusal}
             />
           </Card>
         </Section>

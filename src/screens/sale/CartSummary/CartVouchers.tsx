@@ -20,6 +20,10 @@ export interface CartVouchersProps {
   onDelete: (code: string) => void;
   bookingStatus?: BookingStatus;
   voucherDisplay?: VoucherDisplay;
+  /** Codes the price hold took off and that are not back: the field says so once it is back. */
+  removedCodes?: readonly string[];
+  /** The back-end's words for the last code it refused. */
+  refusal?: string;
 }
 
 const CODE_FIELD = { _path: 'voucherCode' } as const;
@@ -29,6 +33,11 @@ const Row = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.spaces.xxs}px;
+`;
+
+const Notice = styled.View`
+  gap: ${({ theme }) => theme.spaces.xxxs}px;
+  margin-bottom: ${({ theme }) => theme.spaces.xs}px;
 `;
 
 const Code = styled(Text)`
@@ -44,6 +53,8 @@ export function CartVouchers({
   onDelete,
   bookingStatus,
   voucherDisplay = 'normal',
+  removedCodes = [],
+  refusal,
 }: CartVouchersProps) {
   const { t, l } = useIntl();
   const { colors } = useTheme();
@@ -61,6 +72,14 @@ export function CartVouchers({
   const remove = t<string>('common', 'accessibility', 'delete') ?? '';
   return (
     <Fragment>
+      {removedCodes.length > 0 ? (
+        <Notice testID="cartSummary.voucher.removed">
+          <Text size="s">{t<string>('cartSummary', 'timeToThink', 'removedVouchers')}</Text>
+          <Text size="s" weight="500">
+            {removedCodes.join(', ')}
+          </Text>
+        </Notice>
+      ) : null}
       <Form
         initialValues={INITIAL_VALUES}
         onSubmit={({ voucherCode }) => {
@@ -68,7 +87,7 @@ export function CartVouchers({
           if (voucherCode.trim().length > 0) onAdd(voucherCode);
         }}
       >
-        <VoucherCodeInput fieldPath={CODE_FIELD} bookingStatus={bookingStatus} />
+        <VoucherCodeInput fieldPath={CODE_FIELD} bookingStatus={bookingStatus} refusal={refusal} />
       </Form>
       {vouchers.map(({ code, amount }) => (
         <Fragment key={code}>

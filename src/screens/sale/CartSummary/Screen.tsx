@@ -51,6 +51,8 @@ export function CartSummary() {
   const [voucherDisplay, setVoucherDisplay] = useState<VoucherDisplay>(
     holdChosen ? 'TTTwithoutVoucher' : 'normal',
   );
+  const [removedCodes, setRemovedCodes] = useState<readonly string[]>([]);
+  const [voucherRefusal, setVoucherRefusal] = useState<string>();
 
   useBackSalesNavigation(navigation);
 
@@ -76,7 +78,14 @@ export function CartSummary() {
   const onAddVoucher = useCallback(
     (code: string) => {
       if (code === '') return;
-      dispatch(actions.addBookingVoucher(code, onVoucherDone) as UnknownAction);
+      setVoucherRefusal(undefined);
+      const done = (result: Completion) => {
+        // An expired code is not an unknown one: the back-end's own words say which it is.
+        const { messageFront } = (result.error?.content ?? {}) as { messageFront?: unknown };
+        if (typeof messageFront === 'string') setVoucherRefusal(messageFront);
+        onVoucherDone(result);
+      };
+      dispatch(actions.addBookingVoucher(code, done) as UnknownAction);
     },
     [dispatch, onVoucherDone],
   );
@@ -105,6 +114,7 @@ export function CartSummary() {
       }
       if (vouchers.length > 0) {
         setVoucherDisplay('TTTwithVoucher');
+        setRemovedCodes(vouchers.map(({ code }) => code));
         void deleteInTurn(
           vouchers.map(({ code }) => code),
           deleteVoucher,
@@ -160,6 +170,11 @@ export function CartSummary() {
   );
 
   const hasFlexOptionSelected = outboundOptions.flexibility || inboundOptions.flexibility;
+  // Unticked, the hold gives the vouchers it took off no way back: the field says which they were.
+  const removedVoucherCodes = useMemo(
+    () => removedCodes.filter((code) => !vouchers.some((voucher) => voucher.code === code)),
+    [removedCodes, vouchers],
+  );
   const isRoundTrip = Boolean(searchParams?.inboundDate);
   const totalPrices = useMemo(() => recap.totalPrices, [recap.totalPrices]);
 
@@ -181,6 +196,8 @@ export function CartSummary() {
         onAddVoucher={onAddVoucher}
         onDeleteVoucher={onDeleteVoucher}
         voucherDisplay={voucherDisplay}
+        removedVoucherCodes={removedVoucherCodes}
+        voucherRefusal={voucherRefusal}
         hasLargeFamilyDiscountCard={hasLargeFamilyDiscountCard}
         bookingStatus={bookingStatus}
         timeToThinkType={timeToThinkType}

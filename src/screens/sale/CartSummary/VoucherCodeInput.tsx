@@ -11,6 +11,8 @@ import type { BookingStatus } from './cartTypes';
 export interface VoucherCodeInputProps {
   fieldPath: FieldPath;
   bookingStatus?: BookingStatus;
+  /** The back-end's words for the last code it refused, said in place of the usual error. */
+  refusal?: string;
 }
 
 const Row = styled.View`
@@ -28,7 +30,7 @@ const Submit = styled.View`
 `;
 
 /** The code field and its use button; the field follows the booking's loading status. */
-export function VoucherCodeInput({ fieldPath, bookingStatus }: VoucherCodeInputProps) {
+export function VoucherCodeInput({ fieldPath, bookingStatus, refusal }: VoucherCodeInputProps) {
   const { t } = useIntl();
   const form = useFormContext();
   const previous = usePreviousValue(bookingStatus);
@@ -56,7 +58,9 @@ export function VoucherCodeInput({ fieldPath, bookingStatus }: VoucherCodeInputP
           canSubmitWithReturnKey
           hideValidIcon
           errorMessage={
-            bookingStatus === 'error' ? t<string>('form', 'errors', 'invalidVoucher') : undefined
+            bookingStatus === 'error'
+              ? (refusal ?? t<string>('form', 'errors', 'invalidVoucher'))
+              : undefined
           }
           testID="cartSummary.voucher.code"
         />

@@ -4,8 +4,7 @@ import { Store } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAnalytics } from '../../../analytics/useAnalytics';
-import { useBackSalesNavigation } from '../../../navigation/backGuards';
-import { useModalNavigation, useSalesNavigation } from '../../../navigation/stackNavigation';
+import { useSalesNavigation } from '../../../navigation/stackNavigation';
 import type { TimeToThinkParams } from './PaymentScreenBody';
 import { PaymentScreenBody } from './PaymentScreenBody';
 
@@ -29,7 +28,6 @@ export function PaymentScreen() {
   const { resetStatus = false, isTimeToThinkSelected = false, failed = false } = params ?? {};
   const dispatch = useDispatch();
   const salesNavigation = useSalesNavigation();
-  useBackSalesNavigation(useModalNavigation());
   const analytics = useAnalytics();
   const [submitting, setSubmitting] = useState(false);
 

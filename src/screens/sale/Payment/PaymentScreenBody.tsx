@@ -263,21 +263,13 @@ export function PaymentScreenBody({
       </Stack>
     );
   } else if (method.code === PAYMENT_WITHOUT_INVOICE) {
-    // The card form's answer is not used here: once it passes, the payment without invoice goes.
+    // No card is taken without invoice: a card form here would only be a second pay button.
     block = (
-      <Stack>
-        <CreditCardForm
-          isRefund={isRefund}
-          hasGeneralError={hasError}
-          submitting={submitting}
-          handleSubmit={() => submit(PAYMENT_WITHOUT_INVOICE, noneInvoiceSubmitAction)}
-        />
-        <NoneInvoicePayButton
-          hasGeneralError={hasError}
-          submitting={submitting}
-          handleSubmit={() => submit(PAYMENT_WITHOUT_INVOICE, noneInvoiceSubmitAction)}
-        />
-      </Stack>
+      <NoneInvoicePayButton
+        hasGeneralError={hasError}
+        submitting={submitting}
+        handleSubmit={() => submit(PAYMENT_WITHOUT_INVOICE, noneInvoiceSubmitAction)}
+      />
     );
   }
 

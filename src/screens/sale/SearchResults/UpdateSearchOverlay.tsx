@@ -5,8 +5,8 @@ import { JourneyReminder } from '../../../components/cards/JourneyReminder';
 import type { ReminderEnd } from '../../../components/cards/JourneyReminder';
 import { useIntl } from '../../../components/intl';
 import styled from '../../../components/styling';
-import type { JourneySearchFormProps } from '../../standIns/JourneySearchForm';
-import { JourneySearchForm } from '../../standIns/JourneySearchForm';
+import type { JourneySearchFormProps } from '../JourneySearchForm';
+import { JourneySearchForm } from '../JourneySearchForm';
 
 export interface UpdateSearchOverlayProps extends Pick<
   JourneySearchFormProps,
@@ -53,6 +53,10 @@ const Header = styled.View`
   padding: ${({ theme }) => theme.spaces.xs}px;
 `;
 
+const FormArea = styled.View`
+  padding: ${({ theme }) => theme.spaces.xs}px;
+`;
+
 /** The update-your-search panel over the results, on a dimmed backdrop that is not pressable. */
 export function UpdateSearchOverlay({
   origin,
@@ -80,15 +84,17 @@ export function UpdateSearchOverlay({
         />
       </Header>
       <Dividers.Horizontal />
-      <JourneySearchForm
-        isUpdate
-        previousParams={previousParams}
-        isAfterSales={isAfterSales}
-        exchangeBothDirections={exchangeBothDirections}
-        firstDayAvailable={firstDayAvailable}
-        fetchFirstDayAvailable={fetchFirstDayAvailable}
-        onSubmit={onSubmit}
-      />
+      <FormArea>
+        <JourneySearchForm
+          isUpdate
+          previousParams={previousParams}
+          isAfterSales={isAfterSales}
+          exchangeBothDirections={exchangeBothDirections}
+          firstDayAvailable={firstDayAvailable}
+          fetchFirstDayAvailable={fetchFirstDayAvailable}
+          onSubmit={onSubmit}
+        />
+      </FormArea>
     </>
   );
   return (

@@ -90,7 +90,7 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['Features', 'Login', 'SignUp', 'AccountFinalization'])(
+  it.each(['Login', 'SignUp', 'AccountFinalization'])(
     '%s: an empty title and a back button',
     (route) => {
       renderSales([{ name: route }]);
@@ -129,6 +129,13 @@ describe('sale stack', () => {
   ])('names the back button of $name "$spoken"', ({ routes, spoken }) => {
     renderSales(routes);
     expect(backButton()).toHaveAccessibleName(spoken);
+  });
+
+  it('Features: an empty title over the invitation, and a back button', () => {
+    renderSales([{ name: 'Features', params: { asInviteToConnect: true } }]);
+    expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+    expect(screen.getByText('Descubre las ventajas de tener una cuenta KAVRI:')).toBeTruthy();
+    expect(backButton()).toBeTruthy();
   });
 
   it('shows the confirmation without any button on the left', () => {

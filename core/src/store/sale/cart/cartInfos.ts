@@ -63,8 +63,9 @@ export function groupCartPassengers(
   };
 }
 
+// Pets are booked in a list of their own, but are paid like any option: the cart lists them too.
 const bookedOptionLines = (travel: TravelRecord): BookedOptionLine[] =>
-  travel.options
+  [...travel.options, ...(travel.animals ?? [])]
     .filter(({ quantity }) => quantity > 0)
     .map((option) => ({ ...option, iconName: optionIconName(option.optionName) }));
 

@@ -143,19 +143,25 @@ function flexibilityCardDiscount(
   return flexPrice * (rated + (payingTravellers - cards));
 }
 
-/** The recap lines with the flexibility supplement as one more detail of each detailed line. */
+/**
+ * The recap lines with the flexibility supplement as one more detail of each detailed line. Each
+ * paying traveller's line grows by it too, so the lines still add up to the total that now
+ * counts it.
+ */
 const withFlexibilityDetail = (
   recap: readonly PassengerRecapRecord[],
   flexPrice: number,
 ): PassengerRecapRecord[] =>
-  recap.map((line) =>
-    line.details
+  recap.map((line) => {
+    if (line.type === 'B') return line;
+    const withTotal = { ...line, totalPrice: line.totalPrice + flexPrice };
+    return line.details
       ? {
-          ...line,
+          ...withTotal,
           details: [...line.details, { type: 'flex', name: '', price: roundPrice(flexPrice) }],
         }
-      : line,
-  );
+      : withTotal;
+  });
 
 /**
  * What the change costs after sale: what is left to pay, plus the option lines, less the options

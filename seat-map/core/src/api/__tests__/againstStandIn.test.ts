@@ -58,7 +58,7 @@ describe('getSeatMap', () => {
     expect(Object.keys(data!.seatTypesByPassenger)).toEqual(['P1', 'P2', 'P3']);
     expect(data!.seatTypesByPassenger.P3!.ES_XL).toEqual({
       seatTypeCode: 'ES_XL',
-      price: 9.5,
+      price: 9,
       tariffCode: 'SEAT_XL_CHD',
     });
     expect(data!.carriages['1']!.carriageType.productCode).toBe('ADD_SMXLO_GLOB');
@@ -96,7 +96,7 @@ describe('chooseSeats', () => {
       chosen,
       seatTypesByPassenger: {
         P2: {
-          ES_STANDARD: { seatTypeCode: 'ES_STANDARD', price: 4.49, tariffCode: 'SEAT_STD_ADT' },
+          ES_STANDARD: { seatTypeCode: 'ES_STANDARD', price: 4, tariffCode: 'SEAT_STD_ADT' },
         },
       },
     });

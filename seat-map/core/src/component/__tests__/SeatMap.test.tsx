@@ -107,18 +107,18 @@ describe('against the stand-in', () => {
       trainIsFull: false,
       carriageSelected: opened.readOnlyData.firstAvailableCarriageNumber,
       seatsForSelectedPassenger: {
-        ES_STANDARD: { price: 4.49, color: '#00acd0' },
-        FR_PLUG: { price: 5.99, color: '#0096ca' },
-        ES_XL: { price: 12.5, color: '#e60075' },
+        ES_STANDARD: { price: 4, color: '#00acd0' },
+        FR_PLUG: { price: 4, color: '#0096ca' },
+        ES_XL: { price: 9, color: '#e60075' },
       },
     });
 
-    // Two adults and a child: an XL seat, a standard one and, for the child, a plug seat.
+    // Two adults and a child: an XL seat at 9, a standard one and, for the child, a plug seat at 4.
     const xl = freeSeat(opened.readOnlyData, 'ES_XL');
     const standard = freeSeat(opened.readOnlyData, 'ES_STANDARD');
     const plug = freeSeat(opened.readOnlyData, 'FR_PLUG');
     for (const seat of [xl, standard, plug]) seatMap.act((actions) => actions.allocateSeat(seat));
-    expect(screen.getByText('3 of 3 seats, 20.98 euros')).toBeTruthy();
+    expect(screen.getByText('3 of 3 seats, 17.00 euros')).toBeTruthy();
 
     standIn.forget();
     const result = await act(() => seatMap.props().submit());

@@ -2,7 +2,7 @@
 import '../../../../test-utils/platformDoubles';
 import type { CartDetailsTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { useIntl } from '../../../../components/intl';
 import { driveToCart } from '../../../../gallery/purchaseDriver';
@@ -166,10 +166,27 @@ describe('the sale cart against the stand-in', () => {
     const added = Analytics.loggedEvents.find(({ name }) => name === 'add_to_cart');
     expect(added?.params).toMatchObject({ item_list_name: 'Search result outbound' });
 
-    // Unticked, the field is back and the vouchers stay removed.
+    // Unticked, the field is back and the vouchers stay removed: the field says which they were
+    // until they are given again.
     fireEvent.press(screen.getByText(word('cartSummary', 'timeToThink', 'checkbox', 'dynamic1')));
     expect(await screen.findByTestId('cartSummary.voucher.code')).toBeTruthy();
     expect(screen.queryByTestId('cartSummary.voucher.BIENVENIDA10')).toBeNull();
+    const removed = screen.getByTestId('cartSummary.voucher.removed');
+    expect(removed).toHaveTextContent(word('cartSummary', 'timeToThink', 'removedVouchers') ?? '', {
+      exact: false,
+    });
+    expect(removed).toHaveTextContent(/BIENVENIDA10, KAVRI500/);
+    fireEvent.changeText(screen.getByTestId('cartSummary.voucher.code'), 'BIENVENIDA10');
+    fireEvent.press(screen.getByRole('button', { name: word('common', 'cta', 'use') }));
+    await waitFor(
+      () =>
+        expect(selectors.bookingVouchersSelector(store.getState())).toEqual([
+          expect.objectContaining({ code: 'BIENVENIDA10' }),
+        ]),
+      HTTP,
+    );
+    expect(screen.getByTestId('cartSummary.voucher.removed')).toHaveTextContent(/KAVRI500$/);
+    expect(screen.getByTestId('cartSummary.voucher.removed')).not.toHaveTextContent(/BIENVENIDA10/);
   });
 
   it('opens ticked with no voucher field when the hold was chosen with the package', async () => {
@@ -200,16 +217,50 @@ describe('the sale cart against the stand-in', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    {
+      name: 'an expired code in the back-end’s words',
+      code: 'verano2020',
+      fault: false,
+      says: 'Este código ha caducado.',
+    },
+    {
+      name: 'an unknown code in the back-end’s words',
+      code: 'nope',
+      fault: false,
+      says: 'Este código no es válido.',
+    },
+    {
+      name: 'a code the server failed on as invalid',
+      code: 'bienvenida10',
+      fault: true,
+      says: undefined,
+    },
+  ])('refuses $name, keeping the code', async ({ code, fault, says }) => {
+    await atCart();
+    const turnOff = fault
+      ? standIn
+          .get()
+          .faults.turnOn({ fault: 'serverError', path: '/api/Sale/:bookingNumber/addvoucher' })
+      : undefined;
+    try {
+      typeCode(code);
+      const text = says ?? word('form', 'errors', 'invalidVoucher') ?? '';
+      expect(await screen.findByText(text, {}, HTTP)).toBeTruthy();
+      expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe(code.toUpperCase());
+    } finally {
+      turnOff?.();
+    }
+  });
+
   it('applies a code upper-cased, refuses an invalid one and clears the error after', async () => {
     const { store } = await atCart();
     typeCode('nope');
-    expect(
-      await screen.findByText(word('form', 'errors', 'invalidVoucher'), {}, HTTP),
-    ).toBeTruthy();
+    expect(await screen.findByText('Este código no es válido.', {}, HTTP)).toBeTruthy();
     expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe('NOPE');
     typeCode('bienvenida10');
     expect(await screen.findByTestId('cartSummary.voucher.BIENVENIDA10', {}, HTTP)).toBeTruthy();
-    expect(screen.queryByText(word('form', 'errors', 'invalidVoucher'))).toBeNull();
+    expect(screen.queryByText('Este código no es válido.')).toBeNull();
     expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe('');
     fireEvent.press(screen.getByTestId('cartSummary.voucher.BIENVENIDA10.delete'));
     await waitFor(
@@ -287,6 +338,20 @@ describe('the sale cart against the stand-in', () => {
         warnings: { outbound: { type: 'warning', message: 'Tren modificado' } },
       });
       expect(screen.getAllByText(word('cartSummary', 'boardingReminder'))).toHaveLength(1);
+    });
+
+    it('shows the back-end names of an assistance as written, never as markup', () => {
+      const names = '<a href="https://evil.example">Silla</a> & <b>rampa</b>';
+      drawBody(recaps.oneWay, { bookingAssistancesTranslations: { outbound: names } });
+      const [drawn] = screen.getAllByTestId('html');
+      expect(within(drawn!).getByText(/El tipo de asistencia/)).toHaveTextContent(
+        `El tipo de asistencia solicitada es: ${names}.`,
+        { exact: false },
+      );
+      // Markup would have made "Silla" a link and "rampa" a bold text of their own.
+      expect(screen.queryByRole('link', { name: /Silla/ })).toBeNull();
+      expect(screen.queryByText('Silla')).toBeNull();
+      expect(screen.queryByText('rampa')).toBeNull();
     });
 
     it('offers no hold without a type, and disables validation while loading', () => {

@@ -10,9 +10,11 @@ import type { AppNavigation } from '../../../../navigation/stackNavigation';
 import type * as AnalyticsDouble from '../../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics/memory';
 import type * as Double from '../../../../platform/cardEncryption/memory';
+import type * as PageDouble from '../../../../platform/webView/memory';
 import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import { PAYMENT_ERROR_URL, PAYMENT_SUCCESS_URL } from '../paymentAddresses';
 import { PaymentScreen } from '../PaymentScreen';
+import { WebViewModal } from '../../../common/WebViewModal';
 import { fakeTimersKeepingClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
 
 // The payment screen over a booking made through the store against the stand-in.
@@ -23,6 +25,10 @@ jest.mock('../../../../platform/cardEncryption/impl', () =>
 jest.mock('../../../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../../../platform/analytics/memory'),
 );
+jest.mock('../../../../platform/webView', () => ({
+  ...jest.requireActual<object>('../../../../platform/webView/types'),
+  ...jest.requireActual<typeof PageDouble>('../../../../platform/webView/memory'),
+}));
 jest.mock('react-native-config', () => ({
   __esModule: true,
   default: { ADYEN_PUBLIC_KEY: 'test-public-key', SALES_API_URL: 'http://127.0.0.1:4010' },
@@ -128,8 +134,8 @@ describe('PaymentScreen', () => {
       const store = await bookedStore();
       renderInStack(PaymentScreen, { Sales: SalesStandIn }, { store });
       // The booking's cart stands below the page.
-    expect(screen.getByTestId('slidePanel.heading')).toBeTruthy();
-    const page = await payByCard(store);
+      expect(screen.getByTestId('slidePanel.heading')).toBeTruthy();
+      const page = await payByCard(store);
       expect(page).toMatchObject({ isPayment: true });
       expect(page.uri).toMatch(/^http:\/\/127\.0\.0\.1:4010\/.+/);
       expect(selectors.paymentStatusSelector(store.getState())).toBe('success');
@@ -200,5 +206,50 @@ describe('PaymentScreen', () => {
       );
       expect(screen.getByText(/No hemos podido procesar tu pago/)).toBeTruthy();
     }
+  }, 30_000);
+
+  it('gives the pay buttons back once a verification page is left by a back, whatever the method then', async () => {
+    const store = await bookedStore();
+    const { navigation, currentRoute } = renderInStack(
+      PaymentScreen,
+      { Sales: SalesStandIn, WebViewModal },
+      { store },
+    );
+    await payByCard(store);
+    expect(currentRoute()).toBe('WebViewModal');
+
+    // The browser's back, or the stack's: not the page's own controls.
+    act(() => navigation.goBack());
+    expect(currentRoute()).toBe('Home');
+    expect(screen.getByTestId('validate')).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Método de pago/ }));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('select-option-PayPal'))));
+    expect(screen.getByTestId('payment.paypal')).toBeEnabled();
+  }, 30_000);
+
+  it('goes back to the cart it came from, without asking to leave the sale', async () => {
+    const store = await bookedStore();
+    const Cart = () => {
+      const navigation = useNavigation<AppNavigation>();
+      return (
+        <Text testID="cart" onPress={() => navigation.navigate('Payment', {})}>
+          cart
+        </Text>
+      );
+    };
+    const CancelStandIn = (() => <Text testID="standIn.CancelSale">leave</Text>) as ComponentType;
+    const { navigation, currentRoute } = renderInStack(
+      Cart,
+      { Payment: PaymentScreen, CancelSaleModal: CancelStandIn },
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('cart'));
+    await screen.findByRole('button', { name: /^Método de pago/ }, WAIT);
+    act(() => navigation.goBack());
+    await act(() => Promise.resolve());
+    expect(currentRoute()).toBe('Home');
+    expect(screen.queryByTestId('standIn.CancelSale')).toBeNull();
+    expect(Store.Sale.selectors.bookingSelector(store.getState())).toBeDefined();
   }, 30_000);
 });

@@ -143,7 +143,12 @@ describe('PaymentScreenBody', () => {
     expect(given.onMethodChange).toHaveBeenCalledTimes(2);
     if (method === CARD) await payByCard();
     else if (method === PAYPAL) fireEvent.press(screen.getByTestId('payment.paypal'));
-    else await act(() => Promise.resolve(fireEvent.press(screen.getAllByTestId('validate')[1]!)));
+    else {
+      // One pay button, and no card asked for.
+      expect(screen.getAllByRole('button', { name: /^pagar$/i })).toHaveLength(1);
+      expect(screen.queryByLabelText(/tarjeta/i)).toBeNull();
+      await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('validate'))));
+    }
     await waitFor(() => expect(given.setSubmitting).toHaveBeenCalledWith(true));
     const creator = actions[type as keyof typeof actions];
     expect(creator).toHaveBeenCalledTimes(1);
@@ -205,9 +210,7 @@ describe('PaymentScreenBody after a sale', () => {
       timeToThinkParams: { ...HOLD, isTimeToThinkOver: true },
     });
     const pay =
-      method === PAYPAL
-        ? screen.getByTestId('payment.paypal')
-        : screen.getAllByTestId('validate')[1]!;
+      method === PAYPAL ? screen.getByTestId('payment.paypal') : screen.getByTestId('validate');
     await act(() => Promise.resolve(fireEvent.press(pay)));
     await waitFor(() => expect(currentRoute()).toBe('AfterSales'));
     expect(screen.getByTestId('standIn.AfterSales')).toBeTruthy();

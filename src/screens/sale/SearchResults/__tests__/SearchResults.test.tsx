@@ -6,7 +6,7 @@ import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type * as AnalyticsDouble from '../../../../platform/analytics/memory';
@@ -101,7 +101,14 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`standIn.${route.name}`}>{route.name}</Text>;
 }
 const StandInRoute = StandIn as ComponentType;
-const STAND_INS = ['PackageSelection', 'ContactForm', 'ErrorModal', 'CalendarModal'] as const;
+const STAND_INS = [
+  'PackageSelection',
+  'ContactForm',
+  'ErrorModal',
+  'CalendarModal',
+  'StationSelectModal',
+  'TravelersSelectModal',
+] as const;
 
 function drawResults(direction: Direction = 'outbound') {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -124,7 +131,9 @@ function drawResults(direction: Direction = 'outbound') {
   );
   const openings = (name: string) => opened.filter((route) => route.name === name);
   const goBack = () => act(() => navigation.goBack());
-  return { navigation, openings, goBack };
+  /** The parameters of the latest opening of a route, its callbacks among them. */
+  const lastParams = <P,>(name: string) => openings(name).at(-1)?.params as P;
+  return { navigation, openings, goBack, lastParams };
 }
 
 const pressDay = (day: string) => fireEvent.press(screen.getByTestId(`Day-${day}`, HIDDEN_TOO));
@@ -272,6 +281,100 @@ describe('the results of a search', () => {
     await screen.findByTestId(`Day-${day}`, HIDDEN_TOO, WAIT);
     expect(screen.queryByText(title)).toBeNull();
     expect(searchesSent()).toEqual([{ ...search(outbound), outboundDate: day }]);
+  });
+});
+
+describe('a day without trains', () => {
+  // The stand-in's Madrid–Málaga line rests on Tuesdays.
+  const MALAGA = { UICStationCode: '7100100', name: 'Málaga María Zambrano' };
+  const tuesday = (() => {
+    let day = addDays(today(), 3);
+    while (new Date(`${day}T12:00:00Z`).getUTCDay() !== 2) day = addDays(day, 1);
+    return day;
+  })();
+  const wednesday = addDays(tuesday, 1);
+  const shown = wednesday.split('-').reverse().join('/');
+
+  it('shows the no-result panel, whose next-departure button searches the day named', async () => {
+    const params = { ...search(tuesday), destination: MALAGA };
+    await searchInStore(params);
+    drawResults();
+
+    const panel = await screen.findByTestId('results.outOfSale', {}, WAIT);
+    expect(within(panel).getByText('No hay trenes este día')).toBeOnTheScreen();
+    expect(
+      within(panel).getByRole('button', { name: 'CAMBIAR LA FECHA DE MI VIAJE' }),
+    ).toBeOnTheScreen();
+    const next = within(panel).getByRole('button', { name: `Ver los trenes del ${shown}` });
+    expect(screen.queryAllByTestId(/^JourneyItem-/)).toHaveLength(0);
+
+    fireEvent.press(next);
+    expect(searchesSent()).toEqual([{ ...params, outboundDate: wednesday }]);
+    await act(searchSettled);
+    await firstTrain();
+    expect(screen.queryByTestId('results.outOfSale')).toBeNull();
+  });
+});
+
+describe('the update panel over the results', () => {
+  const outbound = addDays(today(), 10);
+  const VALENCIA = { UICStationCode: '7100060', name: 'Valencia Joaquín Sorolla' };
+  // The form checks the destination against the origin's connections.
+  const MADRID = { ...ORIGIN, connectedStations: [DESTINATION.UICStationCode, '7100060'] };
+  const PEN = { name: 'Modificar la búsqueda' };
+
+  it('searches the day and station changed in the journey form, then closes', async () => {
+    await searchInStore({ ...search(outbound), origin: MADRID });
+    const { lastParams, goBack } = drawResults();
+    await firstTrain();
+    fireEvent.press(screen.getByRole('button', PEN));
+    const panel = screen.getByTestId('results.updateSearch');
+    // The searched day as the form writes it, never the raw "YYYY-MM-DD".
+    expect(within(panel).queryByText(outbound)).toBeNull();
+
+    const later = addDays(outbound, 3);
+    fireEvent.press(within(panel).getByRole('button', { name: /^Ida ,/ }));
+    await act(async () => {
+      lastParams<{ handleDateChange: (day: string) => void }>('CalendarModal').handleDateChange(
+        later,
+      );
+      goBack();
+      await Promise.resolve();
+    });
+    fireEvent.press(within(panel).getByRole('button', { name: /^Hasta ,/ }));
+    await act(async () => {
+      lastParams<{ handleStationChange: (station: object) => void }>(
+        'StationSelectModal',
+      ).handleStationChange(VALENCIA);
+      goBack();
+      await Promise.resolve();
+    });
+    expect(within(panel).getByRole('button', { name: /^Hasta ,.*Valencia/ })).toBeOnTheScreen();
+
+    fireEvent.press(within(panel).getByRole('button', { name: 'Actualizar' }));
+    expect(screen.queryByTestId('results.updateSearch')).toBeNull();
+    expect(searchesSent()).toEqual([
+      expect.objectContaining({
+        origin: MADRID,
+        destination: VALENCIA,
+        outboundDate: later,
+        passengers: search(outbound).passengers,
+      }),
+    ]);
+    await act(searchSettled);
+    const trains = await screen.findAllByTestId(/^JourneyItem-/, {}, WAIT);
+    expect(trains[0]!.props.testID).toContain(`${later}-7100010-7100060`);
+  });
+
+  it('closes on its cross without searching', async () => {
+    await searchInStore(search(outbound));
+    drawResults();
+    await firstTrain();
+    fireEvent.press(screen.getByRole('button', PEN));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByTestId('results.updateSearch')).toBeNull();
+    expect(screen.getByRole('button', PEN)).toBeOnTheScreen();
+    expect(searchesSent()).toEqual([]);
   });
 });
 

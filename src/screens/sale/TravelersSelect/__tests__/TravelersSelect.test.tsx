@@ -110,7 +110,7 @@ describe('steppers at the party limits', () => {
   it('one adult: the minus is greyed, answers, keeps the count and says why', () => {
     openTravellers([{ type: 'A' }]);
     expect(counts()).toBe('1/0/0');
-    expect(switchOf('Familia numerosa')).not.toBeChecked();
+    expect(switchOf('Descuentos')).not.toBeChecked();
     expect(switchOf('Viajero en silla de ruedas')).not.toBeChecked();
     expect(greyed('adults', 'Minus')).toBe(true);
     expect(greyed('adults', 'Plus')).toBe(false);
@@ -177,7 +177,7 @@ describe('wheelchair user', () => {
     await pressInDialog('wheelchairUser.submit');
     await waitFor(() => expect(currentRoute()).toBe('TravelersSelectModal'), WAIT);
     expect(screen.getByText('General')).toBeTruthy();
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     expect(
       await screen.findByText('Viajero nº1 (General) - En silla de ruedas', {}, WAIT),
     ).toBeTruthy();
@@ -246,7 +246,7 @@ describe('discount cards', () => {
 
   it('a card for the second adult shows its type and number, and goes when that adult does', async () => {
     const { handedBack, store } = openTravellers([{ type: 'A' }, { type: 'A' }]);
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     await addFamilyCard(store, 2, '28-12345');
     expect(await screen.findByText('Familia numerosa general / 28-12345', {}, WAIT)).toBeTruthy();
     step('adults', 'Minus');
@@ -257,21 +257,21 @@ describe('discount cards', () => {
 
   it('cards entered and the switch turned off: none is handed back; on again they are back', async () => {
     const { handedBack, store } = openTravellers([{ type: 'A' }]);
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     await addFamilyCard(store, 1, '28-12345');
     await screen.findByText('Familia numerosa general / 28-12345', {}, WAIT);
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     expect(screen.queryByText(/28-12345/)).toBeNull();
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     expect(screen.getByText('Familia numerosa general / 28-12345')).toBeTruthy();
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     submit();
     expect(handedBack).toEqual([[{ type: 'A' }]]);
   });
 
   it('offers youth discounts to adults only when the switch of the site says so', async () => {
     openTravellers([{ type: 'A' }, { type: 'C' }]);
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     await screen.findByTestId('travelers.adults.0.familyCard', {}, WAIT);
     expect(screen.queryByTestId('travelers.adults.0.youthCard')).toBeNull();
     expect(screen.getByTestId('travelers.children.0.familyCard')).toBeTruthy();
@@ -280,7 +280,7 @@ describe('discount cards', () => {
   it('a youth code is checked by the back-end once, and the same code for another adult is refused without asking', async () => {
     const { handedBack } = openTravellers([{ type: 'A' }, { type: 'A' }], { youthDiscount: true });
     expect(screen.queryByTestId('travelers.children.0.youthCard')).toBeNull();
-    await flip('Familia numerosa');
+    await flip('Descuentos');
     const enterCode = async (order: number, code: string) => {
       fireEvent.press(screen.getByTestId(`travelers.adults.${order - 1}.youthCard.add`));
       await screen.findByPlaceholderText('Ejemplo: JV23-XXXXXXXXX-XXXXX', {}, WAIT);

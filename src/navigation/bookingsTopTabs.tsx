@@ -1,0 +1,108 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { Text } from '../components/atoms';
+import { useIntl } from '../components/intl';
+import { useTheme } from '../components/styling';
+
+export interface BookingsTopTab {
+  name: 'Upcoming' | 'Past';
+  /** The catalog key of its label, by segments. */
+  labelKey: readonly string[];
+  component: ComponentType;
+}
+
+const TAB_BAR_HEIGHT = 40;
+const FILL = { flex: 1 } as const;
+const HIDDEN = { flex: 1, display: 'none' } as const;
+
+/**
+ * A browser keeps the other tab's page drawn beside, hidden from readers only: its content is
+ * taken out of the keyboard's reach too, still mounted so that it keeps its state.
+ */
+function reachableWhenFocused(Scene: ComponentType): ComponentType {
+  if (Platform.OS !== 'web') return Scene;
+  function FocusedScene() {
+    return (
+      <View style={useIsFocused() ? FILL : HIDDEN}>
+        <Scene />
+      </View>
+    );
+  }
+  return FocusedScene;
+}
+
+export interface BookingsTopTabsOptions {
+  /** Told of every press of a tab, the one already shown included. */
+  onTabPress?: (name: BookingsTopTab['name']) => void;
+}
+
+/** The upcoming and past bookings as two top tabs, the bar shared by every bookings list. */
+export function createBookingsTopTabs(
+  tabs: readonly BookingsTopTab[],
+  displayName: string,
+  { onTabPress }: BookingsTopTabsOptions = {},
+): ComponentType {
+  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  const scenes = tabs.map((tab) => ({ ...tab, component: reachableWhenFocused(tab.component) }));
+  function BookingsTopTabs() {
+    const { t } = useIntl();
+    const { colors } = useTheme();
+    const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+      () => ({
+        // The other list is drawn once first opened.
+        lazy: true,
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT,
+          backgroundColor: colors.common.white,
+          shadowOpacity: 0.3,
+          elevation: 2,
+        },
+        tabBarItemStyle: { minHeight: TAB_BAR_HEIGHT, paddingVertical: 0 },
+        tabBarIndicatorStyle: { backgroundColor: colors.secondary.dark },
+        tabBarActiveTintColor: colors.secondary.dark,
+        tabBarInactiveTintColor: colors.grey.darker,
+        tabBarLabel: ({ color, children }) => (
+          <Text weight="500" size="m" color={color} numberOfLines={1}>
+            {children}
+          </Text>
+        ),
+      }),
+      [colors],
+    );
+    return (
+      <Tabs.Navigator
+        screenOptions={screenOptions}
+        screenListeners={
+          onTabPress
+            ? ({ route }) => ({
+                tabPress: () => onTabPress(route.name as BookingsTopTab['name']),
+              })
+            : undefined
+        }
+      >
+        {scenes.map(({ name, labelKey, component }) => {
+          const title = t<string>(...labelKey) ?? '';
+          return (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarButtonTestID: `bookingsTabs.${name}`,
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+    );
+  }
+  BookingsTopTabs.displayName = displayName;
+  return BookingsTopTabs;
+}

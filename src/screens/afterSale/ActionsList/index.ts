@@ -1,0 +1,2 @@
+export { ActionRow, ActionsList, SpacedText } from './ActionsList';
+export type { ActionsListProps, AfterSaleAction } from './ActionsList';

@@ -1,0 +1,52 @@
+// The after-sale screen containers, by the key each route and tab mounts. A screen not built
+// yet is the placeholder that shows its route's name.
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
+
+export const AssistanceSelection: ComponentType = PlaceholderScreen;
+export const Booking: ComponentType = PlaceholderScreen;
+export const BookingConfirmation: ComponentType = PlaceholderScreen;
+/** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
+export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
+  Object.freeze({ UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen });
+export const CartSummary: ComponentType = PlaceholderScreen;
+export const ContactForm: ComponentType = PlaceholderScreen;
+export const ETickets: ComponentType = PlaceholderScreen;
+export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
+export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
+export const MoneybackMethod: ComponentType = PlaceholderScreen;
+export const MoneybackRecap: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = PlaceholderScreen;
+export const PackageSelection: ComponentType = PlaceholderScreen;
+export const Payment: ComponentType = PlaceholderScreen;
+export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
+export const ReceiptsNotAvailable: ComponentType = PlaceholderScreen;
+export const SearchResults: ComponentType = PlaceholderScreen;
+export const SeatMap: ComponentType = PlaceholderScreen;
+export const Vouchers: ComponentType = PlaceholderScreen;
+
+export const AfterSaleScreens = Object.freeze({
+  AssistanceSelection,
+  Booking,
+  BookingConfirmation,
+  Bookings,
+  CartSummary,
+  ContactForm,
+  ETickets,
+  ForgottenBookingNumber,
+  JourneyInformation,
+  MoneybackConfirmation,
+  MoneybackMethod,
+  MoneybackRecap,
+  OptionsSelection,
+  PackageSelection,
+  Payment,
+  PendingPaypalPayment,
+  ReceiptsNotAvailable,
+  SearchResults,
+  SeatMap,
+  Vouchers,
+});
+
+export type AfterSaleScreenKey = keyof typeof AfterSaleScreens;
