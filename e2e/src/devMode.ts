@@ -367,9 +367,10 @@ export async function checkDevMode(
           await expectControl(current, 'slider', /^0 /);
           await pressKey(page, visible(page, 'options.validate'));
           // A guest is invited to log in first, and goes on without.
-          const skip = visible(page, 'placeholder.Features').getByRole('button').first();
-          await skip.waitFor({ timeout: WAIT_MS });
-          await pressKey(page, skip);
+          const asGuest = visible(page, 'features.continueReservation');
+          await asGuest.waitFor({ timeout: WAIT_MS });
+          await look('invitation', current);
+          await pressKey(page, asGuest);
           await visible(page, 'contactForm.customer').waitFor({ timeout: WAIT_MS });
         },
       ],
