@@ -1,6 +1,6 @@
 // The one public entry of the core package.
 export { Assets } from './assets';
-export { buildConfig } from './platform/buildConfig';
+export { buildConfig, BUILD_CONFIG_KEYS } from './platform/buildConfig';
 export type { BuildConfig } from './platform/buildConfig';
 export { crashReportClient } from './platform/crashReports';
 export type { CrashBreadcrumb, CrashReportClient } from './platform/crashReports';
@@ -9,6 +9,7 @@ export { Countries } from './countries';
 export { DateHelpers } from './date';
 export { i18n } from './i18n';
 export * as KeyConversion from './api/caseConversion';
+export * as HttpAnswers from './api/httpAnswers';
 export { Store } from './store';
 export type { AppDispatch, RootState } from './store';
 export type { CompletionResult, OnComplete } from './store/utils/requestAction';

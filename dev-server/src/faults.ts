@@ -10,10 +10,18 @@ import { pathMatches } from './router';
  *   forgotten. On the login itself it makes the token issued one that is already within the
  *   client's renewal margin, so that the client logs in again before its next request;
  * - "hang": no answer until the switch is turned off; then the request goes on as usual;
+ * - "emptyOk": an ok answer whose body is `{}`, and nothing is done;
  * - "refused": a business refusal with `refusal`'s code and wording (a 400 whose booking-style
  *   body carries the `error`), and nothing is done.
  */
-export type Fault = 'slow' | 'serverError' | 'malformed' | 'expiredToken' | 'hang' | 'refused';
+export type Fault =
+  | 'slow'
+  | 'serverError'
+  | 'malformed'
+  | 'expiredToken'
+  | 'hang'
+  | 'emptyOk'
+  | 'refused';
 
 /** The business error a "refused" switch answers with. */
 export interface FaultRefusal {

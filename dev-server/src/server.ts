@@ -11,7 +11,7 @@ import { inLanguage, languageOf } from './language';
 import type { Credentials } from './credentials';
 import { DEFAULT_CREDENTIALS } from './credentials';
 import type { Answer, Method } from './http';
-import { BadRequest, failure, refusal } from './http';
+import { BadRequest, failure, ok, refusal } from './http';
 import type { FaultSwitch, Faults } from './faults';
 import { DEFAULT_DELAY_MS, createFaults } from './faults';
 import { editorialRoutes } from './editorial';
@@ -196,6 +196,7 @@ export async function startDevServer({
       return UNAUTHORIZED;
     }
     if (caught.has('serverError')) return failure(500, 'Internal error');
+    if (caught.has('emptyOk')) return ok({});
     const refused = switches.find(({ fault }) => fault === 'refused');
     if (refused) {
       const { code, messageFront } = refused.refusal ?? { code: 4000, messageFront: '' };

@@ -41,10 +41,13 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkSaleNarrow } from './saleNarrow';
 import { checkCaptcha } from './captchaChecks';
 import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
+import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkSaleFaults } from './saleFaults';
 import { checkDevMode } from './devMode';
 import { openCartSheets } from './cartSheet';
 import { workCardForm } from './cardForm';
@@ -322,6 +325,7 @@ async function main(): Promise<boolean> {
         ['salePayment', () => checkSalePayment(browser, pageURL, standIn.url, OUT)],
         ['salePackages', () => checkSalePackages(browser, site.url, standIn, OUT)],
         ['saleContactForm', () => checkSaleContactForm(browser, pageURL, OUT)],
+        ['saleNarrow', () => checkSaleNarrow(browser, site.url, standIn, OUT)],
         ['saleRoad', () => checkSaleRoad(browser, site.url, pageURL, standIn, OUT)],
         ['captcha', () => checkCaptcha(browser, pageURL, standIn, OUT)],
         ['bookingImport', () => checkBookingImport(browser, pageURL, OUT)],
@@ -331,6 +335,8 @@ async function main(): Promise<boolean> {
           () => checkAfterSaleNavigation(browser, site.url, pageURL, standIn, OUT),
         ],
         ['salePurchase', () => checkSalePurchase(browser, contrastURL, standIn.url, OUT)],
+        ['afterSaleJourney', () => checkAfterSaleJourney(browser, site.url, standIn, OUT)],
+        ['saleFaults', () => checkSaleFaults(browser, pageURL, standIn, OUT)],
         ['devMode', () => checkDevMode(browser, standIn, OUT)],
       ];
       const chosen = chosenGroups(groups.map(([name]) => name));

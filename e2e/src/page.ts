@@ -144,3 +144,61 @@ interface LoggedEvent {
 /** The analytics events the browser build collected in the page (`__kavriAnalyticsLog`). */
 export const analyticsLog = (): LoggedEvent[] =>
   (globalThis as unknown as { __kavriAnalyticsLog?: LoggedEvent[] }).__kavriAnalyticsLog ?? [];
+
+interface TextBox {
+  tagName: string;
+  textContent: string | null;
+  value?: string;
+  scrollWidth: number;
+  clientWidth: number;
+  getAttribute(name: string): string | null;
+  getBoundingClientRect(): { width: number };
+}
+
+/**
+ * The texts drawn cut: a text or a field's value wider than its own box (cut short, or ended by
+ * an ellipsis), each named by its text.
+ */
+export const clippedTexts = (): string[] => {
+  const page = globalThis as unknown as {
+    document: { querySelectorAll(selector: string): ArrayLike<TextBox> };
+  };
+  const found: string[] = [];
+  for (const element of Array.from(page.document.querySelectorAll('[dir="auto"], input'))) {
+    if (element.getBoundingClientRect().width === 0) continue;
+    if (element.scrollWidth <= element.clientWidth + 1) continue;
+    const text = element.tagName === 'INPUT' ? element.value : element.textContent;
+    found.push(
+      `${element.tagName.toLowerCase()} "${(text ?? '').slice(0, 40)}" needs ${element.scrollWidth} px of ${element.clientWidth}`,
+    );
+  }
+  return found;
+};
+
+interface FramedElement {
+  parentElement: FramedElement | null;
+  getBoundingClientRect(): { top: number; width: number };
+}
+
+/**
+ * How many pixels of the first drawn element matching `selector` are hidden above its top edge:
+ * above the window, or above a frame around it that clips.
+ */
+export const hiddenAboveTop = (selector: string): number => {
+  const page = globalThis as unknown as {
+    document: { querySelectorAll(selector: string): ArrayLike<FramedElement> };
+    getComputedStyle(element: FramedElement): { overflowY: string };
+  };
+  const element = Array.from(page.document.querySelectorAll(selector)).find(
+    (found) => found.getBoundingClientRect().width > 0,
+  );
+  if (!element) return Number.NaN;
+  const { top } = element.getBoundingClientRect();
+  let edge = 0;
+  for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+    if (page.getComputedStyle(frame).overflowY !== 'visible') {
+      edge = Math.max(edge, frame.getBoundingClientRect().top);
+    }
+  }
+  return Math.max(0, Math.round(edge - top));
+};

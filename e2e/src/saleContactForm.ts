@@ -55,7 +55,7 @@ async function pressByKeyboard(control: Locator, key: 'Space' | 'Enter' = 'Space
 const isChecked = async (control: Locator) =>
   (await control.getAttribute('aria-checked')) === 'true';
 
-async function fillByKeyboard(page: Page, visit: Visit) {
+export async function fillByKeyboard(page: Page, visit: Visit) {
   const madam = customer(page).getByRole('radio').first();
   await pressByKeyboard(madam);
   if (!(await isChecked(madam)))
@@ -67,9 +67,13 @@ async function fillByKeyboard(page: Page, visit: Visit) {
   await typeInto(field(customer(page), 'input-text-confirm-email-address'), BUYER.email);
   // The field starts on the Spanish calling code.
   const phone = field(customer(page), 'input-text-phone-number');
-  await phone.focus();
-  await phone.press('End');
-  await phone.pressSequentially(BUYER.phone);
+  // A later attempt finds the number typed before, kept from the last one.
+  const digits = (text: string) => text.replace(/\D/g, '');
+  if (!digits(await phone.inputValue()).endsWith(digits(BUYER.phone))) {
+    await phone.focus();
+    await phone.press('End');
+    await phone.pressSequentially(BUYER.phone);
+  }
 
   const travels = page.getByRole('checkbox', { name: /^Yo soy el viajero/ });
   if (!(await isChecked(travels))) await pressByKeyboard(travels);

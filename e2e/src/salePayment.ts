@@ -140,10 +140,10 @@ export async function checkSalePayment(
     await bookToPayment(page);
     await chooseMethod(page, 'Tarjeta bancaria');
     await payThroughSecurePage(page, '4111111111111111', 'refuse');
-    await visible(page, 'placeholder.FailedModal');
+    await visible(page, 'failedModal.ok');
     await photograph(page, out, 'failed-modal', visit);
-    await page.click(testIdSelector('close-button'));
-    await visible(page, 'placeholder.FailedModal', 'detached');
+    await page.click(testIdSelector('failedModal.ok'));
+    await visible(page, 'failedModal.ok', 'detached');
     await page.getByText(PAYMENT_ERROR).first().waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'failed', visit);
   });

@@ -21,6 +21,7 @@ import { YouthCard } from './sale/YouthCard';
 import { TravelersSelect } from './sale/TravelersSelect';
 import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import { FailedModal } from './account/modals/FailedModal';
 import { StationSelect } from './sale/StationSelect';
 import { SelectFlex } from './sale/Flexibility/SelectFlex';
 import { SuggestFlex } from './sale/Flexibility/SuggestFlex';
@@ -65,7 +66,7 @@ export const Modals = Object.freeze({
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.
   ConfirmDisconnectModal: standIn,
-  FailedModal: standIn,
+  FailedModal,
   AccountCreatedModal: standIn,
   CongratulationModal: standIn,
   PasswordResetModal: standIn,

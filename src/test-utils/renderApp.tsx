@@ -12,6 +12,8 @@ import type * as AnalyticsDouble from '../platform/analytics/memory';
 import type * as NetworkDouble from '../platform/network/memory';
 import type * as TrackingDouble from '../platform/trackingPermission/memory';
 import { createTestStore, renderWithApp } from './render';
+
+type AppStore = ReturnType<typeof createTestStore>;
 // After the test renderer, whose module puts the device's languages in place.
 import { RootNavigator } from '../navigation/RootNavigator';
 
@@ -38,9 +40,11 @@ export interface StoreAction {
   [member: string]: unknown;
 }
 
-/** The app once the start-up has led to the home search; the actions dispatched are noted. */
-export async function renderApp() {
-  const store = createTestStore();
+/**
+ * The app once the start-up has led to the home search; the actions dispatched are noted. The
+ * store is one that reaches no back-end unless given.
+ */
+export async function renderApp({ store = createTestStore() }: { store?: AppStore } = {}) {
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {

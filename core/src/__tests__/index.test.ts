@@ -60,11 +60,13 @@ describe('the core index', () => {
       sorted([
         'Assets',
         'buildConfig',
+        'BUILD_CONFIG_KEYS',
         'Constants',
         'crashReportClient',
         'Countries',
         'DateHelpers',
         'i18n',
+        'HttpAnswers',
         'KeyConversion',
         'Store',
         'StoreProvider',

@@ -1,5 +1,6 @@
-// The bought bookings the stand-in starts with, on trains some days ahead of its start so that
-// they can still be changed: built by the purchase's own pricing.
+// The bought bookings the stand-in starts with, built by the purchase's own pricing: most on
+// trains some days ahead of its start, so that they can still be changed; one whose journey is
+// over, priced as on the day it was bought.
 import FIXTURES from '../fixtures/afterSale.json';
 import type { BookedTravel, BookingStore, PartyTraveller } from '../purchase/bookings';
 import { bookingTotal, emptyCustomer, emptyPassenger } from '../purchase/bookings';
@@ -12,6 +13,16 @@ interface SeedTrip {
   origin: string;
   destination: string;
   product_family_id: string;
+}
+
+interface SeedBooking extends SeedTrip {
+  booking_number: string;
+  days_ahead: number;
+  inbound_days_ahead?: number;
+  /** Days before its train the booking was bought, for a train already gone. */
+  bought_days_before?: number;
+  customer: Record<string, string>;
+  passengers: { type: string; first_name: string; last_name: string; gender: string }[];
 }
 
 function travelOn(
@@ -38,15 +49,22 @@ function travelOn(
   return travel;
 }
 
+const DAY_MS = 24 * 60 * 60_000;
+
 /** Saves the kept bookings, confirmed and paid, into the purchase's store. */
 export function seedBookings(bookings: BookingStore, now: number): void {
   const today = madridDay(now);
-  for (const seed of FIXTURES.bookings) {
+  for (const seed of FIXTURES.bookings as readonly SeedBooking[]) {
+    // A train of a past day was on sale only before it left.
+    const boughtAt =
+      seed.bought_days_before === undefined
+        ? now
+        : now + (seed.days_ahead - seed.bought_days_before) * DAY_MS;
     const party: PartyTraveller[] = seed.passengers.map(({ type }, index) => ({
       id: String(index + 1),
       type: type as TravellerType,
     }));
-    const outbound = travelOn(seed, addDays(today, seed.days_ahead), party, now);
+    const outbound = travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt);
     const inbound =
       seed.inbound_days_ahead === undefined
         ? undefined
@@ -54,7 +72,7 @@ export function seedBookings(bookings: BookingStore, now: number): void {
             { ...seed, origin: seed.destination, destination: seed.origin },
             addDays(today, seed.inbound_days_ahead),
             party,
-            now,
+            boughtAt,
           );
     const booking = bookings.save({
       bookingNumber: seed.booking_number,

@@ -1,3 +1,4 @@
+import { HttpAnswers } from '@korvane/core';
 import { createSeatMapClient } from './api/client';
 import { getSeatMap } from './api/requests';
 import { transformSeatMapResponse } from './data/transform';
@@ -14,17 +15,26 @@ export interface SeatMapInputs {
 export interface SeatMapLoaderState {
   data: SeatMapData | undefined;
   loading: boolean;
+  /**
+   * Why the last fetch brought no seat map (the client's problem code, or "UNKNOWN_ERROR" for an
+   * answer without a usable body); absent after a good answer.
+   */
+  failure?: string;
 }
 
 export interface SeatMapLoader {
   /** Runs one getSeatMap fetch through the refresh debouncer. */
   refresh(): void;
+  /** Runs one getSeatMap fetch at once, whatever the debouncer's wait (the traveller asked). */
+  retry(): void;
   getState(): SeatMapLoaderState;
   /** Called after every change of the state; gives back the unsubscribe. */
   subscribe(listener: () => void): () => void;
   /** Drops a pending fetch and ignores answers still on their way. */
   dispose(): void;
 }
+
+const UNUSABLE_ANSWER = HttpAnswers.UNREADABLE_BODY;
 
 /**
  * Keeps the seat map's data and loading flag. Only a good answer replaces the data: a failure,
@@ -53,24 +63,31 @@ export function createSeatMapLoader(readInputs: () => SeatMapInputs): SeatMapLoa
       const response = await getSeatMap(createSeatMapClient(api, parameters.language), parameters);
       const data = response.ok ? transformSeatMapResponse(response.data) : undefined;
       // Answers may overtake one another: one from an older fetch never replaces a newer one.
-      if (data && !disposed && fetchNumber > newestApplied) {
-        newestApplied = fetchNumber;
-        update({ data });
+      if (!disposed && fetchNumber > newestApplied) {
+        if (data) {
+          newestApplied = fetchNumber;
+          update({ data, failure: undefined });
+        } else {
+          update({ failure: (!response.ok && response.problem) || UNUSABLE_ANSWER });
+        }
       }
+    } catch {
+      if (!disposed) update({ failure: UNUSABLE_ANSWER });
     } finally {
       running -= 1;
       if (!disposed) update({ loading: running > 0 });
     }
   };
 
-  const debounced = createRefreshDebouncer(() => {
-    // No fetch failure reaches the screen: the last good data stays.
-    fetchOnce().catch(() => undefined);
-  });
+  // A failure never replaces the last good data: it is only told, for a screen that has none.
+  const debounced = createRefreshDebouncer(() => void fetchOnce());
 
   return {
     refresh: () => {
       if (!disposed) debounced();
+    },
+    retry: () => {
+      if (!disposed) void fetchOnce();
     },
     getState: () => state,
     subscribe: (listener) => {

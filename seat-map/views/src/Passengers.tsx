@@ -135,7 +135,7 @@ export function Passengers({
       </ScrollView>
       {selected ? (
         <View style={styles.selectedLine}>
-          <SeatMapText size="14px" weight={500}>
+          <SeatMapText size="14px" weight={500} style={styles.name}>
             {capitalised(`${selected.firstName} ${selected.lastName}`)}
           </SeatMapText>
           {seat?.seatType.name ? (
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 2 },
   badge: { width: BADGE_SIZE, height: BADGE_SIZE, alignItems: 'center', justifyContent: 'center' },
   selectedLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  seatSide: { flexDirection: 'row', alignItems: 'center' },
+  // A long name wraps; the seat's kind and price keep their width.
+  name: { flexShrink: 1 },
+  seatSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   price: { marginLeft: 8 },
 });

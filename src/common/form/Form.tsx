@@ -53,9 +53,11 @@ export function Form<V extends FormValues>({
 
   const errors = useMemo(() => validate?.(values) ?? undefined, [validate, values]);
 
+  // Without values, back to the latest starting values: a submission's completion may come
+  // after the form was given new ones.
   const resetForm = useCallback<FormHelpers<V>['resetForm']>(
-    (next) => reset(next?.values ?? defaultValues),
-    [reset, defaultValues],
+    (next) => (next?.values ? reset(next.values) : reset()),
+    [reset],
   );
   const setFieldValue = useCallback<FormHelpers<V>['setFieldValue']>(
     (path, value) => setValue(pathText(path), value, { shouldDirty: true }),

@@ -216,7 +216,8 @@ function ButtonBase({
           weight="500"
           size={labelSize ?? DEFAULT_LABEL_SIZE[shape]}
           color={colors.label}
-          centered={center}
+          // A label too long for one line (a narrow phone) keeps its lines centred.
+          centered
         >
           {label}
         </Label>

@@ -1,6 +1,6 @@
 import type { AssetsTypes } from '@korvane/core';
 import { Text } from '../atoms/Text';
-import { width as windowWidth } from '../layout/windowDimensions';
+import { isNarrowWindow } from '../layout/windowDimensions';
 import styled, { activeTheme, useTheme } from '../styling';
 import { IconSet } from './IconSet';
 
@@ -16,9 +16,8 @@ export interface FeedbackListProps {
   titleOption?: string;
 }
 
-// Phones narrower than this spread each line over the row.
-const NARROW_WIDTH = 375;
-const isNarrow = windowWidth < NARROW_WIDTH;
+// Narrow phones spread each line over the row.
+const isNarrow = isNarrowWindow();
 const OPTION_GAP = 3;
 const NARROW_LINE_HEIGHT = 18;
 const NARROW_ROW_GAP = 6;

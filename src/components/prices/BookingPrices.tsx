@@ -20,16 +20,18 @@ const Wrapper = styled.View<{ $bottom: ThemeTypes.SpaceKey; $top?: ThemeTypes.Sp
   margin-top: ${({ theme, $top }) => ($top ? theme.spaces[$top] : 0)}px;
 `;
 
+// A label wrapped on a narrow phone ends beside its amount, which then reads after it.
 const Line = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  align-items: center;
+  align-items: flex-end;
   width: 100%;
 `;
 
 const Label = styled(Text)`
   max-width: 97%;
   flex-shrink: 1;
+  margin-right: ${activeTheme.spaces.xxs}px;
 `;
 
 const Infos = styled.View`

@@ -53,12 +53,17 @@ const Kinds = styled.View`
   margin-vertical: ${({ theme }) => theme.spaces.s}px;
 `;
 
+// Each kind takes a third of the row: on a narrow phone a long name wraps inside it instead of
+// running into the next.
 const Kind = styled.View`
+  flex: 1;
   align-items: center;
+  padding-horizontal: ${({ theme }) => theme.spaces.xxxs}px;
 `;
 
 const KindLabel = styled(Text)`
   margin-top: ${({ theme }) => theme.spaces.xxs}px;
+  text-align: center;
 `;
 
 function Paragraph({ texts }: { texts: readonly string[] | undefined }) {

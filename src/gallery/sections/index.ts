@@ -56,6 +56,7 @@ import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
+import saleFaults from './saleFaults';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -114,4 +115,5 @@ export const sections: GallerySection[] = [
   moneyBack,
   accountHome,
   salePurchase,
+  saleFaults,
 ];

@@ -57,6 +57,11 @@ const STATES: {
   height?: number;
 }[] = [
   { id: 'none', caption: 'No method chosen yet: the picker only', props: {} },
+  {
+    id: 'methods-failed',
+    caption: 'The methods could not be loaded: the failure and its retry',
+    props: { modes: [], methodsFailed: true, onRetryMethods: ignore },
+  },
   { id: 'paypal', caption: 'PayPal chosen', props: { defaultMethod: PAYPAL } },
   {
     id: 'paypal-failed',

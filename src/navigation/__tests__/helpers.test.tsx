@@ -54,6 +54,9 @@ async function renderApp() {
   return { ...app, objectsOf };
 }
 
+// A tab's screen that is still a stand-in.
+const ACCOUNT_TAB_SIGN_UP = { screen: 'MyAccount', params: { screen: 'SignUp' } };
+
 const rootNames = (state: NavigationState) => state.routes.map(({ name }) => name);
 
 beforeEach(() => mockBound.clear());
@@ -71,8 +74,8 @@ describe('stack-bound navigation in the app stacks', () => {
     async ({ hook, target, screen: name }) => {
       const { root, go, objectsOf } = await renderApp();
       // From a tab whose screen is still a stand-in, so that it hands out its objects.
-      go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-      act(() => objectsOf('Upcoming')[hook]?.navigate(name, { direction: 'inbound' }));
+      go('TabsStack', { screen: 'RootTabs', params: ACCOUNT_TAB_SIGN_UP });
+      act(() => objectsOf('SignUp')[hook]?.navigate(name, { direction: 'inbound' }));
       expect(rootNames(root())).toEqual(['TabsStack', target]);
       expect(root().routes.at(-1)?.params).toEqual({
         screen: name,
@@ -84,8 +87,8 @@ describe('stack-bound navigation in the app stacks', () => {
 
   it('useRootTabNavigation stays in the tabs stack from a tab, and pushes the root tabs over a root flow', async () => {
     const { root, go, objectsOf } = await renderApp();
-    go('TabsStack', { screen: 'RootTabs', params: { screen: 'MyBookings' } });
-    act(() => objectsOf('Upcoming').useRootTabNavigation?.navigate('SearchEngine'));
+    go('TabsStack', { screen: 'RootTabs', params: ACCOUNT_TAB_SIGN_UP });
+    act(() => objectsOf('SignUp').useRootTabNavigation?.navigate('SearchEngine'));
     expect(rootNames(root())).toEqual(['TabsStack']);
     expect(focusedPath(root())).toEqual(['TabsStack', 'RootTabs', 'SearchEngine']);
 

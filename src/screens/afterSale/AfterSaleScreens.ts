@@ -2,13 +2,14 @@
 // yet is the placeholder that shows its route's name.
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
+import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
 export const Booking: ComponentType = PlaceholderScreen;
 export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
-  Object.freeze({ UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen });
+  Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;

@@ -20,7 +20,7 @@ export interface CarriageNavScrollerProps {
 }
 
 /** The carriage column's width, which the fades and dividers share. */
-const COLUMN_WIDTH = 56;
+export const COLUMN_WIDTH = 56;
 const FADE_HEIGHT = 56;
 /** Scroll positions are read at most this often. */
 export const SCROLL_READ_MS = 33;

@@ -8,6 +8,7 @@ import { useAnalytics } from '../../analytics/useAnalytics';
 import { ScrollableContainer } from '../../components/layout/ScrollableContainer';
 import { useIntl } from '../../components/intl';
 import { BallsLoader } from '../../components/loaders/BallsLoader';
+import { LoadFailedNotice } from '../../components/notices/LoadFailedNotice';
 import styled, { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import type { FullTrainModalParams } from '../../navigation';
@@ -45,10 +46,10 @@ export function SeatMapBody({
   ...pageInputs
 }: SeatMapBodyProps) {
   const theme = useTheme();
-  const { l } = useIntl();
+  const { l, t } = useIntl();
   const navigation = useModalNavigation();
   const analytics = useAnalytics();
-  const { handleSkip } = pageInputs;
+  const { handleSkip, allowSkip } = pageInputs;
 
   const [isTrainFull, setTrainFull] = useState(false);
   const [lostSeats, setLostSeats] = useState<readonly LostSeat[]>([]);
@@ -145,6 +146,16 @@ export function SeatMapBody({
           <BallsLoader />
         </LoaderWrapper>
       }
+      renderFailure={(retry) => (
+        <LoaderWrapper>
+          <LoadFailedNotice
+            testID="seatMap.failed"
+            onRetry={retry}
+            onSkip={allowSkip ? handleSkip : undefined}
+            skipLabel={t<string>('seatMap', 'skip')}
+          />
+        </LoaderWrapper>
+      )}
       theme={seatMapTheme}
     >
       {content}

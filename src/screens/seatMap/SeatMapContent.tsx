@@ -9,7 +9,7 @@ import { useIntl } from '../../components/intl';
 import { Toast } from '../../components/notices/Toast';
 import { SeatMapLegend } from '../../components/seatMap/SeatMapLegend';
 import styled, { shadowed, useTheme, zIndex } from '../../components/styling';
-import { CarriageNavScroller } from './CarriageNavScroller';
+import { COLUMN_WIDTH, CarriageNavScroller } from './CarriageNavScroller';
 import { FloorSubTitle } from './FloorSubTitle';
 import { SeatMapFooter } from './SeatMapFooter';
 import type { SeatTakenWordings } from './seatTakenText';
@@ -57,6 +57,7 @@ const Header = styled(shadowed(View))`
   border-bottom-left-radius: ${CORNER_RADIUS}px;
   border-bottom-right-radius: ${CORNER_RADIUS}px;
   padding-vertical: ${({ theme }) => theme.spaces.xxs}px;
+  padding-horizontal: ${({ theme }) => theme.spaces.xs}px;
   z-index: ${zIndex.elevated};
 `;
 
@@ -67,8 +68,10 @@ const DirectionRow = styled.View`
   margin-top: ${({ theme }) => theme.spaces.xxs}px;
 `;
 
+// Never narrower than the carriage column: on a narrow window the plan gives way instead.
 const Side = styled.View`
   flex: 1;
+  min-width: ${COLUMN_WIDTH}px;
   align-items: center;
   margin-vertical: ${({ theme }) => theme.spaces.s}px;
 `;
@@ -194,6 +197,7 @@ export function SeatMapContent(props: SeatMapContentProps) {
         <ScrollView
           ref={planScroll}
           showsVerticalScrollIndicator={false}
+          style={styles.planFrame}
           contentContainerStyle={styles.plan}
           testID="seatMap.planScroll"
         >
@@ -269,5 +273,6 @@ export function SeatMapContent(props: SeatMapContentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
+  planFrame: { flexShrink: 1 },
   plan: { paddingTop: PLAN_TOP, paddingBottom: PLAN_BOTTOM },
 });

@@ -59,7 +59,7 @@ export const routeNameOfKey = (key: string | undefined): string => (key ?? '').s
  */
 export function RootTabsNavigator() {
   const { t } = useIntl();
-  const { colors } = useTheme();
+  const { colors, font } = useTheme();
   // No provider above (tests, the gallery): no inset.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [pressTime, setPressTime] = useState(0);
@@ -91,12 +91,13 @@ export function RootTabsNavigator() {
       tabBarInactiveTintColor: colors.grey.darker,
       tabBarHideOnKeyboard: true,
       tabBarLabelPosition: 'below-icon',
-      // Room for the lowered icon, the label and its underline above the home indicator.
-      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+      // Room for the lowered icon, a label on up to two lines and its underline above the home
+      // indicator.
+      tabBarStyle: { height: TAB_BAR_HEIGHT + font.size.s + bottom },
       // Drawn from the top, so the focused icon's smaller padding shows as a rise.
       tabBarIconStyle: TAB_ICON_AREA,
     }),
-    [colors, bottom],
+    [colors, font, bottom],
   );
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { isFocused(): boolean } }): BottomTabNavigationOptions =>

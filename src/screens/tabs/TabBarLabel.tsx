@@ -25,7 +25,10 @@ export interface TabBarLabelProps {
   focused: boolean;
 }
 
-/** One tab's label on one line, shrunk to fit, at a size the system font setting leaves alone. */
+// A label longer than its tab ("Els meus favorits") goes on to a second line rather than being cut.
+const LABEL_LINES = 2;
+
+/** One tab's label on up to two lines, at a size the system font setting leaves alone. */
 export function TabBarLabel({ label, focused }: TabBarLabelProps) {
   const { colors } = useTheme();
   return (
@@ -33,7 +36,8 @@ export function TabBarLabel({ label, focused }: TabBarLabelProps) {
       <Centred>
         <Text
           size="xs"
-          numberOfLines={1}
+          numberOfLines={LABEL_LINES}
+          center
           adjustsFontSizeToFit
           allowFontScaling={false}
           color={focused ? colors.secondary.main : colors.grey.darker}

@@ -199,4 +199,7 @@ export const common = {
     message: '',
     title: 'Aquesta aplicació necessita accedir al calendari',
   },
+  trackingPermission: {
+    usage: 'Amb el teu permís mesurem com fas servir l’aplicació per millorar-la.',
+  },
 } as const satisfies Catalog['common'];

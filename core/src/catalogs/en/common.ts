@@ -199,4 +199,7 @@ export const common = {
     message: '',
     title: 'This App requires access to the calendar  ',
   },
+  trackingPermission: {
+    usage: 'With your permission we measure how you use the app to improve it.',
+  },
 } as const satisfies Catalog['common'];

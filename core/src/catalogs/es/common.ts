@@ -198,4 +198,8 @@ export const common = {
     message: '',
     title: 'Esta aplicación necesita acceder al calendario',
   },
+  // The phone asks before tracking: why the app wants to.
+  trackingPermission: {
+    usage: 'Con tu permiso medimos cómo usas la aplicación para mejorarla.',
+  },
 } as const;

@@ -1,3 +1,3 @@
 export type { BuildConfig } from './types';
-export { pickBuildConfig } from './types';
+export { BUILD_CONFIG_KEYS, pickBuildConfig } from './types';
 export { buildConfig } from './impl';

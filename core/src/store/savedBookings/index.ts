@@ -7,6 +7,7 @@ import {
 } from './actions';
 import {
   bookingTimestampSelector,
+  isRestoredSelector,
   oldBookingsSelector,
   ticketsSelector,
   upcomingBookingsSelector,
@@ -23,6 +24,7 @@ export const SavedBookings = {
   },
   selectors: {
     bookingTimestampSelector,
+    isRestoredSelector,
     oldBookingsSelector,
     upcomingBookingsSelector,
     ticketsSelector,

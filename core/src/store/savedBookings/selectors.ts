@@ -102,3 +102,12 @@ export const upcomingBookingsCredentialsSelector = createSelector(
   (upcoming): BookingCredentials[] =>
     upcoming.map(({ email, bookingReference }) => ({ email, bookingNumber: bookingReference })),
 );
+
+/**
+ * Whether the saved bookings are in: restored from the phone, or never kept there (a store
+ * without saved state). Until then the lists are empty for want of reading, not of bookings.
+ */
+export const isRestoredSelector = createSelector(partSelector, (part): boolean => {
+  const marker = (part as { _persist?: { rehydrated?: unknown } } | undefined)?._persist;
+  return marker === undefined || marker.rehydrated === true;
+});

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Direction } from '../../types/journeySearch';
 import type { SelectedOptions } from '../sale/rules/bookingUpdate';
-import type { ContactFormCustomer } from '../sale/rules/contactForm';
+import type { ContactFormCustomer, SavedContactTravellers } from '../sale/rules/contactForm';
 
 export const reset = createAction('savedInputs/reset');
 
@@ -12,6 +12,11 @@ export const updateFromInviteToConnect = createAction<boolean>('savedInputs/from
 
 export const updateSavedCustomer = createAction<ContactFormCustomer>(
   'savedInputs/updateSavedCustomer',
+);
+
+/** The travellers last sent with a booking's contacts, filled in again at the next attempt. */
+export const updateSavedTravellers = createAction<SavedContactTravellers>(
+  'savedInputs/updateSavedTravellers',
 );
 
 /** Without options, the saved choice of that direction is forgotten. */

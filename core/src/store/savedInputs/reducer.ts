@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Direction, JourneySearchParams } from '../../types/journeySearch';
 import { hasShape, isString } from '../../utils/guards';
 import type { SelectedOptions } from '../sale/rules/bookingUpdate';
-import type { ContactFormCustomer } from '../sale/rules/contactForm';
+import type { ContactFormCustomer, SavedContactTravellers } from '../sale/rules/contactForm';
 import { fetchedJourneys } from '../sale/actions';
 import { login } from '../user/auth/actions';
 import {
@@ -12,6 +12,7 @@ import {
   updateFromInviteToConnect,
   updateSavedCustomer,
   updateSavedSaleOptions,
+  updateSavedTravellers,
   updateSavedSaleOptionsInBothDirections,
 } from './actions';
 
@@ -41,7 +42,7 @@ export interface SavedInputsState {
   afterSaleLogin?: { email: string };
   /** The e-mail of the last account login. */
   userAuth?: { email: string };
-  contact?: { customer?: ContactFormCustomer };
+  contact?: { customer?: ContactFormCustomer; travellers?: SavedContactTravellers };
 }
 
 const initialSale = (): SavedSaleInputs => ({ fromInviteToConnect: false, options: {} });
@@ -80,6 +81,9 @@ export const reducer = createReducer<SavedInputsState>(initialState, (builder) =
     })
     .addCase(updateSavedCustomer, (state, action) => {
       state.contact = { ...state.contact, customer: action.payload };
+    })
+    .addCase(updateSavedTravellers, (state, action) => {
+      state.contact = { ...state.contact, travellers: action.payload };
     })
     .addCase(updateSavedSaleOptions, (state, { payload }) => {
       state.sale.options[payload.direction] = {

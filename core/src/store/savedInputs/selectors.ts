@@ -27,6 +27,10 @@ export const customerSelector = createSelector(
   savedInputsSelector,
   (saved) => saved.contact?.customer,
 );
+export const travellersSelector = createSelector(
+  savedInputsSelector,
+  (saved) => saved.contact?.travellers,
+);
 export const isFromInviteToConnectSelector = createSelector(savedInputsSelector, (saved) =>
   Boolean(saved.sale?.fromInviteToConnect),
 );

@@ -8,6 +8,7 @@ import { DEFAULT_CREDENTIALS, standInAPIConfig, startDevServer } from '../..';
 
 const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
 const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
+const ELENA = { bookingNumber: 'KVRP6L', email: 'elena.navarro@example.com' };
 
 let server: DevServer;
 let api: string;
@@ -112,6 +113,24 @@ describe('a booking token', () => {
     expect((await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, appToken)).status).toBe(401);
     const { refresh_token: refresh } = await pairOf(LUCIA);
     expect((await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, refresh)).status).toBe(401);
+  });
+
+  it('opens the kept booking whose train left days ago, confirmed and ticketed', async () => {
+    const { token } = await pairOf(ELENA);
+    const { status, body } = await call(`/AfterSale/${ELENA.bookingNumber}/booking`, token);
+    expect(status).toBe(200);
+    const booking = body as {
+      outbound: { state: string; departure_station: { departure_timestamp: string } };
+      inbound?: unknown;
+    };
+    expect(booking.outbound.state).toBe('Confirmed');
+    expect(booking.inbound ?? null).toBeNull();
+    const departed = Date.parse(booking.outbound.departure_station.departure_timestamp);
+    expect(Date.now() - departed).toBeGreaterThan(10 * 24 * 60 * 60_000);
+    const tickets = await call(`/AfterSale/${ELENA.bookingNumber}/getTickets`, token);
+    expect(
+      (tickets.body as { ticket_number: string }[]).map(({ ticket_number }) => ticket_number),
+    ).toEqual([expect.any(String)]);
   });
 
   it('answers 401 once expired, and its refresh token renews the pair once', async () => {

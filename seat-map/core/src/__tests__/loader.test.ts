@@ -1,11 +1,12 @@
 import type { TestServer } from '../../../../core/test-utils/httpServer';
-import { startTestServer } from '../../../../core/test-utils/httpServer';
+import { heldAnswer, startTestServer } from '../../../../core/test-utils/httpServer';
 import { afterSaleParameters, saleParameters } from '../../test-utils/parameters';
 import type { RecordedStandIn } from '../../test-utils/standIn';
 import { startRecordedStandIn } from '../../test-utils/standIn';
 import type { SeatMapInputs, SeatMapLoader } from '../loader';
 import { createSeatMapLoader } from '../loader';
 import { REFRESH_WAIT_MS } from '../timing';
+import { SEAT_MAP_TIME_LIMIT_MS } from '../api/client';
 
 // Only the debouncer's clock is faked: the HTTP exchanges run for real.
 beforeEach(() => {
@@ -117,20 +118,54 @@ describe('answers that do not replace the map', () => {
     createSeatMapLoader(() => ({ api: { baseURL: `${server.url}/api`, token: 't' }, parameters }));
 
   it.each`
-    name                    | answer
-    ${'an empty 200'}       | ${{ status: 200 }}
-    ${'a malformed answer'} | ${{ status: 200, body: { carriages: [{ carriage_number: 1 }], seat_passengers: [] } }}
-    ${'a server failure'}   | ${{ status: 503, body: { message: 'busy' } }}
-    ${'a client failure'}   | ${{ status: 401, body: { message: 'A valid bearer token is required' } }}
-  `('keeps the previous data after $name', async ({ answer }: { answer: { status: number } }) => {
+    name                    | answer                                                                                 | failure
+    ${'an empty 200'}       | ${{ status: 200 }}                                                                     | ${'UNKNOWN_ERROR'}
+    ${'a malformed answer'} | ${{ status: 200, body: { carriages: [{ carriage_number: 1 }], seat_passengers: [] } }} | ${'UNKNOWN_ERROR'}
+    ${'a cut answer'}       | ${{ status: 200, text: '{"carriages": [' }}                                            | ${'UNKNOWN_ERROR'}
+    ${'a server failure'}   | ${{ status: 503, body: { message: 'busy' } }}                                          | ${'SERVER_ERROR'}
+    ${'a client failure'}   | ${{ status: 401, body: { message: 'A valid bearer token is required' } }}              | ${'CLIENT_ERROR'}
+  `(
+    'keeps the previous data after $name, and tells its failure',
+    async ({ answer, failure }: { answer: { status: number }; failure: string }) => {
+      const loader = loaderOf();
+      server.answer(() => good('US'));
+      await fetchOnce(loader);
+      const kept = loader.getState().data;
+      expect(kept?.templateCode).toBe('US');
+      server.answer(() => answer);
+      await fetchOnce(loader);
+      expect(loader.getState()).toEqual({ data: kept, loading: false, failure });
+      // The next good answer clears it.
+      server.answer(() => good('US 9-16'));
+      await fetchOnce(loader);
+      expect(loader.getState().failure).toBeUndefined();
+      expect(loader.getState().data?.templateCode).toBe('US 9-16');
+      loader.dispose();
+    },
+  );
+
+  it('ends a fetch without answer at the time limit, and a retry fetches at once', async () => {
     const loader = loaderOf();
+    const stalled = heldAnswer(good('US'));
+    server.answer(stalled.script);
+    const timedOut = settled(loader);
+    loader.refresh();
+    await stalled.reached;
+    jest.advanceTimersByTime(SEAT_MAP_TIME_LIMIT_MS);
+    await timedOut;
+    expect(loader.getState()).toEqual({
+      data: undefined,
+      loading: false,
+      failure: 'TIMEOUT_ERROR',
+    });
+    stalled.release();
     server.answer(() => good('US'));
-    await fetchOnce(loader);
-    const kept = loader.getState().data;
-    expect(kept?.templateCode).toBe('US');
-    server.answer(() => answer);
-    await fetchOnce(loader);
-    expect(loader.getState()).toEqual({ data: kept, loading: false });
+    const retried = settled(loader);
+    // Within the debouncer's wait: the retry does not wait for it.
+    loader.retry();
+    await retried;
+    expect(loader.getState().data?.templateCode).toBe('US');
+    expect(loader.getState().failure).toBeUndefined();
     loader.dispose();
   });
 

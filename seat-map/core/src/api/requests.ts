@@ -1,5 +1,6 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { SeatMapSeat, SeatTypeLegend } from '../data/types';
+import { withinTimeLimit } from './client';
 import type { SeatMapDirection, SeatMapParameters, SeatMapPassengerType } from '../types';
 import { isSameSeat, passengersWithSeat } from '../types';
 
@@ -140,14 +141,21 @@ export const chooseSeatsPath = ({ afterSale, bookingNumber }: SeatMapParameters)
   `/${afterSale ? 'AfterSale' : 'Sale'}/${bookingSegment(bookingNumber)}/chooseSeats`;
 
 export const getSeatMap = (client: ApisauceInstance, parameters: SeatMapParameters) =>
-  client.post<unknown>(getSeatMapPath(parameters), buildGetSeatMapRequest(parameters));
+  withinTimeLimit((signal) =>
+    client.post<unknown>(getSeatMapPath(parameters), buildGetSeatMapRequest(parameters), {
+      signal,
+    }),
+  );
 
 export const chooseSeats = (
   client: ApisauceInstance,
   parameters: SeatMapParameters,
   passengers: ChooseSeatsPassenger[],
 ) =>
-  client.post<unknown>(
-    chooseSeatsPath(parameters),
-    buildChooseSeatsRequest(parameters, passengers),
+  withinTimeLimit((signal) =>
+    client.post<unknown>(
+      chooseSeatsPath(parameters),
+      buildChooseSeatsRequest(parameters, passengers),
+      { signal },
+    ),
   );

@@ -14,6 +14,11 @@ export interface SeatMapProps {
   parameters: SeatMapParameters;
   /** Shown while the first fetch runs. */
   loader?: React.ReactNode;
+  /**
+   * Shown when no seat map could be fetched yet (the problem code given), with the retry that
+   * fetches again at once. Once a seat map is there, a failed refresh keeps it on screen.
+   */
+  renderFailure?: (retry: () => void, failure: string) => React.ReactNode;
   /** Colours merged over the default theme. */
   theme?: SeatMapThemeInput;
   /** Writes the passenger strip's seat prices; whole euros by default. */
@@ -27,12 +32,14 @@ const NOTHING_YET: SeatMapLoaderState = { data: undefined, loading: false };
 
 /**
  * Fetches the train's seat map and, once it is there, lets the traveller choose seats: nothing
- * is drawn before the first fetch, then the loader, then the render function's content.
+ * is drawn before the first fetch, then the loader, then the render function's content, or the
+ * failure while no seat map has come.
  */
 export function SeatMap({
   API,
   parameters,
   loader,
+  renderFailure,
   theme,
   priceFormatter,
   onFullTrain,
@@ -57,6 +64,7 @@ export function SeatMap({
   }, []);
 
   const refresh = useCallback(() => seatMapLoader.current?.refresh(), []);
+  const retry = useCallback(() => seatMapLoader.current?.retry(), []);
   useEffect(() => refresh(), [refresh, API, parameters]);
 
   if (state.data) {
@@ -75,5 +83,6 @@ export function SeatMap({
       </SeatMapProvider>
     );
   }
-  return state.loading ? (loader ?? null) : null;
+  if (state.loading) return loader ?? null;
+  return state.failure && renderFailure ? renderFailure(retry, state.failure) : null;
 }

@@ -337,6 +337,9 @@ describe('the travellers strip', () => {
     expect(screen.getByText('Lucía Martín Gil')).toBeTruthy();
     expect(screen.getByText('4€')).toBeTruthy();
     expect(screen.getByText('Back to the way of travel')).toBeTruthy();
+    // A long name wraps; the seat's kind and price keep their width beside it.
+    expect(flattened(screen.getByText('Lucía Martín Gil'))).toMatchObject({ flexShrink: 1 });
+    expect(flattened(frameOf(screen.getByText('4€')))).toMatchObject({ flexShrink: 0 });
   });
 
   it('has no baby button without babies, and hides prices when asked', async () => {

@@ -147,6 +147,18 @@ describe('Button look', () => {
     expect(drawButton(props).labelMargin).toBe(margin);
   });
 
+  // "Continuar con la reserva" takes two lines in a big block button on a narrow phone.
+  it.each([
+    { name: 'a big block button', props: { big: true, block: true } },
+    { name: 'a big-label button', props: { bigLabel: true } },
+    { name: 'a plain button', props: {} },
+  ] as const)('lets the label of $name wrap, its lines centred', ({ props }) => {
+    drawButton(props);
+    const label = screen.getByText('Pagar');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(flatStyle(label)).toMatchObject({ textAlign: 'center', flexShrink: 1 });
+  });
+
   it('takes the whole width with block, half of it with halfWidth', () => {
     expect(flatStyle(drawButton({ block: true }).button)).toMatchObject({
       alignSelf: 'stretch',

@@ -28,14 +28,23 @@ describe('CroppedLogo', () => {
   it.each([
     { withWhiteBackground: true, band: colors.common.white },
     { withWhiteBackground: false, band: colors.primary.main },
-  ])('shows the logo on a band of $band', ({ withWhiteBackground, band }) => {
-    renderWithApp(<CroppedLogo withWhiteBackground={withWhiteBackground} />);
-    const logo = screen.getByRole('image', { name: 'logo' });
-    const lowered = hostParent(logo);
-    expect(flatStyle(lowered).marginTop).toBe(-20);
+  ])('shows the logo on a band of $band that clips it', ({ withWhiteBackground, band }) => {
+    renderWithApp(<CroppedLogo withWhiteBackground={withWhiteBackground} underStatusBar />);
+    const lowered = hostParent(screen.getByRole('image', { name: 'logo' }));
     expect(flatStyle(hostParent(lowered))).toMatchObject({
       overflow: 'hidden',
       backgroundColor: band,
     });
+  });
+
+  // The phone's status bar (the test phone has one) hides the cut; a banner or the screen's top
+  // edge would show the logo sliced.
+  it.each([
+    { place: 'right under the status bar', underStatusBar: true, marginTop: -20 },
+    { place: 'anywhere else', underStatusBar: false, marginTop: 0 },
+  ])('cuts the top off only $place', ({ underStatusBar, marginTop }) => {
+    renderWithApp(<CroppedLogo underStatusBar={underStatusBar} />);
+    const logo = screen.getByRole('image', { name: 'logo' });
+    expect(flatStyle(hostParent(logo)).marginTop).toBe(marginTop);
   });
 });

@@ -4,3 +4,4 @@ export { InputTextField } from './InputTextField';
 export type { InputTextFieldProps } from './InputTextField';
 export { InputTextPlain } from './InputTextPlain';
 export type { FormatKind, InputTextProps, LabelDimensions } from './InputTextPlain';
+export { BOX_HEIGHT } from './parts';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Icon } from '../../atoms/Icon';
 import { renderWithApp } from '../../../test-utils/render';
-import { flatStyle } from '../../../test-utils/style';
+import { flatStyle, hostParent } from '../../../test-utils/style';
 import { BulletList } from '../BulletList';
 import { FeedbackList } from '../FeedbackList';
 import { IconSet } from '../IconSet';
@@ -21,6 +21,20 @@ describe('BulletList', () => {
     );
     expect(screen.getByText('2. Mascota')).toBeOnTheScreen();
     expect(screen.queryByText('Maleta')).toBeNull();
+  });
+
+  // A condition longer than the row wraps inside what the bullet leaves, plain or drawn.
+  it.each([
+    { name: 'a plain item', format: undefined },
+    { name: 'a drawn item', format: (item: string) => <Text>{item}</Text> },
+  ])('lets $name wrap beside its bullet', ({ format }) => {
+    const long = 'El equipaje adicional que no hayas reservado se cobra en el embarque';
+    renderWithApp(<BulletList listItems={[long]} format={format} />);
+    const text = screen.getByText(long);
+    expect(text.props.numberOfLines).toBeUndefined();
+    const slot = hostParent(text);
+    expect(slot.props.testID).toBe('bulletList.item');
+    expect(flatStyle(slot)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
   });
 });
 

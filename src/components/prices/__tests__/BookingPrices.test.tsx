@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test-utils/render';
-import { flatStyle } from '../../../test-utils/style';
+import { flatStyle, hostParent } from '../../../test-utils/style';
 import { _private } from '../../styling';
 import { BookingPrices } from '../BookingPrices';
 
@@ -38,6 +38,24 @@ describe('BookingPrices', () => {
     ).toBeOnTheScreen();
     // Only the total row has a divider above it.
     expect(screen.getAllByTestId('bookingPrices.divider')).toHaveLength(1);
+  });
+
+  // "A pagar ahora por tu TIEMPO PARA PENSAR 48h" takes three lines on a narrow phone: it keeps
+  // apart from its amount, which stands beside its last line, not in the middle of the text.
+  it('ends a wrapped label beside its amount', () => {
+    renderWithApp(
+      <BookingPrices
+        scope="sale"
+        totalPrices={{ total: 65.9 }}
+        timeToThinkType="dynamic1"
+        depositAmount={5}
+      />,
+    );
+    const label = screen.getByText('A pagar ahora por tu TIEMPO PARA PENSAR 48h');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(flatStyle(label)).toMatchObject({ flexShrink: 1 });
+    expect(flatStyle(label).marginRight).toBeGreaterThan(0);
+    expect(flatStyle(hostParent(screen.getByText('5€'))).alignItems).toBe('flex-end');
   });
 
   it('closes a pending change with what is left to pay and the large-family line', () => {

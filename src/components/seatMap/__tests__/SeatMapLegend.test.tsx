@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test-utils/render';
+import { flatStyle } from '../../../test-utils/style';
 import { SeatMapLegend } from '../SeatMapLegend';
 import type { SeatMapLegendProps } from '../SeatMapLegend';
 
@@ -51,6 +52,20 @@ describe('SeatMapLegend', () => {
     open({ carNumber, template, seatInfos: PRICES });
     expect(screen.getByText('¿Dónde están los asientos XL?')).toBeTruthy();
     expect(screen.getByText(new RegExp(`^Los asientos XL están en los ${shown}`))).toBeTruthy();
+  });
+
+  // "Asiento no disponible" is wider than a third of a narrow phone: each kind keeps to its
+  // share of the row and its name wraps there, centred, apart from its neighbours.
+  it('gives each seat kind an equal share of the row, its name wrapping inside it', () => {
+    open({ carNumber: '1', template: 'US', seatInfos: PRICES });
+    for (const name of ['XL', 'standard', 'unavailable']) {
+      const frame = screen.getByTestId(`seatMapLegend.${name}`);
+      expect(flatStyle(frame)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+      expect(flatStyle(frame).paddingHorizontal).toBeGreaterThan(0);
+    }
+    const label = kind('unavailable').getByText('Asiento no disponible');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(flatStyle(label).textAlign).toBe('center');
   });
 
   it('shows the selected traveller’s XL and standard prices, and follows a change of traveller', () => {

@@ -188,6 +188,8 @@ export function BookingConfirmation({
       return;
     }
     if (!trackingParams) return;
+    // Nothing is bought until the back-end has the money.
+    if (isPending && trackingParams.scope === 'booking') return;
     const params = {
       currency: 'EUR',
       transaction_id: booking.bookingNumber ?? '',
@@ -200,9 +202,9 @@ export function BookingConfirmation({
     } else {
       analytics.trackEventData('refund', params, context);
     }
-    // Sent again only for another booking.
+    // Sent again only for another booking, or once its payment is no longer pending.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [booking]);
+  }, [booking, isPending]);
 
   useEffect(() => {
     if (!trackingParams) return;

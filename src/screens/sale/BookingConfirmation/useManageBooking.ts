@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppNavigation } from '../../../navigation';
 import { useAfterSalesNavigation } from '../../../navigation';
 import { isConnected } from '../../../platform/network';
+import { loginWithFreshToken } from '../../common/recaptcha/bookingLogin';
 import type { GetToken } from '../../common/recaptcha/withRecaptcha';
 
 interface ManageBooking {
@@ -30,13 +31,17 @@ export function useManageBooking(navigation: AppNavigation, getToken: GetToken):
   // not be taken for this one.
   const [loggingIn, setLoggingIn] = useState(false);
 
+  const release = useCallback(() => {
+    setReCaptchaLoading(false);
+    setLoggingIn(false);
+  }, []);
+
   const fail = useCallback(
     (route = 'ErrorModal', params?: object) => {
-      setReCaptchaLoading(false);
-      setLoggingIn(false);
+      release();
       navigation.dispatch(StackActions.push(route, params));
     },
-    [navigation],
+    [navigation, release],
   );
 
   const onBooking = useCallback(
@@ -60,24 +65,26 @@ export function useManageBooking(navigation: AppNavigation, getToken: GetToken):
     const bookingNumber = infos?.bookingNumber;
     const email = infos?.contactEmail;
     if (!isConnected() || !bookingNumber || !email) return fail();
-    getToken((result) => {
-      if (!result.success) return fail();
-      dispatch(Store.AfterSale.actions.resetAfterSale());
-      setLoggingIn(true);
-      dispatch(
-        Store.AfterSale.actions.loginByBookingNumberAndEmail(
-          { bookingNumber, email, autoFetch: false, recaptchaToken: result.token },
-          ({ error, cancelled }: CompletionResult) => {
-            if (error || cancelled) return fail();
-            dispatch(Store.AfterSale.actions.fetchBooking(bookingNumber, onBooking));
-            return undefined;
-          },
-        ),
-      );
-      return undefined;
-    });
+    loginWithFreshToken(
+      getToken,
+      dispatch,
+      { bookingNumber, email, autoFetch: false },
+      {
+        onNoToken: () => fail(),
+        beforeLogin: () => {
+          dispatch(Store.AfterSale.actions.resetAfterSale());
+          setLoggingIn(true);
+        },
+        onComplete: ({ error, cancelled }) => {
+          if (error || cancelled) return fail();
+          dispatch(Store.AfterSale.actions.fetchBooking(bookingNumber, onBooking));
+          return undefined;
+        },
+        onReplaced: release,
+      },
+    );
     return undefined;
-  }, [infos, getToken, dispatch, fail, onBooking]);
+  }, [infos, getToken, dispatch, fail, onBooking, release]);
 
   useEffect(() => {
     if (

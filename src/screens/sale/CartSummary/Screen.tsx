@@ -9,6 +9,7 @@ import { useAnalytics } from '../../../analytics/useAnalytics';
 import { sendEvent } from '../../../analytics/sendEvent';
 import type { AppNavigation } from '../../../navigation';
 import { useBackSalesNavigation } from '../../../navigation';
+import { isUncertainFailure } from '../paymentCheck';
 import { bannerOd } from '../TimeToThink/bannerOd';
 import type { TimeToThinkHoldType } from '../TimeToThink/timeToThinkTypes';
 import { CartSummary as CartSummaryBody } from './CartSummaryBody';
@@ -70,9 +71,18 @@ export function CartSummary() {
   const onVoucherDone = useCallback(
     (result: Completion) => {
       const refusal = businessError(result);
-      if (refusal) navigation.navigate('BookingErrorModal', refusal);
+      if (refusal) {
+        navigation.navigate('BookingErrorModal', refusal);
+        return;
+      }
+      // Without a readable answer the back-end may have applied the voucher or not: the cart is
+      // read again, and only a refusal shows as an invalid code.
+      if (result.error && isUncertainFailure(result.error.content.message)) {
+        dispatch(actions.fetchBooking());
+        navigation.navigate('ErrorModal');
+      }
     },
-    [navigation],
+    [navigation, dispatch],
   );
 
   const onAddVoucher = useCallback(

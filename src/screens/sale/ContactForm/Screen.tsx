@@ -30,7 +30,8 @@ export function ContactForm() {
   const dispatch = useDispatch();
   useBackSalesNavigation(navigation);
 
-  const contactValues = useSelector(selectors.contactFormSelector);
+  // Blanks come back filled with what was typed at the last attempt (a server failure ends one).
+  const contactValues = useSelector(selectors.prefilledContactFormSelector);
   const displayValues = useSelector(Store.DisplayValues.selectors.displayValuesSelector);
   const requiresDNICheck = useSelector(Store.Cms.selectors.DNICheckEnabledSelector);
   const requiresNIECheck = useSelector(Store.Cms.selectors.NIECheckEnabledSelector);

@@ -11,7 +11,8 @@ import {
 import { Icon } from '../../../components/atoms/Icon';
 import { Button } from '../../../components/buttons/Button';
 import { CircleButton } from '../../../components/buttons/CircleButton';
-import { InputText } from '../../../components/inputs/InputText';
+import { BOX_HEIGHT, InputText } from '../../../components/inputs/InputText';
+import { isNarrowWindow } from '../../../components/layout/windowDimensions';
 import { useIntl } from '../../../components/intl';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
 import { ButtonTravelersSummary } from '../../../components/travellers/ButtonTravelersSummary';
@@ -63,11 +64,29 @@ const InboundSlot = styled.View`
 // Beside the field's own button rather than inside it: a button holds no other.
 const ClearCross = styled(Pressable)`
   position: absolute;
-  top: 0;
   bottom: 0;
-  right: ${activeTheme.spaces.xs}px;
+  height: ${BOX_HEIGHT}px;
+  right: ${activeTheme.spaces.xxs}px;
   justify-content: center;
 `;
+
+// Above a caption that sits over its field, clear of the field before.
+const CaptionGap = styled.View`
+  height: ${activeTheme.spaces.xxs}px;
+`;
+
+// Kept free at the end of the field's box, so the cross over it covers no part of the day.
+const CrossRoom = styled.View`
+  width: ${activeTheme.spaces.xs}px;
+`;
+
+/**
+ * A day field's caption, inside the field or above it; either way it is said with the field. On
+ * a narrow phone the fields of the days and travellers have no room for a caption beside their
+ * values: it goes above them, whole.
+ */
+const dayCaption = (caption: string | undefined, above: boolean) =>
+  above ? { label: caption } : { leftText: caption, accessibilityInfo: caption };
 
 const paramsOf = (state: JourneySearchFormState) => ({
   origin: state.originStation,
@@ -111,6 +130,7 @@ export function JourneySearchForm({
   });
   const { originStation, destinationStation, outboundDate, inboundDate, passengers } = state;
   const [errors, setErrors] = useState<SearchErrors>(undefined);
+  const captionsAbove = isNarrowWindow();
   const [originHeight, setOriginHeight] = useState(0);
 
   const originRef = useRef<unknown>(null);
@@ -326,13 +346,13 @@ export function JourneySearchForm({
           />
         </Swap>
       </View>
+      {captionsAbove ? <CaptionGap /> : null}
       <DaysRow>
         <InputText
           testID="journeySearch.outboundDate"
           split
           mask="date"
-          leftText={outboundLeftText}
-          accessibilityInfo={outboundLeftText}
+          {...dayCaption(outboundLeftText, captionsAbove)}
           currentLocale={currentLocale}
           placeholder={t<string>('form', 'outboundDate', 'searchEnginPlaceholder')}
           hasPlaceholder
@@ -350,8 +370,7 @@ export function JourneySearchForm({
             testID="journeySearch.inboundDate"
             mask="date"
             isDateRightField
-            leftText={inboundLeftText}
-            accessibilityInfo={inboundLeftText}
+            {...dayCaption(inboundLeftText, captionsAbove)}
             currentLocale={currentLocale}
             placeholder={t<string>('form', 'inboundDate', 'searchEnginPlaceholder')}
             hasPlaceholder
@@ -362,13 +381,17 @@ export function JourneySearchForm({
             clickable={inboundEnabled}
             onPress={openInbound}
             accessibleRef={inboundRef}
+            rightComponent={
+              clearInbound ? <CrossRoom testID="journeySearch.inboundDate.crossRoom" /> : undefined
+            }
           />
           {clearInbound}
         </InboundSlot>
       </DaysRow>
+      {captionsAbove ? <CaptionGap /> : null}
       <ButtonTravelersSummary
         values={Store.Utils.journeySearch.passengerTypesToPax(passengers)}
-        leftText={t<string>('form', 'travelers', 'label')}
+        leftText={captionsAbove ? undefined : t<string>('form', 'travelers', 'label')}
         label={t<string>('journeySearch', 'travelersSummaryLabel')}
         accessibilityLabel={t<string>('journeySearch', 'travelersSummaryAccessibility')}
         clickable={!locked}

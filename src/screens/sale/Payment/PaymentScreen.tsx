@@ -1,12 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { Store } from '@korvane/core';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAnalytics } from '../../../analytics/useAnalytics';
-import { useSalesNavigation } from '../../../navigation/stackNavigation';
+import { useModalNavigation, useSalesNavigation } from '../../../navigation/stackNavigation';
 import type { TimeToThinkParams } from './PaymentScreenBody';
+import { isUncertainFailure } from '../paymentCheck';
 import { PaymentScreenBody } from './PaymentScreenBody';
+import type { BookingCheck } from './useBookingCheck';
+import { useBookingCheck } from './useBookingCheck';
 
 export interface PaymentRouteParams {
   /** A failure held in the sale booking state is not shown here. */
@@ -28,11 +31,16 @@ export function PaymentScreen() {
   const { resetStatus = false, isTimeToThinkSelected = false, failed = false } = params ?? {};
   const dispatch = useDispatch();
   const salesNavigation = useSalesNavigation();
+  const modalNavigation = useModalNavigation();
   const analytics = useAnalytics();
   const [submitting, setSubmitting] = useState(false);
+  // While the booking is read after a payment, its outcome is not known: nothing is shown failed.
+  const [checking, setChecking] = useState(false);
+  const checkBooking = useBookingCheck();
 
   const booking = useSelector(selectors.bookingSelector);
   const modes = useSelector(selectors.paymentMethodsSelector) ?? NO_METHODS;
+  const methodsStatus = useSelector(selectors.paymentMethodStatusSelector);
   const paymentStatus = useSelector(selectors.paymentStatusSelector);
   const paymentErrorMessageFront = useSelector(selectors.paymentErrorMessageFrontSelector);
   const bookingStatus = useSelector(selectors.bookingStatusSelector);
@@ -40,12 +48,14 @@ export function PaymentScreen() {
   const depositAmount = useSelector(selectors.timeToThinkDepositAmountSelector);
   const cartRecap = useSelector(selectors.cartRecapSelector(isTimeToThinkSelected));
 
-  useEffect(() => {
+  const fetchMethods = useCallback(() => {
     dispatch(actions.fetchPaymentMethods());
   }, [dispatch]);
+  useEffect(fetchMethods, [fetchMethods]);
 
   const hasError =
-    failed || paymentStatus === 'error' || (bookingStatus === 'error' && !resetStatus);
+    !checking &&
+    (failed || paymentStatus === 'error' || (bookingStatus === 'error' && !resetStatus));
 
   const timeToThinkParams = useMemo<TimeToThinkParams>(
     () => ({
@@ -96,10 +106,58 @@ export function PaymentScreen() {
   const onMethodChange = useCallback(() => {
     dispatch(actions.paymentReset());
   }, [dispatch]);
-  const onCompleted = useCallback(() => {
+  const toFailure = useCallback(() => {
+    setChecking(false);
     setSubmitting(false);
-    salesNavigation.navigate('BookingConfirmation', { isPaymentPending: false });
-  }, [salesNavigation]);
+    salesNavigation.navigate('Payment', { failed: true, isTimeToThinkSelected });
+  }, [salesNavigation, isTimeToThinkSelected]);
+
+  // The confirmation says what the back-end holds, whatever the payment's answer or page said.
+  const confirmAs = useCallback(
+    (check: BookingCheck, otherwise: () => void) => {
+      // Leaving for the outcome, the screen stays checked: its failed route must not open the
+      // failure notice over the confirmation.
+      if (check.kind === 'paypalPending') {
+        setSubmitting(false);
+        salesNavigation.navigate('PendingPaypalPayment');
+        return;
+      }
+      if (check.kind !== 'read') {
+        otherwise();
+        return;
+      }
+      // The failure of the attempt, if any, is not this booking's state any more.
+      dispatch(actions.paymentReset());
+      setSubmitting(false);
+      salesNavigation.navigate('BookingConfirmation', {
+        isPaymentPending: check.state === 'toPay',
+      });
+    },
+    [dispatch, salesNavigation],
+  );
+
+  const readAfterSuccess = useRef<() => void>(() => undefined);
+  readAfterSuccess.current = () => {
+    setChecking(true);
+    setSubmitting(true);
+    checkBooking((check) =>
+      confirmAs(check, () => {
+        setChecking(false);
+        setSubmitting(false);
+        if (check.kind === 'refused') {
+          modalNavigation.navigate('BookingErrorModal', {
+            code: check.code,
+            ...(check.messageFront ? { messageOverride: check.messageFront } : {}),
+          });
+          return;
+        }
+        // Nothing is said until the booking has been read: the retry reads it again.
+        modalNavigation.navigate('ErrorModal', { onClose: () => readAfterSuccess.current() });
+      }),
+    );
+  };
+  const onCompleted = useCallback(() => readAfterSuccess.current(), []);
+
   const onPaymentPending = useCallback(
     (isPaypal: boolean) => {
       setSubmitting(false);
@@ -108,10 +166,24 @@ export function PaymentScreen() {
     },
     [salesNavigation],
   );
-  const onError = useCallback(() => {
-    setSubmitting(false);
-    salesNavigation.navigate('Payment', { failed: true, isTimeToThinkSelected });
-  }, [salesNavigation, isTimeToThinkSelected]);
+
+  // A payment without an answer may have gone through: paying again would be refused, so the
+  // booking is read first.
+  const onError = useCallback(
+    (failure?: string) => {
+      if (!isUncertainFailure(failure)) {
+        toFailure();
+        return;
+      }
+      setChecking(true);
+      checkBooking((check) =>
+        check.kind === 'read' && check.state === 'toPay'
+          ? toFailure()
+          : confirmAs(check, toFailure),
+      );
+    },
+    [checkBooking, confirmAs, toFailure],
+  );
 
   return (
     <PaymentScreenBody
@@ -132,6 +204,8 @@ export function PaymentScreen() {
       onCompleted={onCompleted}
       onPaymentPending={onPaymentPending}
       onError={onError}
+      methodsFailed={methodsStatus === 'error'}
+      onRetryMethods={fetchMethods}
     />
   );
 }

@@ -17,6 +17,7 @@ import { HTML } from '../../../components/html/HTML';
 import { FormError } from '../../../components/inputs/FormError';
 import { useIntl } from '../../../components/intl';
 import { ScrollView } from '../../../components/layout/ScrollView';
+import { LoadFailedNotice } from '../../../components/notices/LoadFailedNotice';
 import { Warning } from '../../../components/notices/Warning';
 import { InputSelect } from '../../../components/select';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
@@ -80,7 +81,8 @@ export interface PaymentScreenBodyProps {
   onPaypalPress: PaymentActionCreator;
   onCompleted: () => void;
   onPaymentPending: (isPaypal: boolean) => void;
-  onError: () => void;
+  /** Given the failure text when the submission failed; the page's failures give none. */
+  onError: (failure?: string) => void;
   trackTTTEvent: (paymentType: string, onHold: boolean) => void;
   trackingParams?: TrackingParams;
   /** The cart sheet under the page. */
@@ -88,6 +90,9 @@ export interface PaymentScreenBodyProps {
   isAfterSale?: boolean;
   /** Handed to the after-sale cancel link. */
   hasCRCPending?: boolean;
+  /** The methods could not be loaded: the picker gives way to the failure and its retry. */
+  methodsFailed?: boolean;
+  onRetryMethods?: () => void;
 }
 
 // The sheet prices only the held types; the general explanation ("static") has no deposit row.
@@ -151,6 +156,8 @@ export function PaymentScreenBody({
   isAfterSale = false,
   hasCRCPending = false,
   info,
+  methodsFailed = false,
+  onRetryMethods,
 }: PaymentScreenBodyProps) {
   const scrollView = useRef<ToolkitScrollView>(null);
   const { t } = useIntl();
@@ -310,7 +317,9 @@ export function PaymentScreenBody({
         ) : null}
         <RoundedBox hasPadding>
           <Stack>
-            {isRefund ? null : (
+            {isRefund ? null : methodsFailed && onRetryMethods && modes.length === 0 ? (
+              <LoadFailedNotice onRetry={onRetryMethods} testID="payment.methodsFailed" />
+            ) : (
               <InputSelect
                 testID="payment.method"
                 data={modes}

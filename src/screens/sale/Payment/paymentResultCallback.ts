@@ -16,13 +16,14 @@ export function onPaymentResultCallbackBuilder(
   methodCode: string,
   onCompleted: () => void,
   onPaymentPending: (isPaypal: boolean) => void,
-  onError: () => void,
+  /** Given the failure text when the submission failed; the page's failures give none. */
+  onError: (failure?: string) => void,
   onClose: () => void,
   salesApiUrl: string | undefined = buildConfig.SALES_API_URL,
 ) {
   return ({ cancelled, error, data }: CompletionResult<SaleTypes.PaymentResult>): void => {
     if (cancelled || error) {
-      onError();
+      onError(error?.content.message);
       return;
     }
     if (!data?.challenge) {

@@ -2,7 +2,8 @@ import { DateHelpers, Utils } from '@korvane/core';
 import { Pressable } from 'react-native';
 import { Text } from '../../../components/atoms/Text';
 import { useIntl } from '../../../components/intl';
-import styled, { shadowed, useTheme } from '../../../components/styling';
+import { isNarrowWindow } from '../../../components/layout/windowDimensions';
+import styled, { activeTheme, shadowed, useTheme } from '../../../components/styling';
 import { isDayBeforeLimit } from './dayStrip';
 
 export interface DayTabProps {
@@ -35,8 +36,10 @@ const Tab = styled.View<{ $selected: boolean; $disabled: boolean }>`
 
 const RaisedTab = shadowed(Tab);
 
+// The inner space keeps neighbouring days' prices apart.
 const Press = styled(Pressable)`
   flex: 1;
+  padding-horizontal: ${activeTheme.spaces.xxxs}px;
   align-items: center;
   justify-content: center;
 `;
@@ -81,7 +84,9 @@ export function DayTab({
             </Text>
           </Text>
           <Text
-            size={selected ? 'l' : 'm'}
+            testID={`Day-${date}.price`}
+            // A sixth of a narrow phone's width holds a price only in a smaller size.
+            size={selected ? 'l' : isNarrowWindow() ? 's' : 'm'}
             weight={selected ? '500' : undefined}
             color={isBestPrice ? colors.secondary.main : colors.common.black}
           >

@@ -139,16 +139,18 @@ export function SearchEngine() {
     () => (countdownBanner ? countdownBannerOf(countdownBanner) : undefined),
     [countdownBanner],
   );
+  const showsInfo = info !== undefined && isPublished(info, now);
+  const showsCountdown = countdown !== undefined && isPublished(countdown, now);
   const showsFavourites = isAuthenticated && notConfirmed === false;
 
   return (
     <Page testID="home.searchEngine" $shown={inFront}>
       <StatusBar color={info || countdown ? 'secondary' : 'main'} />
-      {info && isPublished(info, now) ? (
+      {showsInfo ? (
         <Banner content={info.content} link={info.link} linkText={info.linkText} />
       ) : null}
-      {countdown && isPublished(countdown, now) ? <CountdownBanner {...countdown} /> : null}
-      <CroppedLogo />
+      {showsCountdown ? <CountdownBanner {...countdown} /> : null}
+      <CroppedLogo underStatusBar={!showsInfo && !showsCountdown} />
       <ScrollView ref={scroll} bounces={false} contentContainerStyle={scrollContent}>
         <HomeHeading html={heading ?? ''} trainProgress={trainProgress} />
         <FormArea>

@@ -3,6 +3,11 @@ import { Image } from '../../../components/atoms/Image';
 
 // Read once when the app loads, as the slide is drawn once.
 const WINDOW_WIDTH = Dimensions.get('window').width;
+// The picture's own size; a window narrower than it draws it smaller, in proportion.
+const PICTURE_WIDTH = 328;
+const PICTURE_HEIGHT = 19;
+const DRAWN_WIDTH = Math.min(PICTURE_WIDTH, WINDOW_WIDTH);
+const DRAWN_HEIGHT = (PICTURE_HEIGHT * DRAWN_WIDTH) / PICTURE_WIDTH;
 const DELAY_MS = 1_000;
 const DURATION_MS = 1_500;
 // Overshoots a little past 1: the train runs slightly on and squeezes before it settles.
@@ -35,7 +40,7 @@ export function TrainPicture({ progress }: TrainPictureProps) {
       style={{ alignSelf: 'center', transform: [{ translateX }, { scaleX }] }}
       testID="home.train"
     >
-      <Image name="trainKavri" width={328} height={19} />
+      <Image name="trainKavri" width={DRAWN_WIDTH} height={DRAWN_HEIGHT} />
     </Animated.View>
   );
 }

@@ -7,6 +7,8 @@ import { startTestServer } from '../../../../core/test-utils/httpServer';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
 import { renderInStack } from '../../../test-utils/renderInStack';
+import { flatStyle, hostParent } from '../../../test-utils/style';
+import { COLUMN_WIDTH } from '../CarriageNavScroller';
 import type { SeatMapBodyProps } from '../SeatMapBody';
 import { SeatMapBody } from '../SeatMapBody';
 import type { TrainAnswer } from './train';
@@ -243,5 +245,16 @@ describe('the seat-map screen body', () => {
     expect(await screen.findByText('¡Bebé a bordo!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('close-button'));
     expect(screen.queryByText('¡Bebé a bordo!')).toBeNull();
+  });
+
+  it('keeps the carriage column and the travellers clear of the edges on a narrow phone', async () => {
+    serve(FREE);
+    renderBody();
+    await seat('1 , A - XL');
+    // The plan gives way rather than pushing the column past the window.
+    expect(flatStyle(screen.getByTestId('seatMap.planScroll'))).toMatchObject({ flexShrink: 1 });
+    const column = hostParent(hostParent(screen.getByTestId('carriageNavScroller.scroll')));
+    expect(flatStyle(column).minWidth).toBe(COLUMN_WIDTH);
+    expect(flatStyle(screen.getByTestId('seatMap.header')).paddingHorizontal).toBeGreaterThan(0);
   });
 });

@@ -4,6 +4,7 @@ import '../../../test-utils/gestureHandler';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { renderWithApp } from '../../../test-utils/render';
+import { flatStyle } from '../../../test-utils/style';
 import { TabBarIcon } from '../TabBarIcon';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import type * as ScreenReaderDouble from '../../../platform/screenReader/memory';
@@ -64,6 +65,18 @@ describe('RootTabsNavigator', () => {
       expect(tab(name)).toHaveProp('accessibilityLabel', `${label}, tab, ${index + 1} de 5`);
       expect(screen.getByText(label)).toBeTruthy();
     });
+  });
+
+  // "Els meus favorits" is wider than a fifth of a phone: a label goes on to a second line,
+  // and the bar has the room for it.
+  it('lets a long tab label take two lines rather than cutting it', () => {
+    renderTabs();
+    for (const { label } of TABS) expect(screen.getByText(label).props.numberOfLines).toBe(2);
+    // The bar: the nearest frame around the tabs that is given a height.
+    let bar = tab('More').parent;
+    while (bar && typeof flatStyle(bar).height !== 'number') bar = bar.parent;
+    // The icon's 44 points, the label's 6 above, two lines of 12 and the underline's 4.
+    expect(Number(bar && flatStyle(bar).height)).toBeGreaterThanOrEqual(44 + 6 + 2 * 12 + 4);
   });
 
   it.each(TABS)(

@@ -72,6 +72,7 @@ const BOOKING_SELECTORS = [
   'timeToThinkDepositAmountSelector',
   'bookingTimeToThinkTypeSelector',
   'contactFormSelector',
+  'prefilledContactFormSelector',
   'sha256EncryptedContactEmailSelector',
   'bookingOptionsSelector',
   'hasFlexOptionSelector',
@@ -165,7 +166,7 @@ describe('the Sale namespace', () => {
   it.each`
     member         | names        | count
     ${'actions'}   | ${ACTIONS}   | ${41}
-    ${'selectors'} | ${SELECTORS} | ${80}
+    ${'selectors'} | ${SELECTORS} | ${81}
     ${'utils'}     | ${UTILS}     | ${8}
   `('publishes exactly the $count $member the screens use', ({ member, names, count }) => {
     const published = Sale[member as keyof typeof Sale];

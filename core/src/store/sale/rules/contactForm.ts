@@ -316,3 +316,75 @@ export function prepareContactsBookingUpdate(
       .sort((a, b) => compareIds(a.id, b.id)),
   };
 }
+
+/**
+ * The travellers as typed, by group and place, without what only the booking they were typed
+ * for holds (its traveller ids) or what must be asked again (saving among the favourites).
+ */
+export type SavedContactTraveller = Omit<ContactFormPassenger, 'id' | 'toBeSaved'>;
+
+export interface SavedContactTravellers {
+  adults: SavedContactTraveller[];
+  children: SavedContactTraveller[];
+  babies: SavedContactTraveller[];
+}
+
+const GROUPS = ['adults', 'children', 'babies'] as const;
+
+/** What the next contact form is filled in with: the buyer, and the travellers by place. */
+export function savedContactOf(values: ContactFormValues): {
+  customer: ContactFormCustomer;
+  travellers: SavedContactTravellers;
+} {
+  const keep = (entries: readonly ContactFormPassenger[]) =>
+    entries.map((entry) => {
+      const { id: _id, toBeSaved: _toBeSaved, ...typed } = entry;
+      return typed;
+    });
+  return {
+    customer: { ...values.customer },
+    travellers: {
+      adults: keep(values.passengers.adults),
+      children: keep(values.passengers.children),
+      babies: keep(values.passengers.babies),
+    },
+  };
+}
+
+const isBlank = (entry: { firstName: string; lastName: string }) =>
+  entry.firstName === '' && entry.lastName === '';
+
+/**
+ * The contact form of a booking whose buyer or travellers are still blank, filled in with what
+ * was last typed: the buyer's empty members, and each blank traveller from the saved traveller of
+ * the same group and place. Anything the booking or the account already gives stays.
+ */
+export function withSavedContact(
+  values: ContactFormValues,
+  customer: ContactFormCustomer | undefined,
+  travellers: SavedContactTravellers | undefined,
+): ContactFormValues {
+  if (!customer && !travellers) return values;
+  const buyer = values.customer;
+  const filledCustomer: ContactFormCustomer = customer
+    ? {
+        gender: buyer.gender ?? customer.gender,
+        firstName: buyer.firstName || customer.firstName,
+        lastName: buyer.lastName || customer.lastName,
+        email: buyer.email || customer.email,
+        confirmEmail: buyer.email ? buyer.confirmEmail : customer.confirmEmail,
+        phoneNumber: buyer.phoneNumber || customer.phoneNumber,
+      }
+    : buyer;
+  const passengers = { ...values.passengers };
+  for (const group of GROUPS) {
+    const saved = travellers?.[group] ?? [];
+    passengers[group] = values.passengers[group].map((entry, place) => {
+      const typed = saved[place];
+      // The traveller type of the place must match: a saved adult never fills a child.
+      if (!typed || !isBlank(entry) || typed.type !== entry.type) return entry;
+      return { ...typed, id: entry.id, type: entry.type };
+    });
+  }
+  return { ...values, customer: filledCustomer, passengers };
+}

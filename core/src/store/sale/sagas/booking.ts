@@ -15,7 +15,11 @@ import type { Direction } from '../../../types/journeySearch';
 import type { PackageChoice } from '../types';
 import { isRecord } from '../../../utils/guards';
 import { ensureLocale } from '../../apiAuth/sagas';
-import { updateSavedSaleOptions } from '../../savedInputs/actions';
+import {
+  updateSavedCustomer,
+  updateSavedSaleOptions,
+  updateSavedTravellers,
+} from '../../savedInputs/actions';
 import { ensureCrmToken } from '../../user/auth/crmToken';
 import { describeError } from '../../../logger';
 import { latest, leading } from '../../utils/effects';
@@ -41,7 +45,7 @@ import {
   watchBooking,
 } from '../actions';
 import { bookingNumberSelector } from '../selectors/booking';
-import { prepareContactsBookingUpdate } from '../rules/contactForm';
+import { prepareContactsBookingUpdate, savedContactOf } from '../rules/contactForm';
 import { serviceSelector } from '../selectors/packages';
 import { bookingSelector } from '../selectors/sale';
 import { failureOf } from '../../utils/answers';
@@ -170,6 +174,10 @@ export function* updateContactsWorker({
 }: ReturnType<typeof updateBookingContacts>): SagaIterator<BookingRecord> {
   const booking = yield* select(bookingSelector);
   if (!booking) return yield* failBooking(updatedBooking, NO_BOOKING_FOR_CONTACTS);
+  // Kept before anything is sent, so that a failure further on loses nothing typed.
+  const saved = savedContactOf(values);
+  yield* put(updateSavedCustomer(saved.customer));
+  yield* put(updateSavedTravellers(saved.travellers));
   const updated = prepareContactsBookingUpdate(booking, values);
   const [locale, token] = yield* localeAndToken(ensureSaleToken);
   const travellers = travellersToSave(values);

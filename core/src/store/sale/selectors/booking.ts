@@ -17,7 +17,11 @@ import type { SelectedOptions } from '../rules/bookingUpdate';
 import type { CartInfos, CartRecap, SaleTotalPrices } from '../cart';
 import { buildCartRecap, getCartInfos, getUpdatedCartInfos } from '../cart';
 import { getPackageType, getPassengersCount } from '../rules/cartPassengers';
-import { getContactInfoFromBooking } from '../rules/contactForm';
+import { getContactInfoFromBooking, withSavedContact } from '../rules/contactForm';
+import {
+  customerSelector as savedCustomerSelector,
+  travellersSelector as savedTravellersSelector,
+} from '../../savedInputs/selectors';
 import { YOUTH_CARD_CODE, holdsCardOf } from '../rules/discountCards';
 import { groupByOptionName, sanitizeAnimalOptions } from '../rules/options';
 import { optionsSelector } from './options';
@@ -199,6 +203,15 @@ export const contactFormSelector = createSelector(
   bookingSelector,
   userDataSelector,
   (booking, account) => (booking ? getContactInfoFromBooking(booking, [], account) : undefined),
+);
+
+/** The contact form, its blanks filled in with what was typed at the last attempt. */
+export const prefilledContactFormSelector = createSelector(
+  contactFormSelector,
+  savedCustomerSelector,
+  savedTravellersSelector,
+  (values, customer, travellers) =>
+    values ? withSavedContact(values, customer, travellers) : undefined,
 );
 
 export const sha256EncryptedContactEmailSelector = createHashedEmailSelector(contactEmailSelector);

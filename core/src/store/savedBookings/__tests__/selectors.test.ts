@@ -10,6 +10,7 @@ import { buildBookingSummary } from '../../user/__fixtures__/account';
 import { fetchedSimplifiedBookings, saveOfflineBooking, saveOfflineBookings } from '../actions';
 import {
   bookingTimestampSelector,
+  isRestoredSelector,
   oldBookingsSelector,
   ticketsSelector,
   upcomingBookingsCredentialsSelector,
@@ -136,5 +137,21 @@ describe('the tickets of a saved booking', () => {
     const { passengers: _none, ...withoutTravellers } = booking;
     const saved = stateAfter(saveOfflineBooking(withoutTravellers as never));
     expect(ticketsSelector('ABC123', 'outbound')(saved)).toBeNull();
+  });
+});
+
+describe('whether the saved bookings are in', () => {
+  it.each([
+    { name: 'a store that keeps nothing on the phone', persist: undefined, restored: true },
+    {
+      name: 'while they are read back',
+      persist: { version: -1, rehydrated: false },
+      restored: false,
+    },
+    { name: 'once read back', persist: { version: -1, rehydrated: true }, restored: true },
+  ])('$name: $restored', ({ persist, restored }) => {
+    const state = stateAfter({ type: 'any' });
+    const part = persist ? { ...state.savedBookings, _persist: persist } : state.savedBookings;
+    expect(isRestoredSelector({ ...state, savedBookings: part })).toBe(restored);
   });
 });

@@ -1,5 +1,7 @@
 import '../../../../test-utils/platformDoubles';
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { useIntl } from '../../../../components/intl';
 import { buildBooking, buildOnHold, buildTravel } from '../../../../../core/test-utils/records';
 import * as Analytics from '../../../../platform/analytics/memory';
@@ -167,6 +169,33 @@ describe('the confirmation page', () => {
         ({ name, params }) => name === 'openscreen' && params.screen_name === 'payment_pending',
       ),
     ).toBe(true);
+  });
+
+  it('sends no purchase while the payment waits for the back-end, and one once it is paid', async () => {
+    Analytics.clearLoggedEvents();
+    function PendingThenPaid() {
+      const [isPending, setPending] = useState(true);
+      return (
+        <>
+          <Body
+            booking={roundTrip}
+            isPending={isPending}
+            scope="sale"
+            trackingParams={{ scope: 'booking' }}
+            onAction={jest.fn()}
+          />
+          <Text testID="paid" onPress={() => setPending(false)}>
+            paid
+          </Text>
+        </>
+      );
+    }
+    renderSaleEnd('BookingConfirmation', PendingThenPaid);
+    await screen.findByTestId('confirmation.bookingNumber');
+    const purchases = () => Analytics.loggedEvents.filter(({ name }) => name === 'purchase');
+    expect(purchases()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('paid'));
+    await waitFor(() => expect(purchases()).toHaveLength(1));
   });
 
   it('opens the permission notice when Android refuses the calendar', async () => {

@@ -24,6 +24,14 @@ const HTTP = { timeout: 20_000 };
 
 const { selectors, actions } = Store.Sale;
 
+// The timers are fake; the I/O turns are not: waits `ms` of the clock on them.
+const ioTurns = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const until = Date.now() + ms;
+    const turn = () => (Date.now() >= until ? resolve() : setImmediate(turn));
+    turn();
+  });
+
 beforeEach(() => {
   Network.setFakeConnected(true);
   Analytics.clearLoggedEvents();
@@ -258,6 +266,8 @@ describe('the sale cart against the stand-in', () => {
     typeCode('nope');
     expect(await screen.findByText('Este código no es válido.', {}, HTTP)).toBeTruthy();
     expect(screen.getByTestId('cartSummary.voucher.code').props.value).toBe('NOPE');
+    // The back-end's refusal is the code's fault, not the connection's.
+    expect(openedModals.map(({ name }) => name)).not.toContain('ErrorModal');
     typeCode('bienvenida10');
     expect(await screen.findByTestId('cartSummary.voucher.BIENVENIDA10', {}, HTTP)).toBeTruthy();
     expect(screen.queryByText('Este código no es válido.')).toBeNull();
@@ -268,6 +278,44 @@ describe('the sale cart against the stand-in', () => {
       HTTP,
     );
   });
+
+  it.each([
+    // The voucher was applied; only the answer was cut on its way.
+    { name: 'malformed', fault: 'malformed', applied: true },
+    // No answer at all within the time limit; the stand-in has not applied it.
+    { name: 'hang', fault: 'hang', applied: false },
+  ] as const)(
+    'after a $name answer to a voucher, shows the error and what the back-end holds, not "invalid"',
+    async ({ fault, applied }) => {
+      const { store } = await atCart();
+      const before = selectors.cartRecapSelector()(store.getState()).totalPrices.total ?? 0;
+      standIn.get().faults.turnOn({
+        fault,
+        path: '/api/Sale/:bookingNumber/addvoucher',
+        method: 'POST',
+        times: 1,
+      });
+      typeCode('bienvenida10');
+      // The client's own time limit ends a request that gets no answer.
+      if (fault === 'hang') {
+        await act(() => ioTurns(100));
+        act(() => jest.advanceTimersByTime(30_000));
+      }
+      await waitFor(
+        () => expect(openedModals.map(({ name }) => name)).toContain('ErrorModal'),
+        HTTP,
+      );
+      await waitFor(
+        () => expect(selectors.bookingStatusSelector(store.getState())).toBe('success'),
+        HTTP,
+      );
+      const total = selectors.cartRecapSelector()(store.getState()).totalPrices.total;
+      expect(total).toBeCloseTo(applied ? before - 10 : before, 2);
+      expect(screen.queryByTestId('cartSummary.voucher.BIENVENIDA10') !== null).toBe(applied);
+      expect(screen.queryByText(word('form', 'errors', 'invalidVoucher'))).toBeNull();
+    },
+    30_000,
+  );
 
   describe('the cart body', () => {
     let recaps: { oneWay: CartRecap; roundTrip: CartRecap };

@@ -82,6 +82,11 @@ const Inline = styled.View`
   flex-wrap: wrap;
 `;
 
+// Wraps inside the row when longer than it; the logo then goes on to the next line.
+const InlineText = styled(Text)`
+  flex-shrink: 1;
+`;
+
 const WHATSAPP_LOGO = { width: 78, height: 18 };
 
 /** Any change of the block's values since the form started or was last reset. */
@@ -422,7 +427,7 @@ export function PassengerForm({
           <Row>
             <InputCheckbox fieldPath={fields.allowsWhatsApp} accessibilityInfo="whatsapp">
               <Inline>
-                <Text size="s">{`${t<string>('common', 'whatsAppPermission') ?? ''} `}</Text>
+                <InlineText size="s">{`${t<string>('common', 'whatsAppPermission') ?? ''} `}</InlineText>
                 <Image name="whatsAppLogo" {...WHATSAPP_LOGO} />
               </Inline>
             </InputCheckbox>

@@ -2,7 +2,8 @@
 import { renderInStack } from '../../../../test-utils/renderInStack';
 import type { JourneySearchTypes } from '@korvane/core';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { flatStyle } from '../../../../test-utils/style';
 import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState, Text } from 'react-native';
@@ -21,6 +22,12 @@ jest.mock('../../../../platform/analytics', () =>
 jest.mock('../../../../platform/screenReader', () =>
   jest.requireActual<typeof ScreenReaderDouble>('../../../../platform/screenReader/memory'),
 );
+
+let mockNarrowWindow = false;
+jest.mock('../../../../components/layout/windowDimensions', () => ({
+  ...jest.requireActual<object>('../../../../components/layout/windowDimensions'),
+  isNarrowWindow: () => mockNarrowWindow,
+}));
 
 const mockBuildConfig: { ODC_DATE?: string } = {};
 // Read when the form is drawn: the core loads before this file's constants exist.
@@ -109,6 +116,7 @@ function open(caption: string, drawn: ReturnType<typeof drawForm>) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   delete mockBuildConfig.ODC_DATE;
+  mockNarrowWindow = false;
   resetFakeScreenReader(true);
   clearLoggedEvents();
   for (const key of Object.keys(opened)) delete opened[key as keyof typeof opened];
@@ -320,6 +328,49 @@ describe('journey search form, days and travellers', () => {
       expect.stringMatching(/^2 viajeros \(General\) , 1 bebé/),
     );
   });
+});
+
+describe('journey search form, captions', () => {
+  const captions = ['Ida', 'Vuelta', 'Viajeros'];
+  /** Whether the caption is drawn inside its field's pressable box, beside the value. */
+  const isInside = (caption: string) =>
+    screen
+      .getAllByRole('button', { name: /^(Ida|Vuelta) ,|^2 adultos/ })
+      .some((button) => within(button).queryByText(caption, { includeHiddenElements: true }));
+
+  it.each([
+    { window: 'a common phone', narrow: false, inside: true },
+    { window: 'a narrow phone', narrow: true, inside: false },
+  ])('on $window the captions are drawn whole, inside: $inside', ({ narrow, inside }) => {
+    mockNarrowWindow = narrow;
+    drawForm({ previousParams: previous({ passengers: [{ type: 'A' }, { type: 'A' }] }) });
+    for (const caption of captions.slice(0, 2)) expect(isInside(caption)).toBe(inside);
+    // Above its field a caption has the whole width: nothing may cut it to one line.
+    const travellersCaption = screen.getByText('Viajeros', { includeHiddenElements: true });
+    expect(travellersCaption.props.numberOfLines).toBe(inside ? 1 : undefined);
+    // Read the same either way, once, with the field.
+    expect(field('Ida')).toBeOnTheScreen();
+    expect(field('Vuelta')).toBeOnTheScreen();
+  });
+
+  it.each([false, true])(
+    'keeps room for the clear cross inside the return day box (narrow: %s)',
+    (narrow) => {
+      mockNarrowWindow = narrow;
+      drawForm({ previousParams: previous() });
+      // The box ends with a free slot the cross is drawn over, so it covers no digit.
+      const room = within(field('Vuelta')).getByTestId('journeySearch.inboundDate.crossRoom', {
+        includeHiddenElements: true,
+      });
+      expect(flatStyle(room).width).toBeGreaterThanOrEqual(16);
+      fireEvent.press(screen.getByTestId('journeySearch.inboundDate.clear'));
+      expect(
+        screen.queryByTestId('journeySearch.inboundDate.crossRoom', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+    },
+  );
 });
 
 describe('journey search form, modes', () => {

@@ -1,6 +1,6 @@
-import { DateHelpers, Store } from '@korvane/core';
+import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
-import { SAMPLE_BUYER, standInAPIConfig, startDevServer, untilState } from '@korvane/dev-server';
+import { startDevServer, untilState } from '@korvane/dev-server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -14,8 +14,9 @@ import type * as PageDouble from '../../../../platform/webView/memory';
 import { openedRoutes, renderInStack } from '../../../../test-utils/renderInStack';
 import { PAYMENT_ERROR_URL, PAYMENT_SUCCESS_URL } from '../paymentAddresses';
 import { PaymentScreen } from '../PaymentScreen';
+import { bookedStoreOn } from './standInBooking';
 import { WebViewModal } from '../../../common/WebViewModal';
-import { fakeTimersKeepingClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
+import { fakeTimersKeepingClock } from '../../../../../core/test-utils/storeRuns';
 
 // The payment screen over a booking made through the store against the stand-in.
 
@@ -34,7 +35,7 @@ jest.mock('react-native-config', () => ({
   default: { ADYEN_PUBLIC_KEY: 'test-public-key', SALES_API_URL: 'http://127.0.0.1:4010' },
 }));
 
-const { actions, selectors } = Store.Sale;
+const { selectors } = Store.Sale;
 type AppStore = ReturnType<typeof Store.initStore>['store'];
 const WAIT = { timeout: 20_000 };
 const CARD_NUMBER = '4111111111111111';
@@ -50,50 +51,7 @@ afterAll(async () => {
   jest.useRealTimers();
 });
 
-const request = requestThrough;
-
-/** A provisional one-way booking of one adult, its contacts filled, as the tunnel leaves it. */
-async function bookedStore(): Promise<AppStore> {
-  const { store } = Store.initStore({
-    APIConfig: standInAPIConfig(server.url),
-    currentLocale: 'es-ES',
-  });
-  store.dispatch(Store.Stations.actions.fetchStations());
-  await untilState(store, ({ stations }) => stations.status === 'success');
-  const named = (name: string) =>
-    Store.Stations.selectors
-      .stationsSelector(store.getState())
-      .find((entry) => entry.name === name)!;
-  const params = {
-    origin: named('Madrid Puerta de Atocha'),
-    destination: named('Barcelona Sants'),
-    outboundDate: DateHelpers.getToday().add(10, 'days').format('YYYY-MM-DD'),
-    passengers: [{ type: 'A' as const }],
-  };
-  await request(store, (done) => actions.fetchJourneys({ params }, done));
-  const service = selectors
-    .journeySearchServicesByDirectionSelector('outbound')(store.getState())
-    .find(({ full, packages }) => !full && packages.length === 5)!;
-  store.dispatch(actions.selectService('outbound', service));
-  await request(store, (done) => actions.selectPackage('outbound', { familyId: 'ESS' }, done));
-  const form = selectors.contactFormSelector(store.getState())!;
-  const [adult] = form.passengers.adults;
-  await request(store, (done) =>
-    actions.updateBookingContacts(
-      {
-        ...form,
-        terms: { acceptedCommercialInfos: false, refusedCommercialInfos: true, acknowledged: true },
-        customer: SAMPLE_BUYER,
-        passengers: {
-          ...form.passengers,
-          adults: [{ ...adult!, ...SAMPLE_BUYER, isCustomer: true }],
-        },
-      },
-      done,
-    ),
-  );
-  return store;
-}
+const bookedStore = () => bookedStoreOn(server);
 
 const SalesStandIn = (({ route }: { route: { params?: unknown } }) => (
   <Text testID="standIn.Sales">{JSON.stringify(route.params)}</Text>
@@ -119,9 +77,11 @@ async function payByCard(store: AppStore) {
 describe('PaymentScreen', () => {
   it.each([
     {
-      name: 'authorised',
+      // The page reached the success address without the bank's yes: the booking read after it
+      // still has money to pay.
+      name: 'sent to the success address unpaid',
       returnTo: PAYMENT_SUCCESS_URL,
-      opens: { screen: 'BookingConfirmation', params: { isPaymentPending: false } },
+      opens: { screen: 'BookingConfirmation', params: { isPaymentPending: true } },
     },
     {
       name: 'refused',

@@ -13,6 +13,12 @@ import { ResultsByWeek } from '../ResultsByWeek';
 import type { ResultsByWeekProps } from '../resultsTypes';
 import { FIVE_DAYS, NOW, service } from './fixtures';
 
+let mockNarrowWindow = false;
+jest.mock('../../../../components/layout/windowDimensions', () => ({
+  ...jest.requireActual<object>('../../../../components/layout/windowDimensions'),
+  isNarrowWindow: () => mockNarrowWindow,
+}));
+
 const { colors } = _private.privateDefaultTheme;
 
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
@@ -294,4 +300,22 @@ describe('DayTab', () => {
     expect(await within(tab).findByText(day, HIDDEN_TOO)).toBeOnTheScreen();
     expect(within(tab).getByText(new RegExp(`^${weekday}`), HIDDEN_TOO)).toBeOnTheScreen();
   });
+
+  // Six of a narrow phone's width hold the strip: the other days' prices get smaller, and each
+  // day keeps an inner space so two prices never touch.
+  it.each([
+    { window: 'a common phone', narrow: false, selected: false, size: 14 },
+    { window: 'a narrow phone', narrow: true, selected: false, size: 12 },
+    { window: 'a narrow phone, the chosen day', narrow: true, selected: true, size: 18 },
+  ])(
+    'on $window draws the price at $size px, apart from the next day',
+    ({ narrow, selected, size }) => {
+      mockNarrowWindow = narrow;
+      renderInStack(() => <DayIn tag="es-ES" selected={selected} />);
+      const tab = screen.getByTestId('Day-2024-06-05', HIDDEN_TOO);
+      expect(flatStyle(within(tab).getByText('25€', HIDDEN_TOO)).fontSize).toBe(size);
+      expect(flatStyle(tab).paddingHorizontal).toBeGreaterThan(0);
+      mockNarrowWindow = false;
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { cmsTime } from '@korvane/dev-server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, openedRoutes } from '../../../../test-utils/renderInStack';
 import { createTestStore } from '../../../../test-utils/render';
-import { flatStyle } from '../../../../test-utils/style';
+import { flatStyle, hostParent } from '../../../../test-utils/style';
 import { _private } from '../../../../components/themeCore';
 import { SearchEngine } from '../Screen';
 import { isPublished, readCmsTime } from '../cmsTimes';
@@ -55,6 +55,7 @@ function drawHome(blocks: Partial<Record<HomeBlock, object | string>>) {
   return renderInStack(SearchEngine, {}, { store });
 }
 
+const logoTop = () => flatStyle(hostParent(screen.getByRole('image', { name: 'logo' }))).marginTop;
 const statusBarColour = () => flatStyle(screen.getByTestId('status-bar')).backgroundColor;
 
 beforeEach(() => {
@@ -114,6 +115,8 @@ describe('the home banners', () => {
     expect(screen.queryAllByText('Obras en Chamartín')).toHaveLength(infoShown ? 1 : 0);
     expect(screen.queryAllByTestId('home.countdown')).toHaveLength(countdownShown ? 1 : 0);
     expect(statusBarColour()).toBe(bar);
+    // Under a drawn banner the logo shows whole; only the status bar may hide its top.
+    expect(logoTop()).toBe(infoShown || countdownShown ? 0 : -20);
   });
 
   it('draws the heading band and the train even without a heading block', () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Form, useFormContext } from '../../../../../common/form';
 import { Button } from '../../../../../components/buttons/Button';
 import { createTestStore } from '../../../../../test-utils/render';
+import { flatStyle } from '../../../../../test-utils/style';
 import { CcaaSelect } from '../../../CcaaSelect';
 import { PassengersGroup } from '..';
 
@@ -411,5 +412,17 @@ describe('favourites by their age on the outbound day', () => {
     expect(split.babies.map(({ firstName }) => firstName)).toEqual(['Lola']);
     expect(split.children.map(({ firstName }) => firstName)).toEqual(['Lola']);
     expect(split.adults.map(({ firstName }) => firstName)).toEqual(['Luis']);
+  });
+});
+
+describe('the WhatsApp consent of an adult', () => {
+  // Longer than a narrow phone's row in every language: it wraps, the logo goes on after it.
+  it('lets its text wrap beside the logo', async () => {
+    await renderBlocks({ adults: [entry('a1')] });
+    const text = screen.getByText(/^Recibir la información de mi viaje por/, {
+      includeHiddenElements: true,
+    });
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(flatStyle(text).flexShrink).toBe(1);
   });
 });

@@ -1,0 +1,190 @@
+// The after-sale journey in the browser, from the bookings tab on: a traveller without an account
+// types a kept booking's number and e-mail and reads its card, a journey already over on the
+// past list; a tap opens the booking; a wrong number says there is no booking; offline, a tap
+// still opens the copy kept on the phone. Each later after-sale screen extends this walk.
+import type { DevServer } from '@korvane/dev-server';
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { barSettled } from './afterSaleNavigation';
+import { appContext } from './appChecks';
+import { afterPaint, testIdSelector } from './page';
+import { visible } from './storeDriven';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+const WAIT_MS = 20_000;
+// A pressed button fades for a moment, and the tabs' indicator slides: looked at once settled.
+const SETTLE_MS = 500;
+const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
+// Its train left days before the stand-in started.
+const ELENA = { bookingNumber: 'KVRP6L', email: 'elena.navarro@example.com' };
+const NO_BOOKING = 'No hemos encontrado ninguna reserva';
+const LIST = { upcoming: 'savedBookings.upcoming', past: 'savedBookings.past' } as const;
+const LOGIN = /\/api\/Token\/[A-Z0-9]+\/getTokenBookingByMail$/;
+// A booking loaded asks the options of each of its travels; the stand-in has none on sale for a
+// train that has left.
+const OPTIONS_OF_GONE_TRAIN = /\/api\/AfterSale\/productsearch$/;
+
+/** Drops the failures the step provoked, known by their address and status. */
+const withoutAsked = (visit: Visit, status: number, address: RegExp) => {
+  visit.failures = visit.failures.filter(
+    (line) =>
+      !(
+        line.startsWith(`HTTP ${status} for `) &&
+        address.test(line.slice(`HTTP ${status} for `.length))
+      ) && !line.includes(`the server responded with a status of ${status}`),
+  );
+};
+
+async function shoot(page: Page, out: string, name: string, visit: Visit) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForFunction(barSettled, undefined, { timeout: WAIT_MS });
+  await page.evaluate(afterPaint);
+  await page.addScriptTag({ content: axe.source });
+  await checkAccessibility(page, visit);
+  await page.screenshot({ path: join(out, `after-sale-journey-${name}.png`), fullPage: true });
+}
+
+const listOf = (page: Page, name: keyof typeof LIST) => visible(page, LIST[name]);
+
+/** Types the number and e-mail into the list's import form, opening it first, and submits. */
+async function importBooking(list: Locator, { bookingNumber, email }: typeof JORGE) {
+  const emailField = list.locator(testIdSelector('bookingImport.email')).first();
+  await emailField.click();
+  await emailField.fill(email);
+  const booking = list.locator(testIdSelector('bookingImport.booking')).first();
+  await booking.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await booking.fill(bookingNumber);
+  await list.locator(testIdSelector('bookingImport.submit')).first().click();
+}
+
+const card = (list: Locator, bookingNumber: string) =>
+  list.getByText(bookingNumber, { exact: true });
+
+async function expectBookingRoute(page: Page, visit: Visit) {
+  await visible(page, 'placeholder.Booking').waitFor({ timeout: WAIT_MS });
+  await page.getByRole('heading', { name: 'Mi reserva' }).first().waitFor({ timeout: WAIT_MS });
+  const { pathname } = new URL(page.url());
+  if (!pathname.startsWith('/after-sale')) visit.failures.push(`the booking shows at ${pathname}`);
+}
+
+export async function checkAfterSaleJourney(
+  browser: Browser,
+  siteURL: string,
+  standIn: DevServer,
+  out: string,
+): Promise<Visit[]> {
+  const context = await appContext(browser, standIn.url, 'es');
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+
+  await step(
+    'after-sale journey: the bookings tab, its form open on an empty list',
+    async (visit) => {
+      await page.goto(`${siteURL}/?palette=contrast`);
+      await page.click(testIdSelector('Tab-MyBookings'), { timeout: WAIT_MS });
+      const upcoming = listOf(page, 'upcoming');
+      await upcoming.waitFor({ timeout: WAIT_MS });
+      await upcoming.locator(testIdSelector('bookingImport.booking')).first().waitFor({
+        state: 'visible',
+        timeout: WAIT_MS,
+      });
+      await shoot(page, out, 'empty', visit);
+    },
+  );
+
+  await step('after-sale journey: a kept booking typed in shows its card', async (visit) => {
+    const upcoming = listOf(page, 'upcoming');
+    await importBooking(upcoming, JORGE);
+    await card(upcoming, JORGE.bookingNumber).waitFor({ timeout: WAIT_MS });
+    const booking = upcoming.locator(testIdSelector('bookingImport.booking')).first();
+    if (
+      (await booking.count()) > 0 &&
+      (await booking.isVisible()) &&
+      (await booking.inputValue())
+    ) {
+      visit.failures.push('the booking number stays typed after the login');
+    }
+    await shoot(page, out, 'upcoming-card', visit);
+  });
+
+  await step('after-sale journey: a journey over lands on the past list', async (visit) => {
+    await importBooking(listOf(page, 'upcoming'), ELENA);
+    await page.waitForSelector(`${testIdSelector('bookingsTabs.Past')}[aria-selected="true"]`, {
+      timeout: WAIT_MS,
+    });
+    const past = listOf(page, 'past');
+    await card(past, ELENA.bookingNumber).waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'past-card', visit);
+    withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
+  });
+
+  await step('after-sale journey: a tap on its card opens the booking', async (visit) => {
+    await card(listOf(page, 'past'), ELENA.bookingNumber).click();
+    await expectBookingRoute(page, visit);
+    await shoot(page, out, 'booking', visit);
+    await page.goBack();
+    await listOf(page, 'past').waitFor({ timeout: WAIT_MS });
+    withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
+  });
+
+  await step('after-sale journey: a wrong number says there is no booking', async (visit) => {
+    await page.click(testIdSelector('bookingsTabs.Upcoming'));
+    const upcoming = listOf(page, 'upcoming');
+    await upcoming.waitFor({ timeout: WAIT_MS });
+    const refused = page.waitForResponse(
+      (response) => LOGIN.test(response.url()) && response.status() === 404,
+      { timeout: WAIT_MS },
+    );
+    await importBooking(upcoming, { bookingNumber: 'KVRZZ9', email: JORGE.email });
+    await refused;
+    await upcoming.getByText(NO_BOOKING, { exact: false }).waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'no-booking', visit);
+    withoutAsked(visit, 404, LOGIN);
+  });
+
+  await step('after-sale journey: offline, a tap opens the saved booking', async (visit) => {
+    const asked: string[] = [];
+    const noteLogin = (request: { url(): string }) => {
+      if (LOGIN.test(request.url())) asked.push(request.url());
+    };
+    await context.setOffline(true);
+    page.on('request', noteLogin);
+    try {
+      await card(listOf(page, 'upcoming'), JORGE.bookingNumber).click();
+      await expectBookingRoute(page, visit);
+      await shoot(page, out, 'offline-booking', visit);
+    } finally {
+      page.off('request', noteLogin);
+      await context.setOffline(false);
+    }
+    if (asked.length > 0)
+      visit.failures.push(`an offline tap tried the login: ${asked.join(', ')}`);
+    // Whatever the page asked while offline could not leave it.
+    visit.failures = visit.failures.filter(
+      (line) =>
+        !(line.startsWith('request failed: ') && line.includes('ERR_INTERNET_DISCONNECTED')) &&
+        !line.includes('net::ERR_INTERNET_DISCONNECTED'),
+    );
+  });
+
+  await step(
+    'after-sale journey: reloaded, the saved bookings come back, Upcoming in front',
+    async (visit) => {
+      // Bookings read back from the phone are none just added: the past list's coming back opens
+      // nothing.
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+      await card(listOf(page, 'upcoming'), JORGE.bookingNumber).waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(SETTLE_MS);
+      const selected = await page
+        .locator(testIdSelector('bookingsTabs.Upcoming'))
+        .getAttribute('aria-selected');
+      if (selected !== 'true') visit.failures.push('the reload moved to the past list');
+      await shoot(page, out, 'reloaded', visit);
+    },
+  );
+
+  await context.close();
+  return visits;
+}
