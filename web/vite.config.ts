@@ -54,6 +54,9 @@ const buildSettings = (): Record<string, string> => ({
   DATA_API_URL: STAND_IN_URL,
   SEARCH_API_URL: STAND_IN_URL,
   SALES_API_URL: STAND_IN_URL,
+  // The marketing cloud's stand-in answers at the stand-in's root too.
+  PUSH_AUT_URL: STAND_IN_URL,
+  PUSH_API_URL: STAND_IN_URL,
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
   ADYEN_PUBLIC_KEY: DEV_CARD_PUBLIC_KEY,

@@ -26,6 +26,7 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   SearchResults: 'results.scroll',
   PackageSelection: 'packages.comparison',
   Features: 'features.body',
+  Login: 'login.checkEmail',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -128,7 +129,12 @@ export async function checkApp(
   await step('app: a typed address of the account stack, then back home', async (visit) => {
     await open('/account/login');
     await expectScreen(page, 'Login', '/account/login', visit);
-    await page.click(`${screenOf('Login')} [role="button"]`);
+    await photograph(page, out, 'login', visit);
+    // On the browser the header's back is a link to the screen below: the tabs, on the tab
+    // last shown.
+    await page.getByRole('link', { name: BACK_BUTTON }).locator('visible=true').first().click();
+    await page.waitForSelector(screenOf('Login'), { state: 'detached', timeout: WAIT_MS });
+    await page.click(testIdSelector('Tab-SearchEngine'));
     await expectScreen(page, 'SearchEngine', '/home', visit);
     await expectScreenView(page, 'home', visit);
   });

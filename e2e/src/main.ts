@@ -2,6 +2,7 @@
 // The browser checks: every gallery section in every language, in Chromium, against the
 // stand-in of the back-end, then a reload that must restore the saved stations; then the app
 // itself, opened by its addresses.
+import { checkAccountJourney } from './accountJourney';
 import { startDevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { mkdir, rm } from 'node:fs/promises';
@@ -311,6 +312,7 @@ async function main(): Promise<boolean> {
       const groups: readonly [string, () => Promise<Visit[]>][] = [
         ['gallery', () => checkAll(browser, pageURL, standInRequests, standIn.url)],
         ['app', () => checkApp(browser, site.url, standIn.url, OUT)],
+        ['accountJourney', () => checkAccountJourney(browser, site.url, standIn.url, OUT)],
         ['modals', () => checkModals(browser, pageURL, OUT)],
         ['saleModals', () => checkSaleModals(browser, pageURL, OUT)],
         ['saleEnd', () => checkSaleEnd(browser, pageURL, OUT)],

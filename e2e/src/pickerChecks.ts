@@ -10,6 +10,13 @@ import { stepper } from './visits';
 
 const LANGUAGES = ['es', 'ca', 'en'] as const;
 
+// The stand-in answers its reference lists in the page's language.
+const NAMES = {
+  es: { andalusia: 'Andalucía', catalonia: 'Cataluña', largeFamily: 'Familia numerosa general' },
+  ca: { andalusia: 'Andalusia', catalonia: 'Catalunya', largeFamily: 'Família nombrosa general' },
+  en: { andalusia: 'Andalusia', catalonia: 'Catalonia', largeFamily: 'Large family (general)' },
+} as const;
+
 // Known to the stand-in: accepted, and blocked for misuse (state 5).
 const ACCEPTED_YOUTH_CODE = 'JV23-12345678Z-AB123';
 const BLOCKED_YOUTH_CODE = 'JV23-12345678Z-BLOCK';
@@ -62,17 +69,18 @@ export async function checkPickers(
       await page.addScriptTag({ content: axe.source });
     });
 
+    const names = NAMES[language];
     await step(`sale modals (${language}): community searched and picked`, async (visit) => {
       await openFromHarness(page, 'ccaa', 'input');
-      await page.getByText('Andalucía').waitFor({ timeout: WAIT_MS });
+      await page.getByText(names.andalusia).waitFor({ timeout: WAIT_MS });
       await page.locator('input').first().fill('and');
       await shot('community', visit);
-      if ((await page.getByText('Cataluña').count()) !== 0) {
+      if ((await page.getByText(names.catalonia).count()) !== 0) {
         visit.failures.push('the search kept a community that does not match');
       }
-      await page.getByText('Andalucía').click();
+      await page.getByText(names.andalusia).click();
       await expectClosed(page, visit);
-      await expectLogged(page, 'CcaaSelect AN Andalucía', visit);
+      await expectLogged(page, `CcaaSelect AN ${names.andalusia}`, visit);
       await expectLogged(page, 'CcaaSelect handleReturn', visit);
     });
 
@@ -105,7 +113,7 @@ export async function checkPickers(
         await byTestId(page, 'familyCard.submit').focus();
         await page.keyboard.press('Enter');
         await expectClosed(page, visit);
-        await expectLogged(page, 'FamilyCard FAM3 | 28-12345 | Familia numerosa general', visit);
+        await expectLogged(page, `FamilyCard FAM3 | 28-12345 | ${names.largeFamily}`, visit);
         await expectLogged(page, 'FamilyCard handleReturn', visit);
       },
     );

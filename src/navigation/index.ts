@@ -42,6 +42,8 @@ export {
 export type { AppNavigation, FlowNavigation } from './stackNavigation';
 export { TabContext, useTabPressedEvent } from './tabPress';
 export {
+  contactSearchRequest,
+  handOverContactKey,
   useBookingExpiryWatcher,
   useSessionWatchers,
   useUserSessionWatcher,

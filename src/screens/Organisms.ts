@@ -12,6 +12,7 @@ import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
+import { LoginForm } from './account/Login/LoginFormBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -41,7 +42,7 @@ export const Organisms = Object.freeze({
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
-  LoginForm: accountBody('LoginForm'),
+  LoginForm,
   AccountFinalizationForm: accountBody('AccountFinalizationForm'),
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,

@@ -69,7 +69,14 @@ export function createAccountStore(now: () => number) {
       record: copy(fixture.record),
       listed: copy(fixture.bookings),
       linked: [],
-      vouchers: copy(FIXTURES.vouchers),
+      // A voucher belongs to the account that holds its booking.
+      vouchers: copy(
+        FIXTURES.vouchers.filter((voucher) =>
+          fixture.bookings.some(
+            (booking) => booking.booking_reference === voucher.associated_booking_number,
+          ),
+        ),
+      ),
       cards: new Map(),
       social: [...fixture.social],
     });

@@ -7,6 +7,7 @@ export { useField } from './useField';
 export { useFieldManager } from './useFieldManager';
 export { useFieldPaths } from './useFieldPaths';
 export { useFormContext } from './useFormContext';
+export { useValuesPass } from './useValuesPass';
 
 export type { FieldsGroupProps } from './FieldsGroup';
 export type { FieldPath, FieldPaths } from './paths';

@@ -50,6 +50,7 @@ import saleContactForm from './saleContactForm';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
+import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
@@ -114,6 +115,7 @@ export const sections: GallerySection[] = [
   afterSaleOpening,
   moneyBack,
   accountHome,
+  login,
   salePurchase,
   saleFaults,
 ];

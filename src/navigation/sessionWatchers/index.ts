@@ -8,3 +8,5 @@ export function useSessionWatchers(): void {
 }
 
 export { useBookingExpiryWatcher, useUserSessionWatcher };
+export { contactSearchRequest } from './contactSearch';
+export { handOverContactKey } from './marketingHandOver';

@@ -3,10 +3,10 @@ import { Store } from '@korvane/core';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { setContactKey, setProfileAttribute } from '../../platform/marketingPush';
 import type { AppNavigation } from '../stackNavigation';
 import { useForegroundReturn, useWhenTurnsTrue } from './appStateChanges';
 import { contactSearchRequest } from './contactSearch';
+import { handOverContactKey } from './marketingHandOver';
 
 const {
   expiryLogoutSelector,
@@ -45,8 +45,7 @@ export function useUserSessionWatcher(): void {
       const token = salesForceAuthSelector(state);
       const email = Store.User.selectors.userEmailSelector(state);
       if (contactKey) {
-        setContactKey(contactKey);
-        setProfileAttribute('SubscriberKey', contactKey);
+        handOverContactKey(contactKey);
       } else if (token) {
         if (email) {
           dispatch(Store.User.actions.getSalesForceContactKey(contactSearchRequest(email), token));

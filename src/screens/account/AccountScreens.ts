@@ -3,12 +3,13 @@
 // under their real keys.
 import { Account } from './Account/Screen';
 import { Features } from './Features/Screen';
+import { Login } from './Login/Screen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 export const AccountScreens = {
   Features,
   Account,
-  Login: PlaceholderScreen,
+  Login,
   SignUp: PlaceholderScreen,
   AccountFinalization: PlaceholderScreen,
   CreditCards: PlaceholderScreen,

@@ -4,7 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { FormHelpers } from '../../../common/form';
-import { FieldsGroup, Form, useFormContext } from '../../../common/form';
+import { FieldsGroup, Form, useValuesPass } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
 import { Link } from '../../../components/buttons/Link';
@@ -54,9 +54,6 @@ const Centred = styled.View`
   margin-vertical: ${activeTheme.spaces.xs}px;
 `;
 
-const hasErrors = (errors: ValidatorsTypes.ValidationErrors): boolean =>
-  errors !== undefined && errors !== null && Object.keys(errors).length > 0;
-
 /** The submit, reporting whether the values it is pressed with pass the form's check. */
 function SubmitButton({
   label,
@@ -67,9 +64,7 @@ function SubmitButton({
   submitting: boolean;
   handleValidate: BookingImportProps['handleValidate'];
 }) {
-  const form = useFormContext();
-  const values = form?.values as BookingImportValues | undefined;
-  const valid = values !== undefined && !hasErrors(handleValidate(values));
+  const valid = useValuesPass(handleValidate);
   return (
     <Button
       submit

@@ -1,0 +1,156 @@
+// The account journey in the browser, from the account tab on: a traveller opens the login, types
+// the e-mail, a wrong password (its refusal shows) then the right one, and lands on the account
+// home greeted by name; an unknown e-mail is offered the sign-up; an account still on its
+// temporary password goes on to its finalisation. Each later account screen extends this walk.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appContext } from './appChecks';
+import { byTestId, WAIT_MS } from './homeSearch';
+import { afterPaint } from './page';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+// The stand-in's accounts (dev-server/README.md).
+const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', firstName: 'Marta' };
+const JORDI = { email: 'jordi.serra@example.com', password: 'Temporal-Kvr-7' };
+const UNKNOWN = 'nadie@example.com';
+
+const TOKEN_ERROR = '¡Vaya! La combinación correo electrónico / contraseña es incorrecta.';
+// The wrong password's refusal, asked for on purpose: the browser reports it twice.
+const REFUSED = [
+  /^HTTP 401 for http:\/\/127\.0\.0\.1:\d+\/api\/Token\/getTokenCrm$/,
+  /^console error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/,
+];
+
+// The account tab's blue head carries white text: drawn in the contrast palette until the
+// colour is decided.
+const START = '/my-account?palette=contrast';
+// A pressed button fades for a moment and the header's train slides in: looked at once settled.
+const SETTLE_MS = 500;
+
+// The home's logout link is drawn in the brand's primary blue on the page's grey, which the
+// app's palette keeps until the brand colours are settled: that one finding is reported there,
+// not failed; any other one fails.
+const BRAND_CONTRAST = 'axe serious color-contrast:';
+
+async function shoot(
+  page: Page,
+  out: string,
+  name: string,
+  visit: Visit,
+  { brandLink = false } = {},
+) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(afterPaint);
+  await page.addScriptTag({ content: axe.source });
+  const found: Visit = { name: visit.name, failures: [], warnings: [] };
+  await checkAccessibility(page, found);
+  for (const line of found.failures) {
+    if (brandLink && line.startsWith(BRAND_CONTRAST) && line.includes('account.logout')) {
+      visit.warnings.push(`brand primary: ${line}`);
+    } else visit.failures.push(line);
+  }
+  visit.warnings.push(...found.warnings);
+  await page.screenshot({ path: join(out, `account-${name}.png`), fullPage: true });
+}
+
+const shown = (page: Page, id: string) =>
+  byTestId(page, id).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+
+/** From the account tab to the login's first form. */
+async function openLogin(page: Page, siteURL: string) {
+  await page.goto(`${siteURL}${START}`);
+  await shown(page, 'features.body');
+  await byTestId(page, 'features.login').click();
+  await shown(page, 'login.checkEmail');
+}
+
+async function checkEmail(page: Page, email: string) {
+  await byTestId(page, 'login.email').fill(email);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+async function typePassword(page: Page, password: string) {
+  await byTestId(page, 'login.passwordField').fill(password);
+  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+}
+
+export async function checkAccountJourney(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const visits: Visit[] = [];
+  // Each traveller starts with a browser of their own: no session cookie carried over.
+  const walk = async (
+    walkOn: (page: Page, step: ReturnType<typeof stepper>['step']) => Promise<void>,
+  ) => {
+    const context: BrowserContext = await appContext(browser, standInURL, 'es-ES');
+    try {
+      const page = await context.newPage();
+      const run = stepper(page);
+      await walkOn(page, run.step);
+      visits.push(...run.visits);
+    } finally {
+      await context.close();
+    }
+  };
+
+  await walk(async (page, step) => {
+    await step('account: the login asks for the e-mail first', async (visit) => {
+      await openLogin(page, siteURL);
+      await shoot(page, out, 'login-email', visit);
+    });
+    await step('account: a known e-mail asks for the password', async (visit) => {
+      await checkEmail(page, MARTA.email);
+      await shown(page, 'login.password');
+      await shoot(page, out, 'login-password', visit);
+    });
+    await step('account: a wrong password is refused, the values kept', async (visit) => {
+      await typePassword(page, 'no-es-esta');
+      await page.getByText(TOKEN_ERROR).waitFor({ state: 'visible', timeout: WAIT_MS });
+      const typed = await byTestId(page, 'login.email').inputValue();
+      if (typed !== MARTA.email)
+        visit.failures.push(`the e-mail reads "${typed}" after the refusal`);
+      await shoot(page, out, 'login-refused', visit);
+      visit.failures = visit.failures.filter((line) => !REFUSED.some((known) => known.test(line)));
+    });
+    await step('account: the right password leads to the home, greeted by name', async (visit) => {
+      await typePassword(page, MARTA.password);
+      // The greeting heads the home: "Hola Marta," at any hour's wording.
+      await page
+        .locator(`text=/\\b${MARTA.firstName},/ >> visible=true`)
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'home', visit, { brandLink: true });
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step('account: an unknown e-mail is offered the sign-up', async (visit) => {
+      await openLogin(page, siteURL);
+      await checkEmail(page, UNKNOWN);
+      await shown(page, 'login.noAccount');
+      await page.getByRole('button', { name: 'Crear mi cuenta' }).waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'login-no-account', visit);
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step(
+      'account: an account on its temporary password goes on to finalise',
+      async (visit) => {
+        await openLogin(page, siteURL);
+        await checkEmail(page, JORDI.email);
+        await shown(page, 'login.password');
+        await typePassword(page, JORDI.password);
+        await shown(page, 'placeholder.AccountFinalization');
+        await shoot(page, out, 'finalisation', visit);
+      },
+    );
+  });
+
+  return visits;
+}
