@@ -48,7 +48,7 @@ const nodeProject = (displayName, roots, testPathIgnorePatterns = []) => ({
   moduleNameMapper: nodeModuleNameMapper,
 });
 
-const reactNativeProject = (displayName, roots) => ({
+const reactNativeProject = (displayName, roots, setupFilesAfterEnv = []) => ({
   displayName,
   rootDir: __dirname,
   roots,
@@ -57,6 +57,7 @@ const reactNativeProject = (displayName, roots) => ({
   // Merged over the preset's own: the glyph set ships its phone build as .mjs modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/core/test-utils/jestNativeMocks.ts'],
+  setupFilesAfterEnv,
   transformIgnorePatterns,
   moduleNameMapper,
 });
@@ -70,7 +71,7 @@ module.exports = {
     // The icon and picture registries draw, so their tests run under the react-native preset.
     reactNativeProject('core-assets', ['<rootDir>/core/src/assets']),
     nodeProject('dev-server', ['<rootDir>/dev-server']),
-    reactNativeProject('app', ['<rootDir>/src']),
+    reactNativeProject('app', ['<rootDir>/src'], ['<rootDir>/src/test-utils/preloadChunks.ts']),
     reactNativeProject('seat-map-core', ['<rootDir>/seat-map/core']),
     reactNativeProject('seat-map-views', ['<rootDir>/seat-map/views']),
   ],

@@ -1,10 +1,11 @@
 // The browser entry: the app, or the kit gallery at `#/gallery…`.
 import { buildConfig } from '@korvane/core';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 import { appConfig } from './app/appConfig';
 import { initCrashReporting } from './app/crashReporting';
-import { Gallery } from './gallery';
+import { logger } from './logger';
 import { hideLaunchSplash } from './platform/launchSplash';
 
 interface BrowserPage {
@@ -27,6 +28,18 @@ function BrowserApp() {
   return <App palette={palette} />;
 }
 
-if (showsGallery) void hideLaunchSplash();
-AppRegistry.registerComponent(appConfig.name, () => (showsGallery ? Gallery : BrowserApp));
-AppRegistry.runApplication(appConfig.name, { rootTag: page.document.getElementById('root') });
+const run = (Root: ComponentType) => {
+  AppRegistry.registerComponent(appConfig.name, () => Root);
+  AppRegistry.runApplication(appConfig.name, { rootTag: page.document.getElementById('root') });
+};
+
+// The gallery is a developer's page: its chunk is fetched only when asked for.
+if (showsGallery) {
+  void hideLaunchSplash();
+  import('./gallery').then(
+    ({ Gallery }) => run(Gallery),
+    () => logger.error('The gallery could not be fetched'),
+  );
+} else {
+  run(BrowserApp);
+}

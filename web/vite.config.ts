@@ -6,6 +6,7 @@ import {
 } from '@korvane/dev-server';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, ProxyOptions } from 'vite';
 import { defineConfig, transformWithOxc } from 'vite';
@@ -100,6 +101,28 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// The HTML renderer's parser brings its own copies of the DOM helpers, and the renderer and the
+// parser each their own `entities`: every import of them resolves as the parser's would.
+const PARSER_COPIES = /^(entities|dom-serializer|domhandler|domutils)(\/|$)/;
+const packageFolder = (name: string) =>
+  dirname(createRequire(import.meta.url).resolve(`${name}/package.json`));
+const parserImporter = join(packageFolder('htmlparser2'), 'package.json');
+
+// The request library's CommonJS build, which the API wrapper requires, beside the module build
+// the core imports: two copies, and a cancellation of one is not an instance of the other's.
+const requestLibrary = join(packageFolder('axios'), 'index.js');
+
+/** One copy of each library the bundle would otherwise carry twice. */
+const singleCopies = (): Plugin => ({
+  name: 'korvane:single-copies',
+  enforce: 'pre',
+  resolveId(source, importer, options) {
+    if (source === 'axios') return requestLibrary;
+    if (!importer?.includes('/node_modules/') || !PARSER_COPIES.test(source)) return null;
+    return this.resolve(source, parserImporter, { ...options, skipSelf: true });
+  },
+});
+
 /**
  * The stand-in's payment pages, shown by the in-app page under the app's origin: their
  * redirections reach it as a header it checks before following (see the stand-in's pass-on).
@@ -118,7 +141,7 @@ const paymentPageProxy: ProxyOptions = {
 
 export default defineConfig(({ mode }) => ({
   root: here('.'),
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), singleCopies()],
   envDir: false,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -10,13 +10,6 @@ import { stepper } from './visits';
 
 const LANGUAGES = ['es', 'ca', 'en'] as const;
 
-// The stand-in answers its reference lists in the page's language.
-const NAMES = {
-  es: { andalusia: 'Andalucía', catalonia: 'Cataluña', largeFamily: 'Familia numerosa general' },
-  ca: { andalusia: 'Andalusia', catalonia: 'Catalunya', largeFamily: 'Família nombrosa general' },
-  en: { andalusia: 'Andalusia', catalonia: 'Catalonia', largeFamily: 'Large family (general)' },
-} as const;
-
 // Known to the stand-in: accepted, and blocked for misuse (state 5).
 const ACCEPTED_YOUTH_CODE = 'JV23-12345678Z-AB123';
 const BLOCKED_YOUTH_CODE = 'JV23-12345678Z-BLOCK';
@@ -24,6 +17,19 @@ const BLOCKED_YOUTH_CODE = 'JV23-12345678Z-BLOCK';
 const TAKEN_YOUTH_CODE = 'JV23-11111111H-TAKEN';
 
 const byTestId = (page: Page, id: string) => page.locator(testIdSelector(id));
+
+// The stand-in names the communities in the language asked for.
+const COMMUNITIES = {
+  es: { andalusia: 'Andalucía', catalonia: 'Cataluña' },
+  ca: { andalusia: 'Andalusia', catalonia: 'Catalunya' },
+  en: { andalusia: 'Andalusia', catalonia: 'Catalonia' },
+} as const;
+
+const LARGE_FAMILY = {
+  es: 'Familia numerosa general',
+  ca: 'Família nombrosa general',
+  en: 'Large family (general)',
+} as const;
 
 async function openFromHarness(page: Page, id: string, ready: string) {
   await page.click(open(id));
@@ -69,18 +75,18 @@ export async function checkPickers(
       await page.addScriptTag({ content: axe.source });
     });
 
-    const names = NAMES[language];
     await step(`sale modals (${language}): community searched and picked`, async (visit) => {
+      const { andalusia, catalonia } = COMMUNITIES[language];
       await openFromHarness(page, 'ccaa', 'input');
-      await page.getByText(names.andalusia).waitFor({ timeout: WAIT_MS });
+      await page.getByText(andalusia).waitFor({ timeout: WAIT_MS });
       await page.locator('input').first().fill('and');
       await shot('community', visit);
-      if ((await page.getByText(names.catalonia).count()) !== 0) {
+      if ((await page.getByText(catalonia).count()) !== 0) {
         visit.failures.push('the search kept a community that does not match');
       }
-      await page.getByText(names.andalusia).click();
+      await page.getByText(andalusia).click();
       await expectClosed(page, visit);
-      await expectLogged(page, `CcaaSelect AN ${names.andalusia}`, visit);
+      await expectLogged(page, `CcaaSelect AN ${andalusia}`, visit);
       await expectLogged(page, 'CcaaSelect handleReturn', visit);
     });
 
@@ -113,7 +119,7 @@ export async function checkPickers(
         await byTestId(page, 'familyCard.submit').focus();
         await page.keyboard.press('Enter');
         await expectClosed(page, visit);
-        await expectLogged(page, `FamilyCard FAM3 | 28-12345 | ${names.largeFamily}`, visit);
+        await expectLogged(page, `FamilyCard FAM3 | 28-12345 | ${LARGE_FAMILY[language]}`, visit);
         await expectLogged(page, 'FamilyCard handleReturn', visit);
       },
     );

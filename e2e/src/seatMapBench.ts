@@ -11,6 +11,7 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { ensureBuild } from './freshBuild';
 import { goToHash } from './page';
 import { waitForSeatMap } from './seatMap';
+import { median } from './median';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -53,14 +54,6 @@ async function timeTap(page: Page): Promise<number> {
   await page.waitForTimeout(20);
   return took;
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((one, other) => one - other);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 /** Collects the garbage of earlier runs, so a run is not charged with another's. */
 const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();

@@ -8,6 +8,9 @@ export interface Visit {
   warnings: string[];
 }
 
+// The build's script chunks, fetched ahead of time when the page is idle.
+const AHEAD_OF_TIME = /\/assets\/[^/]+\.js$/;
+
 const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 
 export const describeProblem = (problem: unknown) =>
@@ -26,9 +29,12 @@ export function watchPage(page: Page, current: () => Visit) {
       current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
     }
   });
-  page.on('requestfailed', (request) =>
-    current().failures.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
-  );
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    // A chunk fetched ahead of time is dropped when the page moves on: no fault.
+    if (reason === 'net::ERR_ABORTED' && AHEAD_OF_TIME.test(request.url())) return;
+    current().failures.push(`request failed: ${request.url()} (${reason})`);
+  });
 }
 
 /** Serious and critical axe findings fail the visit; the others are warnings. */

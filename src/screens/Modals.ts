@@ -6,25 +6,101 @@ import { CanUpdateModal } from './common/CanUpdateModal';
 import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
-import { CancelSale } from './sale/CancelSale';
-import { CountryPicker } from './sale/CountryPicker';
-import { Calendar } from './sale/Calendar';
 import { TimeToThink } from './sale/TimeToThink';
-import { Newsletter } from './sale/Newsletter';
-import { PaypalPaymentCancel } from './sale/PendingPaypalPayment/PaypalPaymentCancel';
-import { RefreshBookingModal } from './sale/RefreshBookingModal';
-import { CcaaSelect } from './sale/CcaaSelect';
-import { FamilyCard } from './sale/FamilyCard';
-import { NeedAssistanceInStation } from './sale/NeedAssistanceInStation';
-import { WheelchairUser } from './sale/WheelchairUser';
-import { YouthCard } from './sale/YouthCard';
-import { TravelersSelect } from './sale/TravelersSelect';
-import { FullTrainModal } from './sale/FullTrainModal';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
 import { FailedModal } from './account/modals/FailedModal';
-import { StationSelect } from './sale/StationSelect';
-import { SelectFlex } from './sale/Flexibility/SelectFlex';
-import { SuggestFlex } from './sale/Flexibility/SuggestFlex';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The sale's modals come in chunks of their own, over the screen left as it was while they arrive.
+const modal = <M>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (found: M) => ComponentType<object>,
+) => lazyScreen(name, load, pick, { fallback: null });
+
+const CancelSale = modal(
+  'CancelSale',
+  () => import('./sale/CancelSale'),
+  (found) => found.CancelSale,
+);
+const CountryPicker = modal(
+  'CountryPicker',
+  () => import('./sale/CountryPicker'),
+  (found) => found.CountryPicker,
+);
+const Calendar = modal(
+  'Calendar',
+  () => import('./sale/Calendar'),
+  (found) => found.Calendar,
+);
+const Newsletter = modal(
+  'Newsletter',
+  () => import('./sale/Newsletter'),
+  (found) => found.Newsletter,
+);
+const PaypalPaymentCancel = modal(
+  'PaypalPaymentCancel',
+  () => import('./sale/PendingPaypalPayment/PaypalPaymentCancel'),
+  (found) => found.PaypalPaymentCancel,
+);
+const RefreshBookingModal = modal(
+  'RefreshBookingModal',
+  () => import('./sale/RefreshBookingModal'),
+  (found) => found.RefreshBookingModal,
+);
+const CcaaSelect = modal(
+  'CcaaSelect',
+  () => import('./sale/CcaaSelect'),
+  (found) => found.CcaaSelect,
+);
+const FamilyCard = modal(
+  'FamilyCard',
+  () => import('./sale/FamilyCard'),
+  (found) => found.FamilyCard,
+);
+const NeedAssistanceInStation = modal(
+  'NeedAssistanceInStation',
+  () => import('./sale/NeedAssistanceInStation'),
+  (found) => found.NeedAssistanceInStation,
+);
+const WheelchairUser = modal(
+  'WheelchairUser',
+  () => import('./sale/WheelchairUser'),
+  (found) => found.WheelchairUser,
+);
+const YouthCard = modal(
+  'YouthCard',
+  () => import('./sale/YouthCard'),
+  (found) => found.YouthCard,
+);
+const TravelersSelect = modal(
+  'TravelersSelect',
+  () => import('./sale/TravelersSelect'),
+  (found) => found.TravelersSelect,
+);
+const FullTrainModal = modal(
+  'FullTrainModal',
+  () => import('./sale/FullTrainModal'),
+  (found) => found.FullTrainModal,
+);
+const StationSelect = modal(
+  'StationSelect',
+  () => import('./sale/StationSelect'),
+  (found) => found.StationSelect,
+);
+const SelectFlex = modal(
+  'SelectFlex',
+  () => import('./sale/Flexibility/SelectFlex'),
+  (found) => found.SelectFlex,
+);
+const SuggestFlex = modal(
+  'SuggestFlex',
+  () => import('./sale/Flexibility/SuggestFlex'),
+  (found) => found.SuggestFlex,
+);
+
+/** The modals the home search opens, fetched once the home is drawn. */
+export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
 // The modals of the flows still to come show the frame with their route name until built.
 const standIn: ComponentType = PlaceholderModal;

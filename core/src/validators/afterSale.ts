@@ -1,5 +1,6 @@
 // The forms around an existing booking.
 import type { ObjectSchema, Schema } from 'joi';
+import { lazySchema } from './lazySchema';
 import type { PassengerCounts } from '../types/journeySearch';
 import type { ValidationErrors } from '../types/validators';
 import { ReceiptIdTypeEnum } from '../types/afterSaleReceipt';
@@ -28,10 +29,12 @@ import { bookingNumberSchema } from './user';
 
 const { BOOKING_NUMBER_FORMAT, EMPTY, INVALID_FORMAT, REQUIRED } = ErrorKeys;
 
-const bookingCredentialsSchema = Joi.object({
-  email: standardEmailValidator.required(),
-  bookingNumber: bookingNumberSchema(BOOKING_NUMBER_FORMAT),
-});
+const bookingCredentialsSchema = lazySchema(() =>
+  Joi.object({
+    email: standardEmailValidator.required(),
+    bookingNumber: bookingNumberSchema(BOOKING_NUMBER_FORMAT),
+  }),
+);
 
 const bookingCredentialsByEmail = (values: unknown): ValidationErrors =>
   runValidation(bookingCredentialsSchema, values, { allowUnknown: false });
@@ -48,22 +51,26 @@ const askedUnlessOther = (other: 'outbound' | 'inbound') =>
 
 const requiredFilledText = () => text({ absent: REQUIRED, empty: EMPTY }).required();
 
-const assistanceSchema = Joi.object({
-  type: requiredFilledText(),
-  passengerId: requiredFilledText(),
-  outbound: askedUnlessOther('inbound'),
-  inbound: askedUnlessOther('outbound'),
-});
+const assistanceSchema = lazySchema(() =>
+  Joi.object({
+    type: requiredFilledText(),
+    passengerId: requiredFilledText(),
+    outbound: askedUnlessOther('inbound'),
+    inbound: askedUnlessOther('outbound'),
+  }),
+);
 
 const assistance = (values: unknown): ValidationErrors =>
   runValidation(assistanceSchema, values, { allowUnknown: false });
 
-const assistedTraveller = Joi.object({
-  needAssistance: Joi.boolean(),
-  phoneNumber: Joi.any().when('needAssistance', { is: true, then: phoneNumberSchema.required() }),
-  email: Joi.any().when('needAssistance', { is: true, then: standardEmailValidator.required() }),
-  confirmEmail: Joi.any().when('needAssistance', { is: true, then: confirmEmailSchema }),
-});
+const assistedTraveller = lazySchema(() =>
+  Joi.object({
+    needAssistance: Joi.boolean(),
+    phoneNumber: Joi.any().when('needAssistance', { is: true, then: phoneNumberSchema.required() }),
+    email: Joi.any().when('needAssistance', { is: true, then: standardEmailValidator.required() }),
+    confirmEmail: Joi.any().when('needAssistance', { is: true, then: confirmEmailSchema }),
+  }),
+);
 
 const travellers = (count: number | undefined) =>
   Joi.array()
@@ -82,18 +89,20 @@ const assistanceSelection = (counts: Partial<PassengerCounts>) => {
   return (values: unknown): ValidationErrors => runValidation(rule, values);
 };
 
-const resendTicketSchema = Joi.object({
-  origin: Joi.object().required().messages({ 'any.required': REQUIRED }),
-  destination: connectedDestinationSchema('destinationNotConnected')
-    .required()
-    .messages({ 'any.required': REQUIRED }),
-  departureDate: Joi.date().iso().required().messages({
-    'any.required': REQUIRED,
-    'date.base': INVALID_FORMAT,
-    'date.format': INVALID_FORMAT,
+const resendTicketSchema = lazySchema(() =>
+  Joi.object({
+    origin: Joi.object().required().messages({ 'any.required': REQUIRED }),
+    destination: connectedDestinationSchema('destinationNotConnected')
+      .required()
+      .messages({ 'any.required': REQUIRED }),
+    departureDate: Joi.date().iso().required().messages({
+      'any.required': REQUIRED,
+      'date.base': INVALID_FORMAT,
+      'date.format': INVALID_FORMAT,
+    }),
+    email: standardEmailValidator.required(),
   }),
-  email: standardEmailValidator.required(),
-});
+);
 
 const resendTicket = (values: unknown): ValidationErrors =>
   runValidation(resendTicketSchema, values);
@@ -121,7 +130,7 @@ const taxNumber = (pattern: RegExp) =>
   withoutSemicolon(requiredFilledText().pattern(pattern).rule({ message: INVALID_FORMAT }));
 
 /** A document without its control check: any text, the empty one being "fieldRequired". */
-const uncheckedDocument = text({ absent: REQUIRED, empty: REQUIRED }).required();
+const uncheckedDocument = lazySchema(() => text({ absent: REQUIRED, empty: REQUIRED }).required());
 
 const receiptSchema = (types: ReceiptTypesBySocialReason, checks: ReceiptChecks): ObjectSchema =>
   Joi.object({

@@ -1,6 +1,7 @@
 // The contact form of a booking: the buyer, the terms and one record per traveller, whose
 // emergency fields the back-end's display values switch on and off.
 import type { AnySchema, CustomHelpers, ObjectSchema, Schema } from 'joi';
+import { lazySchema } from './lazySchema';
 import { BABY_AGE_LIMIT, CHILD_AGE_LIMIT, DATE_PARSING_FORMAT } from '../constants/application';
 import { moment } from '../date/moment';
 import type { DisplayValue } from '../types/displayValues';
@@ -126,11 +127,13 @@ export function sanitizeValidationParams<V>(values: V, params: ContactValidation
 
 // ---- Rules ----
 
-export const termsSchema: ObjectSchema = Joi.object({
-  acceptedCommercialInfos: requiredBoolean(),
-  acknowledged: mustBeTicked(CGV),
-  refusedCommercialInfos: requiredBoolean(),
-});
+export const termsSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    acceptedCommercialInfos: requiredBoolean(),
+    acknowledged: mustBeTicked(CGV),
+    refusedCommercialInfos: requiredBoolean(),
+  }),
+);
 
 /** The terms on their own; the forms check them within the contact validators. */
 export const terms = Object.assign(
@@ -138,9 +141,11 @@ export const terms = Object.assign(
   { schema: termsSchema },
 );
 
-export const customerSchema: ObjectSchema = personSchema
-  .concat(emailAndConfirmEmailSchema)
-  .keys({ phoneNumber: phoneNumberSchema.required() });
+export const customerSchema: ObjectSchema = lazySchema(() =>
+  personSchema
+    .concat(emailAndConfirmEmailSchema)
+    .keys({ phoneNumber: phoneNumberSchema.required() }),
+);
 
 /** The buyer block. */
 export const customer = Object.assign(
@@ -148,18 +153,20 @@ export const customer = Object.assign(
   { schema: customerSchema },
 );
 
-const anyText = text({});
+const anyText = lazySchema(() => text({}));
 
-export const familyCardSchema: ObjectSchema = Joi.object({
-  familyCard: Joi.alternatives().conditional(Joi.string().allow('').required(), {
-    then: cardNumberSchema,
-    otherwise: Joi.any(),
+export const familyCardSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    familyCard: Joi.alternatives().conditional(Joi.string().allow('').required(), {
+      then: cardNumberSchema,
+      otherwise: Joi.any(),
+    }),
+    communityCode: anyText.when('familyCard', {
+      is: Joi.string().min(1).required(),
+      then: text({ absent: REQUIRED, empty: EMPTY }).required(),
+    }),
   }),
-  communityCode: anyText.when('familyCard', {
-    is: Joi.string().min(1).required(),
-    then: text({ absent: REQUIRED, empty: EMPTY }).required(),
-  }),
-});
+);
 
 const switchedByDocumentDisplay = (rule: Schema) =>
   generateDisplayValueValidator('requiresIDDocument', rule);
@@ -172,67 +179,75 @@ const controlledDocument = (checkName: string, rule: Schema) =>
     otherwise: switchedByDocumentDisplay(anyText),
   });
 
-const emergencyPhoneSchema: AnySchema = Joi.any()
-  .concat(generateDisplayValueValidator('requiresEmergencyPhoneNumber', phoneNumberSchema))
-  // Travellers reached on WhatsApp must give a number, whatever the display value says.
-  .when('allowsWhatsApp', {
-    is: true,
-    then: Joi.any()
-      .required()
-      .invalid('')
-      .messages({ 'any.required': REQUIRED, 'any.invalid': EMPTY }),
-  });
+const emergencyPhoneSchema: AnySchema = lazySchema(() =>
+  Joi.any()
+    .concat(generateDisplayValueValidator('requiresEmergencyPhoneNumber', phoneNumberSchema))
+    // Travellers reached on WhatsApp must give a number, whatever the display value says.
+    .when('allowsWhatsApp', {
+      is: true,
+      then: Joi.any()
+        .required()
+        .invalid('')
+        .messages({ 'any.required': REQUIRED, 'any.invalid': EMPTY }),
+    }),
+);
 
-export const emergencyRequirementsSchema: ObjectSchema = Joi.object({
-  email: generateDisplayValueValidator('requiresEmergencyEmail', standardEmailValidator),
-  phoneNumber: emergencyPhoneSchema,
-  idDocumentType: switchedByDocumentDisplay(
-    Joi.number()
-      .min(1)
-      .rule({ message: REQUIRED })
-      .max(3)
-      .rule({ message: INVALID_FORMAT })
-      .messages({ 'number.base': INVALID_FORMAT }),
-  ),
-  idDocument: Joi.any().when('idDocumentType', {
-    switch: [
-      { is: DNI_ID_TYPE_CODE, then: controlledDocument('requiresDNICheck', DNIIdValidator) },
-      { is: PASSPORT_ID_TYPE_CODE, then: switchedByDocumentDisplay(passportIdValidator) },
-      { is: NIE_ID_TYPE_CODE, then: controlledDocument('requiresNIECheck', NIEIdValidator) },
-    ],
+export const emergencyRequirementsSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    email: generateDisplayValueValidator('requiresEmergencyEmail', standardEmailValidator),
+    phoneNumber: emergencyPhoneSchema,
+    idDocumentType: switchedByDocumentDisplay(
+      Joi.number()
+        .min(1)
+        .rule({ message: REQUIRED })
+        .max(3)
+        .rule({ message: INVALID_FORMAT })
+        .messages({ 'number.base': INVALID_FORMAT }),
+    ),
+    idDocument: Joi.any().when('idDocumentType', {
+      switch: [
+        { is: DNI_ID_TYPE_CODE, then: controlledDocument('requiresDNICheck', DNIIdValidator) },
+        { is: PASSPORT_ID_TYPE_CODE, then: switchedByDocumentDisplay(passportIdValidator) },
+        { is: NIE_ID_TYPE_CODE, then: controlledDocument('requiresNIECheck', NIEIdValidator) },
+      ],
+    }),
   }),
-});
+);
 
 // An adult who is not the buyer and is reached on WhatsApp gives a valid number even when the
 // phone is not asked for.
-const adultPhoneSchema: AnySchema = Joi.any()
-  .when('requiresEmergencyPhoneNumber', {
-    not: Joi.valid('optional', 'mandatory').required(),
-    then: Joi.when('isCustomer', {
-      is: false,
-      then: Joi.when('allowsWhatsApp', { is: true, then: phoneNumberSchema }),
-    }),
-  })
-  .concat(emergencyPhoneSchema);
+const adultPhoneSchema: AnySchema = lazySchema(() =>
+  Joi.any()
+    .when('requiresEmergencyPhoneNumber', {
+      not: Joi.valid('optional', 'mandatory').required(),
+      then: Joi.when('isCustomer', {
+        is: false,
+        then: Joi.when('allowsWhatsApp', { is: true, then: phoneNumberSchema }),
+      }),
+    })
+    .concat(emergencyPhoneSchema),
+);
 
 /** The buyer's own names are checked in the buyer block. */
 const unlessCustomer = (rule: Schema) =>
   Joi.when('isCustomer', { is: true, then: Joi.any(), otherwise: rule });
 
-export const adultSchema: ObjectSchema = familyCardSchema.keys({
-  isCustomer: requiredBoolean(REQUIRED),
-  isChildTravellingAsAdult: Joi.when('$requiresChildStatus', {
-    is: true,
-    then: requiredBoolean(REQUIRED),
-    otherwise: Joi.boolean(),
+export const adultSchema: ObjectSchema = lazySchema(() =>
+  familyCardSchema.keys({
+    isCustomer: requiredBoolean(REQUIRED),
+    isChildTravellingAsAdult: Joi.when('$requiresChildStatus', {
+      is: true,
+      then: requiredBoolean(REQUIRED),
+      otherwise: Joi.boolean(),
+    }),
+    allowsWhatsApp: requiredBoolean(REQUIRED),
+    type: Joi.any().valid('A'),
+    firstName: unlessCustomer(firstNameStringSchema()),
+    gender: unlessCustomer(genderSchema),
+    lastName: unlessCustomer(lastNameStringSchema()),
+    phoneNumber: adultPhoneSchema,
   }),
-  allowsWhatsApp: requiredBoolean(REQUIRED),
-  type: Joi.any().valid('A'),
-  firstName: unlessCustomer(firstNameStringSchema()),
-  gender: unlessCustomer(genderSchema),
-  lastName: unlessCustomer(lastNameStringSchema()),
-  phoneNumber: adultPhoneSchema,
-});
+);
 
 /**
  * A birth date typed "DD/MM/YYYY", not after today and, when a minimum is named, not before the
@@ -258,32 +273,28 @@ const birthdateSchema = (ageKey: string, minimumName?: string) =>
 const youngTravellerSchema = (type: 'B' | 'C', birthdate: Schema, base: ObjectSchema) =>
   base.concat(personSchema).keys({ type: Joi.any().valid(type), birthdate });
 
-const noFamilyCard = Joi.object();
+const noFamilyCard = lazySchema(() => Joi.object());
 
-export const childSchema = youngTravellerSchema(
-  'C',
-  birthdateSchema(AGE_MATCH_CHILD, 'minChildBirthDate'),
-  familyCardSchema,
+export const childSchema = lazySchema(() =>
+  youngTravellerSchema(
+    'C',
+    birthdateSchema(AGE_MATCH_CHILD, 'minChildBirthDate'),
+    familyCardSchema,
+  ),
 );
-export const childAfterSaleSchema = youngTravellerSchema(
-  'C',
-  birthdateSchema(AGE_MATCH_CHILD),
-  familyCardSchema,
+export const childAfterSaleSchema = lazySchema(() =>
+  youngTravellerSchema('C', birthdateSchema(AGE_MATCH_CHILD), familyCardSchema),
 );
-export const babySchema = youngTravellerSchema(
-  'B',
-  birthdateSchema(AGE_MATCH_BABY, 'minBabyBirthDate'),
-  noFamilyCard,
+export const babySchema = lazySchema(() =>
+  youngTravellerSchema('B', birthdateSchema(AGE_MATCH_BABY, 'minBabyBirthDate'), noFamilyCard),
 );
-export const babyAfterSaleSchema = youngTravellerSchema(
-  'B',
-  birthdateSchema(AGE_MATCH_BABY),
-  noFamilyCard,
+export const babyAfterSaleSchema = lazySchema(() =>
+  youngTravellerSchema('B', birthdateSchema(AGE_MATCH_BABY), noFamilyCard),
 );
 
 // The adult's phone rule already holds the emergency phone rule.
-const adultWithEmergency = adultSchema.concat(
-  emergencyRequirementsSchema.fork(['phoneNumber'], () => Joi.any()),
+const adultWithEmergency = lazySchema(() =>
+  adultSchema.concat(emergencyRequirementsSchema.fork(['phoneNumber'], () => Joi.any())),
 );
 
 interface TravellerRules {

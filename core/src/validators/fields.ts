@@ -1,6 +1,7 @@
 // Field rules that the forms share: names, gender, e-mail, phone, identity documents, address
 // lines, and fields that the back-end's display values switch on and off.
 import type { AnySchema, ObjectSchema, Schema, StringSchema } from 'joi';
+import { lazySchema } from './lazySchema';
 import { isEmailAddress } from './email';
 import { ErrorKeys } from './errorKeys';
 import { asCustom, check, Joi } from './frame';
@@ -135,16 +136,20 @@ export const countryStringSchema = (): StringSchema =>
   );
 
 /** "F" or "M"; anything else, the empty text included, is "fieldRequired". */
-export const genderSchema: AnySchema = Joi.any()
-  .valid('F', 'M')
-  .required()
-  .messages({ 'any.required': GENDER_VALID, 'any.only': GENDER_VALID });
+export const genderSchema: AnySchema = lazySchema(() =>
+  Joi.any()
+    .valid('F', 'M')
+    .required()
+    .messages({ 'any.required': GENDER_VALID, 'any.only': GENDER_VALID }),
+);
 
-export const personSchema: ObjectSchema = Joi.object({
-  firstName: firstNameStringSchema(),
-  gender: genderSchema,
-  lastName: lastNameStringSchema(),
-});
+export const personSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    firstName: firstNameStringSchema(),
+    gender: genderSchema,
+    lastName: lastNameStringSchema(),
+  }),
+);
 
 export const NICK_NAME_MAX_LENGTH = 30;
 
@@ -156,32 +161,44 @@ export const nickNameStringSchema = (): StringSchema =>
     .messages({ 'string.base': INVALID_NICK_NAME_FORMAT });
 
 /** A phone text; optional unless the form requires it (`.required()`). */
-export const phoneNumberSchema: StringSchema = text({ absent: REQUIRED, empty: EMPTY })
-  .custom(phoneValidator)
-  .rule({ message: INVALID_PHONE_NUMBER_FORMAT });
+export const phoneNumberSchema: StringSchema = lazySchema(() =>
+  text({ absent: REQUIRED, empty: EMPTY })
+    .custom(phoneValidator)
+    .rule({ message: INVALID_PHONE_NUMBER_FORMAT }),
+);
 
 /** An e-mail address, trimmed first; optional unless the form requires it. */
-export const standardEmailValidator: StringSchema = withoutSemicolon(
-  check(text({ absent: REQUIRED, empty: EMPTY }).trim(), INVALID_EMAIL_FORMAT, (value) =>
-    typeof value === 'string' ? isEmailAddress(value) : false,
+export const standardEmailValidator: StringSchema = lazySchema(() =>
+  withoutSemicolon(
+    check(text({ absent: REQUIRED, empty: EMPTY }).trim(), INVALID_EMAIL_FORMAT, (value) =>
+      typeof value === 'string' ? isEmailAddress(value) : false,
+    ),
   ),
 );
 
-export const emailSchema: ObjectSchema = Joi.object({ email: standardEmailValidator.required() });
+export const emailSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({ email: standardEmailValidator.required() }),
+);
 
 /** The confirmation must equal the address as trimmed by its own rule. */
-export const confirmEmailSchema: StringSchema = Joi.string()
-  .empty('')
-  .required()
-  .valid(Joi.ref('email'))
-  .messages({ 'any.required': REQUIRED, 'any.only': INVALID_CONFIRM_EMAIL });
+export const confirmEmailSchema: StringSchema = lazySchema(() =>
+  Joi.string()
+    .empty('')
+    .required()
+    .valid(Joi.ref('email'))
+    .messages({ 'any.required': REQUIRED, 'any.only': INVALID_CONFIRM_EMAIL }),
+);
 
-export const emailAndConfirmEmailSchema: ObjectSchema = Joi.object({
-  email: standardEmailValidator.required(),
-  confirmEmail: confirmEmailSchema,
-});
+export const emailAndConfirmEmailSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    email: standardEmailValidator.required(),
+    confirmEmail: confirmEmailSchema,
+  }),
+);
 
-export const passportIdValidator: StringSchema = withoutSemicolon(text(REQUIRED_TEXT).required());
+export const passportIdValidator: StringSchema = lazySchema(() =>
+  withoutSemicolon(text(REQUIRED_TEXT).required()),
+);
 
 const DNI_PATTERN = /^[\d]{8}[TRWAGMYFPDXBNJZSQVHLCKEtrwagmyfpdxbnjzsqvhlcke]{1}$/;
 const NIE_PATTERN = /^[XYZxyz]{1}-?[0-9]{7}-?[TRWAGMYFPDXBNJZSQVHLCKEtrwagmyfpdxbnjzsqvhlcke]{1}$/;
@@ -195,8 +212,12 @@ const identityNumber = (pattern: RegExp, isControlValid: (text: string) => boole
     (value) => typeof value === 'string' && isControlValid(value),
   );
 
-export const DNIIdValidator: StringSchema = identityNumber(DNI_PATTERN, isDNIControlValid);
-export const NIEIdValidator: StringSchema = identityNumber(NIE_PATTERN, isNIEControlValid);
+export const DNIIdValidator: StringSchema = lazySchema(() =>
+  identityNumber(DNI_PATTERN, isDNIControlValid),
+);
+export const NIEIdValidator: StringSchema = lazySchema(() =>
+  identityNumber(NIE_PATTERN, isNIEControlValid),
+);
 
 export const CITY_MAX_LENGTH = 50;
 

@@ -1,5 +1,6 @@
 // The journey search of the sale and of the exchange.
 import type { ValidationErrors } from '../types/validators';
+import { lazySchema } from './lazySchema';
 import { MAX_PAX } from './travellerCounts';
 import { codeSchema } from './cards';
 import { salesDayOf } from './days';
@@ -21,24 +22,28 @@ const notBefore = (value: unknown, limit: unknown): boolean => {
   return day === undefined || limitDay === undefined || day >= limitDay;
 };
 
-const outboundDateSchema = Joi.any().when('$inboundOnly', {
-  is: true,
-  then: Joi.any(),
-  otherwise: check(
-    Joi.date().iso().required().messages({ 'any.required': 'outboundRequired' }),
-    'outboundLowerThanToday',
-    (_value, helpers) => notBefore(helpers.original, contextOf(helpers, 'today')),
-  ),
-});
+const outboundDateSchema = lazySchema(() =>
+  Joi.any().when('$inboundOnly', {
+    is: true,
+    then: Joi.any(),
+    otherwise: check(
+      Joi.date().iso().required().messages({ 'any.required': 'outboundRequired' }),
+      'outboundLowerThanToday',
+      (_value, helpers) => notBefore(helpers.original, contextOf(helpers, 'today')),
+    ),
+  }),
+);
 
 const inboundDateSchema = check(Joi.date().iso(), 'inboundLowerThanOutbound', (_value, helpers) =>
   notBefore(helpers.original, parentOf(helpers).outboundDate),
 );
 
-const searchPassengerSchema = Joi.object({
-  type: Joi.any().valid('A', 'B', 'C').required(),
-  youthCard: Joi.object({ code: codeSchema }).allow(null),
-});
+const searchPassengerSchema = lazySchema(() =>
+  Joi.object({
+    type: Joi.any().valid('A', 'B', 'C').required(),
+    youthCard: Joi.object({ code: codeSchema }).allow(null),
+  }),
+);
 
 const hasAdult = (value: unknown): boolean =>
   Array.isArray(value) &&
@@ -52,15 +57,17 @@ const passengersSchema = check(
   .max(MAX_PAX)
   .rule({ message: 'maxPAX' });
 
-const journeySearchSchema = Joi.object({
-  origin: Joi.object().required().messages({ 'any.required': 'originRequired' }),
-  destination: connectedDestinationSchema('destinationNotConnected')
-    .required()
-    .messages({ 'any.required': 'destinationRequired' }),
-  outboundDate: outboundDateSchema,
-  inboundDate: inboundDateSchema,
-  passengers: passengersSchema,
-});
+const journeySearchSchema = lazySchema(() =>
+  Joi.object({
+    origin: Joi.object().required().messages({ 'any.required': 'originRequired' }),
+    destination: connectedDestinationSchema('destinationNotConnected')
+      .required()
+      .messages({ 'any.required': 'destinationRequired' }),
+    outboundDate: outboundDateSchema,
+    inboundDate: inboundDateSchema,
+    passengers: passengersSchema,
+  }),
+);
 
 /**
  * The search form's values against today, the day in the sales zone of `currentServiceDate` (the

@@ -1,5 +1,6 @@
 // A journey search handed to the application as the query of a link.
 import type { StationInfo } from '../types/stations';
+import { lazySchema } from './lazySchema';
 import type {
   JourneySearchParams,
   SearchDiscountCard,
@@ -126,27 +127,31 @@ export function sanitizeQuery(query: unknown, refs: JourneySearchQueryRefs): San
 
 const STATION_CODE = /\d{7}|(^[A-Z]{3}$)/;
 const DAY = /\d{4}-\d{2}-\d{2}/;
-const optionalText = Joi.string().min(1);
+const optionalText = lazySchema(() => Joi.string().min(1));
 
-const queryPassengerSchema = Joi.object({
-  disability_type: optionalText,
-  card_type: optionalText,
-  serial_number: optionalText,
-  type: Joi.string().length(1).valid('A', 'B', 'C').required(),
-});
+const queryPassengerSchema = lazySchema(() =>
+  Joi.object({
+    disability_type: optionalText,
+    card_type: optionalText,
+    serial_number: optionalText,
+    type: Joi.string().length(1).valid('A', 'B', 'C').required(),
+  }),
+);
 
-const querySchema = Joi.object({
-  destination: Joi.string().pattern(STATION_CODE).required(),
-  origin: Joi.string().pattern(STATION_CODE).required(),
-  outboundDate: Joi.string().pattern(DAY).required(),
-  inboundDate: Joi.string().allow('').pattern(DAY),
-  passengers: check(
-    Joi.array().min(1).items(queryPassengerSchema).required(),
-    undefined,
-    (value) => Array.isArray(value) && value.some((p) => (p as Members | null)?.type === 'A'),
-  ),
-  target: Joi.string().allow(''),
-});
+const querySchema = lazySchema(() =>
+  Joi.object({
+    destination: Joi.string().pattern(STATION_CODE).required(),
+    origin: Joi.string().pattern(STATION_CODE).required(),
+    outboundDate: Joi.string().pattern(DAY).required(),
+    inboundDate: Joi.string().allow('').pattern(DAY),
+    passengers: check(
+      Joi.array().min(1).items(queryPassengerSchema).required(),
+      undefined,
+      (value) => Array.isArray(value) && value.some((p) => (p as Members | null)?.type === 'A'),
+    ),
+    target: Joi.string().allow(''),
+  }),
+);
 
 /** The query checked as it stands; none of its failures has a key. */
 export const validate = (query: unknown): ValidationErrors => runValidation(querySchema, query);

@@ -1,5 +1,6 @@
 // The options step, the card form of the payment and the newsletter sign-up.
 import type { ObjectSchema, StringSchema } from 'joi';
+import { lazySchema } from './lazySchema';
 import type { ParsedOption } from '../types/sale';
 import type { ValidationErrors } from '../types/validators';
 import { ErrorKeys } from './errorKeys';
@@ -100,9 +101,11 @@ const requiredText = (keys: { notText?: string } = {}) =>
   text({ empty: EMPTY, ...keys }).required();
 
 /** The card's security code: three digits. */
-export const cryptogram: StringSchema = requiredText({ notText: INVALID_FORMAT })
-  .pattern(/^[0-9]{3}$/)
-  .rule({ message: INVALID_FORMAT });
+export const cryptogram: StringSchema = lazySchema(() =>
+  requiredText({ notText: INVALID_FORMAT })
+    .pattern(/^[0-9]{3}$/)
+    .rule({ message: INVALID_FORMAT }),
+);
 
 const cardHolder = personNameRule({
   absent: REQUIRED,
@@ -114,16 +117,18 @@ const cardHolder = personNameRule({
   onlySpaces: INVALID_FORMAT,
 });
 
-export const creditCardSchema: ObjectSchema = Joi.object({
-  cardNumber: check(requiredText(), INVALID_FORMAT, (value) =>
-    typeof value === 'string' ? hasValidCheckDigit(value) : false,
-  )
-    .length(CARD_NUMBER_LENGTH)
-    .rule({ message: INVALID_FORMAT }),
-  expirationDate: check(requiredText(), INVALID_FORMAT, isExpiryValid),
-  cryptogram,
-  cardHolder,
-});
+export const creditCardSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    cardNumber: check(requiredText(), INVALID_FORMAT, (value) =>
+      typeof value === 'string' ? hasValidCheckDigit(value) : false,
+    )
+      .length(CARD_NUMBER_LENGTH)
+      .rule({ message: INVALID_FORMAT }),
+    expirationDate: check(requiredText(), INVALID_FORMAT, isExpiryValid),
+    cryptogram,
+    cardHolder,
+  }),
+);
 
 /** The values with the card number reduced to its digits (typed in groups, or with dashes). */
 export function withCardDigits(values: unknown): unknown {
@@ -139,10 +144,12 @@ export const creditCard = Object.assign(
   { schema: creditCardSchema, cryptogram },
 );
 
-const newsletterSchema = Joi.object({
-  email: standardEmailValidator.required(),
-  termsAccepted: mustBeTicked(NEWSLETTER_TERMS),
-});
+const newsletterSchema = lazySchema(() =>
+  Joi.object({
+    email: standardEmailValidator.required(),
+    termsAccepted: mustBeTicked(NEWSLETTER_TERMS),
+  }),
+);
 
 export const newsletter = (values: unknown): ValidationErrors =>
   runValidation(newsletterSchema, values, { allowUnknown: false });

@@ -1,5 +1,6 @@
 // The traveller counts of a search, with the wheelchair rules.
 import type { CustomHelpers, ObjectSchema } from 'joi';
+import { lazySchema } from './lazySchema';
 import type { PaxParams } from '../types/journeySearch';
 import type { ValidationErrors } from '../types/validators';
 import { ErrorKeys } from './errorKeys';
@@ -51,24 +52,26 @@ const companionCount = (name: 'Children' | 'Babies', limit: 'maxChildren' | 'max
 
 // Without a wheelchair user. The total is the last check of each count, so the count that takes
 // the party over nine reports "maxPAX" (the dialog shows it as a banner).
-const generalRule: ObjectSchema = Joi.object({
-  wheelchairUser: Joi.any(),
-  adults: check(
-    check(
-      count('minAdults').required().integer().rule({ message: 'integerAdults' }),
-      UNDERFLOW_ADULTS,
-      (_value, helpers) =>
-        siblingCount(helpers, 'children') <= countOf(contextOf(helpers, 'maxChildren')) &&
-        siblingCount(helpers, 'babies') <= countOf(contextOf(helpers, 'maxBabies')),
-    )
-      .min(1)
-      .rule({ message: 'minAdults' }),
-    MAX_PAX_KEY,
-    totalAtMost(MAX_PAX),
-  ),
-  children: companionCount('Children', 'maxChildren'),
-  babies: companionCount('Babies', 'maxBabies'),
-});
+const generalRule: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    wheelchairUser: Joi.any(),
+    adults: check(
+      check(
+        count('minAdults').required().integer().rule({ message: 'integerAdults' }),
+        UNDERFLOW_ADULTS,
+        (_value, helpers) =>
+          siblingCount(helpers, 'children') <= countOf(contextOf(helpers, 'maxChildren')) &&
+          siblingCount(helpers, 'babies') <= countOf(contextOf(helpers, 'maxBabies')),
+      )
+        .min(1)
+        .rule({ message: 'minAdults' }),
+      MAX_PAX_KEY,
+      totalAtMost(MAX_PAX),
+    ),
+    children: companionCount('Children', 'maxChildren'),
+    babies: companionCount('Babies', 'maxBabies'),
+  }),
+);
 
 /** Over two travellers in all gives "maxUFR"; within that, a negative count its own key. */
 const wheelchairPartyCount = (negativeKey: string, base = count()) =>
@@ -79,39 +82,43 @@ const wheelchairPartyCount = (negativeKey: string, base = count()) =>
   );
 
 // An adult in a wheelchair: a child or a baby may be the one companion.
-const adultWheelchairRule: ObjectSchema = Joi.object({
-  wheelchairUser: Joi.any().valid('A'),
-  adults: wheelchairPartyCount(
-    'minAdults',
-    count('minAdults').required().integer().rule({ message: 'integerAdults' }),
-  )
-    .min(1)
-    .rule({ message: 'minAdults' }),
-  children: wheelchairPartyCount('minChildren'),
-  babies: wheelchairPartyCount('minBabies'),
-});
+const adultWheelchairRule: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    wheelchairUser: Joi.any().valid('A'),
+    adults: wheelchairPartyCount(
+      'minAdults',
+      count('minAdults').required().integer().rule({ message: 'integerAdults' }),
+    )
+      .min(1)
+      .rule({ message: 'minAdults' }),
+    children: wheelchairPartyCount('minChildren'),
+    babies: wheelchairPartyCount('minBabies'),
+  }),
+);
 
 // A child in a wheelchair travels with exactly one adult.
-const childWheelchairRule: ObjectSchema = Joi.object({
-  wheelchairUser: Joi.any().valid('C'),
-  adults: count('minAdults')
-    .required()
-    .min(1)
-    .rule({ message: 'minAdults' })
-    .max(1)
-    .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
-  children: count(WHEELCHAIR_USER_MIN_CHILD)
-    .required()
-    .min(1)
-    .rule({ message: WHEELCHAIR_USER_MIN_CHILD })
-    .max(1)
-    .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
-  babies: count()
-    .min(0)
-    .rule({ message: 'minBabies' })
-    .max(0)
-    .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
-});
+const childWheelchairRule: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    wheelchairUser: Joi.any().valid('C'),
+    adults: count('minAdults')
+      .required()
+      .min(1)
+      .rule({ message: 'minAdults' })
+      .max(1)
+      .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
+    children: count(WHEELCHAIR_USER_MIN_CHILD)
+      .required()
+      .min(1)
+      .rule({ message: WHEELCHAIR_USER_MIN_CHILD })
+      .max(1)
+      .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
+    babies: count()
+      .min(0)
+      .rule({ message: 'minBabies' })
+      .max(0)
+      .rule({ message: WHEELCHAIR_USER_MAX_PAX }),
+  }),
+);
 
 const unexpected = (wheelchairUser: unknown): Error =>
   new Error(`Unexpected value ${String(wheelchairUser)}`);

@@ -1,5 +1,6 @@
 // The forms of the customer account.
 import type { CustomHelpers, ObjectSchema, StringSchema } from 'joi';
+import { lazySchema } from './lazySchema';
 import type { PasswordRule, ValidationErrors } from '../types/validators';
 import { salesToday, typedDaySchema } from './days';
 import { ErrorKeys } from './errorKeys';
@@ -52,11 +53,13 @@ const BOOKING_NUMBER_LENGTH = 6;
 
 // ---- Log-in ----
 
-const authenticationSchema = Joi.object({
-  email: standardEmailValidator.required(),
-  password: text({ empty: EMPTY }),
-  rememberMe: requiredBoolean(REQUIRED),
-});
+const authenticationSchema = lazySchema(() =>
+  Joi.object({
+    email: standardEmailValidator.required(),
+    password: text({ empty: EMPTY }),
+    rememberMe: requiredBoolean(REQUIRED),
+  }),
+);
 
 const authentication = (values: unknown): ValidationErrors =>
   runValidation(authenticationSchema, values);
@@ -109,20 +112,22 @@ const isAcceptedPassword = (password: unknown, helpers: CustomHelpers): boolean 
   typeof password === 'string' && password !== '' && strengthKey(password, helpers) === undefined;
 
 // The current password comes first: the checks of the new one read it as trimmed.
-const setPasswordSchema = Joi.object({
-  currentPassword: text({ absent: REQUIRED, empty: EMPTY }).trim().required(),
-  password: checkWith(text({ absent: REQUIRED, empty: EMPTY }).required(), strengthKey),
-  confirmPassword: checkWith(
-    Joi.string().empty('').required().messages({ 'any.required': EMPTY }),
-    (value, helpers) => {
-      const { password } = parentOf(helpers);
-      if (isAcceptedPassword(password, helpers)) {
-        return value === password ? undefined : PASSWORD_MISMATCH;
-      }
-      return strengthKey(value, helpers);
-    },
-  ),
-});
+const setPasswordSchema = lazySchema(() =>
+  Joi.object({
+    currentPassword: text({ absent: REQUIRED, empty: EMPTY }).trim().required(),
+    password: checkWith(text({ absent: REQUIRED, empty: EMPTY }).required(), strengthKey),
+    confirmPassword: checkWith(
+      Joi.string().empty('').required().messages({ 'any.required': EMPTY }),
+      (value, helpers) => {
+        const { password } = parentOf(helpers);
+        if (isAcceptedPassword(password, helpers)) {
+          return value === password ? undefined : PASSWORD_MISMATCH;
+        }
+        return strengthKey(value, helpers);
+      },
+    ),
+  }),
+);
 
 const setPassword = Object.freeze({
   validateForm:
@@ -151,14 +156,16 @@ const createAccount = (emailOnly: boolean) => {
   return (values: unknown): ValidationErrors => runValidation(rule, values);
 };
 
-const accountGenderSchema: StringSchema = text({
-  absent: REQUIRED,
-  notText: INVALID_FORMAT,
-  empty: EMPTY,
-})
-  .required()
-  .valid('F', 'M')
-  .messages({ 'any.only': INVALID_FORMAT });
+const accountGenderSchema: StringSchema = lazySchema(() =>
+  text({
+    absent: REQUIRED,
+    notText: INVALID_FORMAT,
+    empty: EMPTY,
+  })
+    .required()
+    .valid('F', 'M')
+    .messages({ 'any.only': INVALID_FORMAT }),
+);
 
 const yearsAgo = (years: number): string =>
   moment
@@ -166,18 +173,20 @@ const yearsAgo = (years: number): string =>
     .subtract(years, 'years')
     .format(DATE_PARSING_FORMAT);
 
-const updateUserInformationSchema = Joi.object({
-  firstName: firstNameStringSchema(),
-  lastName: lastNameStringSchema(),
-  gender: accountGenderSchema,
-  dateOfBirth: typedDaySchema({ absent: REQUIRED, unreadable: INVALID_BIRTHDATE_FORMAT }, [
-    { key: GENERIC, holds: (day) => day >= FIRST_BIRTH_DAY },
-    { key: AGE_MATCH_USER, holds: (day) => day <= yearsAgo(ACCOUNT_HOLDER_MIN_AGE) },
-  ]),
-  postalCode: Joi.string().allow(''),
-  phoneNumber: phoneNumberSchema.allow(''),
-  ...commercialChoices,
-});
+const updateUserInformationSchema = lazySchema(() =>
+  Joi.object({
+    firstName: firstNameStringSchema(),
+    lastName: lastNameStringSchema(),
+    gender: accountGenderSchema,
+    dateOfBirth: typedDaySchema({ absent: REQUIRED, unreadable: INVALID_BIRTHDATE_FORMAT }, [
+      { key: GENERIC, holds: (day) => day >= FIRST_BIRTH_DAY },
+      { key: AGE_MATCH_USER, holds: (day) => day <= yearsAgo(ACCOUNT_HOLDER_MIN_AGE) },
+    ]),
+    postalCode: Joi.string().allow(''),
+    phoneNumber: phoneNumberSchema.allow(''),
+    ...commercialChoices,
+  }),
+);
 
 const updateUserInformation = (values: unknown): ValidationErrors =>
   runValidation(updateUserInformationSchema, values);
@@ -186,34 +195,40 @@ const updateUserInformation = (values: unknown): ValidationErrors =>
 
 const optionalFilledText = () => text({ empty: EMPTY });
 
-const userFavouriteJourneysSchema = Joi.object({
-  origin: optionalFilledText(),
-  destination: optionalFilledText(),
-  name: optionalFilledText().max(FAVOURITE_JOURNEY_NAME_MAX).rule({ message: NAME_LONG }),
-});
+const userFavouriteJourneysSchema = lazySchema(() =>
+  Joi.object({
+    origin: optionalFilledText(),
+    destination: optionalFilledText(),
+    name: optionalFilledText().max(FAVOURITE_JOURNEY_NAME_MAX).rule({ message: NAME_LONG }),
+  }),
+);
 
 const userFavouriteJourneys = (values: unknown): ValidationErrors =>
   runValidation(userFavouriteJourneysSchema, values);
 
-const userFavouriteOriginSchema = Joi.object({
-  favouriteOrigin: text({ absent: REQUIRED, empty: EMPTY }).required(),
-});
+const userFavouriteOriginSchema = lazySchema(() =>
+  Joi.object({
+    favouriteOrigin: text({ absent: REQUIRED, empty: EMPTY }).required(),
+  }),
+);
 
 const userFavouriteOrigin = (values: unknown): ValidationErrors =>
   runValidation(userFavouriteOriginSchema, values);
 
 /** A favourite traveller may be born up to a year from now (a baby on the way). */
-const userFavouritePassengersSchema = Joi.object({
-  firstName: firstNameStringSchema(),
-  lastName: lastNameStringSchema(),
-  gender: accountGenderSchema,
-  dateOfBirth: typedDaySchema({ absent: REQUIRED, unreadable: INVALID_BIRTHDATE_FORMAT }, [
-    { key: INVALID_BIRTHDATE_FORMAT, holds: (day) => day >= FIRST_BIRTH_DAY },
-    { key: GENERIC, holds: (day) => day <= yearsAgo(-1) },
-  ]),
-  nickname: nickNameStringSchema(),
-  optin: mustBeTicked(FAVOURITE_PASSENGER_CONSENT),
-});
+const userFavouritePassengersSchema = lazySchema(() =>
+  Joi.object({
+    firstName: firstNameStringSchema(),
+    lastName: lastNameStringSchema(),
+    gender: accountGenderSchema,
+    dateOfBirth: typedDaySchema({ absent: REQUIRED, unreadable: INVALID_BIRTHDATE_FORMAT }, [
+      { key: INVALID_BIRTHDATE_FORMAT, holds: (day) => day >= FIRST_BIRTH_DAY },
+      { key: GENERIC, holds: (day) => day <= yearsAgo(-1) },
+    ]),
+    nickname: nickNameStringSchema(),
+    optin: mustBeTicked(FAVOURITE_PASSENGER_CONSENT),
+  }),
+);
 
 const userFavouritePassengers = (values: unknown): ValidationErrors =>
   runValidation(userFavouritePassengersSchema, values);
@@ -229,7 +244,7 @@ const userFavouriteCreditCardSchema = creditCardSchema.keys({
 const userFavouriteCreditCard = (values: unknown): ValidationErrors =>
   runValidation(userFavouriteCreditCardSchema, withCardDigits(values));
 
-const savedCreditCardSchema = Joi.object({ cryptogram });
+const savedCreditCardSchema = lazySchema(() => Joi.object({ cryptogram }));
 
 const savedCreditCard = (values: unknown): ValidationErrors =>
   runValidation(savedCreditCardSchema, values);
@@ -245,10 +260,12 @@ export const bookingNumberSchema = (badCharacter: string): StringSchema =>
     .length(BOOKING_NUMBER_LENGTH)
     .rule({ message: BOOKING_NUMBER_FORMAT });
 
-const importBookingSchema: ObjectSchema = Joi.object({
-  email: standardEmailValidator.required(),
-  booking: bookingNumberSchema(INVALID_FORMAT),
-});
+const importBookingSchema: ObjectSchema = lazySchema(() =>
+  Joi.object({
+    email: standardEmailValidator.required(),
+    booking: bookingNumberSchema(INVALID_FORMAT),
+  }),
+);
 
 const importBooking = (values: unknown): ValidationErrors =>
   runValidation(importBookingSchema, values, { allowUnknown: false });

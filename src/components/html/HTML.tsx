@@ -1,82 +1,21 @@
 import isEqual from 'lodash/isEqual';
-import mergeWith from 'lodash/mergeWith';
-import { memo, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
-import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
-import { fontFamilies, fontStyleOfWeight } from '../atoms/fonts';
-import styled, { useTheme } from '../styling';
-import { hardened } from './linkSafety';
-import { linkOverlayProps } from './linkOverlay';
+import { memo } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
+import { lazyComponent } from '../helpers/lazyComponent';
 
 export { escapeHtml } from './escapeHtml';
 
 export type HTMLProps = RenderHTMLProps;
 
-/** Records merge key by key with the caller's values winning; lists are the caller's, whole. */
-const mergeOver = <T extends object>(defaults: T, given: T): T => {
-  const merged: T = mergeWith({}, defaults, given, (_kept: unknown, incoming: unknown) =>
-    Array.isArray(incoming) ? incoming : undefined,
-  );
-  return merged;
-};
-
-const Area = styled.View`
-  width: 100%;
-`;
-
-const Overlay = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  width: 100%;
-  height: 100%;
-  flex-direction: column;
-`;
-
-/** The value as first given, for as long as later ones are equal to it in content. */
-function useContentStable<T>(value: T): T {
-  const kept = useRef(value);
-  if (!isEqual(kept.current, value)) kept.current = value;
-  return kept.current;
-}
-
-function HTMLRenderer({ source, ...given }: HTMLProps) {
-  const { colors, font } = useTheme();
-  const { width } = useWindowDimensions();
-  // A new text must not rebuild the renderer's engine: only its other inputs do (the renderer
-  // warns of an engine rebuilt in quick succession, a costly redraw of the whole tree).
-  const settings = useContentStable(given);
-
-  const merged = useMemo(() => {
-    const baseStyle: MixedStyleDeclaration = {
-      color: colors.grey.darker,
-      fontSize: font.size.s,
-      ...fontStyleOfWeight('normal'),
-    };
-    const defaults: Partial<HTMLProps> = {
-      contentWidth: width,
-      baseStyle,
-      systemFonts: [...defaultSystemFonts, ...fontFamilies],
-      tagsStyles: { b: { ...fontStyleOfWeight(500), fontWeight: '500' } },
-    };
-    return hardened(mergeOver<Partial<HTMLProps>>(defaults, settings) as HTMLProps);
-  }, [colors, font, width, settings]);
-
-  const overlay = useMemo(() => linkOverlayProps(merged), [merged]);
-
-  return (
-    <Area>
-      <RenderHTML {...merged} source={source} />
-      {/* The links again, one element each, so a screen reader can reach and press every one. */}
-      <Overlay pointerEvents="box-none">
-        <RenderHTML {...overlay} source={source} />
-      </Overlay>
-    </Area>
-  );
-}
+// The renderer and its parser are heavy: they arrive with the first HTML text drawn, and a
+// failed fetch goes up to the screen's own, which offers to try again.
+const Renderer = lazyComponent(
+  () => import('./HTMLRenderer'),
+  (found) => found.HTMLRenderer,
+  { name: 'HTML' },
+);
 
 /** HTML texts of the catalogs and of the back-end, in the theme's fonts; drawn again only when its inputs change in content. */
-export const HTML = memo(HTMLRenderer, isEqual);
+export const HTML = memo(Renderer, isEqual);
 
 export default HTML;

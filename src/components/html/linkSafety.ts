@@ -1,35 +1,12 @@
 // What HTML from the back-end or the CMS may do on the phone: it is drawn, never trusted.
 import type { Node, NodeWithChildren, RenderHTMLProps } from 'react-native-render-html';
 import { isDomElement } from 'react-native-render-html';
-import { Linking } from 'react-native';
+import { isOpenableLink, openHtmlLink, SECURE_ADDRESS } from './linkAddress';
 
-/** Links that may leave the app: web pages over TLS, a new e-mail, a phone call. */
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
+export { isOpenableLink, openHtmlLink } from './linkAddress';
 
 /** Elements that embed code or other documents; their content is never drawn. */
 export const UNSAFE_TAGS: readonly string[] = ['script', 'style', 'iframe', 'object', 'embed'];
-
-// A scheme broken by a blank or a line break ("java\nscript:") matches nothing and is refused
-// rather than read the way a browser would.
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const SECURE_ADDRESS = /^https:\/\/[^/\s]/i;
-
-const schemeOf = (address: string): string | undefined =>
-  SCHEME.exec(address.trim())?.[1]?.toLowerCase();
-
-/** Whether a link's address may be opened outside the app. */
-export const isOpenableLink = (href: unknown): href is string => {
-  if (typeof href !== 'string') return false;
-  const scheme = schemeOf(href);
-  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) return false;
-  return scheme !== 'https' || SECURE_ADDRESS.test(href.trim());
-};
-
-/** The press of a link in HTML: an allowed address opens outside the app, any other does nothing. */
-export const openHtmlLink = (_event: unknown, href: string): void => {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch(() => undefined);
-};
 
 /** Pictures load only over TLS: a plain-text or relative address is dropped with its element. */
 export const isUnsafePicture = (node: Node): boolean =>

@@ -43,8 +43,11 @@ export const logAnalyticsEvent: LogAnalyticsEvent = (name, params) => {
 
 export const setAnalyticsCollectionEnabled: SetAnalyticsCollectionEnabled = (enabled) => {
   collecting = enabled;
+  const value = enabled ? 'on' : 'off';
   try {
-    storage()?.setItem(SWITCH_KEY, enabled ? 'on' : 'off');
+    // Each launch settles the switch again, mostly to what it already holds.
+    const saved = storage();
+    if (saved && saved.getItem(SWITCH_KEY) !== value) saved.setItem(SWITCH_KEY, value);
   } catch {
     // Storage full or disabled: the switch holds for this run only.
   }

@@ -80,10 +80,13 @@ describe('modal registry', () => {
     { name: 'CanUpdate', component: CanUpdateModal },
     { name: 'WebView', component: WebViewModal },
     { name: 'PermissionDenied', component: PermissionDeniedModal },
-    { name: 'CountryPicker', component: CountryPicker },
     { name: 'BookingError', component: BookingError },
   ] as const)('$name is the built modal, not the stand-in', ({ name, component }) => {
     expect(Modals[name]).toBe(component);
     expect(Modals[name]).not.toBe(PlaceholderModal);
+  });
+
+  it('fetches the built modal for a sale modal that comes in a chunk of its own', async () => {
+    expect(await Modals.CountryPicker.preload()).toBe(CountryPicker);
   });
 });

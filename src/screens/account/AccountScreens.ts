@@ -1,10 +1,21 @@
 // The account screens by key, from which the account stacks, the sale stack, the favourites
 // stack and the account's bookings tabs take theirs. Screens still to be built are placeholders
 // under their real keys.
-import { Account } from './Account/Screen';
-import { Features } from './Features/Screen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { Login } from './Login/Screen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
+
+// In chunks of their own: the features screen draws the sale's bodies.
+const Features = lazyScreen(
+  'Features',
+  () => import('./Features/Screen'),
+  (found) => found.Features,
+);
+const Account = lazyScreen(
+  'Account',
+  () => import('./Account/Screen'),
+  (found) => found.Account,
+);
 
 export const AccountScreens = {
   Features,

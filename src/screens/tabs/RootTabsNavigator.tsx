@@ -18,7 +18,9 @@ import { MyBookingsNavigator } from '../afterSale/MyBookingsNavigator';
 import { MyAccountNavigator } from '../account';
 import { MyFavouritesNavigator } from '../standIns';
 import { resetHolderLayout } from '../../navigation/resetHolders';
-import { SaleScreens } from '../sale/SaleScreens';
+import { prefetchWhenIdle } from '../../navigation/lazyScreen';
+import { HOME_MODALS } from '../Modals';
+import { FIRST_SALE_SCREENS, SaleScreens } from '../sale/SaleScreens';
 import { TAB_ICON_AREA, TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
@@ -65,6 +67,8 @@ export function RootTabsNavigator() {
   const [pressTime, setPressTime] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useSessionWatchers();
+  // A search is the likeliest next step: its screen's code is fetched while the home waits.
+  useEffect(() => prefetchWhenIdle([...FIRST_SALE_SCREENS, ...HOME_MODALS]), []);
 
   useEffect(
     () => () => {

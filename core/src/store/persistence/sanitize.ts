@@ -1,4 +1,5 @@
 import type { Transform } from 'redux-persist';
+import isEqual from 'lodash/isEqual';
 import { createTransform } from 'redux-persist';
 
 const LOADING = 'loading';
@@ -55,3 +56,34 @@ export const sanitizeTransform: Transform<unknown, unknown> = createTransform<un
   (member) => member,
   (member) => (isObject(member) ? sanitizeState(member) : member),
 );
+
+// A running load keeps the status last saved with the member, or none.
+const withStatusOf = (member: UnknownRecord, previous: unknown): UnknownRecord => {
+  const { status: _running, ...rest } = member;
+  return isObject(previous) && previous.status !== undefined
+    ? { ...rest, status: previous.status }
+    : rest;
+};
+
+/**
+ * Saves a reloaded member only when what it holds changed. A load under way keeps the status
+ * last saved, and a load that brings the same again hands back the member last read or
+ * written, whose identity tells the group's storage it has nothing to seal or write.
+ */
+export function keepSettledTransform(members: readonly string[]): Transform<unknown, unknown> {
+  const saved = new Map<string, unknown>();
+  return createTransform<unknown, unknown>(
+    (member, key) => {
+      const previous = saved.get(String(key));
+      const settled = hasLoadingStatus(member) ? withStatusOf(member, previous) : member;
+      if (previous !== undefined && isEqual(settled, previous)) return previous;
+      saved.set(String(key), settled);
+      return settled;
+    },
+    (member, key) => {
+      saved.set(String(key), member);
+      return member;
+    },
+    { whitelist: [...members] },
+  );
+}

@@ -6,7 +6,7 @@ import type { RootState } from '../rootReducer';
 import { logger } from '../../logger';
 import type { EncryptTransform } from './encryptTransform';
 import { hasRestoredShape } from './restoredShapes';
-import { sanitizeTransform } from './sanitize';
+import { keepSettledTransform, sanitizeTransform } from './sanitize';
 
 /** The storage keys of the four saved groups (each stored under "persist:" + key). */
 export const SAVED_GROUPS = {
@@ -17,6 +17,8 @@ export const SAVED_GROUPS = {
 } as const;
 
 const ROOT_MEMBERS: (keyof RootState)[] = ['APIAuth', 'stations'];
+// Reference lists loaded again at each launch: saved only when what they hold changes.
+const SETTLED_MEMBERS: (keyof RootState)[] = ['stations'];
 const USER_MEMBERS = ['auth', 'account', 'bookings'];
 
 type Members = Record<string, unknown>;
@@ -69,7 +71,7 @@ export function createSavedGroups({
       serialize: false,
       deserialize: false,
       whitelist,
-      transforms: [sanitizeTransform],
+      transforms: [sanitizeTransform, keepSettledTransform(SETTLED_MEMBERS)],
       stateReconciler: keepReadableMembers<S>(key),
       // No time limit: a group given up on would be marked restored, and its first write would
       // replace the saved state with initial values while the real one was still being read.

@@ -22,7 +22,6 @@ import { FormError } from '../FormError';
 import type { NativeInputProps } from '../NativeInput';
 import { NativeInput } from '../NativeInput';
 import { NativeInputMask } from '../NativeInputMask';
-import { PhoneInput } from '../PhoneInput';
 import { leftTextWidth } from './leftTextWidth';
 import { groupByFour, isCardMask, maskRow } from './masks';
 import {
@@ -36,6 +35,14 @@ import {
   LabelSide,
   PHONE_ICON_SHIFT,
 } from './parts';
+import { lazyComponent } from '../../helpers/lazyComponent';
+
+// The phone field and its country flags come in a chunk of their own, with the first one drawn.
+const PhoneInput = lazyComponent(
+  () => import('../PhoneInput/PhoneInput'),
+  (found) => found.PhoneInput,
+  { name: 'PhoneInput' },
+);
 
 export type FormatKind = NonNullable<Parameters<typeof Utils.text.autoformat>[1]>;
 

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ScrollView } from '../../../components';
+import { ScrollView } from '../../../components/layout/ScrollView';
 import { useTheme } from '../../../components/styling';
 import type { NavigationProp } from '@react-navigation/native';
 import type { BookingImportValues } from '../../common/bookings';

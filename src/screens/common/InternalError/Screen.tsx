@@ -9,7 +9,7 @@ import { InternalErrorBody } from './ScreenBody';
 type Navigation = NavigationProp<ParamListBase>;
 
 // The tabs are declared by one navigator up the tree: that one resets.
-const holderOfTabs = (from: Navigation | undefined): Navigation | undefined => {
+export const holderOfTabs = (from: Navigation | undefined): Navigation | undefined => {
   let navigation = from;
   while (navigation && !navigation.getState().routeNames.includes('RootTabs')) {
     navigation = navigation.getParent();

@@ -33,11 +33,45 @@ const ButtonArea = styled.View`
 const LOGO_SIZE = 126;
 const PICTURE = { width: 179, height: 224 } as const;
 
+export interface InternalErrorBodyProps {
+  onBackHome: () => void;
+  /** Where what failed can be tried again, the way to do so, above the way back. */
+  onRetry?: () => void;
+}
+
+interface PageButtonProps {
+  label: string;
+  onPress: () => void;
+  outlined?: boolean;
+  testID?: string;
+}
+
+function PageButton({ label, onPress, outlined, testID }: PageButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <ButtonArea>
+      <Button
+        big
+        block
+        center
+        outlined={outlined}
+        customColor={colors.primary.dark}
+        label={label}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        testID={testID}
+      />
+    </ButtonArea>
+  );
+}
+
 /** The server's failure, said plainly, with the way back to the start. */
-export function InternalErrorBody({ onBackHome }: { onBackHome: () => void }) {
+export function InternalErrorBody({ onBackHome, onRetry }: InternalErrorBodyProps) {
   const { t } = useIntl();
   const { colors } = useTheme();
-  const backHome = t<string>('common', 'internalError', 'backHome');
+  const backHome = t<string>('common', 'internalError', 'backHome') ?? '';
+  const retry = t<string>('common', 'cta', 'refresh') ?? '';
   return (
     <Scroll testID="internalError" bounces={false} contentContainerStyle={{ flexGrow: 1 }}>
       <Content>
@@ -53,19 +87,13 @@ export function InternalErrorBody({ onBackHome }: { onBackHome: () => void }) {
           {t<string>('common', 'internalError', 'description')}
         </Text>
         <Gap />
-        <ButtonArea>
-          <Button
-            big
-            block
-            center
-            outlined
-            customColor={colors.primary.dark}
-            label={backHome}
-            accessibilityRole="button"
-            accessibilityLabel={backHome}
-            onPress={onBackHome}
-          />
-        </ButtonArea>
+        {onRetry && (
+          <>
+            <PageButton label={retry} onPress={onRetry} testID="internalError.retry" />
+            <Gap />
+          </>
+        )}
+        <PageButton outlined label={backHome} onPress={onBackHome} />
         <Gap />
         <Image name="internalError" {...PICTURE} />
       </Content>

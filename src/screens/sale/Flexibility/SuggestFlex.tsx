@@ -5,7 +5,7 @@ import { Box } from '../../../components/atoms/Box';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
 import { HTML } from '../../../components/html/HTML';
-import { isOpenableLink } from '../../../components/html/linkSafety';
+import { isOpenableLink } from '../../../components/html/linkAddress';
 import { useIntl } from '../../../components/intl';
 import { Modal } from '../../../components/modal';
 import { useTheme } from '../../../components/styling';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { defaultSystemFonts } from 'react-native-render-html';
 import { Icon } from '../../../components/atoms/Icon';
 import { Text } from '../../../components/atoms/Text';
 import { fontStyleOfWeight } from '../../../components/atoms/fonts';
@@ -66,7 +65,6 @@ export function NeedAssistanceInStation() {
           }}
           baseStyle={styles.baseStyle}
           tagsStyles={styles.tagsStyles}
-          systemFonts={defaultSystemFonts}
         />
         {bullets.map((bullet) => (
           <Bullet key={bullet}>

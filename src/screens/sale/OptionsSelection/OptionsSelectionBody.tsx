@@ -17,7 +17,7 @@ import { DropDown } from '../../../components/expandable/DropDown';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { useEditoUrls } from '../../../components/helpers/websiteUrls';
 import { HTML } from '../../../components/html/HTML';
-import { isOpenableLink } from '../../../components/html/linkSafety';
+import { isOpenableLink } from '../../../components/html/linkAddress';
 import { useIntl } from '../../../components/intl';
 import { BulletList } from '../../../components/lists/BulletList';
 import { FeedbackList } from '../../../components/lists/FeedbackList';

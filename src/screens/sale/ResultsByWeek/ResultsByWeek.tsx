@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { fontStyleOfWeight } from '../../../components/atoms/fonts';
+import { useDrawnInBatches } from '../../../components/helpers/useDrawnInBatches';
 import { BallsLoader } from '../../../components/loaders/BallsLoader';
 import { BannerResults } from '../../../components/notices/BannerResults';
 import styled, { useTheme } from '../../../components/styling';
@@ -75,6 +76,7 @@ export function ResultsByWeek(props: ResultsByWeekProps) {
     exchangeBothDirections,
   } = props;
   const banner = useBannerStyles();
+  const drawn = useDrawnInBatches(services);
   const outOfSale = !!outOfSaleCms || (noResults !== undefined && noResults !== null);
 
   return (
@@ -105,7 +107,7 @@ export function ResultsByWeek(props: ResultsByWeekProps) {
             </Loading>
           ) : (
             <List testID="results.trains">
-              {services.map((service, index) => (
+              {services.slice(0, drawn).map((service, index) => (
                 <Fragment key={service.id}>
                   <Spaced>
                     <JourneyItem

@@ -206,11 +206,13 @@ describe('saved state across runs', () => {
     await startRun(devices);
     const { items } = devices.keyValueStorage;
     // Each group item changes (restoring took the running requests out, or the group gains a
-    // member the previous run did not have), but the saved booking, unchanged, is neither
-    // sealed nor written again.
+    // member the previous run did not have), but the saved booking and the root, whose stations
+    // were saved without their running load, are unchanged, neither sealed nor written again.
+    const unchanged = (item: string) =>
+      item.startsWith('persist:savedBookings/') || item === 'persist:root';
     for (const [item, text] of items) {
       expect(text).not.toContain(TOKEN);
-      if (item.startsWith('persist:savedBookings/')) expect(text).toBe(written.get(item));
+      if (unchanged(item)) expect(text).toBe(written.get(item));
       else expect(text).not.toBe(written.get(item));
     }
     resetBrevaneAPI();

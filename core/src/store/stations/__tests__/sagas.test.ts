@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 import type { BackEnd } from '../../../../test-utils/backEnd';
 import { startBackEnd } from '../../../../test-utils/backEnd';
 import type { ScriptedAnswer } from '../../../../test-utils/httpServer';
+import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import { createMemoryStorage } from '../../../platform/keyValueStorage/memory';
 import { createMemoryRandomSource } from '../../../platform/randomSource/memory';
 import type { StoreConfig } from '../../initStore';
@@ -57,9 +58,9 @@ const answering = (...answers: ScriptedAnswer[]) => {
 };
 
 /** The application's saved groups over a storage of this test's own. */
-const savedGroups = () =>
+const savedGroups = (storage: KeyValueStorage = createMemoryStorage()) =>
   createSavedGroups({
-    storage: createMemoryStorage(),
+    storage,
     encryptTransform: createEncryptTransform({
       secretKey: generateNewSecretKey(createMemoryRandomSource(1)),
       randomSource: createMemoryRandomSource(2),
@@ -178,5 +179,42 @@ describe('the stations worker', () => {
       error: 'unknown',
       data: [madrid, barcelona],
     });
+  });
+
+  it('writes nothing at a launch whose load brings the same list again', async () => {
+    const stored = createMemoryStorage();
+    const written: string[] = [];
+    const storage: KeyValueStorage = {
+      ...stored,
+      setItem: (key, value) => {
+        written.push(key);
+        return stored.setItem(key, value);
+      },
+    };
+    const config = savedGroups(storage);
+    answering({ body: [MADRID, BARCELONA] });
+    const first = await loadStations(config);
+    await (first.persistor as Persistor).flush();
+    expect(written).not.toHaveLength(0);
+    written.length = 0;
+
+    // The same list again, answered once the load has been saved as running.
+    const running = { arrived: deferred(), release: deferred() };
+    scriptBackEnd(backEnd, async () => {
+      running.arrived.resolve();
+      await running.release.promise;
+      return { body: [MADRID, BARCELONA] };
+    });
+    const restarted = startStore(backEnd, config);
+    await restarted.until((state) => state.stations.data.length > 0);
+    restarted.dispatch(fetchStations());
+    await running.arrived.promise;
+    await (restarted.persistor as Persistor).flush();
+    running.release.resolve();
+    const reloaded = await restarted.settled('stations');
+    await (restarted.persistor as Persistor).flush();
+
+    expect(reloaded.stations.data).toEqual([madrid, barcelona]);
+    expect(written).toEqual([]);
   });
 });

@@ -1,0 +1,79 @@
+// The screens after the home come in chunks of their own: one that cannot be fetched shows the
+// internal-error page with its retry, and the retry opens the screen once the chunk comes back.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { appContext } from './appChecks';
+import { byTestId, quickSearch, WAIT_MS } from './homeSearch';
+import type { Visit } from './visits';
+import { checkAccessibility, stepper } from './visits';
+
+// The results screen's own chunk, named after its module by the build.
+const RESULTS_CHUNK = /\/assets\/SearchResults-[^/?]+\.js(\?.*)?$/;
+// What the blocked fetch causes on purpose: its failed request and React's report of the error
+// its boundary caught.
+const EXPECTED = [
+  /SearchResults-[^/\s]+\.js/,
+  /ChunkLoadError|dynamically imported module|ERR_INTERNET_DISCONNECTED/,
+];
+
+/** Runs the check, then keeps only the failures it did not cause on purpose. */
+const expectingBlockedChunk =
+  (check: (visit: Visit) => Promise<void>) =>
+  async (visit: Visit): Promise<void> => {
+    try {
+      await check(visit);
+    } finally {
+      visit.failures = visit.failures.filter(
+        (line) => !EXPECTED.some((pattern) => pattern.test(line)),
+      );
+    }
+  };
+
+export async function checkChunks(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const context = await appContext(browser, standInURL);
+  let blocked = true;
+  let refused = 0;
+  await context.route(RESULTS_CHUNK, async (route) => {
+    if (!blocked) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  const { visits, step } = stepper(page);
+
+  await step(
+    'chunks: a screen whose code cannot be fetched offers to try again',
+    expectingBlockedChunk(async (visit) => {
+      await page.goto(`${siteURL}/home`);
+      await quickSearch(page);
+      await byTestId(page, 'internalError').waitFor({ state: 'visible', timeout: WAIT_MS });
+      await byTestId(page, 'internalError.retry').waitFor({ state: 'visible', timeout: WAIT_MS });
+      await page.addScriptTag({ content: axe.source });
+      await checkAccessibility(page, visit);
+      await page.screenshot({ path: join(out, 'chunks-failed.png') });
+      if (refused === 0) visit.failures.push('the results chunk was never asked for');
+    }),
+  );
+
+  await step(
+    'chunks: the retry opens the screen once its code arrives',
+    expectingBlockedChunk(async () => {
+      blocked = false;
+      await byTestId(page, 'internalError.retry').click();
+      await page
+        .locator('[data-testid="results.scroll"]:visible')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await page.screenshot({ path: join(out, 'chunks-retried.png') });
+    }),
+  );
+
+  await context.close();
+  return visits;
+}

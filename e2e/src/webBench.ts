@@ -1,0 +1,161 @@
+/* eslint-disable no-console -- the figures are this program's output */
+// The browser build beside a bare react-native-web + react-navigation skeleton (web/bench/skeleton,
+// the app's versions and bundler settings), built and measured in the same run: the first script's
+// gzip size, and the time from navigation start to the home's search button being visible,
+// enabled and hit-testable over interleaved cold loads; then the results list at 200 trains
+// against 10, and the seat map's first drawing in frames.
+import { startDevServer } from '@korvane/dev-server';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { ensureBuild } from './freshBuild';
+import { median } from './median';
+import { serveFolder } from './staticServer';
+import { benchResults, benchSeatMap } from './webBenchScreens';
+
+const REPOSITORY = resolve(__dirname, '../..');
+const SKELETON = join(REPOSITORY, 'web/bench/skeleton');
+const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const SEARCH_BUTTON = '[data-testid="journeySearch.submit"]';
+const WAIT_MS = 30_000;
+
+async function buildSkeleton(): Promise<string> {
+  const { build } = await import('vite');
+  const outDir = join(SKELETON, 'dist');
+  // The app's own settings, with the skeleton's page as the root.
+  await build({
+    configFile: join(REPOSITORY, 'web/vite.config.ts'),
+    root: SKELETON,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/** The gzip size of the scripts the page asks for before any of its code runs. */
+async function firstScriptGzip(folder: string): Promise<number> {
+  const page = await readFile(join(folder, 'index.html'), 'utf8');
+  const scripts = [
+    ...page.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...page.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((found) => found[1] ?? '');
+  const sizes = await Promise.all(
+    scripts.map(async (path) => gzipSync(await readFile(join(folder, path))).length),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+// Runs in the page before its scripts, as plain text: nothing of this program's build reaches it.
+const WATCH_SEARCH_BUTTON = `
+(() => {
+  const usable = () => {
+    const button = document.querySelector(${JSON.stringify(SEARCH_BUTTON)});
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (button.getAttribute('aria-disabled') === 'true') return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit);
+  };
+  const look = () => {
+    if (usable()) window.benchUsableAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();
+`;
+
+const usableAt = () => (globalThis as { benchUsableAt?: number }).benchUsableAt;
+
+/** One cold load: a fresh context, empty storage, until the search button can be pressed. */
+async function coldLoad(browser: Browser, address: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+  try {
+    await context.addInitScript({ content: WATCH_SEARCH_BUTTON });
+    const page = await context.newPage();
+    await page.goto(address);
+    await page.waitForFunction(usableAt, undefined, { timeout: WAIT_MS, polling: 50 });
+    return (await page.evaluate(usableAt)) ?? Number.NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+const row = (label: string, ratio: number, detail: string, limit: number, unit = '×') =>
+  console.log(
+    `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ${unit.padEnd(7)} ${ratio <= limit ? 'ok ' : 'OVER'} (≤ ${limit})  ${detail}`,
+  );
+
+async function main(): Promise<void> {
+  await ensureBuild(REPOSITORY);
+  const skeleton = await buildSkeleton();
+  const appGzip = await firstScriptGzip(join(REPOSITORY, 'web/dist'));
+  const skeletonGzip = await firstScriptGzip(skeleton);
+
+  const standIn = await startDevServer({ log: () => undefined });
+  const appSite = await serveFolder(join(REPOSITORY, 'web/dist'));
+  const skeletonSite = await serveFolder(skeleton);
+  try {
+    const found = await findChromium();
+    const browser = await chromium.launch({
+      executablePath: found.executablePath,
+      args: [...CHROMIUM_FLAGS],
+      headless: true,
+    });
+    try {
+      const appAddress = `${appSite.url}/?backEnd=${encodeURIComponent(standIn.url)}`;
+      const app: number[] = [];
+      const bare: number[] = [];
+      // Interleaved, each pair in turn led by one then the other, so that a busy spell of the
+      // machine weighs on both alike.
+      for (let index = 0; index < LOADS; index += 1) {
+        if (index % 2 === 0) {
+          app.push(await coldLoad(browser, appAddress));
+          bare.push(await coldLoad(browser, skeletonSite.url));
+        } else {
+          bare.push(await coldLoad(browser, skeletonSite.url));
+          app.push(await coldLoad(browser, appAddress));
+        }
+      }
+      const results = await benchResults(browser, appSite.url, standIn);
+      const seatMap = await benchSeatMap(browser, appSite.url, standIn.url);
+
+      console.log(`\nBrowser build against the skeleton, Chromium ${browser.version()}`);
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+      row('first script gzip', appGzip / skeletonGzip, `${kb(appGzip)} / ${kb(skeletonGzip)}`, 1.5);
+      row(
+        'home usable',
+        median(app) / median(bare),
+        `median ${median(app).toFixed(0)} ms / ${median(bare).toFixed(0)} ms over ${LOADS} cold loads each`,
+        1.5,
+      );
+      row(
+        'results drawn 200 / 10',
+        results.many / results.few,
+        `median ${results.many.toFixed(0)} ms / ${results.few.toFixed(0)} ms from the search press`,
+        1.5,
+      );
+      row(
+        'seat map first drawing (frames)',
+        seatMap.frames,
+        `median ${seatMap.ms.toFixed(1)} ms after its answer`,
+        2,
+        'frames',
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await skeletonSite.close();
+    await appSite.close();
+    await standIn.close();
+  }
+}
+
+main().catch((problem: unknown) => {
+  console.error(problem);
+  process.exitCode = 1;
+});

@@ -1,0 +1,2 @@
+export type { FetchAgain } from './types';
+export { fetchAgain } from './impl';
