@@ -38,12 +38,6 @@ import { checkAfterSaleJourney } from './afterSaleJourney';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
-import { openCartSheets } from './cartSheet';
-import { workCardForm } from './cardForm';
-import { waitForSeatMap, workSeatMap } from './seatMap';
-import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
-import { openLegends, workSeatMapBody } from './seatMapBody';
-import { workSaleSeatMap } from './seatMapSale';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
