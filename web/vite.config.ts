@@ -31,6 +31,18 @@ const EXTENSIONS = [
 // loopback address in its own query (see the web build settings of the core).
 const STAND_IN_URL = 'http://127.0.0.1:4010';
 
+// The browser checks start the dev server beside a stand-in of their own, on a port of its own:
+// the pages the dev server passes on come from that one. Only a loopback address is taken.
+const passedOnFrom = (named: string | undefined): string => {
+  if (!named) return STAND_IN_URL;
+  const address = new URL(named);
+  if (address.protocol !== 'http:' || address.hostname !== '127.0.0.1') {
+    throw new Error(`KAVRI_STAND_IN_URL must be a loopback http address, not ${named}`);
+  }
+  return address.origin;
+};
+const PASSED_ON_FROM = passedOnFrom(process.env.KAVRI_STAND_IN_URL);
+
 /**
  * What the web build reads as its build settings. It only ever talks to the local stand-in, so
  * it carries the stand-in's test account and no value of the environment: a developer's real
@@ -116,7 +128,7 @@ const singleCopies = (): Plugin => ({
  * redirections reach it as a header it checks before following (see the stand-in's pass-on).
  */
 const paymentPageProxy: ProxyOptions = {
-  target: STAND_IN_URL,
+  target: PASSED_ON_FROM,
   changeOrigin: true,
   configure: (proxy) => {
     proxy.on('proxyRes', (answer) => {
@@ -291,7 +303,7 @@ export default defineConfig(({ command, mode }) => ({
     // The editorial pages come from the stand-in but show under the app's origin (see the
     // browser build settings of the core); the stand-in's own address stands for other sites.
     proxy: {
-      '/edito': { target: STAND_IN_URL, changeOrigin: true },
+      '/edito': { target: PASSED_ON_FROM, changeOrigin: true },
       ...Object.fromEntries(PASSED_ON_PAGE_PATHS.map((path) => [path, paymentPageProxy])),
     },
   },

@@ -114,7 +114,8 @@ export async function checkApp(
   await step('app: logged out, the account tab shows the invitation', async (visit) => {
     // The blue head carries white text: drawn in the contrast palette until the colour is decided.
     await open('/my-account?palette=contrast');
-    await expectScreen(page, 'Features', '/my-account', visit);
+    // The palette switch stays in the address the app writes, so a reload keeps it.
+    await expectScreen(page, 'Features', '/my-account?palette=contrast', visit);
     // The train slides in after a second, for a second and a half.
     await page.waitForTimeout(TRAIN_SETTLED_MS);
     const train = await page.locator(testIdSelector('accountHeader.train')).boundingBox();

@@ -40,6 +40,7 @@ import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkAfterSaleJourney } from './afterSaleJourney';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
+import { checkDevMode } from './devMode';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -109,6 +110,7 @@ const groups: readonly Group[] = [
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
   ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],
+  ['devMode', ({ browser, standIn }) => checkDevMode(browser, standIn, OUT)],
 ];
 
 /**

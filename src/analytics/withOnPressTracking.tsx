@@ -51,7 +51,13 @@ export function withOnPressTracking<E, P extends Pressable<E>>(Component: Compon
             );
           }
         : undefined;
-    const props = { ...rest, submit, onPress: handlePress, ref: innerRef } as unknown as P;
+    // A caller's own `ref` reaches the element too; `innerRef` wins where both are given.
+    const props = {
+      ...rest,
+      submit,
+      onPress: handlePress,
+      ...(innerRef ? { ref: innerRef } : {}),
+    } as unknown as P;
     return <Component {...props} />;
   }
   TrackedPress.displayName = `withOnPressTracking(${Component.displayName ?? Component.name})`;

@@ -8,23 +8,28 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as IntlProvider } from '../components/intl/intl-context';
 import { useIntl } from '../components/intl';
 import { ThemeRoot, useTheme } from '../components/styling';
+import { keptSwitches } from '../navigation/keptSwitches';
 import { createLinkingConfig } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { hideLaunchSplash } from '../platform/launchSplash';
+import { pageTitle } from './appConfig';
 import { navigationRouteChangedBreadcrumb } from './crashReporting';
 import type { RouteTracker } from './routeTracking';
 import { createRouteTracker } from './routeTracking';
 
 const isBrowser = Platform.OS === 'web';
-const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+const page = (globalThis as { location?: { origin?: string; search?: string } }).location;
 
 /** The deep-link configuration of this build. */
 export const linkingConfig = createLinkingConfig({
   browser: isBrowser,
   deepLinkingDomain: buildConfig.DEEP_LINKING_DOMAIN,
-  origin: isBrowser ? pageOrigin : undefined,
+  origin: isBrowser ? page?.origin : undefined,
+  keptQuery: isBrowser ? keptSwitches(page?.search ?? '', buildConfig.SALES_API_URL) : undefined,
 });
+
+const DOCUMENT_TITLE = { formatter: (options?: { title?: unknown }) => pageTitle(options?.title) };
 
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -80,6 +85,7 @@ function AppNavigation() {
       linking={linkingConfig}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootNavigator />
     </NavigationContainer>

@@ -20,6 +20,11 @@ export interface FlowHeader {
   title: string;
   /** The left button: the kit's back button going back when absent, no button at all when null. */
   left?: HeaderLeft | null;
+  /**
+   * The title of the screen the back button returns to, where the navigation kit cannot know it
+   * (a custom back, or the first screen of a stack, for which it would give a route name).
+   */
+  backTo?: string;
 }
 
 /**
@@ -29,7 +34,7 @@ export interface FlowHeader {
 export function flowHeaderOptions(
   colors: ThemeTypes.AppTheme['colors'],
   goBack: () => void,
-  { title, left }: FlowHeader,
+  { title, left, backTo }: FlowHeader,
 ): StackNavigationOptions {
   const background = colors.primary.dark;
   return {
@@ -41,6 +46,7 @@ export function flowHeaderOptions(
     title,
     headerTitle: () => <HeaderTitle title={title} />,
     headerLeft: left === null ? noLeftButton : (left ?? backButtonTo(goBack)),
+    ...(backTo === undefined ? {} : { headerBackTitle: backTo }),
   };
 }
 

@@ -24,6 +24,7 @@ import {
   USER_ROUTES,
 } from '../screens/standIns/flowRoutes';
 import { homeSearchState } from './homeSearch';
+import { withKeptSwitches } from './keptSwitches';
 import { MODAL_ROUTES, ROOT_TABS } from './rootRoutes';
 
 export const REFUND_DETAILS_PATH = ':language/after-sale/refund/details/:voucherCode/:hashToken';
@@ -314,6 +315,8 @@ export interface LinkingSettings extends AddressOptions {
   deepLinkingDomain?: string;
   /** The page's origin, in the browser. */
   origin?: string;
+  /** A query that every address the app writes carries on (the page's switches, browser only). */
+  keptQuery?: string;
 }
 
 /** The deep-link configuration handed to the navigation container. */
@@ -321,6 +324,7 @@ export function createLinkingConfig({
   browser,
   deepLinkingDomain,
   origin,
+  keptQuery = '',
 }: LinkingSettings): LinkingOptions<ParamListBase> {
   const screens = screensFor({ browser });
   const prefixes = [deepLinkingDomain ? `https://${deepLinkingDomain}` : undefined, origin].filter(
@@ -330,6 +334,10 @@ export function createLinkingConfig({
     prefixes,
     config: { screens },
     getStateFromPath: (path) => stateFromAddress(path, screens, { browser }),
-    getPathFromState: (state) => defaultGetPathFromState(addressState(state as State), { screens }),
+    getPathFromState: (state) =>
+      withKeptSwitches(
+        defaultGetPathFromState(addressState(state as State), { screens }),
+        keptQuery,
+      ),
   };
 }

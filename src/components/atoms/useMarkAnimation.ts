@@ -1,3 +1,4 @@
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -22,7 +23,7 @@ export function useMarkAnimation(checked: boolean): Animated.Value {
       toValue: checked ? 1 : 0,
       duration: MARK_ANIMATION_MS,
       easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

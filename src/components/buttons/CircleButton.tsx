@@ -86,7 +86,7 @@ export function CircleButton({
       $border={colors.border}
       disabled={disabled}
       onPress={handlePress}
-      focusable={false}
+      focusable={accessible}
       accessible={accessible}
       accessibilityRole={accessible ? 'button' : undefined}
       accessibilityState={accessible ? { disabled: Boolean(disabled) } : undefined}

@@ -1,3 +1,4 @@
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import type { ReactNode, Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -31,7 +32,7 @@ export function RotatingIcon({ animated = false, children, ref }: RotatingIconPr
                 toValue: turned.current ? 0 : 1,
                 duration: TURN_DURATION_MS,
                 easing: Easing.elastic(1),
-                useNativeDriver: true,
+                useNativeDriver: USE_NATIVE_DRIVER,
               }).start(({ finished }) => {
                 if (finished) turned.current = !turned.current;
               });

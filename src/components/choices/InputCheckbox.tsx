@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { FieldPath } from '../../common/form';
 import { Text } from '../atoms/Text';
 import { Link } from '../buttons/Link';
+import { useOpenLinkInWebview } from '../buttons/useOpenLinkInWebview';
 import styled, { useTheme } from '../styling';
 import { InputCheckboxField } from './InputCheckboxField';
 import type { InputCheckboxProps } from './InputCheckboxPlain';
@@ -34,6 +35,28 @@ const HiddenLink = styled.View`
 const isLink = (element: string | CheckboxLink): element is CheckboxLink =>
   typeof element !== 'string';
 
+/**
+ * A link's words inside the sentence: only they open the page. Drawn inline, as a part of the
+ * sentence's one text: the kit's link is a row of its own, which in the browser takes the whole
+ * line and so the taps meant for the box.
+ */
+function SentenceLink({ link }: { link: CheckboxLink }) {
+  const { colors } = useTheme();
+  const open = useOpenLinkInWebview({ href: link.href, webviewTitle: link.webviewTitle });
+  return (
+    <Text
+      underlined
+      weight="500"
+      color={colors.primary.main}
+      onPress={open}
+      // Reached on its own through the one-pixel copy; not a control inside the checkbox.
+      {...(Platform.OS === 'web' ? { accessibilityRole: 'none' as const } : {})}
+    >
+      {link.text}
+    </Text>
+  );
+}
+
 function Sentence({
   elements,
   checked,
@@ -51,17 +74,7 @@ function Sentence({
     >
       {elements.map((element, index) =>
         isLink(element) ? (
-          <Link
-            key={index}
-            href={element.href}
-            webviewTitle={element.webviewTitle}
-            weight="500"
-            disableAccessibility
-            // Reached on its own through the one-pixel copy; not a control inside the checkbox.
-            {...(Platform.OS === 'web' ? { accessibilityRole: 'none' as const } : {})}
-          >
-            {element.text}
-          </Link>
+          <SentenceLink key={index} link={element} />
         ) : (
           <Fragment key={index}>{element}</Fragment>
         ),

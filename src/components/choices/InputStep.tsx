@@ -1,6 +1,9 @@
 import type { AccessibilityActionEvent } from 'react-native';
 import { Platform } from 'react-native';
+import { HIDDEN_ELEMENT } from '../accessibility/platformAccessibility';
+import { withPause } from '../accessibility/accessibilityUtils';
 import { Text } from '../atoms/Text';
+import { useIntl } from '../intl';
 import { CircleButton } from '../buttons/CircleButton';
 import styled, { useTheme } from '../styling';
 
@@ -58,7 +61,17 @@ const browserKeys = (step: (by: 1 | -1) => void) =>
       }
     : {};
 
-/** A minus/plus counter; it sets no bound of its own. */
+const Value = styled.View`
+  width: ${VALUE_WIDTH}px;
+  align-items: center;
+`;
+
+/**
+ * A minus/plus counter; it sets no bound of its own. On the phones the row is one adjustable
+ * element, stepped by the reader's swipes. In the browser the buttons are buttons of their own,
+ * named by what they do, and the value between them is the slider that the arrow keys step: a
+ * slider may hold no button.
+ */
 export function InputStep({
   value = 0,
   onChange,
@@ -70,25 +83,49 @@ export function InputStep({
   accessibilityLabel = '',
 }: InputStepProps) {
   const { colors } = useTheme();
+  const { t } = useIntl();
+  const isBrowser = Platform.OS === 'web';
   const minus = () => {
     if (!minusButtonIsDisabled) onChange?.(value - 1);
   };
   const plus = () => {
     if (!plusButtonIsDisabled) onChange?.(value + 1);
   };
-  return (
-    <Row
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={`${value} ${accessibilityLabel}`}
-      accessibilityValue={{ now: value }}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={(event: AccessibilityActionEvent) => {
-        if (event.nativeEvent.actionName === 'increment') plus();
-        if (event.nativeEvent.actionName === 'decrement') minus();
-      }}
-      {...browserKeys((by) => (by === 1 ? plus() : minus()))}
+  const slider = {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: `${value} ${accessibilityLabel}`,
+    accessibilityValue: { now: value },
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') plus();
+      if (event.nativeEvent.actionName === 'decrement') minus();
+    },
+    ...browserKeys((by) => (by === 1 ? plus() : minus())),
+  } as const;
+  const stepButton = (verb: 'add' | 'remove') =>
+    isBrowser
+      ? {
+          accessible: true,
+          accessibilityLabel: withPause(
+            t<string>('common', 'accessibility', verb),
+            accessibilityLabel,
+          ),
+        }
+      : {};
+  const shown = (
+    <Text
+      size="m"
+      weight="500"
+      color={value === 0 ? colors.grey.darker : colors.common.black}
+      style={{ textAlign: 'center' }}
+      {...HIDDEN_ELEMENT}
     >
+      {value}
+    </Text>
+  );
+  return (
+    <Row {...(isBrowser ? {} : slider)}>
       <CircleButton
         small
         outlined
@@ -97,17 +134,9 @@ export function InputStep({
         disabled={minusButtonIsDisabled}
         grayedOut={minusButtonIsGrayedOut}
         onPress={minus}
+        {...stepButton('remove')}
       />
-      <Text
-        size="m"
-        weight="500"
-        color={value === 0 ? colors.grey.darker : colors.common.black}
-        style={{ width: VALUE_WIDTH, textAlign: 'center' }}
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-      >
-        {value}
-      </Text>
+      {isBrowser ? <Value {...slider}>{shown}</Value> : <Value>{shown}</Value>}
       <CircleButton
         small
         outlined
@@ -116,6 +145,7 @@ export function InputStep({
         disabled={plusButtonIsDisabled}
         grayedOut={plusButtonIsGrayedOut}
         onPress={plus}
+        {...stepButton('add')}
       />
     </Row>
   );

@@ -1,3 +1,4 @@
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 import styled, { activeTheme } from '../styling';
@@ -62,7 +63,7 @@ export function InputSwitch({
       toValue: offsetOf(to),
       duration: SWITCH_MOVE_MS,
       easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) then?.();
     });

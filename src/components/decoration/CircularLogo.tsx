@@ -1,3 +1,4 @@
+import { HIDDEN_ELEMENT, labelledDrawing } from '../accessibility/platformAccessibility';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from '../styling';
 
@@ -17,9 +18,7 @@ export function CircularLogo({ width = BOX, accessibilityLabel }: CircularLogoPr
       width={width}
       height={width}
       viewBox={`0 0 ${BOX} ${BOX}`}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel === undefined ? HIDDEN_ELEMENT : labelledDrawing(accessibilityLabel))}
     >
       <Circle cx={40} cy={40} r={40} fill={colors.secondary.main} />
       <Path d="M18 52 C24 34 40 26 62 26 L62 34 C46 34 34 40 28 52 Z" fill={colors.common.white} />

@@ -2,6 +2,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, View } from 'react-native';
+import { foldedAway } from '../accessibility/platformAccessibility';
 import { withOnPressTracking } from '../../analytics/withOnPressTracking';
 import type { TrackKey } from '../../analytics/eventData';
 import { Box } from '../atoms/Box';
@@ -130,7 +131,9 @@ export function BaseExpandableBox({
     <Container style={style}>
       {visibleContent}
       <Hidden style={{ height }} testID="expandable.hidden">
-        <View onLayout={measure}>{hiddenPart}</View>
+        <View onLayout={measure} {...foldedAway(!isExpanded && !alwaysOpened)}>
+          {hiddenPart}
+        </View>
       </Hidden>
       {hasDivider ? <Dividers.Horizontal marginVertical="s" /> : null}
       {alwaysOpened || disabled ? null : (

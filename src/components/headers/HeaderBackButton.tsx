@@ -4,11 +4,17 @@ import { useIntl } from '../intl';
 
 export type HeaderBackButtonProps = NavigationBackButtonProps;
 
-/** The navigation header's back button, announced as going back to the named screen. */
+/**
+ * The navigation header's back button, announced as going back to the named screen, or as the
+ * plain back text when no screen is named.
+ */
 export function HeaderBackButton(props: HeaderBackButtonProps) {
   const { t } = useIntl();
-  const back = t<string>('common', 'accessibility', 'backButton');
-  return <NavigationBackButton {...props} accessibilityLabel={`${back} ${props.label ?? ''}`} />;
+  const label = props.label?.trim();
+  const spoken = label
+    ? `${t<string>('common', 'accessibility', 'backButton')} ${label}`
+    : t<string>('common', 'accessibility', 'back');
+  return <NavigationBackButton {...props} accessibilityLabel={spoken} />;
 }
 
 export default HeaderBackButton;

@@ -1,5 +1,6 @@
+import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
@@ -31,9 +32,19 @@ const Overlay = styled.View`
 `;
 
 /** The renderer itself, with its parser: the heavy part, in a chunk of its own. */
-export function HTMLRenderer(props: HTMLProps) {
+/** The value as first given, for as long as later ones are equal to it in content. */
+function useContentStable<T>(value: T): T {
+  const kept = useRef(value);
+  if (!isEqual(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+export function HTMLRenderer({ source, ...given }: HTMLProps) {
   const { colors, font } = useTheme();
   const { width } = useWindowDimensions();
+  // A new text must not rebuild the renderer's engine: only its other inputs do (the renderer
+  // warns of an engine rebuilt in quick succession, a costly redraw of the whole tree).
+  const settings = useContentStable(given);
 
   const merged = useMemo(() => {
     const baseStyle: MixedStyleDeclaration = {
@@ -47,18 +58,18 @@ export function HTMLRenderer(props: HTMLProps) {
       systemFonts: [...defaultSystemFonts, ...fontFamilies],
       tagsStyles: { b: { ...fontStyleOfWeight(500), fontWeight: '500' } },
     };
-    return hardened(mergeOver<Partial<HTMLProps>>(defaults, props) as HTMLProps);
-  }, [colors, font, width, props]);
+    return hardened(mergeOver<Partial<HTMLProps>>(defaults, settings) as HTMLProps);
+  }, [colors, font, width, settings]);
 
   const overlay = useMemo(() => linkOverlayProps(merged), [merged]);
 
   return (
     <Area>
-      <RenderHTML {...merged} />
+      <RenderHTML {...merged} source={source} />
       {/* The links again, one element each, so a screen reader can reach and press every one;
           taps go through to the text below, whose links are pressed where they are drawn. */}
       <Overlay pointerEvents="none">
-        <RenderHTML {...overlay} />
+        <RenderHTML {...overlay} source={source} />
       </Overlay>
     </Area>
   );

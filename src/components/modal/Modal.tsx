@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Text as NativeText } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { useFocusAccessibleRefOnScreenChange } from '../accessibility/accessibleRefHooks';
 import { Icon } from '../atoms/Icon';
 import { useAndroidBackHandler } from '../helpers/useAndroidBackHandler';
 import { useIntl } from '../intl/useIntl';
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { useTheme } from '../styling';
 import type { ModalFrameProps } from './ModalContent';
 import { ModalContent } from './ModalContent';
@@ -20,6 +21,8 @@ export interface ModalProps extends ModalFrameProps {
   onClose?: () => void;
   /** With `noClose`: what the screen reader's escape gesture does all the same (nothing without). */
   onEscape?: () => void;
+  /** The dialog's spoken name where it shows no title. */
+  dialogName?: string;
 }
 
 // The cross is small; its touch area reaches a finger's width.
@@ -33,6 +36,7 @@ export function Modal({
   noClose = false,
   onClose,
   onEscape,
+  dialogName,
   ...content
 }: ModalProps) {
   const { colors } = useTheme();
@@ -44,6 +48,12 @@ export function Modal({
   useAndroidBackHandler(answerBackPress);
 
   const accessibleRef = useFocusAccessibleRefOnScreenChange<NativeText>();
+  const dialogRef = useRef<View>(null);
+  useDialogFocus(dialogRef);
+  // The dialog's title is its route's too: the browser's page title shows it.
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const close = useCallback(() => {
     onClose?.();
@@ -83,6 +93,8 @@ export function Modal({
       fullScreen={fullScreen}
       heading={heading}
       accessibleRef={accessibleRef}
+      dialogRef={dialogRef}
+      dialogName={title ?? dialogName}
       onClose={noClose ? onEscape : close}
     />
   );

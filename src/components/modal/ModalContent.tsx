@@ -1,7 +1,7 @@
 import type { AssetsTypes } from '@korvane/core';
 import type { ReactNode, RefObject } from 'react';
 import { useState } from 'react';
-import type { LayoutChangeEvent, Text as NativeText } from 'react-native';
+import type { LayoutChangeEvent, Text as NativeText, View } from 'react-native';
 import { Icon } from '../atoms/Icon';
 import { Image } from '../atoms/Image';
 import { useTheme } from '../styling';
@@ -35,6 +35,10 @@ export interface ModalFrameProps {
 export interface ModalContentProps extends ModalFrameProps {
   heading: ReactNode;
   accessibleRef: RefObject<NativeText | null>;
+  /** The dialog's outer box, which holds the keyboard while it is open. */
+  dialogRef?: RefObject<View | null>;
+  /** Its spoken name: a box announced as a dialog must have one. */
+  dialogName?: string;
   /** The close action; absent when the dialog may not be left. */
   onClose?: () => void;
 }
@@ -69,6 +73,8 @@ export function ModalContent({
   title,
   heading,
   accessibleRef,
+  dialogRef,
+  dialogName,
   landscapeFullScreen,
   onClose,
   hasOvalBackground,
@@ -77,10 +83,14 @@ export function ModalContent({
   const [cardWidth, setCardWidth] = useState(0);
   const escape = () => onClose?.();
   const headIcon = headIconName ? <HeadIcon name={headIconName} /> : null;
+  // Announced as a dialog named by its title, the screen below it out of reach.
+  const dialog = dialogName
+    ? ({ ref: dialogRef, role: 'dialog', 'aria-modal': true, 'aria-label': dialogName } as const)
+    : ({ ref: dialogRef } as const);
 
   if (fullScreen) {
     return (
-      <FullScreenWrapper $color={color} onAccessibilityEscape={escape}>
+      <FullScreenWrapper {...dialog} $color={color} onAccessibilityEscape={escape}>
         {heading}
         {landscapeFullScreen ? (
           <WindowedContainer>
@@ -104,7 +114,7 @@ export function ModalContent({
 
   const measureCard = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
   return (
-    <WindowedWrapper onAccessibilityEscape={escape}>
+    <WindowedWrapper {...dialog} onAccessibilityEscape={escape}>
       {heading}
       <WindowedContainer
         $color={color}

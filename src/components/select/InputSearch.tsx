@@ -28,6 +28,8 @@ export interface InputSearchProps<T extends SearchItem> {
   isLoading?: boolean;
   noDataTranslation?: string;
   placeholder?: string;
+  /** The search field's spoken name (what is searched); the number of matches is its hint. */
+  label?: string;
 }
 
 /** Upper-cased substring search, accents kept as typed, in the order of the data. */
@@ -50,6 +52,7 @@ export function buildInputSearch() {
     isLoading,
     noDataTranslation,
     placeholder,
+    label,
   }: InputSearchProps<T>) {
     const { colors } = useTheme();
     const { t } = useIntl();
@@ -110,6 +113,7 @@ export function buildInputSearch() {
             leftIcon="search16"
             leftIconColor={colors.grey.darker}
             autoCorrect={false}
+            accessibilityLabel={label ?? placeholder}
             accessibilityHint={t('journeySearch', 'numberOfResults', { count: matches.length })}
           />
         </Heading>

@@ -1,7 +1,9 @@
 import type { ReactElement, RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import type { AccessibilityRole } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import ModalSelector from 'react-native-modal-selector';
+import { nameOpenedDialog } from '../../platform/dialogFocus';
 import { triggerAccessibleFocus } from '../accessibility/accessibilityUtils';
 import { useAccessibleRef } from '../accessibility/accessibleRefHooks';
 import { Icon } from '../atoms/Icon';
@@ -73,6 +75,20 @@ const Tab = styled(Pressable)`
 
 const FIXED_AT_START = { start: 0, end: 0 };
 
+// In the browser the list's rows are the options of a list box. The library hands its
+// pass-through props to its rows and to its own wrapper alike, so there the wrapper is left out
+// of the page (the list opens in a layer of its own all the same) and the field is drawn beside
+// it. The library also marks all rows but the first as unimportant for the phones' readers, a
+// setting the browser would write into the page as an unknown attribute.
+// The phone toolkit's pressable forwards the older role prop only; the browser reads either.
+const OPTION_PROPS = {
+  role: 'option',
+  accessibilityRole: 'option' as AccessibilityRole,
+  importantForAccessibility: undefined,
+} as const;
+const LEFT_OUT = { display: 'none' } as const;
+const NO_OPENER = <View />;
+
 /** A read-only field that opens a modal list of items, knowing nothing of forms. */
 export function InputSelectPlain<T extends object>({
   data,
@@ -93,6 +109,7 @@ export function InputSelectPlain<T extends object>({
 }: InputSelectProps<T>) {
   const { colors } = useTheme();
   const { t } = useIntl();
+  const isBrowser = Platform.OS === 'web';
   const { accessibleRef } = useAccessibleRef(givenRef);
   const selector = useRef<ModalSelector<T>>(null);
   const [warningOpen, setWarningOpen] = useState(false);
@@ -102,29 +119,65 @@ export function InputSelectPlain<T extends object>({
   const returnFocus = useCallback(() => {
     triggerAccessibleFocus(accessibleRef);
   }, [accessibleRef]);
+  const nameDialog = useCallback(
+    () => nameOpenedDialog(label ?? placeholder),
+    [label, placeholder],
+  );
   const wrapper = useCallback(
-    ({ input }: { input: ReactElement }) => (
-      <ModalSelector<T>
-        ref={selector}
-        data={data as T[]}
-        disabled={disabled}
-        keyExtractor={keyExtractor}
-        labelExtractor={labelExtractor}
-        componentExtractor={(item: T) => (item as SelectItem).component}
-        onChange={(item: T) => onChange?.(item)}
-        cancelText={t('misc', 'cancel')}
-        cancelButtonAccessibilityLabel={t('misc', 'cancel')}
-        animationType="fade"
-        optionsTestIDPrefix="select-option"
-        listItemAccessible
-        customSelector={input}
-        onModalClose={returnFocus}
-        optionContainerStyle={{ backgroundColor: colors.common.white }}
-        optionTextStyle={{ color: colors.common.black }}
-        cancelTextStyle={{ color: colors.primary.main }}
-      />
-    ),
-    [data, disabled, keyExtractor, labelExtractor, onChange, t, returnFocus, colors],
+    ({ input }: { input: ReactElement }) => {
+      const list = (
+        <ModalSelector<T>
+          ref={selector}
+          data={data as T[]}
+          disabled={disabled}
+          keyExtractor={keyExtractor}
+          labelExtractor={labelExtractor}
+          componentExtractor={(item: T) => (item as SelectItem).component}
+          onChange={(item: T) => onChange?.(item)}
+          cancelText={t('misc', 'cancel')}
+          cancelButtonAccessibilityLabel={t('misc', 'cancel')}
+          animationType="fade"
+          optionsTestIDPrefix="select-option"
+          listItemAccessible
+          customSelector={isBrowser ? NO_OPENER : input}
+          onModalOpen={nameDialog}
+          onModalClose={returnFocus}
+          optionContainerStyle={{ backgroundColor: colors.common.white }}
+          optionTextStyle={{ color: colors.common.black }}
+          cancelTextStyle={{ color: colors.primary.main }}
+          cancelStyle={{ backgroundColor: colors.common.white }}
+          {...(isBrowser
+            ? {
+                style: LEFT_OUT,
+                passThruProps: OPTION_PROPS,
+                scrollViewPassThruProps: { role: 'listbox', 'aria-label': label ?? placeholder },
+              }
+            : {})}
+        />
+      );
+      return isBrowser ? (
+        <>
+          {input}
+          {list}
+        </>
+      ) : (
+        list
+      );
+    },
+    [
+      data,
+      disabled,
+      keyExtractor,
+      labelExtractor,
+      onChange,
+      t,
+      nameDialog,
+      returnFocus,
+      colors,
+      label,
+      placeholder,
+      isBrowser,
+    ],
   );
   return (
     <Holder $open={warningOpen}>
@@ -146,8 +199,9 @@ export function InputSelectPlain<T extends object>({
         label={label}
         placeholder={placeholder}
         hasPlaceholder={hasPlaceholder}
-        defaultValue={defaultValue}
-        value={selectedValue}
+        // Drawn with a text from the first drawing on: a field that gets its first value later
+        // would change from uncontrolled to controlled.
+        value={selectedValue ?? defaultValue ?? ''}
         rightIcon="arrowDown16"
         clickable={clickable}
         onPress={open}

@@ -1,3 +1,4 @@
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, View } from 'react-native';
@@ -88,7 +89,7 @@ export function SplitFlapDigit({ values, value, style }: SplitFlapDigitProps) {
         toValue: 1,
         duration: FLIP_MS,
         easing: Easing.bounce,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     };
     const next = nextPosition(values, position, value);

@@ -34,7 +34,12 @@ export function PermissionDeniedModal() {
 
   const label = t<string>('common', 'modal', 'permissionDenied', 'cta');
   return (
-    <Modal onEscape={close} headIconName="alert48" noClose>
+    <Modal
+      onEscape={close}
+      headIconName="alert48"
+      noClose
+      dialogName={t<string>('common', 'modal', 'permissionDenied', 'text')}
+    >
       {known ? (
         <>
           <Text center>{t<string>('common', 'modal', 'permissionDenied', 'text')}</Text>

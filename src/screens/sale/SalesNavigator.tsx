@@ -83,6 +83,7 @@ export function saleHeader({
       return {
         title: '',
         left: backButtonTo(() => navigation.dispatch(StackActions.push('ContactForm'))),
+        backTo: text(t, 'contactForm', 'title'),
       };
     case 'ContactForm':
       return {
@@ -94,6 +95,7 @@ export function saleHeader({
             { pop: true },
           ),
         ),
+        backTo: text(t, 'optionsSelection', 'title'),
       };
     case 'SeatMap': {
       const first =
@@ -105,6 +107,10 @@ export function saleHeader({
       return { title: `${first.trim()}\n${journey}` };
     }
     case 'SearchResults':
+      // The outbound results open first in the stack, over the home search.
+      return params?.direction === 'outbound'
+        ? { title: travelTitle(t, params.direction), backTo: text(t, 'tabs', 'book') }
+        : { title: travelTitle(t, params?.direction) };
     case 'PackageSelection':
       return { title: travelTitle(t, params?.direction) };
     case 'OptionsSelection':

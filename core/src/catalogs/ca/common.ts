@@ -11,6 +11,7 @@ export const common = {
     addFamilyCard: 'Afegir targeta de família nombrosa',
     addYouthCard: 'Afegir descompte jove',
     arrivalAt: 'arribada a les',
+    back: 'Tornar',
     backButton: 'tornar a',
     checked: 'marcat',
     choose: 'triar',

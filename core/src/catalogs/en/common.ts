@@ -11,6 +11,7 @@ export const common = {
     addFamilyCard: 'Add large family card',
     addYouthCard: 'Add youth discount',
     arrivalAt: 'arrive at',
+    back: 'Back',
     backButton: 'back to',
     checked: 'checked',
     choose: 'choose',

@@ -10,6 +10,7 @@ export const common = {
     addFamilyCard: 'Añadir tarjeta de familia numerosa',
     addYouthCard: 'Añadir descuento joven',
     arrivalAt: 'llegada a las',
+    back: 'Volver',
     backButton: 'volver a',
     checked: 'marcado',
     choose: 'elegir',

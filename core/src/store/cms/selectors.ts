@@ -35,6 +35,7 @@ export const infoBannerImageSelector = contentSelector('INFO_BANNER_IMG');
 const logInvalidBanner = (name: BlockName, reason: string) =>
   logger.error(`${name} json appears to be invalid : ${JSON.stringify({ message: reason })}`);
 
+// Only a text is read: the selector library's development check calls the reader with `{}`.
 const readBanner = (name: BlockName, content: unknown): BannerContent | undefined => {
   if (typeof content !== 'string' || !content) return undefined;
   let parsed: unknown;

@@ -1,6 +1,8 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderWithApp } from '../../../test-utils/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { View } from 'react-native';
 import { ActivityIndicator } from 'react-native';
 import type { FormProps } from '../../../common/form';
 import { Form } from '../../../common/form';
@@ -179,6 +181,13 @@ describe('Button for the screen reader', () => {
   ])('reads the label, then what stops it: $name', ({ props, spoken }) => {
     renderWithApp(<Button label="Pagar" {...props} />);
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
+  // A screen moves the reader or the keyboard to it (the calendar's validate) through it.
+  it("fills a caller's reference with the button", () => {
+    const ref = createRef<View>();
+    renderWithApp(<Button label="Pagar" ref={ref} />);
+    expect(ref.current).not.toBeNull();
   });
 
   it("lets a caller's label replace the computed one", () => {

@@ -1,7 +1,7 @@
 // The app's providers first: they replace the device's languages before the kit loads.
 import { renderWithApp } from '../../../test-utils/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text as NativeText } from 'react-native';
+import { Animated, Platform, Text as NativeText } from 'react-native';
 import { openedRoutes, renderInStack } from '../../../test-utils/renderInStack';
 import { flatStyle } from '../../../test-utils/style';
 import type { FieldPath } from '../../../common/form';
@@ -80,6 +80,10 @@ describe('InputCheckbox', () => {
     await act(() => Promise.resolve());
     expect(openedRoutes.map(({ name }) => name)).toEqual(['WebViewModal']);
     expect(onCheck).toHaveBeenCalledTimes(2);
+    // The sentence's other words toggle the box, and open nothing.
+    fireEvent.press(screen.getByText(/^Acepto las/));
+    expect(onCheck).toHaveBeenCalledTimes(3);
+    expect(openedRoutes).toHaveLength(1);
   });
 
   it('speaks its text, extra info, label with highlight, state and error, in that order', () => {
@@ -194,6 +198,25 @@ describe('InputStep', () => {
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange.mock.calls).toEqual([[3], [1]]);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('has buttons named by what they do, and the value as the slider between them', () => {
+      const onChange = jest.fn();
+      renderWithApp(<InputStep value={2} onChange={onChange} accessibilityLabel="Equipaje" />);
+      fireEvent.press(screen.getByRole('button', { name: 'Añadir , Equipaje , ' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Quitar , Equipaje , ' }));
+      const slider = screen.getByRole('adjustable', { name: '2 Equipaje' });
+      // The slider holds no button, and no button holds the slider.
+      expect(screen.queryAllByRole('button', { name: /Equipaje/ })).toHaveLength(2);
+      expect(slider).not.toContainElement(screen.getByRole('button', { name: /^Añadir/ }));
+      fireEvent(slider, 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+      fireEvent(slider, 'keyDown', { key: 'ArrowLeft', preventDefault: jest.fn() });
+      expect(onChange.mock.calls).toEqual([[3], [1], [3], [1]]);
+    });
   });
 });
 

@@ -2,7 +2,7 @@
 import { renderWithApp } from '../../../test-utils/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import { Pressable } from 'react-native';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
@@ -208,5 +208,38 @@ describe('BaseExpandableBox', () => {
   it('has no control when disabled', () => {
     renderWithApp(<CallerOwned disabled />);
     expect(screen.queryByTestId('show')).toBeNull();
+  });
+});
+
+describe('BaseExpandableBox folded', () => {
+  function Folding() {
+    const [isExpanded, setExpand] = useState(false);
+    return (
+      <BaseExpandableBox
+        isExpanded={isExpanded}
+        setExpand={setExpand}
+        visibleContent={<Text>Viajero 2</Text>}
+      >
+        <TextInput accessibilityLabel="Nombre" />
+      </BaseExpandableBox>
+    );
+  }
+
+  it('keeps its folded part out of reach, and gives it back once opened', () => {
+    renderWithApp(<Folding />);
+    expect(screen.queryByLabelText('Nombre')).toBeNull();
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByLabelText('Nombre')).toBeOnTheScreen();
+  });
+
+  it('makes its folded part inert in the browser, so no key reaches a field unseen', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithApp(<Folding />);
+    const part = () =>
+      screen.getByLabelText('Nombre', { includeHiddenElements: true }).parent?.parent;
+    expect(part()?.props.inert).toBe(true);
+    fireEvent.press(screen.getByTestId('show'));
+    expect(part()?.props.inert).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -22,7 +22,8 @@ const { colors } = _private.privateDefaultTheme;
 describe('HeaderBackButton', () => {
   it.each([
     { name: 'with a label', label: 'Mis reservas', spoken: 'volver a Mis reservas' },
-    { name: 'without a label', label: undefined, spoken: 'volver a ' },
+    { name: 'without a label', label: undefined, spoken: 'Volver' },
+    { name: 'with a blank label', label: ' ', spoken: 'Volver' },
   ])('says where it goes back to, $name', async ({ label, spoken }) => {
     const onPress = jest.fn();
     renderInStack(() => <HeaderBackButton label={label} onPress={onPress} />);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { CustomBlockRenderer } from 'react-native-render-html';
-import { TNodeChildrenRenderer } from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
+import RenderHTML, { TNodeChildrenRenderer } from 'react-native-render-html';
 import { _private } from '../../themeCore';
 import { renderWithApp } from '../../../test-utils/render';
 import { escapeHtml, HTML } from '../HTML';
@@ -200,5 +201,30 @@ describe('escapeHtml', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     // The entities split the parser's text; none of it may reach the links' overlay.
     expect(within(overlay()).queryByText(/Asistencia|Silla|rampa/)).toBeNull();
+  });
+});
+
+describe('HTML engine', () => {
+  // The renderer rebuilds its whole engine (and warns in development) when these change.
+  const engineInputs = () =>
+    screen.UNSAFE_getAllByType(RenderHTML).map(({ props }) => {
+      const { renderers, renderersProps, systemFonts, baseStyle } = props as RenderHTMLProps;
+      return { renderers, renderersProps, systemFonts, baseStyle };
+    });
+
+  it('keeps its engine inputs when only the text changes, and rebuilds them for new settings', () => {
+    const style = { fontSize: 10 };
+    const { rerender } = renderWithApp(<HTML source={{ html: PARAGRAPH }} baseStyle={style} />);
+    const first = engineInputs();
+    rerender(<HTML source={{ html: '<p>otro</p>' }} baseStyle={{ ...style }} />);
+    expect(screen.getAllByText('otro')[0]).toBeOnTheScreen();
+    const second = engineInputs();
+    second.forEach((inputs, index) => {
+      for (const key of Object.keys(inputs) as (keyof typeof inputs)[]) {
+        expect(inputs[key]).toBe(first[index]?.[key]);
+      }
+    });
+    rerender(<HTML source={{ html: '<p>otro</p>' }} baseStyle={{ fontSize: 12 }} />);
+    expect(engineInputs()[0]?.baseStyle).not.toBe(first[0]?.baseStyle);
   });
 });

@@ -35,7 +35,8 @@ export function InputTextField({
   );
   return (
     <InputTextPlain
-      value={manager.value}
+      // A field with no value yet is empty, never uncontrolled: it would switch on its first key.
+      value={manager.value ?? ''}
       isValid={manager.isValid}
       accessibleRef={manager.accessibleRef}
       nextInputRef={manager.nextInputRef}

@@ -263,7 +263,18 @@ function InputTextComponent({
     ...(isNextInputFocusable ? { submitBehavior: 'submit' as const } : {}),
     onSubmitEditing: handleSubmitEditing,
     accessible: true,
-    accessibilityLabel: withPause(label, accessibilityInfo, errorMessage, value, accessibilityHint),
+    // A caller's own label names the field alone, and the hint stays a hint.
+    ...(rest.accessibilityLabel === undefined
+      ? {
+          accessibilityLabel: withPause(
+            label,
+            accessibilityInfo,
+            errorMessage,
+            value,
+            accessibilityHint,
+          ),
+        }
+      : { accessibilityHint }),
     // The pressable around it is the one element; the field itself takes no focus of its own.
     ...(onPress ? { ...HIDDEN_FROM_READER, focusable: false } : {}),
     // A browser still reaches a hidden field inside a button unless the field is disabled.

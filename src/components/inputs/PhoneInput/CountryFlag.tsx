@@ -1,3 +1,4 @@
+import { HIDDEN_ELEMENT } from '../../accessibility/platformAccessibility';
 import * as flags from 'country-flag-icons/string/3x2';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -24,8 +25,7 @@ export function CountryFlag({ iso2, width, height }: CountryFlagProps) {
       width={width}
       height={height}
       preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_ELEMENT}
     />
   );
 }

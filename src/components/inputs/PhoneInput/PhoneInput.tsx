@@ -10,7 +10,13 @@ import { useIntl } from '../../intl';
 import styled, { activeTheme } from '../../styling';
 import { CountryFlag } from './CountryFlag';
 import type { CountryCode, PhoneFormatter } from './phoneNumbers';
-import { callingCodeOf, countryOfNumber, createPhoneFormatter, formatNumber } from './phoneNumbers';
+import {
+  callingCodeOf,
+  countryOfNumber,
+  createPhoneFormatter,
+  formatNumber,
+  intendedNumber,
+} from './phoneNumbers';
 import type { PhoneNativeInputProps } from './PhoneNativeInput';
 import { PhoneNativeInput } from './PhoneNativeInput';
 
@@ -75,20 +81,24 @@ export function PhoneInput({ value, onChangeText, editable = true, ...rest }: Ph
   const latestValue = useRef(value);
   latestValue.current = value;
 
-  const shownText = currentCountry && keptText === '' ? callingPrefix(currentCountry) : keptText;
+  // The calling code is offered to a field never typed in; an emptied field stays empty, its
+  // country kept, and the next number typed without "+" gets that country's code.
+  const [offersPrefix, setOffersPrefix] = useState(true);
+  const shownText =
+    offersPrefix && currentCountry && keptText === '' ? callingPrefix(currentCountry) : keptText;
+  const countryRef = useRef(currentCountry);
+  countryRef.current = currentCountry;
   const entry = currentCountry ? countryListFor(getCurrentLocale())[currentCountry] : undefined;
 
   const change = useCallback(
     (text: string) => {
       const typing = formatter.current ?? createPhoneFormatter();
       typing.reset();
-      const result = typing.input(text);
+      const result = typing.input(intendedNumber(text, countryRef.current ?? DEFAULT_COUNTRY));
       onChangeText?.(result);
       setKeptText(result);
-      if (result === '') {
-        setKeptCountry(undefined);
-        return;
-      }
+      setOffersPrefix(false);
+      if (result === '') return;
       const country = countryOfNumber(result);
       if (Countries.isSupportedCountryCode(country)) setKeptCountry(country);
     },

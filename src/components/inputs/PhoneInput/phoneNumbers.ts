@@ -1,6 +1,11 @@
 // The phone-number rules the phone input needs, from the phone-number library.
 import type { CountryCode } from 'libphonenumber-js';
-import { AsYouType, formatIncompletePhoneNumber, getCountryCallingCode } from 'libphonenumber-js';
+import {
+  AsYouType,
+  formatIncompletePhoneNumber,
+  getCountryCallingCode,
+  isPossiblePhoneNumber,
+} from 'libphonenumber-js';
 
 export type { CountryCode };
 
@@ -31,4 +36,28 @@ export function callingCodeOf(country: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The number a traveller meant, in international form, from what the field holds after a key:
+ * - over the calling code the field offers, a typed "+" starts the number anew ("+34 +34 612…"
+ *   is "+34 612…");
+ * - the calling code typed again after it ("+34 34612345678") is dropped once the number is
+ *   too long for the country with it and possible without it;
+ * - a national number, written without "+", gets the calling code of `country`.
+ */
+export function intendedNumber(text: string, country: CountryCode | undefined): string {
+  const restart = text.lastIndexOf('+');
+  const from = restart > 0 ? text.slice(restart) : text;
+  const digits = digitsOf(from);
+  if (digits === '') return from.startsWith('+') ? '+' : '';
+  const code = country ? callingCodeOf(country) : undefined;
+  if (!from.trimStart().startsWith('+')) return code ? `+${code}${digits}` : from;
+  if (code && digits.startsWith(`${code}${code}`)) {
+    const once = `+${digits.slice(code.length)}`;
+    if (!isPossiblePhoneNumber(`+${digits}`) && isPossiblePhoneNumber(once)) return once;
+  }
+  return from;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Platform, Text } from 'react-native';
+import { Validators } from '@korvane/core';
 import { Form } from '../../../common/form';
 import { CountryPicker } from '../../../screens/sale/CountryPicker';
 import { renderInStack } from '../../../test-utils/renderInStack';
@@ -83,19 +84,65 @@ describe('the phone input', () => {
     expect(flagShown()).toBe('IT');
   });
 
-  it('clears the flag when the number is erased, and shows it again once a prefix is typed', () => {
+  it('keeps the flag when the number is erased, offers no code again, and shows a typed one', () => {
     renderPhoneForm('+34 612 34 56 78');
     fireEvent.changeText(field(), '');
     expect(formValue()).toBe('[]');
     expect(field().props.value).toBe('');
-    expect(flagShown()).toBeUndefined();
-
-    fireEvent.changeText(field(), '612');
-    expect(flagShown()).toBeUndefined();
+    expect(flagShown()).toBe('ES');
 
     fireEvent.changeText(field(), '+33 6');
     expect(flagShown()).toBe('FR');
     expect(formValue()).toBe('[+33 6]');
+  });
+
+  // What the field holds after the keys (the offered "+34" first, unless it was erased), what
+  // the form gets, and whether the buyer's phone rule takes it.
+  it.each([
+    {
+      name: 'digits after the offered code',
+      holds: ['+34612345678'],
+      kept: '+34 612 34 56 78',
+      valid: true,
+    },
+    {
+      name: '"+34" typed again after the offered code',
+      holds: ['+34+34 612345678'],
+      kept: '+34 612 34 56 78',
+      valid: true,
+    },
+    {
+      name: "the code's digits typed again after it",
+      holds: ['+34 34612345678'],
+      kept: '+34 612 34 56 78',
+      valid: true,
+    },
+    {
+      name: 'a national number typed over the whole field',
+      holds: ['612345678'],
+      kept: '+34 612 34 56 78',
+      valid: true,
+    },
+    {
+      name: 'a national number in an emptied field',
+      holds: ['', '612 345 678'],
+      kept: '+34 612 34 56 78',
+      valid: true,
+    },
+    {
+      name: 'a foreign number typed over the code',
+      holds: ['+33612345678'],
+      kept: '+33 6 12 34 56 78',
+      valid: true,
+    },
+    { name: 'too few digits', holds: ['+346123'], kept: '+34 612 3', valid: false },
+    { name: 'an emptied field', holds: [''], kept: '', valid: false },
+  ])('$name: keeps "$kept", valid $valid', ({ holds, kept, valid }) => {
+    renderPhoneForm('');
+    for (const text of holds) fireEvent.changeText(field(), text);
+    expect(formValue()).toBe(`[${kept}]`);
+    const errors = Validators.customer({ phoneNumber: kept });
+    expect(errors?.phoneNumber === undefined).toBe(valid);
   });
 
   it('shows a field that is not editable with its flag dimmed, and opens no picker', () => {

@@ -98,6 +98,21 @@ describe('the frame', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    { name: 'windowed', fullScreen: false },
+    { name: 'full screen', fullScreen: true },
+  ])(
+    'is a modal dialog named by its title, which titles its route too: $name',
+    ({ fullScreen }) => {
+      const { navigation } = openDialog({ title: 'Aviso', fullScreen });
+      const dialog = screen
+        .getAllByLabelText('Aviso', { includeHiddenElements: true })
+        .find((element) => element.props.role === 'dialog');
+      expect(dialog?.props['aria-modal']).toBe(true);
+      expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Aviso' });
+    },
+  );
+
   it('shows no title element in a windowed dialog without title', () => {
     openDialog({});
     expect(screen.queryByRole('header')).toBeNull();

@@ -53,7 +53,7 @@ describe('InputSearch', () => {
     );
     search(text);
     expect(rows()).toEqual(found);
-    expect(screen.getByPlaceholderText('Buscar').props.accessibilityLabel).toContain(
+    expect(screen.getByPlaceholderText('Buscar').props.accessibilityHint).toContain(
       `${found.length} sugerencias disponibles`,
     );
     if (found.length === 0) expect(screen.getByText('Sin resultados')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('InputSelect', () => {
     );
     expect(
       screen.getByTestId('document', { includeHiddenElements: true }).props.value,
-    ).toBeUndefined();
+    ).toBe('');
   });
 
   it('leaves a text field just before it without a "next" key', async () => {

@@ -12,8 +12,9 @@ import { LinearGradient } from '../../../components/atoms/LinearGradient';
 import { Button } from '../../../components/buttons/Button';
 import { useIntl } from '../../../components/intl';
 import { Modal } from '../../../components/modal';
-import styled, { useTheme } from '../../../components/styling';
+import styled, { useTheme, zIndex } from '../../../components/styling';
 import { useModalNavigation } from '../../../navigation';
+import { focusForKeyboard } from '../../../platform/dialogFocus';
 import { CalendarMonthItem } from './CalendarMonthItem';
 import type { CalendarOpening } from './calendarRules';
 import {
@@ -45,6 +46,7 @@ const Body = styled.View`
 
 const Validate = styled.View<{ $bottom: number }>`
   position: absolute;
+  z-index: ${zIndex.elevated};
   left: ${({ theme }) => theme.spaces.xs}px;
   right: ${({ theme }) => theme.spaces.xs}px;
   bottom: ${({ $bottom }) => $bottom}px;
@@ -196,6 +198,11 @@ export function Calendar() {
     if (showValidate) return setAccessibleFocus();
     return undefined;
   }, [showValidate, setAccessibleFocus]);
+  // A day chosen by keyboard leads straight on to the validate button; it comes before the
+  // year's days in the keyboard's order, so going back to them is one step, not 400.
+  useEffect(() => {
+    if (showValidate) focusForKeyboard(validateRef.current);
+  }, [showValidate, selected]);
 
   const homeBar = Platform.OS === 'ios' && (insets?.bottom ?? 0) > 0;
   const validateLabel = t<string>('common', 'cta', 'validate');
@@ -207,6 +214,20 @@ export function Calendar() {
   return (
     <Modal fullScreen title={title} onClose={handleReturn}>
       <Body>
+        {showValidate && selected ? (
+          <Validate $bottom={homeBar ? spaces.m : spaces.xs}>
+            <Button
+              ref={validateRef}
+              big
+              block
+              label={validateLabel}
+              accessibilityRole="button"
+              accessibilityLabel={validateLabel}
+              testID="calendar.validate"
+              onPress={() => validate(selected)}
+            />
+          </Validate>
+        ) : null}
         <FlatList
           ref={list}
           testID="calendar.list"
@@ -223,20 +244,6 @@ export function Calendar() {
           onScrollToIndexFailed={onScrollToIndexFailed}
         />
         <LinearGradient isBottom height={FADE_HEIGHT} />
-        {showValidate && selected ? (
-          <Validate $bottom={homeBar ? spaces.m : spaces.xs}>
-            <Button
-              ref={validateRef}
-              big
-              block
-              label={validateLabel}
-              accessibilityRole="button"
-              accessibilityLabel={validateLabel}
-              testID="calendar.validate"
-              onPress={() => validate(selected)}
-            />
-          </Validate>
-        ) : null}
       </Body>
     </Modal>
   );

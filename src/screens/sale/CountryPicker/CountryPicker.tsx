@@ -71,7 +71,7 @@ export function CountryPicker() {
   );
 
   return (
-    <Modal noClose>
+    <Modal noClose dialogName={placeholder}>
       <Body>
         <SearchRow>
           <Pressable

@@ -85,7 +85,7 @@ export function SelectFlex() {
   };
 
   return (
-    <Modal noClose>
+    <Modal noClose dialogName={text('title')}>
       {directions.map(card)}
       <Box marginTop="xs">
         <Button

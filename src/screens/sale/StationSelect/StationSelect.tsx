@@ -90,17 +90,15 @@ export function StationSelect() {
   );
 
   const key = textKeyOf(params);
+  const title = t<string>('journeySearch', 'form', key, 'label');
   return (
-    <Modal
-      fullScreen
-      title={t<string>('journeySearch', 'form', key, 'label')}
-      onClose={handleReturn}
-    >
+    <Modal fullScreen title={title} onClose={handleReturn}>
       <StationSearch<StationInfo>
         data={offered}
         favourite={favourite}
         selectedItem={selectedStation}
         placeholder={t<string>('journeySearch', 'form', key, 'placeholder')}
+        label={title}
         noDataTranslation={t<string>('journeySearch', 'emptyStations')}
         iconName={type === 'destination' ? 'destination16' : 'location16'}
         isLoading={isFetching && stations.length === 0}

@@ -56,7 +56,11 @@ function renderSales(routes: Routes, { withReturn = false } = {}) {
 }
 
 // The focused screen's back button: the float header keeps the ones below drawn too.
-const backButton = () => screen.getAllByRole('button', { name: /^volver a/ }).at(-1)!;
+const backButton = () => screen.getAllByRole('button', { name: /^(volver a|Volver$)/ }).at(-1)!;
+
+const RESULTS_OUT = { name: 'SearchResults', params: { direction: 'outbound' } };
+const PACKAGES_OUT = { name: 'PackageSelection', params: { direction: 'outbound' } };
+const OPTIONS_OUT = { name: 'OptionsSelection', params: { direction: 'outbound' } };
 
 describe('sale stack', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -108,6 +112,34 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
+  // Spoken by the screen it returns to, never by a route name.
+  it.each([
+    {
+      name: 'the outbound results, over the home',
+      routes: [RESULTS_OUT],
+      spoken: 'volver a Reservar',
+    },
+    {
+      name: 'the return results',
+      routes: [RESULTS_OUT, { name: 'SearchResults', params: { direction: 'inbound' } }],
+      spoken: 'volver a Viaje de ida',
+    },
+    { name: 'the packages', routes: [RESULTS_OUT, PACKAGES_OUT], spoken: 'volver a Viaje de ida' },
+    {
+      name: 'the contact form',
+      routes: [RESULTS_OUT, PACKAGES_OUT, OPTIONS_OUT, { name: 'ContactForm' }],
+      spoken: 'volver a Opciones',
+    },
+    {
+      name: 'the login of the contact form',
+      routes: [OPTIONS_OUT, { name: 'ContactForm' }, { name: 'Login' }],
+      spoken: 'volver a Datos de los viajeros',
+    },
+  ])('names the back button of $name "$spoken"', ({ routes, spoken }) => {
+    renderSales(routes);
+    expect(backButton()).toHaveAccessibleName(spoken);
+  });
+
   it('Features: an empty title over the invitation, and a back button', () => {
     renderSales([{ name: 'Features', params: { asInviteToConnect: true } }]);
     expect(screen.getByRole('header', { name: '' })).toBeTruthy();
@@ -118,12 +150,12 @@ describe('sale stack', () => {
   it('shows the confirmation without any button on the left', () => {
     renderSales([{ name: 'BookingConfirmation' }]);
     expect(screen.getByRole('header', { name: 'Confirmación' })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^volver a/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^(volver a|Volver$)/ })).toHaveLength(0);
   });
 
   it.each(['InternalError', 'PendingPaypalPayment'])('draws %s without header', (route) => {
     renderSales([{ name: route, params: { isAfterSale: false } }]);
-    expect(screen.queryAllByRole('button', { name: /^volver a/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^(volver a|Volver$)/ })).toHaveLength(0);
   });
 
   it('opens on the outbound results when no screen is named', () => {

@@ -108,6 +108,15 @@ describe('banners', () => {
     expect(countdownBlockSelector(state)).toEqual({ enabled: false, title: 'Mañana' });
   });
 
+  // The selector library's development check hands the reader an empty record once: that is no
+  // banner, and no editing slip to log.
+  it('takes a content that is not a text as no banner, without logging', () => {
+    for (const selector of [infoBannerSelector, countdownBlockSelector]) {
+      expect(selector.resultFunc({} as never)).toBeUndefined();
+    }
+    expect(logged).not.toHaveBeenCalled();
+  });
+
   it.each`
     name                                | blockName             | content
     ${'an information banner'}          | ${'INFO_BANNER'}      | ${'{"enabled":tru'}

@@ -80,9 +80,20 @@ describe('station picker', () => {
       params: { type: 'origin' as const, isFavoriteOrigin: true },
       title: 'Origen de tu trayecto favorito',
     },
-  ])('titles the $name picker', ({ params, title }) => {
+    {
+      name: 'destination',
+      params: { type: 'destination' as const, originStation: MADRID },
+      title: 'Destino',
+    },
+  ])('titles the $name picker and names its search field by it', ({ params, title }) => {
     openPicker({ params });
     expect(screen.getByRole('header')).toHaveTextContent(title);
+    // The dialog is named by the title too.
+    const named = screen.getAllByLabelText(title, { exact: true });
+    expect(named.filter((element) => element.props.role === 'dialog')).toHaveLength(1);
+    const [field] = named.filter((element) => element.props.placeholder !== undefined);
+    expect(field?.props.placeholder).toBeTruthy();
+    expect(field?.props.accessibilityHint).toMatch(/^ \d+ sugerencias disponibles$/);
   });
 
   it('offers the visible origins with their labels, in the stored order', () => {
@@ -147,7 +158,8 @@ describe('station picker', () => {
     openPicker();
     const field = screen.getByPlaceholderText(SEARCH_PLACEHOLDER.origin);
     await userEvent.type(field, 'a');
-    expect(field.props.accessibilityLabel).toContain('4 sugerencias');
+    expect(field).toHaveAccessibleName('Origen');
+    expect(field.props.accessibilityHint).toBe(' 4 sugerencias disponibles');
   });
 
   it('puts the favourite first, whatever is typed, unless it is the selected station', async () => {

@@ -154,7 +154,17 @@ const isOpen = (profile: string, index: number) =>
     (expandControl(profile, index).props as { accessibilityState?: { expanded?: boolean } })
       .accessibilityState?.expanded,
   );
-const choiceField = (index: number) => screen.getAllByRole('button', { name: /^Viajero/ })[index];
+/** Opens a folded block: its fields are out of reach until then. */
+const unfold = (block: string) => {
+  const scope = within(screen.getByTestId(`passengerForm.${block}.block`));
+  const show = scope.getAllByTestId('show').at(-1);
+  const state = show?.props.accessibilityState as { expanded?: boolean } | undefined;
+  if (show && state?.expanded === false) fireEvent.press(show);
+};
+const choiceField = (index: number) => {
+  unfold(`adults.${index}`);
+  return screen.getAllByRole('button', { name: /^Viajero/ })[index];
+};
 /** The ids of the options a block's select lists, as its rows are tested by. */
 const offered = (index: number): string[] => {
   fireEvent.press(choiceField(index) as never);
@@ -256,6 +266,7 @@ describe('documents and the large-family card', () => {
         }),
       ],
     });
+    unfold('children.0');
     const child = within(screen.getByTestId('passengerForm.children.0.block'));
     expect(child.getByText('Leo Ruiz - Familia numerosa general / 28-12345')).toBeTruthy();
     expect(child.getByTestId('input-text-idDocument')).toBeTruthy();
@@ -391,6 +402,7 @@ describe('favourites by their age on the outbound day', () => {
       childFavourites: split.children,
     });
     expect(offered(0)).toEqual(['Me', '0', 'New']);
+    unfold('children.0');
     fireEvent.press(screen.getAllByRole('button', { name: /^Viajero/ })[1] as never);
     const childOptions = screen.queryAllByTestId(/^children\.0\./, { includeHiddenElements: true });
     expect(childOptions.map((row) => String((row.props as { testID: string }).testID))).toEqual([

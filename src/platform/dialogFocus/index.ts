@@ -1,0 +1,3 @@
+export type { DialogFocusLayer } from './types';
+export { focusForKeyboard, nameOpenedDialog, useDialogFocus } from './impl';
+export { tabbablesIn, trappedTarget } from './focusTrap';
