@@ -73,12 +73,15 @@ function typeIn(scope: ReturnType<typeof list>, booking: string, email: string) 
   const emailField = within(scope).getByTestId('bookingImport.email');
   fireEvent(emailField, 'focus');
   fireEvent.changeText(emailField, email);
-  fireEvent.changeText(within(scope).getByTestId('bookingImport.booking'), booking);
-  fireEvent.press(within(scope).getByTestId('bookingImport.submit'));
+  fireEvent.changeText(within(scope).getByTestId('bookingImport.booking', ALL), booking);
+  fireEvent.press(within(scope).getByTestId('bookingImport.submit', ALL));
 }
 
+// The closed part of the form stays drawn, out of reach: its fields are read all the same.
+const ALL = { includeHiddenElements: true } as const;
+
 const fieldValue = (scope: ReturnType<typeof list>, name: 'email' | 'booking') =>
-  within(scope).getByTestId(`bookingImport.${name}`).props.value as string;
+  within(scope).getByTestId(`bookingImport.${name}`, ALL).props.value as string;
 
 describe('the bookings kept on the phone', () => {
   const standIn = standInForSuite();

@@ -38,7 +38,9 @@ const draw = (props: Partial<BookingImportProps> = {}) => {
   return { ...drawn, handleSubmit };
 };
 
-const field = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
+// The closed part of the box stays drawn, out of reach: its fields are read all the same.
+const field = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}`), { includeHiddenElements: true });
 const handle = () => screen.queryByTestId('show');
 
 beforeEach(clearLoggedEvents);
