@@ -191,6 +191,9 @@ export async function checkDevMode(
     viewport: { width: 400, height: 900 },
     locale: 'es-ES',
   });
+  // The accessibility checker comes with every document the browser opens, not as a script tag
+  // the dev server's content policy would refuse.
+  await context.addInitScript({ content: axe.source });
   const page = await context.newPage();
   let visit: Visit = { name: '', failures: [], warnings: [] };
   watchDevPage(page, () => visit);
@@ -209,7 +212,6 @@ export async function checkDevMode(
   const look = async (name: string, current: Visit) => {
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(afterPaint);
-    await page.addScriptTag({ content: axe.source });
     const found: Visit = { name: current.name, failures: [], warnings: [] };
     await checkAccessibility(page, found);
     current.warnings.push(...found.warnings);
