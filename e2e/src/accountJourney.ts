@@ -9,7 +9,7 @@ import { appContext } from './appChecks';
 import { byTestId, WAIT_MS } from './homeSearch';
 import { afterPaint } from './page';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibilityReporting, stepper } from './visits';
 
 // The stand-in's accounts (dev-server/README.md).
 const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', firstName: 'Marta' };
@@ -44,14 +44,12 @@ async function shoot(
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(afterPaint);
   await page.addScriptTag({ content: axe.source });
-  const found: Visit = { name: visit.name, failures: [], warnings: [] };
-  await checkAccessibility(page, found);
-  for (const line of found.failures) {
-    if (brandLink && line.startsWith(BRAND_CONTRAST) && line.includes('account.logout')) {
-      visit.warnings.push(`brand primary: ${line}`);
-    } else visit.failures.push(line);
-  }
-  visit.warnings.push(...found.warnings);
+  await checkAccessibilityReporting(
+    page,
+    visit,
+    (line) => brandLink && line.startsWith(BRAND_CONTRAST) && line.includes('account.logout'),
+    'brand primary: ',
+  );
   await page.screenshot({ path: join(out, `account-${name}.png`), fullPage: true });
 }
 

@@ -10,7 +10,7 @@ import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
 import { openStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibilityReporting, stepper } from './visits';
 
 const WAIT_MS = 20_000;
 const SECTION = '#/gallery/after-sale-opening?lang=es';
@@ -32,13 +32,12 @@ const BRAND_CONTRAST = 'axe serious color-contrast:';
 
 async function photograph(page: Page, out: string, name: string, visit: Visit) {
   await page.evaluate(afterPaint);
-  const found: Visit = { name: visit.name, failures: [], warnings: [] };
-  await checkAccessibility(page, found);
-  for (const line of found.failures) {
-    if (line.startsWith(BRAND_CONTRAST)) visit.warnings.push(`brand colours: ${line}`);
-    else visit.failures.push(line);
-  }
-  visit.warnings.push(...found.warnings);
+  await checkAccessibilityReporting(
+    page,
+    visit,
+    (line) => line.startsWith(BRAND_CONTRAST),
+    'brand colours: ',
+  );
   await page.screenshot({ path: join(out, `after-sale-${name}.png`), fullPage: true });
 }
 

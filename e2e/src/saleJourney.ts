@@ -11,7 +11,7 @@ import { appContext } from './appChecks';
 import { byTestId, expectHome, formField, pickStation, WAIT_MS } from './homeSearch';
 import { afterPaint } from './page';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibilityReporting, stepper } from './visits';
 
 const LANGUAGES = ['es', 'ca', 'en'] as const;
 const SEARCH_PATH = '/api/Sale/journeysearch';
@@ -46,14 +46,12 @@ async function shoot(
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(afterPaint);
   await page.addScriptTag({ content: axe.source });
-  const found: Visit = { name: visit.name, failures: [], warnings: [] };
-  await checkAccessibility(page, found);
-  for (const line of found.failures) {
-    if (brandPrimaryButtons && line.startsWith(BRAND_CONTRAST)) {
-      visit.warnings.push(`brand primary: ${line}`);
-    } else visit.failures.push(line);
-  }
-  visit.warnings.push(...found.warnings);
+  await checkAccessibilityReporting(
+    page,
+    visit,
+    (line) => brandPrimaryButtons && line.startsWith(BRAND_CONTRAST),
+    'brand primary: ',
+  );
   await page.screenshot({ path: join(out, `sale-${name}.png`), fullPage: true });
 }
 

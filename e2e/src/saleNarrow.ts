@@ -29,7 +29,7 @@ import {
 } from './seatMapBody';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibilityReporting, stepper } from './visits';
 
 const WIDTH = 320;
 const HEIGHT = 640;
@@ -91,14 +91,9 @@ async function photograph(
   // The palette's contrast is still to be decided (the brand blue on grey, the greyed button),
   // and the routes without a header title (the invitation to log in) give the page no title yet:
   // reported here, not failed; every other finding fails.
-  const found: Visit = { name: visit.name, failures: [], warnings: [] };
-  await checkAccessibility(page, found);
-  for (const line of found.failures) {
-    (REPORTED_ONLY.some((start) => line.startsWith(start)) ? visit.warnings : visit.failures).push(
-      line,
-    );
-  }
-  visit.warnings.push(...found.warnings);
+  await checkAccessibilityReporting(page, visit, (line) =>
+    REPORTED_ONLY.some((start) => line.startsWith(start)),
+  );
   for (const line of await page.evaluate(overflowingElements, WIDTH)) {
     visit.failures.push(`wider than the ${WIDTH} px window: ${line}`);
   }

@@ -47,6 +47,25 @@ export async function checkAccessibility(page: Page, visit: Visit) {
   }
 }
 
+/**
+ * As `checkAccessibility`, but a serious finding that `reportedOnly` names is kept as a warning
+ * (behind `mark`): a known finding still to be decided, such as the brand's own colours.
+ */
+export async function checkAccessibilityReporting(
+  page: Page,
+  visit: Visit,
+  reportedOnly: (line: string) => boolean,
+  mark = '',
+) {
+  const found: Visit = { name: visit.name, failures: [], warnings: [] };
+  await checkAccessibility(page, found);
+  for (const line of found.failures) {
+    if (reportedOnly(line)) visit.warnings.push(`${mark}${line}`);
+    else visit.failures.push(line);
+  }
+  visit.warnings.push(...found.warnings);
+}
+
 /** Runs named steps on one page, each with a visit of its own. */
 export function stepper(page: Page) {
   const visits: Visit[] = [];
