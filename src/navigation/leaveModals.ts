@@ -10,9 +10,13 @@ const MODALS: ReadonlySet<string> = new Set(MODAL_ROUTES);
 /** One tab of the tabs stack, removing every route of the root stack above it. */
 export const tabAction = (tab: RootTabName, params: object): NavigationAction =>
   // `RootTabs` is also a root route: named alone, it would push a second set of tabs.
-  CommonActions.navigate('TabsStack', { screen: 'RootTabs', params: { screen: tab, params } }, {
-    pop: true,
-  });
+  CommonActions.navigate(
+    'TabsStack',
+    { screen: 'RootTabs', params: { screen: tab, params } },
+    {
+      pop: true,
+    },
+  );
 
 /**
  * From a modal to a screen of a flow stack. The modals at the top of the root stack go first:

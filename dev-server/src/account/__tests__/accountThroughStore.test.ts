@@ -327,4 +327,13 @@ describe('the short session', () => {
     expect(selectors.expiryLogoutSelector(remembered.getState())).toBe(false);
     expect(selectors.isAuthenticatedSelector(remembered.getState())).toBe(true);
   });
+
+  it('counts from the login itself when no account call follows it', async () => {
+    const store = newStore();
+    await logIn(store, false);
+    await jest.advanceTimersByTimeAsync(25 * 60_000);
+    expect(selectors.isSessionNearlyExpiredSelector(store.getState())).toBe(true);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(selectors.expiryLogoutSelector(store.getState())).toBe(true);
+  });
 });

@@ -43,6 +43,9 @@ export function ConfirmUpdateUserInfoModal() {
 /** The password is changed: on to the profile. */
 export function ConfirmUpdatePasswordModal() {
   const navigation = useNavigation<AppNavigation>();
-  const close = useCallback(() => leaveModalsFor(navigation, 'User', 'UpdateAccount'), [navigation]);
+  const close = useCallback(
+    () => leaveModalsFor(navigation, 'User', 'UpdateAccount'),
+    [navigation],
+  );
   return <ConfirmUpdateBody titleKey="confirmUpdatePassword" onClose={close} />;
 }

@@ -12,7 +12,11 @@ export function FailedBody({ onClose }: { onClose: () => void }) {
       text={t<string>('user', 'failedModal', 'content')}
       onEscape={onClose}
       buttons={[
-        { testID: 'failedModal.ok', label: t<string>('common', 'cta', 'ok') ?? '', onPress: onClose },
+        {
+          testID: 'failedModal.ok',
+          label: t<string>('common', 'cta', 'ok') ?? '',
+          onPress: onClose,
+        },
       ]}
     />
   );
