@@ -1,5 +1,6 @@
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '../..';
+import { fakeTimersAndClock } from '../../../../core/test-utils/storeRuns';
 import { standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The account through the real store, client, cookie jar and shape checks, reaching the store
@@ -23,16 +24,7 @@ const logLines: string[] = [];
 // Timers and the clock are faked so that the short session's 25 and 30 minutes can be walked
 // through; the stand-in runs in this process, so its clock moves with the client's.
 beforeAll(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersAndClock();
   server = await startDevServer({ log: (line) => logLines.push(line) });
 });
 

@@ -3,6 +3,7 @@
 // their own clock, and a logout that the back-end fails.
 import '../../../../test-utils/gestureHandler';
 import { clearCookies } from '../../../../../core/test-utils/nodeCookies';
+import { fakeTimersAndClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
 import { Store } from '@korvane/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as MailInboxDouble from '../../../../platform/mailInbox/memory';
@@ -32,16 +33,7 @@ const console = captureConsole();
 // The clock is faked too, so the short session's 25 and 30 minutes pass as its timers do; the
 // stand-in runs in this process, so its clock moves with the app's.
 beforeAll(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersAndClock();
 });
 
 beforeEach(() => resetFakeMailInbox());
@@ -51,18 +43,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** Logs in through the store, as the login screen does; `rememberMe` false: a short session. */
-async function logIn(store: StandInStore, rememberMe = false) {
-  await act(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        store.dispatch(
-          user.login({ ...MARTA, rememberMe, withBookingImport: false }, (result) =>
-            result.error ? reject(new Error('login refused')) : resolve(),
-          ),
-        );
-      }),
+/** Logs in through the store, as the login screen does, without stay-connected: a short session. */
+async function logIn(store: StandInStore) {
+  const result = await act(() =>
+    requestThrough(store, (done) =>
+      user.login({ ...MARTA, rememberMe: false, withBookingImport: false }, done),
+    ),
   );
+  expect(result.error).toBeUndefined();
 }
 
 async function startApp({ loggedIn = false } = {}) {
