@@ -56,6 +56,7 @@ import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 
@@ -115,6 +116,7 @@ export const sections: GallerySection[] = [
   afterSaleOpening,
   moneyBack,
   accountHome,
+  accountModals,
   login,
   salePurchase,
   saleFaults,

@@ -34,7 +34,6 @@ export function AccountCreatedBody({ onConfirm, onOpenEmail }: AccountCreatedBod
           onPress: onOpenEmail,
           outlined: true,
           icon: 'extern16',
-          bigLabel: true,
         },
       ]}
     />

@@ -12,7 +12,6 @@ export interface AccountModalButton {
   onPress: () => void;
   outlined?: boolean;
   icon?: AssetsTypes.IconName;
-  bigLabel?: boolean;
 }
 
 export interface AccountModalFrameProps {
@@ -53,7 +52,7 @@ export function AccountModalFrame({
       {text ? <Text center>{text}</Text> : null}
       {children}
       <Buttons>
-        {buttons.map(({ testID, label, onPress, outlined, icon, bigLabel }) => (
+        {buttons.map(({ testID, label, onPress, outlined, icon }) => (
           <Button
             key={testID}
             testID={testID}
@@ -61,7 +60,8 @@ export function AccountModalFrame({
             label={label}
             outlined={outlined}
             rightIcon={icon}
-            bigLabel={bigLabel}
+            // A long label (Catalan, a narrow phone) wraps inside the button.
+            bigLabel
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={onPress}

@@ -9,9 +9,10 @@ import { homeSearchAction } from '../../../navigation/homeSearch';
 import { AccountModalFrame } from './AccountModalFrame';
 import { HOURGLASS_HEAD } from './sessionModalHead';
 
+// Stretched to the card's width, so a long label wraps beside the box.
 const Choice = styled.View`
   margin-top: ${({ theme }) => theme.spaces.xs}px;
-  flex-direction: row;
+  align-self: stretch;
 `;
 
 export interface MaintainSessionBodyProps {
