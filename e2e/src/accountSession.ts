@@ -24,6 +24,22 @@ const greeting = (page: Page) =>
     .first()
     .waitFor({ state: 'visible', timeout: WAIT_MS });
 
+const LOGOUT = /\/Token\/logout$/;
+const LASTING_REFRESH = /\/Token\/refreshToken\?remember_me=true$/;
+
+/** The back-end's answer to the request that `act` leads to. */
+async function answerTo(page: Page, address: RegExp, act: () => Promise<unknown>) {
+  const [answer] = await Promise.all([
+    page.waitForResponse((response) => address.test(response.url()), { timeout: WAIT_MS }),
+    act(),
+  ]);
+  return answer;
+}
+
+// A tab's screens stay drawn, out of sight, once left: the one in view is the one pressed.
+const visibleById = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
 const gone = (page: Page, id: string) =>
   byTestId(page, id).first().waitFor({ state: 'detached', timeout: WAIT_MS });
 
@@ -74,7 +90,7 @@ export async function checkAccountSession(
     await step('account session: the logout asks first', async (visit) => {
       await openLogin(page, siteURL);
       await logIn(page);
-      await byTestId(page, 'account.logout').click();
+      await visibleById(page, 'account.logout').click();
       await page
         .getByRole('dialog', { name: '¿Seguro que quieres cerrar sesión?' })
         .waitFor({ timeout: WAIT_MS });
@@ -82,14 +98,12 @@ export async function checkAccountSession(
       await shoot(page, out, 'session-logout-confirm', visit, { brandLink: true });
     });
     await step('account session: logged out, the invitation to connect shows', async (visit) => {
-      const logout = page.waitForResponse((answer) => answer.url().endsWith('/Token/logout'));
-      await byTestId(page, 'confirmButton').click();
+      await answerTo(page, LOGOUT, () => byTestId(page, 'confirmButton').click());
       await shown(page, 'features.body');
-      await logout;
       await shoot(page, out, 'session-logged-out', visit);
     });
     await step('account session: 25 minutes after a login, the offer to stay', async (visit) => {
-      await byTestId(page, 'features.login').click();
+      await visibleById(page, 'features.login').click();
       await logIn(page);
       await page.clock.fastForward(WARNING);
       await shown(page, 'stayConnectedButton');
@@ -104,12 +118,11 @@ export async function checkAccountSession(
         if ((await box.getAttribute('aria-checked')) !== 'true') {
           visit.failures.push('the box reads unticked after the press');
         }
-        const refreshed = page.waitForResponse((answer) =>
-          answer.url().includes('/Token/refreshToken?remember_me=true'),
+        const refreshed = await answerTo(page, LASTING_REFRESH, () =>
+          byTestId(page, 'stayConnectedButton').click(),
         );
-        await byTestId(page, 'stayConnectedButton').click();
         await gone(page, 'stayConnectedButton');
-        if (!(await refreshed).ok()) visit.failures.push('the lasting session was refused');
+        if (!refreshed.ok()) visit.failures.push('the lasting session was refused');
         await page.clock.fastForward(PAST_THE_END);
         await expectNoSessionModal(page, visit);
         await greeting(page);
@@ -124,10 +137,8 @@ export async function checkAccountSession(
       await logIn(page);
       await page.clock.fastForward(WARNING);
       await shown(page, 'stayConnectedButton');
-      const logout = page.waitForResponse((answer) => answer.url().endsWith('/Token/logout'));
-      await page.clock.fastForward(TO_THE_END);
+      await answerTo(page, LOGOUT, () => page.clock.fastForward(TO_THE_END));
       await shown(page, 'reconnectButton');
-      await logout;
       await shoot(page, out, 'session-expired', visit, { brandLink: true });
     });
     await step('account session: reconnect leads to the login', async (visit) => {
