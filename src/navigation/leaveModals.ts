@@ -9,7 +9,8 @@ const MODALS: ReadonlySet<string> = new Set(MODAL_ROUTES);
 
 /** One tab of the tabs stack, removing every route of the root stack above it. */
 export const tabAction = (tab: RootTabName, params: object): NavigationAction =>
-  // `RootTabs` is also a root route: named alone, it would push a second set of tabs.
+  // `RootTabs` is also a root route: named alone, it would push a second set of tabs; without
+  // `pop`, the stack would push a second tabs stack over the flow.
   CommonActions.navigate(
     'TabsStack',
     { screen: 'RootTabs', params: { screen: tab, params } },
