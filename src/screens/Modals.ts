@@ -99,6 +99,20 @@ const SuggestFlex = modal(
   (found) => found.SuggestFlex,
 );
 
+// The station assistance's three modals share one chunk.
+const loadAssistanceModals = () => import('./afterSale/assistanceModals');
+const AskAssistance = modal('AskAssistance', loadAssistanceModals, (found) => found.AskAssistance);
+const AssistanceSelection = modal(
+  'AssistanceSelection',
+  loadAssistanceModals,
+  (found) => found.AssistanceSelection,
+);
+const AssistanceCancelModal = modal(
+  'AssistanceCancelModal',
+  loadAssistanceModals,
+  (found) => found.AssistanceCancelModal,
+);
+
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
@@ -128,9 +142,9 @@ export const Modals = Object.freeze({
   FamilyCard,
   NeedAssistanceInStation,
   PaypalPaymentCancel,
-  AskAssistance: standIn,
-  AssistanceCancelModal: standIn,
-  AssistanceSelection: standIn,
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
   CancelAfterSale: standIn,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
