@@ -22,6 +22,7 @@ import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
+import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -190,6 +191,7 @@ const OPENINGS: readonly Opening[] = [
     params: () => undefined,
   },
   ...SALE_OPENINGS,
+  ...ASSISTANCE_OPENINGS,
 ];
 
 /**
