@@ -1,6 +1,6 @@
-// The station assistance's per-traveller modals from the gallery's harness: one traveller's type
-// and journeys chosen by keyboard alone, the locked choice, and the cancellation by pointer, each
-// handing the assistance screen what it should.
+// The station assistance's modals from the gallery's harness: the notice that leads on to the
+// assistance screen, one traveller's type and journeys chosen by keyboard alone, the locked
+// choice, and the cancellation by pointer, each handing the assistance screen what it should.
 import axe from 'axe-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { pressKey, tabTo } from './devMode';
@@ -101,6 +101,32 @@ export async function checkAssistanceModals(
     await page.evaluate(goToHash, '#/gallery/modal-routes?lang=es');
     await page.waitForSelector(open('assistance-selection'), { timeout: WAIT_MS });
     await page.addScriptTag({ content: axe.source });
+  });
+
+  await step('assistance: the notice, then on to the assistance screen', async (visit) => {
+    const goOn = page.getByRole('button', { name: 'Continuar' });
+    await page.click(open('assistance-ask'));
+    await goOn.waitFor({ timeout: WAIT_MS });
+    for (const text of [
+      /^La asistencia para subir al tren es gratuita/,
+      /^Ten en cuenta: si cambias/,
+    ]) {
+      if ((await page.getByText(text).count()) !== 1) visit.failures.push(`no text ${text}`);
+    }
+    if ((await page.locator(testIdSelector('close-button')).count()) > 0) {
+      visit.failures.push('the notice can be closed without its buttons');
+    }
+    await photograph(page, out, 'assistance-ask', visit);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expectClosed(page, visit);
+
+    await page.click(open('assistance-ask'));
+    await goOn.click({ timeout: WAIT_MS });
+    await page
+      .getByRole('button', { name: 'Back from AfterSales AssistanceSelection' })
+      .click({ timeout: WAIT_MS })
+      .catch(() => visit.failures.push('continue did not open the assistance screen'));
+    await expectClosed(page, visit);
   });
 
   await step("assistance: one traveller's type and journeys, by keyboard", async (visit) => {

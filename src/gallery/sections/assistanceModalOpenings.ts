@@ -1,5 +1,5 @@
-// The station assistance's per-traveller modals in the modal harness, each writing down what it
-// hands back to the assistance screen.
+// The station assistance's modals in the modal harness: the notice that starts the request, and
+// the per-traveller ones, each writing down what it hands back to the assistance screen.
 import type { AfterSaleTypes } from '@korvane/core';
 import type {
   AssistanceBooking,
@@ -56,6 +56,12 @@ const selection = (
 });
 
 export const ASSISTANCE_OPENINGS: readonly AssistanceOpening[] = [
+  {
+    id: 'assistance-ask',
+    label: 'Station assistance after the sale',
+    route: 'AskAssistanceModal',
+    params: () => undefined,
+  },
   {
     id: 'assistance-selection',
     label: 'Assistance of one traveller, there and back, none asked yet',
