@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
+import { JourneyInformation as JourneyInformationScreen } from './JourneyInformation/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
 export const Booking: ComponentType = PlaceholderScreen;
@@ -14,7 +15,7 @@ export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
 export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
-export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const JourneyInformation: ComponentType = JourneyInformationScreen;
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;
