@@ -39,7 +39,8 @@ const SectionTitle = styled(Text)`
   margin: ${activeTheme.spaces.xs}px 0 ${activeTheme.spaces.xxs}px;
 `;
 
-// Drawn on the light tint of the secondary colour: white or pink text on the colour at 40 %
+// The page is light grey, on which the secondary colour reaches only 4:1: titles take its dark
+// shade. The banner is drawn on its light tint, as white or pink text on the colour at 40 %
 // reads at under 3:1.
 const Banner = styled.View`
   padding: ${activeTheme.spaces.xxs}px ${activeTheme.spaces.xs}px;
@@ -53,6 +54,13 @@ const PictureRow = styled.View`
   justify-content: space-around;
   align-items: center;
   margin-vertical: ${activeTheme.spaces.xxs}px;
+`;
+
+// Each picture keeps to its half of the row, where the row is narrower than the window.
+const Half = styled.View`
+  flex: 1;
+  align-items: center;
+  overflow: hidden;
 `;
 
 const Bullets = styled.View`
@@ -111,11 +119,13 @@ export function JourneyInformationBody({
       bottom: LABEL_RAISE,
       paddingHorizontal: 0,
       letterSpacing: 0,
+      // A long label wraps inside the button rather than run past its ends.
+      flexShrink: 1,
     }),
     [colors, font],
   );
   const title = (key: string) => (
-    <SectionTitle weight="bold" color={colors.secondary.main} accessibilityRole="header">
+    <SectionTitle weight="bold" color={colors.secondary.dark} accessibilityRole="header">
       {text(t, key)}
     </SectionTitle>
   );
@@ -152,16 +162,20 @@ export function JourneyInformationBody({
           </Text>
         </Banner>
         <PictureRow>
-          <Icon
-            name="bagSWithDimensions"
-            {...PICTURE}
-            title={text(t, 'accessibility', 'maxHandLuggage')}
-          />
-          <Icon
-            name="bagWithDimensions"
-            {...PICTURE}
-            title={text(t, 'accessibility', 'maxCabinLuggage')}
-          />
+          <Half>
+            <Icon
+              name="bagSWithDimensions"
+              {...PICTURE}
+              title={text(t, 'accessibility', 'maxHandLuggage')}
+            />
+          </Half>
+          <Half>
+            <Icon
+              name="bagWithDimensions"
+              {...PICTURE}
+              title={text(t, 'accessibility', 'maxCabinLuggage')}
+            />
+          </Half>
         </PictureRow>
         {title('additionalLuggageTitle')}
         <PictureRow>
@@ -177,7 +191,7 @@ export function JourneyInformationBody({
         </PictureRow>
         <Band>
           <Icon name="forbidden" size={FORBIDDEN_SIZE} color={colors.secondary.main} />
-          <BandTitle weight="bold" color={colors.secondary.main} accessibilityRole="header">
+          <BandTitle weight="bold" color={colors.secondary.dark} accessibilityRole="header">
             {text(t, 'prohibitedLuggageTitle')}
           </BandTitle>
         </Band>
