@@ -1,9 +1,10 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name.
+// yet is the placeholder that shows its route's name; the screens behind the booking come in
+// chunks of their own.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
-import { JourneyInformation as JourneyInformationScreen } from './JourneyInformation/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
 export const Booking: ComponentType = PlaceholderScreen;
@@ -15,7 +16,11 @@ export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
 export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
-export const JourneyInformation: ComponentType = JourneyInformationScreen;
+export const JourneyInformation: ComponentType = lazyScreen(
+  'JourneyInformation',
+  () => import('./JourneyInformation/Screen'),
+  (found) => found.JourneyInformation,
+);
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;
