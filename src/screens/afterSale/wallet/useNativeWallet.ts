@@ -50,11 +50,7 @@ const bookingNumberSelector = Store.AfterSale.selectors.bookingNumberSelector;
 const customerEmailSelector = (state: Parameters<typeof bookingNumberSelector>[0]) =>
   Store.AfterSale.selectors.bookingSelector(state)?.customer?.email;
 
-const noWhenFailed = (check: () => Promise<boolean>) =>
-  check().then(
-    (can) => can,
-    () => false,
-  );
+const noWhenFailed = (check: () => Promise<boolean>) => check().catch(() => false);
 
 export function useNativeWallet({ onError }: { onError: () => void }): NativeWallet {
   const dispatch = useDispatch();
