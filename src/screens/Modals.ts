@@ -98,6 +98,16 @@ const SuggestFlex = modal(
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
 );
+const Refund = modal(
+  'Refund',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.Refund,
+);
+const RefundCancel = modal(
+  'RefundCancel',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.RefundCancel,
+);
 
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
@@ -136,8 +146,8 @@ export const Modals = Object.freeze({
   MoneybackTripChoiceModal: standIn,
   PendingPayment: standIn,
   RebookConfirmation: standIn,
-  Refund: standIn,
-  RefundCancel: standIn,
+  Refund,
+  RefundCancel,
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.

@@ -7,8 +7,6 @@ import type { AccountStore, StoredAccount, WireRecord } from './accounts';
 
 const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 
-const round2 = (amount: number) => Math.round(amount * 100) / 100;
-
 const amountOf = (voucher: WireRecord, member: string): number => {
   const value = voucher[member];
   return typeof value === 'number' ? value : 0;
@@ -19,41 +17,36 @@ const namesOf = (account: StoredAccount) => ({
   last_name: account.record.last_name,
 });
 
-/** What a refund leaves of the voucher: the rest stays usable, a voucher spent whole is closed. */
-function refund(voucher: WireRecord, amount: number, today: string): void {
-  const remaining = round2(amountOf(voucher, 'remaining_amount') - amount);
-  voucher.remaining_amount = remaining;
-  voucher.refundable_amount = 0;
+/**
+ * A refund asked for is paid to the card days later: until then the voucher keeps its amounts
+ * and says the refund is on its way, and a second refund of it is refused.
+ */
+function markRefunded(voucher: WireRecord, amount: number, today: string): void {
   voucher.refund_date = today;
-  if (remaining <= 0) {
-    voucher.active = false;
-    voucher.status = { id: 5, status: 'Reembolsado', messages: [`Reembolsado el ${today}`] };
-  } else {
-    voucher.status = {
-      id: 1,
-      status: 'Reembolsado en parte',
-      messages: [`Quedan ${euros(remaining)} para tus próximos viajes`],
-    };
-  }
+  voucher.status = {
+    id: 6,
+    status: 'Reembolso en curso',
+    messages: [`Recibirás ${euros(amount)} en tu tarjeta en unos días`],
+  };
 }
 
 /**
  * The refund of the voucher the path names when the request's live session holds it under the
  * path's booking; nothing (for the bought bookings' own handler) otherwise.
  */
-export const accountVoucherRefund =
-  (accounts: AccountStore, now: () => number) =>
-  ({ headers, params, query }: DevRequest): Answer | undefined => {
+export const accountVoucherRefund = (accounts: AccountStore, now: () => number) => {
+  const refunded = new Set<string>();
+  return ({ headers, params, query }: DevRequest): Answer | undefined => {
     const account = accounts.signedIn(headers);
     const voucher = account?.vouchers.find(
       (held) =>
-        held.code === params.voucherCode &&
-        held.associated_booking_number === params.bookingNumber,
+        held.code === params.voucherCode && held.associated_booking_number === params.bookingNumber,
     );
     if (!account || !voucher) return undefined;
     const names = namesOf(account);
     const refundable = amountOf(voucher, 'refundable_amount');
-    if (voucher.active !== true || refundable <= 0) {
+    const code = String(voucher.code);
+    if (voucher.active !== true || refundable <= 0 || refunded.has(code)) {
       return ok({
         voucher: structuredClone(voucher),
         amount: 0,
@@ -74,13 +67,15 @@ export const accountVoucherRefund =
         modal_content: `<p>Te devolveremos <b>${euros(refundable)}</b> en la tarjeta con la que pagaste la reserva ${String(voucher.associated_booking_number)}.</p>`,
       });
     }
-    refund(voucher, refundable, new Date(now()).toISOString().slice(0, 10));
+    refunded.add(code);
+    markRefunded(voucher, refundable, new Date(now()).toISOString().slice(0, 10));
     return ok({
       voucher: structuredClone(voucher),
       amount: refundable,
       ...names,
       modal_type: 'refundOK',
       modal_title: 'Reembolso hecho',
-      modal_content: `<p>Hemos reembolsado <b>${euros(refundable)}</b> en tu tarjeta.</p>`,
+      modal_content: `<p>Hemos pedido el reembolso de <b>${euros(refundable)}</b> a tu tarjeta.</p>`,
     });
   };
+};

@@ -58,6 +58,7 @@ import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -118,4 +119,5 @@ export const sections: GallerySection[] = [
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

@@ -310,11 +310,11 @@ describe('account bookings', () => {
     });
 
     expect((await refund(true)).data).toMatchObject({ modalType: 'refundOK', amount: 25 });
-    // What is left stays usable; nothing more can be refunded.
+    // The card is paid days later: till then the voucher says so, and is not refunded twice.
     expect(selectors.voucherSelector('KVRPV3M8')(store.getState()).voucher).toMatchObject({
       active: true,
-      remainingAmount: 15,
-      refundableAmount: 0,
+      remainingAmount: 40,
+      status: { id: 6, status: 'Reembolso en curso' },
     });
     expect((await refund(true)).data).toMatchObject({ modalType: 'refundKO', amount: 0 });
   });
