@@ -44,6 +44,13 @@ const Head = styled.View`
   margin-bottom: ${activeTheme.spaces.s}px;
 `;
 
+// The brand's blue link reads too faint on the page's grey: the head with its link sits on white.
+const ListHead = styled.View`
+  background-color: ${activeTheme.colors.common.white};
+  padding: ${activeTheme.spaces.xs}px;
+  padding-bottom: 0px;
+`;
+
 const Title = styled(Text)`
   margin-top: ${activeTheme.spaces.xs}px;
   text-align: center;
@@ -126,7 +133,7 @@ export function VouchersAccount({
   return (
     <Page $color={colors.grey.lightest} testID="vouchers.list">
       <ScrollView>
-        <Content>
+        <ListHead>
           <Head>
             <Icon
               name="ticket48"
@@ -139,6 +146,8 @@ export function VouchersAccount({
             </Title>
           </Head>
           {paragraph}
+        </ListHead>
+        <Content>
           <VoucherList
             vouchers={vouchers}
             handleRefund={handleRefund}
