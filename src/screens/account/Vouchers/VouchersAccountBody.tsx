@@ -101,13 +101,14 @@ export function VouchersAccount({
   };
   const paragraph = (
     <Info size="s" color={colors.grey.darker} $withVouchers={withVouchers}>
-      {text('info')}
+      {/* The link reads on after a space, held to it on the empty page; only its words are underlined. */}
+      {`${text('info')}${withVouchers ? ' ' : '\u00a0'}`}
       {withVouchers ? (
         <TrackedText {...linkProps} trackKey="myVouchers" trackSubKey="clickOnMyBooking">
-          {` ${link}`}
+          {link}
         </TrackedText>
       ) : (
-        <Text {...linkProps}>{`\u00a0${link}`}</Text>
+        <Text {...linkProps}>{link}</Text>
       )}
     </Info>
   );
