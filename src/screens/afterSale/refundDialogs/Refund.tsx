@@ -1,6 +1,6 @@
 import type { AssetsTypes } from '@korvane/core';
 import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Button } from '../../../components/buttons/Button';
 import { HTML } from '../../../components/html/HTML';
@@ -8,6 +8,7 @@ import { useIntl } from '../../../components/intl';
 import { Modal } from '../../../components/modal';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
 import type { RefundModalParams } from '../../../navigation';
+import { useModalNavigation } from '../../../navigation';
 
 type RefundRoute = RouteProp<{ RefundModal: RefundModalParams }, 'RefundModal'>;
 
@@ -41,7 +42,7 @@ const Buttons = styled.View<{ $pair: boolean }>`
 export function Refund() {
   const { t } = useIntl();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useModalNavigation();
   const { params } = useRoute<RefundRoute>();
   const { refundDetails, onGoBack, onContinue, isLoading = false } = params;
   const { modalType, modalTitle, modalContent } = refundDetails;
@@ -70,7 +71,7 @@ export function Refund() {
   const close = useCallback(() => {
     onGoBack?.();
     navigation.goBack();
-    if (isConfirmation) navigation.navigate('RefundCancelModal' as never);
+    if (isConfirmation) navigation.navigate('RefundCancelModal');
   }, [onGoBack, navigation, isConfirmation]);
 
   const htmlStyles = useMemo(
