@@ -56,7 +56,10 @@ export function Vouchers() {
   }, [modalNavigation]);
 
   // The list is asked afresh at each visit; its failure is shown once, by its own completion.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     dispatch(
       actions.fetchVouchers((result: CompletionResult<unknown>) => {
         if (result.cancelled || result.error) showError();
