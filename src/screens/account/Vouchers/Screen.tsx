@@ -1,8 +1,7 @@
-import type { CompletionResult, VoucherTypes } from '@korvane/core';
+import type { CompletionResult, RootState, VoucherTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '@korvane/core';
 import type { RefundModalParams } from '../../../navigation';
 import { useModalNavigation, useRootTabNavigation } from '../../../navigation';
 import { Organisms } from '../../Organisms';
@@ -16,7 +15,6 @@ const isListed = (
 /** The one refund request that may be running: the store replaces any earlier one. */
 interface InFlight {
   code: string;
-  confirmed: boolean;
   ended: Promise<void>;
   end: () => void;
 }
@@ -88,7 +86,7 @@ export function Vouchers() {
       const ended = new Promise<void>((resolve) => {
         end = resolve;
       });
-      const request: InFlight = { code, confirmed, ended, end };
+      const request: InFlight = { code, ended, end };
       inFlightRef.current = request;
       setInFlight(request);
       const settle = () => {
