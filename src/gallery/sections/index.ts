@@ -59,6 +59,7 @@ import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -120,4 +121,5 @@ export const sections: GallerySection[] = [
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];
