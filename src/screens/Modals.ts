@@ -101,6 +101,30 @@ const SuggestFlex = modal(
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
 );
+const Refund = modal(
+  'Refund',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.Refund,
+);
+const RefundCancel = modal(
+  'RefundCancel',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.RefundCancel,
+);
+
+// The station assistance's three modals share one chunk.
+const loadAssistanceModals = () => import('./afterSale/assistanceModals');
+const AskAssistance = modal('AskAssistance', loadAssistanceModals, (found) => found.AskAssistance);
+const AssistanceSelection = modal(
+  'AssistanceSelection',
+  loadAssistanceModals,
+  (found) => found.AssistanceSelection,
+);
+const AssistanceCancelModal = modal(
+  'AssistanceCancelModal',
+  loadAssistanceModals,
+  (found) => found.AssistanceCancelModal,
+);
 
 // The account's modals follow the account screens, which come in chunks of their own. The
 // session modals and the failure notice stay in the first script: the session watcher and the
@@ -141,16 +165,16 @@ export const Modals = Object.freeze({
   FamilyCard,
   NeedAssistanceInStation,
   PaypalPaymentCancel,
-  AskAssistance: standIn,
-  AssistanceCancelModal: standIn,
-  AssistanceSelection: standIn,
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
   CancelAfterSale: standIn,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
   PendingPayment: standIn,
   RebookConfirmation: standIn,
-  Refund: standIn,
-  RefundCancel: standIn,
+  Refund,
+  RefundCancel,
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.

@@ -54,11 +54,13 @@ import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -114,10 +116,12 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  journeyInformation,
   moneyBack,
   accountHome,
   accountModals,
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

@@ -8,6 +8,11 @@ import { PermissionDeniedModal } from '../common/PermissionDeniedModal';
 import { WebViewModal } from '../common/WebViewModal';
 import { modalKeyOf, Modals } from '../Modals';
 import { CountryPicker } from '../sale/CountryPicker';
+import {
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
+} from '../afterSale/assistanceModals';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
 import { AccountModals } from '../account/modals';
 
@@ -104,5 +109,13 @@ describe('modal registry', () => {
     'ConfirmUpdatePasswordModal',
   ] as const)('fetches the account modal %s from the account modals chunk', async (name) => {
     expect(await Modals[name].preload()).toBe(AccountModals[name]);
+  });
+
+  it.each([
+    { name: 'AskAssistance', component: AskAssistance },
+    { name: 'AssistanceSelection', component: AssistanceSelection },
+    { name: 'AssistanceCancelModal', component: AssistanceCancelModal },
+  ] as const)('fetches the built station-assistance modal $name', async ({ name, component }) => {
+    expect(await Modals[name].preload()).toBe(component);
   });
 });
