@@ -95,9 +95,20 @@ describe('the after-sale stack', () => {
   const BACK = /^volver a/;
 
   it.each([
-    { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
+    {
+      route: 'ForgottenBookingNumber',
+      params: undefined,
+      title: 'Localizador olvidado',
+      heading: '¿Has olvidado tu localizador?',
+    },
     { route: 'Booking', params: undefined, title: 'Mi reserva' },
-    { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
+    {
+      route: 'ReceiptsNotAvailable',
+      params: undefined,
+      title: 'Mis justificantes',
+      // No booking is open: the number is left out.
+      heading: 'N° de reserva ',
+    },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
     { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
@@ -137,11 +148,12 @@ describe('the after-sale stack', () => {
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ])('$route $params: titled "$title", with a back button', async ({ route, params, title }) => {
+  ])('$route $params: titled "$title", with a back button', async (row) => {
+    const { route, params, title } = row;
     const { go } = await renderApp();
     go('AfterSales', { screen: route, params });
-    // The header's title, then the placeholder page's own heading.
-    expect(headings()).toEqual([title, route]);
+    // The header's title, then the page's own heading (a placeholder's is its route's name).
+    expect(headings()).toEqual([title, 'heading' in row ? row.heading : route]);
     expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
   });
 
