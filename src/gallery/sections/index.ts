@@ -54,6 +54,8 @@ import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
@@ -113,6 +115,8 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
   moneyBack,
   accountHome,
   login,

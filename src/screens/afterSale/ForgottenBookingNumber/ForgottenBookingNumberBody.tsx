@@ -5,6 +5,7 @@ import { Link } from '../../../components/buttons/Link';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { FormError } from '../../../components/inputs/FormError';
 import { useIntl } from '../../../components/intl';
+import { BadgeText } from '../../../components/notices/BadgeText';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import styled, { activeTheme, useTheme } from '../../../components/styling';
 import { FieldsGroup, Form } from '../../../common/form';
@@ -20,14 +21,6 @@ export interface ForgottenBookingNumberBodyProps {
   onSubmit: (values: ResendTicketValues) => unknown;
   onPressPrivacyPolicy: () => void;
 }
-
-const HINT_CORNER_RADIUS = 4;
-
-const Hint = styled.View`
-  background-color: ${activeTheme.colors.primary.light};
-  border-radius: ${HINT_CORNER_RADIUS}px;
-  padding: ${activeTheme.spaces.xxs}px;
-`;
 
 const Sections = styled.View`
   gap: ${activeTheme.spaces.xs}px;
@@ -55,11 +48,7 @@ export function ForgottenBookingNumberBody({
             <FormError>{text('noBooking')}</FormError>
           </View>
         ) : (
-          <Hint testID="forgottenBookingNumber.infos">
-            <Text size="s" color={colors.primary.main}>
-              {text('infos')}
-            </Text>
-          </Hint>
+          <BadgeText label={text('infos')} size="s" testID="forgottenBookingNumber.infos" />
         )}
         <Form<ResendTicketValues>
           initialValues={initialValues}

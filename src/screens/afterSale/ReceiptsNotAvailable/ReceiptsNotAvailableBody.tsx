@@ -5,7 +5,7 @@ import { Link } from '../../../components/buttons/Link';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { useIntl } from '../../../components/intl';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
-import styled, { activeTheme } from '../../../components/styling';
+import styled, { activeTheme, useTheme } from '../../../components/styling';
 
 export interface ReceiptsNotAvailableBodyProps {
   /** The open booking's number, absent when none is open. */
@@ -32,11 +32,13 @@ export function ReceiptsNotAvailableBody({
   onTurnBack,
 }: ReceiptsNotAvailableBodyProps) {
   const { t } = useIntl();
+  const { colors } = useTheme();
   const text = (...keys: string[]) => t<string>('afterSale', 'receipts', ...keys) ?? '';
   const link = text('unavailable', 'link');
   const turnBack = text('unavailable', 'turnBack');
   return (
-    <ScrollableContainer padding="xs">
+    // White under the links: the brand's blue reads too faintly on the light grey.
+    <ScrollableContainer padding="xs" backgroundColor={colors.common.white}>
       {/* The catalog's text ends with the blank before the number. */}
       <SectionHeader title={`${text('unavailable', 'titleBooking')}${bookingNumber ?? ''}`} />
       <Dividers.Horizontal />

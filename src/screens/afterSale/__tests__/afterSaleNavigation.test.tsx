@@ -19,7 +19,6 @@ async function renderTabs() {
   return { ...app, fetches };
 }
 
-
 const headings = () =>
   screen
     .queryAllByRole('header')
