@@ -6,7 +6,7 @@ import type { DevServer } from '@korvane/dev-server';
 import type { Browser, Page } from 'playwright-core';
 import { appContext } from './appChecks';
 import { addDays, formField, madridToday } from './homeSearch';
-import { testIdSelector } from './page';
+import { analyticsLog, testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { stepper, withoutProvoked } from './visits';
@@ -123,6 +123,16 @@ export async function forgottenBookingNumberBranch(
     await visible(page, 'savedBookings.upcoming').waitFor({ timeout: WAIT_MS });
     if ((await page.locator(`${testIdSelector('forgottenBookingNumber')}:visible`).count()) > 0) {
       visit.failures.push('the forgotten-number screen is still shown');
+    }
+    const events = await page.evaluate(analyticsLog);
+    const validations = events.filter(
+      ({ params }) => params.eventCategory === 'forgot_booking_number',
+    );
+    if (validations.map(({ params }) => String(params.eventAction)).join() !== 'true,true') {
+      visit.failures.push(`the validations logged: ${JSON.stringify(validations)}`);
+    }
+    if (JSON.stringify(events).includes('jorge.martin')) {
+      visit.failures.push('the typed e-mail reached the analytics');
     }
     await shoot(page, 'forgotten-number-sent', visit);
   });
