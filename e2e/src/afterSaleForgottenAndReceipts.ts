@@ -9,7 +9,7 @@ import { addDays, formField, madridToday } from './homeSearch';
 import { analyticsLog, testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { stepper, withoutProvoked } from './visits';
+import { stepper, withoutAsked } from './visits';
 
 const WAIT_MS = 20_000;
 const RESEND = /\/api\/AfterSale\/resendticket$/;
@@ -106,7 +106,7 @@ export async function forgottenBookingNumberBranch(
       visit.failures.push('the e-mail typed was not kept');
     }
     await shoot(page, 'forgotten-number-no-booking', visit);
-    withoutProvoked(visit, 404, RESEND);
+    withoutAsked(visit, 404, RESEND);
   });
 
   await step('after-sale journey: the right e-mail sends the booking again', async (visit) => {

@@ -13,7 +13,7 @@ import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper, withoutProvoked } from './visits';
+import { checkAccessibility, stepper, withoutAsked } from './visits';
 
 const WAIT_MS = 20_000;
 // A pressed button fades for a moment, and the tabs' indicator slides: looked at once settled.
@@ -108,7 +108,7 @@ export async function checkAfterSaleJourney(
     const past = listOf(page, 'past');
     await card(past, ELENA.bookingNumber).waitFor({ timeout: WAIT_MS });
     await shoot(page, out, 'past-card', visit);
-    withoutProvoked(visit, 404, OPTIONS_OF_GONE_TRAIN);
+    withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
   });
 
   await step('after-sale journey: a tap on its card opens the booking', async (visit) => {
@@ -117,7 +117,7 @@ export async function checkAfterSaleJourney(
     await shoot(page, out, 'booking', visit);
     await page.goBack();
     await listOf(page, 'past').waitFor({ timeout: WAIT_MS });
-    withoutProvoked(visit, 404, OPTIONS_OF_GONE_TRAIN);
+    withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
   });
 
   await step('after-sale journey: a wrong number says there is no booking', async (visit) => {
@@ -132,7 +132,7 @@ export async function checkAfterSaleJourney(
     await refused;
     await upcoming.getByText(NO_BOOKING, { exact: false }).waitFor({ timeout: WAIT_MS });
     await shoot(page, out, 'no-booking', visit);
-    withoutProvoked(visit, 404, LOGIN);
+    withoutAsked(visit, 404, LOGIN);
   });
 
   await step('after-sale journey: offline, a tap opens the saved booking', async (visit) => {

@@ -67,7 +67,7 @@ export async function checkAccessibilityReporting(
 }
 
 /** Drops the failures a step provoked on purpose, known by their address and status. */
-export const withoutProvoked = (visit: Visit, status: number, address: RegExp): void => {
+export const withoutAsked = (visit: Visit, status: number, address: RegExp): void => {
   visit.failures = visit.failures.filter(
     (line) =>
       !(
