@@ -56,10 +56,12 @@ import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
+import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -117,9 +119,11 @@ export const sections: GallerySection[] = [
   afterSaleOpening,
   forgottenBookingNumber,
   afterSaleReceipts,
+  journeyInformation,
   moneyBack,
   accountHome,
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

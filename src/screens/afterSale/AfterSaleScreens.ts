@@ -1,21 +1,10 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name.
+// yet is the placeholder that shows its route's name; the screens behind the booking come in
+// chunks of their own.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
-
-// The ways to the booking number and to the receipts, in chunks of their own.
-const ForgottenBookingNumberScreen = lazyScreen(
-  'ForgottenBookingNumber',
-  () => import('./ForgottenBookingNumber/Screen'),
-  (found) => found.ForgottenBookingNumber,
-);
-const ReceiptsNotAvailableScreen = lazyScreen(
-  'ReceiptsNotAvailable',
-  () => import('./ReceiptsNotAvailable/Screen'),
-  (found) => found.ReceiptsNotAvailable,
-);
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
 export const Booking: ComponentType = PlaceholderScreen;
@@ -26,8 +15,16 @@ export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings:
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
-export const ForgottenBookingNumber: ComponentType = ForgottenBookingNumberScreen;
-export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const ForgottenBookingNumber: ComponentType = lazyScreen(
+  'ForgottenBookingNumber',
+  () => import('./ForgottenBookingNumber/Screen'),
+  (found) => found.ForgottenBookingNumber,
+);
+export const JourneyInformation: ComponentType = lazyScreen(
+  'JourneyInformation',
+  () => import('./JourneyInformation/Screen'),
+  (found) => found.JourneyInformation,
+);
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;
@@ -35,7 +32,11 @@ export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
-export const ReceiptsNotAvailable: ComponentType = ReceiptsNotAvailableScreen;
+export const ReceiptsNotAvailable: ComponentType = lazyScreen(
+  'ReceiptsNotAvailable',
+  () => import('./ReceiptsNotAvailable/Screen'),
+  (found) => found.ReceiptsNotAvailable,
+);
 export const SearchResults: ComponentType = PlaceholderScreen;
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = PlaceholderScreen;

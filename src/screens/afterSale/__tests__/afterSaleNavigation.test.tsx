@@ -98,7 +98,7 @@ describe('the after-sale stack', () => {
       route: 'ForgottenBookingNumber',
       params: undefined,
       title: 'Localizador olvidado',
-      heading: '¿Has olvidado tu localizador?',
+      drawn: ['¿Has olvidado tu localizador?'],
     },
     { route: 'Booking', params: undefined, title: 'Mi reserva' },
     {
@@ -106,7 +106,7 @@ describe('the after-sale stack', () => {
       params: undefined,
       title: 'Mis justificantes',
       // No booking is open: the number is left out.
-      heading: 'N° de reserva ',
+      drawn: ['N° de reserva '],
     },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
@@ -143,18 +143,25 @@ describe('the after-sale stack', () => {
     },
     { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
     { route: 'Vouchers', params: undefined, title: 'Cupones' },
-    { route: 'JourneyInformation', params: undefined, title: '' },
+    {
+      route: 'JourneyInformation',
+      params: undefined,
+      title: '',
+      drawn: ['EQUIPAJE', 'EQUIPAJE ADICIONAL', 'OBJETOS PROHIBIDOS'],
+    },
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ])('$route $params: titled "$title", with a back button', async (row) => {
-    const { route, params, title } = row;
-    const { go } = await renderApp();
-    go('AfterSales', { screen: route, params });
-    // The header's title, then the page's own heading (a placeholder's is its route's name).
-    expect(headings()).toEqual([title, 'heading' in row ? row.heading : route]);
-    expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
-  });
+  ] as { route: string; params?: object; title: string; drawn?: string[] }[])(
+    '$route $params: titled "$title", with a back button',
+    async ({ route, params, title, drawn }) => {
+      const { go } = await renderApp();
+      go('AfterSales', { screen: route, params });
+      // The header's title, then the screen's own headings (a placeholder's is its route).
+      expect(headings()).toEqual([title, ...(drawn ?? [route])]);
+      expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
+    },
+  );
 
   it('opens on the booking when no screen is named, and leaves by its back button', async () => {
     const { go, root } = await renderApp();
