@@ -54,6 +54,8 @@ import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
@@ -116,6 +118,8 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
   journeyInformation,
   moneyBack,
   accountHome,
