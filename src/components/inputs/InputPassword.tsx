@@ -55,7 +55,7 @@ const Toggle = styled(Pressable)`
 `;
 
 /** The password input: hidden text with a show/hide toggle, and its rules while focused. */
-export function InputPassword({ rules, ...props }: InputPasswordProps) {
+export function InputPassword({ rules, format = 'nospace', ...props }: InputPasswordProps) {
   const theme = useTheme();
   const { t } = useIntl();
   const [shown, setShown] = useState(false);
@@ -75,7 +75,7 @@ export function InputPassword({ rules, ...props }: InputPasswordProps) {
         autoCorrect={false}
         keyboardType="default"
         secureTextEntry={!shown}
-        format="nospace"
+        format={format}
         forceAttentionIconToRight
         rightComponent={
           <Toggle

@@ -16,6 +16,11 @@ const Account = lazyScreen(
   () => import('./Account/Screen'),
   (found) => found.Account,
 );
+const AccountFinalization = lazyScreen(
+  'AccountFinalization',
+  () => import('./AccountFinalization/Screen'),
+  (found) => found.AccountFinalization,
+);
 const Vouchers = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
@@ -27,7 +32,7 @@ export const AccountScreens = {
   Account,
   Login,
   SignUp: PlaceholderScreen,
-  AccountFinalization: PlaceholderScreen,
+  AccountFinalization,
   CreditCards: PlaceholderScreen,
   UpdateAccount: PlaceholderScreen,
   UpdatePassword: PlaceholderScreen,
