@@ -51,6 +51,7 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
+import accountFinalization from './accountFinalization';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
@@ -125,6 +126,7 @@ export const sections: GallerySection[] = [
   accountHome,
   accountModals,
   login,
+  accountFinalization,
   salePurchase,
   saleFaults,
   vouchers,
