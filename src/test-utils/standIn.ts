@@ -1,6 +1,7 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
 import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
+import type { UnknownAction } from 'redux';
 import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
@@ -39,4 +40,15 @@ export function recordActionTypes(store: StandInStore): string[] {
     return dispatch(action as never);
   }) as unknown as typeof store.dispatch;
   return types;
+}
+
+/** Every action the store is given, payloads included, from now on. */
+export function recordActions(store: StandInStore): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation((given) => {
+    seen.push(given as UnknownAction);
+    return dispatch(given as never);
+  });
+  return seen;
 }
