@@ -56,7 +56,7 @@ const groups: readonly Group[] = [
   ['app', ({ browser, site, standIn }) => checkApp(browser, site.url, standIn.url, OUT)],
   [
     'accountJourney',
-    ({ browser, site, standIn }) => checkAccountJourney(browser, site.url, standIn.url, OUT),
+    ({ browser, site, standIn }) => checkAccountJourney(browser, site.url, standIn, OUT),
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],

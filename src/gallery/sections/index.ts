@@ -51,6 +51,7 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
+import signUp from './signUp';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
@@ -119,6 +120,7 @@ export const sections: GallerySection[] = [
   moneyBack,
   accountHome,
   login,
+  signUp,
   salePurchase,
   saleFaults,
   vouchers,

@@ -1,6 +1,7 @@
 import type { ValidatorsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { FieldPath } from '../../../common/form';
 import { FieldsGroup, Form, useField } from '../../../common/form';
 import { Button } from '../../../components/buttons/Button';
@@ -189,11 +190,14 @@ function SignUpForm({
                 </>
               )}
               <CommercialInfosChoice fields={fields} />
-              <InputCheckbox
-                fieldPath={fields.acceptationCGU}
-                linksOrLabels={acknowledgement}
-                checkboxTopAligned
-              />
+              {/* One row: the sentence's links come with one-pixel copies for screen readers. */}
+              <View>
+                <InputCheckbox
+                  fieldPath={fields.acceptationCGU}
+                  linksOrLabels={acknowledgement}
+                  checkboxTopAligned
+                />
+              </View>
               <Button
                 submit
                 big
