@@ -1,6 +1,6 @@
 // The account journey in the browser, from the account tab on: a newcomer signs up from the
-// invitation (the registered address refused first), reads the account-created dialog and finds
-// the temporary password on the stand-in's mails page; a traveller opens the login, types
+// invitation (the registered address refused first), reads the account-created dialog, finds
+// the temporary password on the stand-in's mails page and goes on to the finalisation; a traveller opens the login, types
 // the e-mail, a wrong password (its refusal shows) then the right one, and lands on the account
 // home greeted by name; an unknown e-mail is offered the sign-up; an account still on its
 // temporary password goes on to its finalisation. Each later account screen extends this walk.
@@ -16,7 +16,11 @@ import type { Visit } from './visits';
 import { checkAccessibilityReporting, stepper } from './visits';
 
 // The stand-in's accounts (dev-server/README.md).
-const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', firstName: 'Marta' };
+export const MARTA = {
+  email: 'marta.lopez@example.com',
+  password: 'Andén-Nueve-3',
+  firstName: 'Marta',
+};
 const JORDI = { email: 'jordi.serra@example.com', password: 'Temporal-Kvr-7' };
 const ANA = { email: 'ana.ortega@example.com', password: 'Sin-Bonos-5', firstName: 'Ana' };
 const UNKNOWN = 'nadie@example.com';
@@ -39,7 +43,7 @@ const SETTLE_MS = 500;
 // not failed; any other one fails.
 const BRAND_CONTRAST = 'axe serious color-contrast:';
 
-async function shoot(
+export async function shoot(
   page: Page,
   out: string,
   name: string,
@@ -58,23 +62,23 @@ async function shoot(
   await page.screenshot({ path: join(out, `account-${name}.png`), fullPage: true });
 }
 
-const shown = (page: Page, id: string) =>
+export const shown = (page: Page, id: string) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 
 /** From the account tab to the login's first form. */
-async function openLogin(page: Page, siteURL: string) {
+export async function openLogin(page: Page, siteURL: string) {
   await page.goto(`${siteURL}${START}`);
   await shown(page, 'features.body');
   await byTestId(page, 'features.login').click();
   await shown(page, 'login.checkEmail');
 }
 
-async function checkEmail(page: Page, email: string, submit = 'Continuar') {
+export async function checkEmail(page: Page, email: string, submit = 'Continuar') {
   await byTestId(page, 'login.email').fill(email);
   await page.getByRole('button', { name: submit }).click();
 }
 
-async function typePassword(page: Page, password: string) {
+export async function typePassword(page: Page, password: string) {
   await byTestId(page, 'login.passwordField').fill(password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 }
@@ -259,6 +263,7 @@ async function walkVouchers(walk: Walk, siteURL: string, out: string) {
 
 const NEWCOMER = { email: 'lucia.martin@example.com', firstName: 'Lucía', lastName: 'Martín' };
 const TAKEN = 'Esta dirección de correo electrónico ya existe';
+const CREATED = 'Revisa tu correo electrónico';
 // The registered address's refusal, asked for on purpose: the browser reports it twice.
 const SIGN_UP_REFUSED = [
   /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/createAccount$/,
@@ -287,8 +292,9 @@ const pushLog = (page: Page) =>
 /**
  * The sign-up, from the account tab's invitation: a newcomer's address is offered the sign-up,
  * the registered one is refused at its field, the new one creates the account and reads the
- * account-created dialog; the temporary password mailed shows on the stand-in's mails page,
- * and nothing reaches the push service for an address no one has confirmed.
+ * account-created dialog; the temporary password mailed shows on the stand-in's mails page, the
+ * dialog leads on to the finalisation, and nothing reaches the push service for an address no
+ * one has confirmed.
  */
 async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: string) {
   await walk(async (page, step) => {
@@ -324,7 +330,7 @@ async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: 
         visit.failures.push('the refusal stays once the e-mail is edited');
       }
       await page.getByRole('button', { name: 'Crear mi cuenta' }).click();
-      await shown(page, 'placeholder.AccountCreatedModal');
+      await page.getByText(CREATED).first().waitFor({ state: 'visible', timeout: WAIT_MS });
       await shoot(page, out, 'sign-up-created', visit);
       const mails = standIn.mailsTo(NEWCOMER.email);
       if (mails.length !== 1 || mails[0]?.kind !== 'signUp') {
@@ -354,5 +360,16 @@ async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: 
         await mails.close();
       }
     });
+    await step(
+      'account: the account-created dialog leads on to the finalisation',
+      async (visit) => {
+        await byTestId(page, 'confirmButton').click();
+        await shown(page, 'placeholder.AccountFinalization');
+        await shoot(page, out, 'sign-up-finalisation', visit);
+        const log = await pushLog(page);
+        if (log.length > 0)
+          visit.failures.push(`the push service was told: ${JSON.stringify(log)}`);
+      },
+    );
   });
 }

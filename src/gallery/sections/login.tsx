@@ -7,15 +7,16 @@ import { Box } from '../../components/atoms';
 import type { LoginFormProps } from '../../screens/account/Login/LoginFormBody';
 import { LoginForm } from '../../screens/account/Login/LoginFormBody';
 import type { GallerySection } from '../registry';
-import { captionedStates } from './CaptionedStates';
 import { inContrastPalette } from './ContrastPalette';
 import { LoggedLines } from './LoggedLines';
+import type { GalleryState } from './StatesInStack';
+import { statesInStack } from './StatesInStack';
 
 // Each page scrolls inside a phone-sized frame.
 const FRAME_HEIGHT = 560;
 const CHECKED = { email: 'marta.lopez@example.com', password: '', rememberMe: false };
 
-const STATES: { id: string; caption: string; props: Partial<LoginFormProps> }[] = [
+const STATES: GalleryState<LoginFormProps>[] = [
   { id: 'check-email', caption: 'the e-mail first', props: {} },
   { id: 'sign-up', caption: 'the e-mail first, to sign up', props: { isSignup: true } },
   { id: 'busy', caption: 'the e-mail check under way', props: { submitting: true } },
@@ -61,7 +62,7 @@ function RecordedLogin({ id, props }: { id: string; props: Partial<LoginFormProp
 const section: GallerySection = {
   id: 'login',
   title: 'Login',
-  Component: inContrastPalette(captionedStates(STATES, RecordedLogin, 4600)),
+  Component: inContrastPalette(statesInStack(STATES, RecordedLogin, 4600)),
 };
 
 export default section;

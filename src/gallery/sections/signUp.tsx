@@ -8,7 +8,8 @@ import { Box } from '../../components/atoms';
 import type { SignUpProps } from '../../screens/account/SignUp/SignUpBody';
 import { SignUp } from '../../screens/account/SignUp/SignUpBody';
 import type { GallerySection } from '../registry';
-import { captionedStates } from './CaptionedStates';
+import type { GalleryState } from './StatesInStack';
+import { statesInStack } from './StatesInStack';
 import { inContrastPalette } from './ContrastPalette';
 import { LoggedLines } from './LoggedLines';
 
@@ -16,7 +17,7 @@ import { LoggedLines } from './LoggedLines';
 const FRAME_HEIGHT = 900;
 const MARTA = 'marta.lopez@example.com';
 
-const STATES: { id: string; caption: string; props: Partial<SignUpProps> }[] = [
+const STATES: GalleryState<SignUpProps>[] = [
   { id: 'email', caption: 'by e-mail', props: {} },
   {
     id: 'from-login',
@@ -66,7 +67,7 @@ function RecordedSignUp({ id, props }: { id: string; props: Partial<SignUpProps>
 const section: GallerySection = {
   id: 'sign-up',
   title: 'Sign-up',
-  Component: inContrastPalette(captionedStates(STATES, RecordedSignUp, 5200)),
+  Component: inContrastPalette(statesInStack(STATES, RecordedSignUp, 5200)),
 };
 
 export default section;

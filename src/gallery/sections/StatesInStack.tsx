@@ -1,21 +1,21 @@
-// A page's states one under another, each under its caption, in a stack of the gallery: the
-// form pages whose links open routes of their own.
+// A page's states one under the other, each under its caption, in a gallery stack of its own so
+// that what the page opens can be pressed as in the app.
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from '../../components/styling';
 import { Captioned } from './Captioned';
 import { GalleryStack } from './GalleryStack';
 
-export interface CaptionedState<P> {
+export interface GalleryState<P> {
   id: string;
   caption: string;
-  props: P;
+  props: Partial<P>;
 }
 
-/** The section's component: every state drawn by `Draw`, in a stack `height` pixels high. */
-export function captionedStates<P>(
-  states: readonly CaptionedState<P>[],
-  Draw: ComponentType<{ id: string; props: P }>,
+/** The section's component: every state drawn by `Drawn`, in a stack `height` pixels high. */
+export function statesInStack<P>(
+  states: readonly GalleryState<P>[],
+  Drawn: ComponentType<{ id: string; props: Partial<P> }>,
   height: number,
 ): ComponentType {
   function StatesScreen() {
@@ -24,7 +24,7 @@ export function captionedStates<P>(
       <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
         {states.map(({ id, caption, props }) => (
           <Captioned key={id} caption={caption}>
-            <Draw id={id} props={props} />
+            <Drawn id={id} props={props} />
           </Captioned>
         ))}
       </ScrollView>
