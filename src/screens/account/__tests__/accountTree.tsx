@@ -20,7 +20,7 @@ const ROUTES = {
   Sales: ['Features', 'Login', 'ContactForm', 'SignUp', 'AccountFinalization'],
   RootTabs: ['MyAccount', 'SearchEngine'],
 } as const;
-const MODALS = ['ErrorModal', 'FailedModal', 'AccountCreatedModal'] as const;
+const MODALS = ['ErrorModal', 'FailedModal', 'AccountCreatedModal', 'WebViewModal'] as const;
 
 const Root = createTestStack();
 const Stacks = { User: createTestStack(), Sales: createTestStack(), RootTabs: createTestStack() };

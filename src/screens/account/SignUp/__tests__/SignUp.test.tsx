@@ -15,6 +15,10 @@ import { recordActions, standInForSuite } from '../../../../test-utils/standIn';
 import { RECAPTCHA_TIMEOUT_MS } from '../../../common/recaptcha/withRecaptcha';
 import { renderSignUp } from './signUpTree';
 
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  default: { EDITO_WEBSITE_ROOT_URL: 'https://edito.example.org' },
+}));
 jest.mock('../../../../platform/marketingPush', () =>
   jest.requireActual<typeof MarketingPushDouble>('../../../../platform/marketingPush/memory'),
 );
@@ -150,6 +154,25 @@ describe('the sign-up against the stand-in', () => {
     fireEvent.press(box(REFUSAL));
     expect([disabled(APPROVAL), disabled(REFUSAL)]).toEqual([true, false]);
   });
+
+  it.each([
+    {
+      link: 'Términos y Condiciones',
+      title: 'Términos y Condiciones',
+      page: /\/es\/informacion-legal/,
+    },
+    { link: 'la Política de Privacidad', title: 'Política de Privacidad', page: /privacidad/ },
+  ])(
+    'the terms sentence opens "$link" in the web page titled "$title"',
+    async ({ link, title, page }) => {
+      const { current } = await open();
+      fireEvent.press(screen.getAllByRole('link', { name: link })[0]!);
+      expect(current()).toMatchObject({ name: 'WebViewModal', params: { title } });
+      const { uri = '' } = current().params as { uri?: string };
+      expect(uri.startsWith('https://edito.example.org/es/')).toBe(true);
+      expect(uri).toMatch(page);
+    },
+  );
 
   it('without the terms accepted says so at the box, asks no token and sends nothing', async () => {
     const { actions } = await open();
