@@ -1,11 +1,16 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name.
+// yet is the placeholder that shows its route's name; the booking comes in a chunk of its own.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
-export const Booking: ComponentType = PlaceholderScreen;
+export const Booking: ComponentType = lazyScreen(
+  'Booking',
+  () => import('./Booking/Screen'),
+  (found) => found.Booking,
+);
 export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =

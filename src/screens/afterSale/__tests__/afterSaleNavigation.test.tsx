@@ -19,7 +19,6 @@ async function renderTabs() {
   return { ...app, fetches };
 }
 
-
 const headings = () =>
   screen
     .queryAllByRole('header')
@@ -96,7 +95,7 @@ describe('the after-sale stack', () => {
 
   it.each([
     { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
-    { route: 'Booking', params: undefined, title: 'Mi reserva' },
+    { route: 'Booking', params: undefined, title: 'Mi reserva', heading: 'Localizador: ' },
     { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
@@ -137,20 +136,24 @@ describe('the after-sale stack', () => {
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ])('$route $params: titled "$title", with a back button', async ({ route, params, title }) => {
-    const { go } = await renderApp();
-    go('AfterSales', { screen: route, params });
-    // The header's title, then the placeholder page's own heading.
-    expect(headings()).toEqual([title, route]);
-    expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
-  });
+  ] as { route: string; params?: object; title: string; heading?: string }[])(
+    '$route $params: titled "$title", with a back button',
+    async ({ route, params, title, heading = route }) => {
+      const { go } = await renderApp();
+      go('AfterSales', { screen: route, params });
+      // The header's title, then the page's own heading: a placeholder's is its route's name.
+      expect(headings()).toEqual([title, heading]);
+      expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
+    },
+  );
 
-  it('opens on the booking when no screen is named, and leaves by its back button', async () => {
+  it('opens on the booking when no screen is named, and leaves by its back button for the bookings tab', async () => {
     const { go, root } = await renderApp();
     go('AfterSales');
     expect(focusedPath(root())).toEqual(['AfterSales', 'Booking']);
     await userEvent.press(screen.getAllByRole('button', { name: BACK }).at(-1)!);
-    expect(root().routes.map(({ name }) => name)).toEqual(['TabsStack']);
+    expect(root().routes.map(({ name }) => name)).toEqual(['RootTabs']);
+    expect(focusedPath(root()).slice(0, 2)).toEqual(['RootTabs', 'MyBookings']);
   });
 
   it.each([
