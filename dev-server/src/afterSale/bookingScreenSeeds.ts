@@ -59,8 +59,15 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
     // A bought travel's price as it was bought, which the notices and the recap show.
     const bought = (travel: BookedTravel | undefined) =>
       travel ? { old_price: travelPrice(travel) } : undefined;
+    // The after-sale total as bought, before any change.
+    const price =
+      travelPrice(booking.outbound) + (booking.inbound ? travelPrice(booking.inbound) : 0);
     booking.attached = {
-      booking: { ...attached.booking, ...(seed.hold ? holdRecord(seed.hold, now) : {}) },
+      booking: {
+        price: Math.round(price * 100) / 100,
+        ...attached.booking,
+        ...(seed.hold ? holdRecord(seed.hold, now) : {}),
+      },
       outbound: { ...bought(booking.outbound), ...attached.outbound },
       ...(booking.inbound ? { inbound: { ...bought(booking.inbound), ...attached.inbound } } : {}),
     };

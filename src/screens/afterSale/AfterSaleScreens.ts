@@ -6,11 +6,13 @@ import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
-export const Booking: ComponentType = lazyScreen(
+/** The booking screen's chunk, fetched ahead by the bookings tab. */
+export const BOOKING_SCREEN = lazyScreen(
   'Booking',
   () => import('./Booking/Screen'),
   (found) => found.Booking,
 );
+export const Booking: ComponentType = BOOKING_SCREEN;
 export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =

@@ -41,7 +41,7 @@ const Page = styled.View`
 `;
 
 const Gap = styled.View<{ $large: boolean }>`
-  height: ${({ theme, $large }) => ($large ? theme.spaces.m : theme.spaces.xxs)}px;
+  height: ${({ theme, $large }) => ($large ? theme.spaces.s : theme.spaces.xxs)}px;
 `;
 
 const Buttons = styled.View`

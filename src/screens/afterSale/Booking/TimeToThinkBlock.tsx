@@ -1,5 +1,5 @@
 import { Constants, DateHelpers } from '@korvane/core';
-import { Text } from '../../../components/atoms';
+import { RoundedBox, Text } from '../../../components/atoms';
 import { Button } from '../../../components/buttons/Button';
 import { useIntl } from '../../../components/intl';
 import styled from '../../../components/styling';
@@ -16,9 +16,13 @@ export interface TimeToThinkBlockProps {
   calendarEvent?: CalendarEventAction;
 }
 
+// On a white card, as the countdown's panel is drawn for.
+const Card = styled(RoundedBox)`
+  margin-bottom: ${({ theme }) => theme.spaces.s}px;
+`;
+
 const Block = styled.View`
   gap: ${({ theme }) => theme.spaces.xs}px;
-  margin-bottom: ${({ theme }) => theme.spaces.s}px;
 `;
 
 /** A booking on hold: when the hold ends, the time left, the confirmation and the hold's event. */
@@ -41,46 +45,48 @@ export function TimeToThinkBlock({
   const confirm = words('confirmBooking');
   const addToCalendar = t<string>('confirmation', 'addToCalendar', 'ttt') ?? '';
   return (
-    <Block testID="booking.timeToThink">
-      <Text weight="500" center accessibilityRole="header" testID="booking.timeToThink.title">
-        {title}
-      </Text>
-      {over ? null : (
-        <Text size="s" uppercase center>
-          {countDown[0] ?? ''}
+    <Card>
+      <Block testID="booking.timeToThink">
+        <Text weight="500" center accessibilityRole="header" testID="booking.timeToThink.title">
+          {title}
         </Text>
-      )}
-      <TimeToThinkCountdown endDate={over ? null : expiry} />
-      {over ? null : (
-        <Text size="s" uppercase center>
-          {countDown[1] ?? ''}
+        {over ? null : (
+          <Text size="s" uppercase center>
+            {countDown[0] ?? ''}
+          </Text>
+        )}
+        <TimeToThinkCountdown endDate={over ? null : expiry} />
+        {over ? null : (
+          <Text size="s" uppercase center>
+            {countDown[1] ?? ''}
+          </Text>
+        )}
+        {over ? null : (
+          <Button
+            big
+            block
+            bigLabel
+            center
+            label={confirm}
+            accessibilityLabel={confirm}
+            onPress={onConfirm}
+            trackKey="checkoutConfirmation"
+            trackSubKey="myBookings"
+            testID="booking.timeToThink.confirm"
+          />
+        )}
+        <Text size="s" testID="booking.timeToThink.description">
+          {over ? words('timeOver', 'description') : words('description')}
         </Text>
-      )}
-      {over ? null : (
-        <Button
-          big
-          block
-          bigLabel
-          center
-          label={confirm}
-          accessibilityLabel={confirm}
-          onPress={onConfirm}
-          trackKey="checkoutConfirmation"
-          trackSubKey="myBookings"
-          testID="booking.timeToThink.confirm"
-        />
-      )}
-      <Text size="s" testID="booking.timeToThink.description">
-        {over ? words('timeOver', 'description') : words('description')}
-      </Text>
-      {calendarEvent ? (
-        <CalendarButton
-          event={calendarEvent}
-          label={addToCalendar}
-          outlined
-          testID="booking.calendar.ttt"
-        />
-      ) : null}
-    </Block>
+        {calendarEvent ? (
+          <CalendarButton
+            event={calendarEvent}
+            label={addToCalendar}
+            outlined
+            testID="booking.calendar.ttt"
+          />
+        ) : null}
+      </Block>
+    </Card>
   );
 }
