@@ -5,13 +5,15 @@ import { useInterval } from '../../../components/helpers/useInterval';
 
 const TICK_MS = 1_000;
 const SECOND_MS = 1_000;
+// The back-end's form: a day and a time, with or without an offset.
+const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 /**
  * Whether `now` is at or after the hold's expiry, to the second; the expiry reads in the sales
  * zone. Without an expiry (or one that does not read) the hold has not run out by this mark.
  */
 export function isHoldExpired(expiry: string | null | undefined, now: number): boolean {
-  if (!expiry) return false;
+  if (!expiry || !TIMESTAMP.test(expiry)) return false;
   const end = DateHelpers.getSalesZoneDate(expiry);
   if (!end.isValid()) return false;
   return Math.floor(now / SECOND_MS) >= Math.floor(end.valueOf() / SECOND_MS);

@@ -5,6 +5,7 @@ import '../../../../test-utils/gestureHandler';
 import type { BookingTypes } from '@korvane/core';
 import { DateHelpers, Store } from '@korvane/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as Analytics from '../../../../platform/analytics/memory';
 import * as Network from '../../../../platform/network/memory';
 import { fakeBackButton } from '../../../../test-utils/backButton';
@@ -110,6 +111,18 @@ describe('the booking screen', () => {
       const tickets = screen.getByRole('link', { name: 'Ver billetes' });
       if (ticketsEnabled) expect(tickets).toBeEnabled();
       else expect(tickets).toBeDisabled();
+    });
+
+    it.each([
+      { os: 'ios', opens: 'JourneyInformation' },
+      { os: 'android', opens: 'ETickets' },
+      { os: 'web', opens: 'ETickets' },
+      { os: 'windows', opens: 'Booking' },
+    ] as const)('on $os the tickets button opens $opens', async ({ os, opens }) => {
+      const app = await openBooking(FIXTURES.plain);
+      jest.replaceProperty(Platform, 'OS', os);
+      fireEvent.press(screen.getByRole('link', { name: 'Ver billetes' }));
+      await waitFor(() => expect(app.path().at(-1)).toBe(opens));
     });
 
     it('draws only the loader while the booking reloads, then the page', async () => {
