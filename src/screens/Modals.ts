@@ -98,6 +98,30 @@ const SuggestFlex = modal(
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
 );
+const Refund = modal(
+  'Refund',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.Refund,
+);
+const RefundCancel = modal(
+  'RefundCancel',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.RefundCancel,
+);
+
+// The station assistance's three modals share one chunk.
+const loadAssistanceModals = () => import('./afterSale/assistanceModals');
+const AskAssistance = modal('AskAssistance', loadAssistanceModals, (found) => found.AskAssistance);
+const AssistanceSelection = modal(
+  'AssistanceSelection',
+  loadAssistanceModals,
+  (found) => found.AssistanceSelection,
+);
+const AssistanceCancelModal = modal(
+  'AssistanceCancelModal',
+  loadAssistanceModals,
+  (found) => found.AssistanceCancelModal,
+);
 
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
@@ -128,16 +152,16 @@ export const Modals = Object.freeze({
   FamilyCard,
   NeedAssistanceInStation,
   PaypalPaymentCancel,
-  AskAssistance: standIn,
-  AssistanceCancelModal: standIn,
-  AssistanceSelection: standIn,
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
   CancelAfterSale: standIn,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
   PendingPayment: standIn,
   RebookConfirmation: standIn,
-  Refund: standIn,
-  RefundCancel: standIn,
+  Refund,
+  RefundCancel,
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.

@@ -55,10 +55,12 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -115,9 +117,11 @@ export const sections: GallerySection[] = [
   afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  journeyInformation,
   moneyBack,
   accountHome,
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

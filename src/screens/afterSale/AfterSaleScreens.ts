@@ -1,5 +1,6 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name; the booking comes in a chunk of its own.
+// yet is the placeholder that shows its route's name; the booking and the screens behind it
+// come in chunks of their own.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
@@ -21,7 +22,11 @@ export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
 export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
-export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const JourneyInformation: ComponentType = lazyScreen(
+  'JourneyInformation',
+  () => import('./JourneyInformation/Screen'),
+  (found) => found.JourneyInformation,
+);
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;

@@ -95,7 +95,7 @@ describe('the after-sale stack', () => {
 
   it.each([
     { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
-    { route: 'Booking', params: undefined, title: 'Mi reserva', heading: 'Localizador: ' },
+    { route: 'Booking', params: undefined, title: 'Mi reserva', drawn: ['Localizador: '] },
     { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
@@ -132,17 +132,22 @@ describe('the after-sale stack', () => {
     },
     { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
     { route: 'Vouchers', params: undefined, title: 'Cupones' },
-    { route: 'JourneyInformation', params: undefined, title: '' },
+    {
+      route: 'JourneyInformation',
+      params: undefined,
+      title: '',
+      drawn: ['EQUIPAJE', 'EQUIPAJE ADICIONAL', 'OBJETOS PROHIBIDOS'],
+    },
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ] as { route: string; params?: object; title: string; heading?: string }[])(
+  ] as { route: string; params?: object; title: string; drawn?: string[] }[])(
     '$route $params: titled "$title", with a back button',
-    async ({ route, params, title, heading = route }) => {
+    async ({ route, params, title, drawn }) => {
       const { go } = await renderApp();
       go('AfterSales', { screen: route, params });
-      // The header's title, then the page's own heading: a placeholder's is its route's name.
-      expect(headings()).toEqual([title, heading]);
+      // The header's title, then the screen's own headings (a placeholder's is its route).
+      expect(headings()).toEqual([title, ...(drawn ?? [route])]);
       expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
     },
   );
