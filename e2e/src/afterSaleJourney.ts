@@ -237,6 +237,7 @@ export async function checkAfterSaleJourney(
       .first()
       .click();
     await expectBookingsTab(page, visit);
+    await shoot(page, out, 'header-back', visit);
   });
 
   await step('after-sale journey: a booking on hold counts down to its end', async (visit) => {

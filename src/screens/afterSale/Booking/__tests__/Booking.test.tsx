@@ -230,6 +230,14 @@ describe('the booking screen', () => {
       expect(app.dispatched).not.toContain(REVERT);
     });
 
+    it('checks again when the payment turns pending while shown: the confirmation takes its place, not the bookings tab', async () => {
+      const app = await openBooking(FIXTURES.plain);
+      const booking = selectors.bookingSelector(app.store.getState());
+      app.put({ type: FETCHED, payload: { ...booking, paymentPending: true }, error: false });
+      await waitFor(() => expect(app.path().at(-1)).toBe('BookingConfirmation'));
+      expect(app.path()).not.toContain('MyBookings');
+    });
+
     it('checks again when the booking turns CRC-pending while shown', async () => {
       const app = await openBooking(FIXTURES.plain);
       const booking = selectors.bookingSelector(app.store.getState());
@@ -251,11 +259,39 @@ describe('the booking screen', () => {
     expect(resets).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'asks for the assistance types when none are kept', kept: false, asks: 1 },
+    { name: 'asks nothing more with the types kept', kept: true, asks: 0 },
+  ])('$name', async ({ kept, asks }) => {
+    const store = standIn.newStore();
+    await boughtBooking(store, FIXTURES.plain);
+    if (kept) {
+      await new Promise((resolve) => {
+        const stop = store.subscribe(() => {
+          if (Store.AssistanceTypes.selectors.dataSelector(store.getState()).length === 0) return;
+          stop();
+          resolve(undefined);
+        });
+        store.dispatch(Store.AssistanceTypes.actions.fetchAssistanceTypes());
+      });
+    }
+    const app = await renderApp({ store });
+    app.go('AfterSales', { screen: 'Booking' });
+    await screen.findByTestId('booking.scroll', {}, HTTP);
+    const fetches = app.dispatched.filter(
+      (type) => type === Store.AssistanceTypes.actions.fetchAssistanceTypes.type,
+    );
+    expect(fetches).toHaveLength(asks);
+  });
+
   describe('offline', () => {
-    it('without a booking, says the network is down and goes back', async () => {
+    it.each([
+      { name: 'offline', set: () => Network.setFakeConnected(false) },
+      { name: 'its network not known yet', set: () => Network.setFakeConnectivity('unknown') },
+    ])('$name without a booking, says the network is down and goes back', async ({ set }) => {
       const store = standIn.newStore();
       const app = await renderApp({ store });
-      Network.setFakeConnected(false);
+      act(set);
       app.go('AfterSales', { screen: 'Booking' });
       const path = () => focusedPath(app.root());
       await waitFor(() => expect(path().at(-1)).toBe('ErrorModal'));
