@@ -93,10 +93,12 @@ export function BookingBody({
             </Warning>
           </View>
         ) : null}
-        <View>
-          <BookingDelayDisclaimers {...disclaimers} />
-          <Gap $large={!timeToThink} />
-        </View>
+        {disclaimers.outbound || disclaimers.inbound ? (
+          <View>
+            <BookingDelayDisclaimers {...disclaimers} />
+            <Gap $large={!timeToThink} />
+          </View>
+        ) : null}
         {timeToThink ? (
           <TimeToThinkBlock {...timeToThink} />
         ) : (
