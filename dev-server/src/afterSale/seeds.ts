@@ -2,6 +2,7 @@
 // trains some days ahead of its start, so that they can still be changed; one whose journey is
 // over, priced as on the day it was bought.
 import FIXTURES from '../fixtures/afterSale.json';
+import INVOICE_BOOKING from '../fixtures/invoiceBooking.json';
 import type {
   BookedTravel,
   BookingStore,
@@ -28,7 +29,12 @@ export interface SeedBooking extends SeedTrip {
   bought_days_before?: number;
   customer: Record<string, string>;
   passengers: { type: string; first_name: string; last_name: string; gender: string }[];
+  /** Complete invoices can be asked for on the web site. */
+  invoices_allowed?: boolean;
 }
+
+// The booking whose receipts lead to the web site: the only kept one that allows invoices.
+const INVOICE_SEED: SeedBooking = { ...INVOICE_BOOKING, invoices_allowed: true };
 
 function travelOn(
   trip: SeedTrip,
@@ -93,6 +99,7 @@ export function seedBooking(bookings: BookingStore, seed: SeedBooking, now: numb
     vouchers: [],
     paid: 0,
     paypalPending: false,
+    ...(seed.invoices_allowed ? { invoicesAllowed: true } : {}),
   });
   booking.paid = bookingTotal(booking);
   return booking;
@@ -100,7 +107,9 @@ export function seedBooking(bookings: BookingStore, seed: SeedBooking, now: numb
 
 /** Saves the kept bookings into the purchase's store. */
 export function seedBookings(bookings: BookingStore, now: number): void {
-  for (const seed of FIXTURES.bookings as readonly SeedBooking[]) seedBooking(bookings, seed, now);
+  for (const seed of [...(FIXTURES.bookings as readonly SeedBooking[]), INVOICE_SEED]) {
+    seedBooking(bookings, seed, now);
+  }
 }
 
 export const REFUND_LINKS = FIXTURES.refund_links;

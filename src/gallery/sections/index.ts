@@ -55,9 +55,12 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
@@ -117,9 +120,12 @@ export const sections: GallerySection[] = [
   afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
   journeyInformation,
   moneyBack,
   accountHome,
+  accountModals,
   login,
   salePurchase,
   saleFaults,
