@@ -53,6 +53,7 @@ import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
@@ -117,6 +118,7 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
   forgottenBookingNumber,
