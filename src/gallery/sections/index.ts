@@ -60,6 +60,7 @@ import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import refundDetails from './refundDetails';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -122,4 +123,5 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  refundDetails,
 ];

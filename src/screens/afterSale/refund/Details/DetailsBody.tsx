@@ -12,7 +12,7 @@ export interface RefundDetailsBodyProps {
 
 const Centred = styled.View`
   flex: 1;
-  align-items: center;
+  align-items: stretch;
   justify-content: center;
   padding: ${({ theme }) => theme.spaces.xs}px;
 `;
