@@ -165,6 +165,36 @@ describe('a refund link', () => {
     expectLinkKeptOut(app.store, link);
   });
 
+  it('opened with nothing below, goes back to the home search', async () => {
+    const app = await renderApp({ store: newStore() });
+    // As the phone opens it from a mail: the refund stack alone in the tabs stack.
+    act(() =>
+      app.navigation.current?.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'TabsStack',
+            state: {
+              routes: [
+                {
+                  name: 'RefundStack',
+                  state: { routes: [{ name: 'Details', params: INFORMATION }] },
+                },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+    await screen.findByText('Reembolso ya solicitado', {}, WAIT);
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('refund.close'))));
+    await waitFor(() => expect(focusedPath(app.root()).at(-1)).toBe('Details'));
+    await act(() =>
+      Promise.resolve(fireEvent.press(screen.getByRole('button', { name: 'volver a Reservar' }))),
+    );
+    await waitFor(() => expect(focusedPath(app.root()).at(-1)).toBe('SearchEngine'));
+  });
+
   it('malformed, reaches neither the stand-in nor a dialog other than the error', async () => {
     const app = await renderApp({ store: newStore() });
     openLink(app, { voucherCode: 'KVR/../x', hashToken: 'a b' });
