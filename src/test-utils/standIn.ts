@@ -6,15 +6,21 @@ import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
-/** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
-export function standInForSuite(): { get: () => DevServer; newStore: () => StandInStore } {
+/**
+ * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
+ * hears one line per request (method, path, status).
+ */
+export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
+  get: () => DevServer;
+  newStore: () => StandInStore;
+} {
   let server: DevServer | undefined;
   // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
   beforeAll(async () => {
     jest.useFakeTimers({
       doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
     });
-    server = await startDevServer();
+    server = await startDevServer({ log });
   });
   afterAll(async () => {
     await server?.close();

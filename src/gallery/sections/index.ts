@@ -65,6 +65,7 @@ import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import refundDetails from './refundDetails';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -132,4 +133,5 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  refundDetails,
 ];
