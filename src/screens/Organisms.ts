@@ -14,6 +14,7 @@ import { BookingImport, Bookings } from './common/bookings';
 import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -48,7 +49,7 @@ export const Organisms = Object.freeze({
   AccountFinalizationForm,
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
-  SignUp: accountBody('SignUp'),
+  SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
   Station: accountBody('Station'),

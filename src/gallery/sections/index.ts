@@ -51,8 +51,10 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
+import signUp from './signUp';
 import accountFinalization from './accountFinalization';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
@@ -64,6 +66,7 @@ import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import refundDetails from './refundDetails';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -117,6 +120,7 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
   forgottenBookingNumber,
@@ -126,8 +130,10 @@ export const sections: GallerySection[] = [
   accountHome,
   accountModals,
   login,
+  signUp,
   accountFinalization,
   salePurchase,
   saleFaults,
   vouchers,
+  refundDetails,
 ];

@@ -29,6 +29,11 @@ jest.mock('../../screens/standIns/PlaceholderScreen', () => {
   }
   return { ...actual, PlaceholderScreen: ProbeScreen };
 });
+// The account tab's sign-up is drawn as a placeholder too: the tests leave from a tab's screen.
+jest.mock('../../screens/account/SignUp/Screen', () => ({
+  SignUp: jest.requireMock<typeof Placeholders>('../../screens/standIns/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const SERVER_ERROR = 'SERVER_ERROR';
 // The failures as the answers' workers store them.
@@ -54,7 +59,7 @@ async function renderApp() {
   return { ...app, objectsOf };
 }
 
-// A tab's screen that is still a stand-in.
+// A tab's screen, drawn here as a placeholder.
 const ACCOUNT_TAB_SIGN_UP = { screen: 'MyAccount', params: { screen: 'SignUp' } };
 
 const rootNames = (state: NavigationState) => state.routes.map(({ name }) => name);
@@ -193,8 +198,9 @@ describe('the server-error redirects', () => {
     expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'InternalError']);
 
     // Leaving the error screen in the same flow while the error stays does not bring it back.
-    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
+    // Back online: offline without a booking, the booking screen says the network is down.
     setOnline(true);
+    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
     expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'Booking']);
   });
 });

@@ -90,22 +90,13 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['SignUp'])('%s: an empty title and a back button', (route) => {
-    renderSales([{ name: route }]);
-    // The header's empty title, and the stand-in page's own heading.
-    const headings = screen
-      .getAllByRole('header')
-      .map((heading) => [heading.props.children as unknown].flat().join(''));
-    expect(headings.sort()).toEqual(['', route].sort());
-    expect(backButton()).toBeTruthy();
-  });
-
   it.each([
     { route: 'Login', body: 'Iniciar sesión' },
+    { route: 'SignUp', body: undefined },
     { route: 'AccountFinalization', body: 'Crea tu contraseña' },
   ])('$route: an empty title over the screen, and a back button', async ({ route, body }) => {
-    renderSales([{ name: route, params: route === 'Login' ? undefined : { e: 'a@example.com' } }]);
-    await screen.findByRole('header', { name: body });
+    renderSales([{ name: route }]);
+    if (body) await screen.findByRole('header', { name: body });
     const headings = screen
       .getAllByRole('header')
       .map((heading) => [heading.props.children as unknown].flat().join(''));
