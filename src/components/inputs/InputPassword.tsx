@@ -24,6 +24,8 @@ const RULES_OVERLAP = 2;
 const RULE_ICON_SIZE = 10;
 const TOGGLE_SLOP = 15;
 
+const RULES_ON_TOP = { zIndex: zIndex.stratospheric };
+
 const Raised = styled(View)`
   z-index: ${zIndex.elevated};
 `;
@@ -67,7 +69,8 @@ export function InputPassword({ rules, format = 'nospace', ...props }: InputPass
   // No catalog text names the toggle: it is spoken as the field's switch, on while shown.
   const toggleLabel = props.label || t('user', 'login', 'password', 'label');
   return (
-    <Raised>
+    // Above the fields that follow it while its rules hang over them.
+    <Raised style={rules && focused ? RULES_ON_TOP : undefined}>
       <InputText
         onFocus={onFocus}
         onBlur={onBlur}
