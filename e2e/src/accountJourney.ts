@@ -392,6 +392,13 @@ const EMAIL_RULE = 'No debe contener el email';
 const UPPER_RULE = 'Al menos 1 letra mayúscula';
 // The stand-in offers its trains from today; a few days ahead every train is on sale.
 const SALE_IN_DAYS = 4;
+// The login at the invitation linked the purchase; the finalisation's login with the temporary
+// password links it again, which the back-end refuses as already in the account (2102) and the
+// app takes as linked. The browser reports that answer twice.
+const RELINKED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/linkBooking$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
 
 const finalisationField = (page: Page, id: string) => byTestId(page, `finalization.${id}`);
 
@@ -516,6 +523,7 @@ async function walkFinalisationFromSale(walk: Walk, siteURL: string, out: string
       await byTestId(page, 'congratulationModal.ok').click();
       await shown(page, 'contactForm.customer');
       await shoot(page, out, 'sale-finalisation-contact-form', visit);
+      visit.failures = visit.failures.filter((line) => !RELINKED.some((known) => known.test(line)));
     });
   });
 

@@ -162,11 +162,12 @@ export async function checkApp(
   });
 
   await step('app: account-finalisation link', async (visit) => {
-    await open('/ca/deep-link/finalization?e=ana%40example.com');
+    // Under the account's blue head: in the contrast palette until the colour is decided.
+    await open('/ca/deep-link/finalization?e=ana%40example.com&palette=contrast');
     await expectScreen(
       page,
       'AccountFinalization',
-      '/ca/deep-link/finalization?e=ana%40example.com',
+      '/ca/deep-link/finalization?e=ana%40example.com&palette=contrast',
       visit,
     );
     await photograph(page, out, 'account-finalisation', visit);
