@@ -4,7 +4,7 @@
 import '../../../../test-utils/gestureHandler';
 import { clearCookies } from '../../../../../core/test-utils/nodeCookies';
 import { fakeTimersAndClock, requestThrough } from '../../../../../core/test-utils/storeRuns';
-import { getBrevaneAPI } from '../../../../../core/src/api/client';
+import { failOperation } from '../../../../../core/test-utils/apiFailures';
 import { Store } from '@korvane/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { driveToCart } from '../../../../gallery/purchaseDriver';
@@ -215,16 +215,7 @@ describe('the finalisation', () => {
   it('a network failure opens the error dialog; the values stay', async () => {
     const app = await startApp();
     const account = await newAccount(app.store);
-    jest.spyOn(getBrevaneAPI(), 'crmUpdatePassword').mockResolvedValue({
-      ok: false,
-      problem: 'NETWORK_ERROR',
-      data: null,
-      status: null,
-      originalError: null,
-      headers: null,
-      config: null,
-      duration: 0,
-    } as unknown as Awaited<ReturnType<ReturnType<typeof getBrevaneAPI>['crmUpdatePassword']>>);
+    failOperation('crmUpdatePassword');
     await openIn(app, 'User', account.email);
     finalise(account.temporary);
     await waitFor(() => expect(path(app).at(-1)).toBe('ErrorModal'), WAIT);
