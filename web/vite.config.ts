@@ -254,6 +254,13 @@ const withSecurityHeaders = (sources: SecuritySources): Plugin => {
   };
 };
 
+// Modules that only define: evaluated where their exports are used, so the chunk of the screen
+// that uses them carries them rather than the first script.
+const LOADED_WHEN_USED = [
+  { test: /\/core\/src\/countries\//, sideEffects: false },
+  { test: /\/node_modules\/(i18n-iso-countries|libphonenumber-js)\//, sideEffects: false },
+];
+
 /**
  * The browser checks' build (`vite build --mode checks`): the served build's code, into a folder
  * of its own, that also takes `?backEnd=` so the checks reach a stand-in on any port.
@@ -313,6 +320,7 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: LOADED_WHEN_USED },
       onwarn(warning, warn) {
         if (isUseClientWarning(warning) || isInteractionManagerWarning(warning)) return;
         warn(warning);
