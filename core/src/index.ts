@@ -7,7 +7,7 @@ export type { CrashBreadcrumb, CrashReportClient } from './platform/crashReports
 export { Constants } from './constants';
 export { Countries } from './countries';
 export { DateHelpers } from './date';
-export { i18n } from './i18n';
+export { i18n, loadCatalog } from './i18n';
 export * as KeyConversion from './api/caseConversion';
 export * as HttpAnswers from './api/httpAnswers';
 export { Store } from './store';

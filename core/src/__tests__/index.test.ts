@@ -67,6 +67,7 @@ describe('the core index', () => {
         'DateHelpers',
         'i18n',
         'HttpAnswers',
+        'loadCatalog',
         'KeyConversion',
         'Store',
         'StoreProvider',
