@@ -261,6 +261,44 @@ const LOADED_WHEN_USED = [
   { test: /\/node_modules\/(i18n-iso-countries|libphonenumber-js)\//, sideEffects: false },
 ];
 
+/** Where the checks' build lists the modules of its first script. */
+const FIRST_SCRIPT_REPORT = 'first-script.json';
+
+/**
+ * Lists, beside the checks' build, the modules of the scripts the page loads before any of its
+ * code runs (the entry and what it imports), by their paths in the repository: the checks hold
+ * the first script to the home.
+ */
+const firstScriptReport = (): Plugin => ({
+  name: 'korvane:first-script-report',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = new Map(
+      Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+      ),
+    );
+    const first = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = chunks.get(fileName);
+      if (!chunk || first.has(fileName)) return;
+      first.add(fileName);
+      for (const imported of chunk.imports) visit(imported);
+    };
+    for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+    const root = here('..');
+    const modules = [...first]
+      .flatMap((fileName) => Object.keys(chunks.get(fileName)?.modules ?? {}))
+      .map((id) => (id.startsWith(root) ? id.slice(root.length) : id))
+      .sort();
+    this.emitFile({
+      type: 'asset',
+      fileName: FIRST_SCRIPT_REPORT,
+      source: `${JSON.stringify({ chunks: [...first].sort(), modules }, null, 1)}\n`,
+    });
+  },
+});
+
 /**
  * The browser checks' build (`vite build --mode checks`): the served build's code, into a folder
  * of its own, that also takes `?backEnd=` so the checks reach a stand-in on any port.
@@ -278,6 +316,7 @@ export default defineConfig(({ command, mode }) => ({
       pages: [],
       loopback: command === 'serve' || mode === CHECKS_MODE,
     }),
+    ...(mode === CHECKS_MODE ? [firstScriptReport()] : []),
   ],
   envDir: false,
   define: {

@@ -8,7 +8,6 @@ import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
-import { FailedModal } from './account/modals/FailedModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // The sale's modals come in chunks of their own, over the screen left as it was while they arrive.
@@ -97,6 +96,12 @@ const SuggestFlex = modal(
   'SuggestFlex',
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
+);
+
+const FailedModal = modal(
+  'FailedModal',
+  () => import('./account/modals/FailedModal'),
+  (found) => found.FailedModal,
 );
 
 /** The modals the home search opens, fetched once the home is drawn. */
