@@ -1,5 +1,5 @@
 // The browser entry: the app, or the kit gallery at `#/gallery…`.
-import { buildConfig } from '@korvane/core';
+import { buildConfig, prepareDeviceStore } from '@korvane/core';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
@@ -50,5 +50,8 @@ if (showsGallery) {
     () => logger.error('The gallery could not be fetched'),
   );
 } else {
-  void catalogsOf([lookup.getCurrentLocale()]).then(() => run(BrowserApp));
+  // The key of the saved state is read while the catalog arrives: the store is there at the
+  // first drawing. A failure is the store provider's to meet, as without this head start.
+  const key = prepareDeviceStore().catch(() => undefined);
+  void Promise.all([catalogsOf([lookup.getCurrentLocale()]), key]).then(() => run(BrowserApp));
 }

@@ -14,6 +14,7 @@ export { Store } from './store';
 export type { AppDispatch, RootState } from './store';
 export type { CompletionResult, OnComplete } from './store/utils/requestAction';
 export { StoreProvider } from './store/startup/StoreProvider';
+export { prepareDeviceStore } from './store/startup/storeSession';
 export type { StoreProviderProps } from './store/startup/StoreProvider';
 export { Theme } from './theme';
 export { TSUtils } from './utils/tsUtils';

@@ -68,6 +68,7 @@ describe('the core index', () => {
         'i18n',
         'HttpAnswers',
         'loadCatalog',
+        'prepareDeviceStore',
         'KeyConversion',
         'Store',
         'StoreProvider',
