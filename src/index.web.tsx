@@ -1,5 +1,5 @@
 // The browser entry: the app, or the kit gallery at `#/gallery…`.
-import { buildConfig, prepareDeviceStore } from '@korvane/core';
+import { buildConfig, loadValidators, prepareDeviceStore } from '@korvane/core';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
@@ -42,10 +42,10 @@ const catalogsOf = (locales: readonly string[]): Promise<unknown> =>
   );
 
 // The gallery is a developer's page: its chunk is fetched only when asked for, with every
-// language it shows.
+// language it shows and the validators its forms run.
 if (showsGallery) {
   void hideLaunchSplash();
-  Promise.all([import('./gallery'), catalogsOf(lookup.acceptedLocales)]).then(
+  Promise.all([import('./gallery'), catalogsOf(lookup.acceptedLocales), loadValidators()]).then(
     ([{ Gallery }]) => run(Gallery),
     () => logger.error('The gallery could not be fetched'),
   );

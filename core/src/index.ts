@@ -2,6 +2,8 @@
 export { Assets } from './assets';
 export { buildConfig, BUILD_CONFIG_KEYS } from './platform/buildConfig';
 export type { BuildConfig } from './platform/buildConfig';
+export { fetchAgain } from './platform/chunks';
+export type { FetchAgain } from './platform/chunks';
 export { crashReportClient } from './platform/crashReports';
 export type { CrashBreadcrumb, CrashReportClient } from './platform/crashReports';
 export { Constants } from './constants';
@@ -19,5 +21,5 @@ export type { StoreProviderProps } from './store/startup/StoreProvider';
 export { Theme } from './theme';
 export { TSUtils } from './utils/tsUtils';
 export { Utils } from './utils';
-export { Validators } from './validators';
+export { loadValidators, Validators, validatorsReady } from './validators';
 export * from './types';

@@ -28,10 +28,12 @@ export const RefundNavigator = lazyScreen(
   (found) => found.RefundNavigator,
 );
 
+// A saved booking opens in the after-sale flow, offline too: its code comes with the list.
 export const MyBookingsNavigator = lazyScreen(
   'MyBookingsNavigator',
   () => import('../screens/afterSale/MyBookingsNavigator'),
   (found) => found.MyBookingsNavigator,
+  { next: () => [AfterSalesNavigator] },
 );
 export const MyAccountNavigator = lazyScreen(
   'MyAccountNavigator',

@@ -1,8 +1,8 @@
 // Components whose code comes in a chunk of its own, fetched the first time one is drawn. The
 // browser build splits at each `import()`; the phone bundler resolves the same imports.
 import type { ComponentType, ReactNode } from 'react';
+import { fetchAgain, loadValidators } from '@korvane/core';
 import { Component, Suspense, use, useState } from 'react';
-import { fetchAgain } from '../../platform/chunks';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -72,17 +72,30 @@ export function lazyComponent<M, P extends object>(
   let loaded: ComponentType<P> | undefined;
   let attempt: Promise<ComponentType<P>> | undefined;
   let failed = false;
-  let lastProblem: unknown;
-  // The drawing waits on the same attempt, failed or not, until someone asks to try again.
-  const fetchOnce = () => {
-    attempt ??= (lastProblem === undefined ? load() : fetchAgain(lastProblem, load)).then(
+  // What made the last fetch of the chunk fail: the next one goes the platform's way round it.
+  let chunkProblem: unknown;
+  const fetchChunk = () =>
+    (chunkProblem === undefined ? load() : fetchAgain(chunkProblem, load)).then(
       (found) => {
+        chunkProblem = undefined;
+        return found;
+      },
+      (problem: unknown) => {
+        chunkProblem = problem;
+        throw problem;
+      },
+    );
+  // The drawing waits on the same attempt, failed or not, until someone asks to try again. The
+  // screens after the home come with the validators' library, which the first script leaves
+  // out: what a chunk draws may validate at once (the library fetches itself again).
+  const fetchOnce = () => {
+    attempt ??= Promise.all([fetchChunk(), loadValidators()]).then(
+      ([found]) => {
         loaded = pick(found);
         return loaded;
       },
       (problem: unknown) => {
         failed = true;
-        lastProblem = problem;
         throw new ChunkLoadError(problem);
       },
     );
