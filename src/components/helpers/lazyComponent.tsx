@@ -18,6 +18,11 @@ export interface LazyOptions {
   Failed?: ComponentType<{ retry: () => void }>;
   /** A name for the developer tools. */
   name?: string;
+  /**
+   * Whether what the chunk draws validates: it then arrives with the validators' library, which
+   * the first script leaves out. A piece the home draws never waits for it.
+   */
+  validates?: boolean;
 }
 
 // Every lazy component made, so a test run can fetch them all before drawing.
@@ -67,7 +72,7 @@ class ChunkBoundary extends Component<BoundaryProps, { caught?: Error }> {
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { fallback = null, Failed, name }: LazyOptions = {},
+  { fallback = null, Failed, name, validates = false }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let attempt: Promise<ComponentType<P>> | undefined;
@@ -86,10 +91,9 @@ export function lazyComponent<M, P extends object>(
       },
     );
   // The drawing waits on the same attempt, failed or not, until someone asks to try again. The
-  // screens after the home come with the validators' library, which the first script leaves
-  // out: what a chunk draws may validate at once (the library fetches itself again).
+  // validators' library fetches itself again after a failure.
   const fetchOnce = () => {
-    attempt ??= Promise.all([fetchChunk(), loadValidators()]).then(
+    attempt ??= Promise.all([fetchChunk(), validates ? loadValidators() : undefined]).then(
       ([found]) => {
         loaded = pick(found);
         return loaded;
