@@ -36,7 +36,8 @@ const expectingBlockedChunk =
 const FIRST_SCRIPT_REPORT = join(resolve(__dirname, '../..'), CHECKS_BUILD, 'first-script.json');
 
 // What the home does not draw, and so never comes with the first script: the flows and the tabs
-// beside the home, the sale's screens after it, the gallery, and the libraries of those screens.
+// beside the home, the sale's screens after it, the gallery, and the libraries of those screens
+// (the validators' among them).
 const NOT_IN_FIRST_SCRIPT: readonly RegExp[] = [
   /^src\/screens\/(afterSale|account|more|seatMap)\//,
   /^src\/screens\/standIns\/flowNavigators/,
@@ -45,7 +46,7 @@ const NOT_IN_FIRST_SCRIPT: readonly RegExp[] = [
   /^seat-map\//,
   /^core\/src\/catalogs\/(ca|en)\//,
   /^core\/src\/countries\//,
-  /\/node_modules\/(react-native-render-html|@native-html|country-flag-icons|i18n-iso-countries|@sentry|@zxing)\//,
+  /\/node_modules\/(joi|libphonenumber-js|react-native-render-html|@native-html|country-flag-icons|i18n-iso-countries|@sentry|@zxing)\//,
 ];
 
 /** Fails the visit for each module of the first script that only a later screen draws. */

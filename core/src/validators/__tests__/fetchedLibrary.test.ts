@@ -38,5 +38,9 @@ describe('validators whose library is fetched', () => {
     expect(
       validators.Validators.journeySearch({ passengers: [] }, '2030-03-15T00:00:00+01:00'),
     ).toMatchObject({ origin: 'originRequired', destination: 'destinationRequired' });
+    expect(library.validatorsReady()).toBe(true);
+    expect(library.phoneLibrary().parsePhoneNumberFromString('+34 612 345 678')?.country).toBe(
+      'ES',
+    );
   });
 });
