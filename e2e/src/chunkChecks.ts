@@ -39,7 +39,9 @@ const FIRST_SCRIPT_REPORT = join(resolve(__dirname, '../..'), CHECKS_BUILD, 'fir
 // beside the home, the sale's screens after it, the gallery, and the libraries of those screens
 // (the validators' among them).
 const NOT_IN_FIRST_SCRIPT: readonly RegExp[] = [
-  /^src\/screens\/(afterSale|account|more|seatMap)\//,
+  /^src\/screens\/(afterSale|more|seatMap)\//,
+  // The session modals and the failure notice open at any moment, offline too.
+  /^src\/screens\/account\/(?!modals\/)/,
   /^src\/screens\/standIns\/flowNavigators/,
   /^src\/screens\/sale\/(SearchResults|PackageSelection|OptionsSelection|ContactForm|SeatMap|CartSummary|Payment|BookingConfirmation|PendingPaypalPayment)\//,
   /^src\/gallery\//,

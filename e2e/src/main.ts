@@ -3,6 +3,7 @@
 // stand-in of the back-end, then a reload that must restore the saved stations; then the app
 // itself, opened by its addresses. The groups run side by side (see `parallel.ts`).
 import { checkAccountJourney } from './accountJourney';
+import { checkAccountSession } from './accountSession';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -16,6 +17,7 @@ import { runGroups, workerCount } from './parallel';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -55,10 +57,14 @@ const groups: readonly Group[] = [
   ['app', ({ browser, site, standIn }) => checkApp(browser, site.url, standIn.url, OUT)],
   [
     'accountJourney',
-    ({ browser, site, standIn }) => checkAccountJourney(browser, site.url, standIn.url, OUT),
+    async ({ browser, site, standIn }) => [
+      ...(await checkAccountJourney(browser, site.url, standIn.url, OUT)),
+      ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
+    ],
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
+  ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   ['saleEnd', ({ browser, pageURL }) => checkSaleEnd(browser, pageURL, OUT)],
   ['saleCart', ({ browser, pageURL }) => checkSaleCart(browser, pageURL, OUT)],
   ['start', ({ browser, site, standIn }) => checkStart(browser, site.url, standIn, OUT)],

@@ -28,6 +28,7 @@ export type {
   PermissionDeniedParams,
   PaypalPaymentCancelModalParams,
   FullTrainModalParams,
+  RefundModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

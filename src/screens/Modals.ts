@@ -8,6 +8,10 @@ import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import type { AccountModalKey } from './account/modals';
+import { FailedModal } from './account/modals/FailedModal';
+import { MaintainSessionModal } from './account/modals/MaintainSessionModal';
+import { SessionExpiryModal } from './account/modals/SessionExpiryModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // The sale's modals come in chunks of their own, over the screen left as it was while they arrive.
@@ -97,12 +101,40 @@ const SuggestFlex = modal(
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
 );
-
-const FailedModal = modal(
-  'FailedModal',
-  () => import('./account/modals/FailedModal'),
-  (found) => found.FailedModal,
+const Refund = modal(
+  'Refund',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.Refund,
 );
+const RefundCancel = modal(
+  'RefundCancel',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.RefundCancel,
+);
+
+// The station assistance's three modals share one chunk.
+const loadAssistanceModals = () => import('./afterSale/assistanceModals');
+const AskAssistance = modal('AskAssistance', loadAssistanceModals, (found) => found.AskAssistance);
+const AssistanceSelection = modal(
+  'AssistanceSelection',
+  loadAssistanceModals,
+  (found) => found.AssistanceSelection,
+);
+const AssistanceCancelModal = modal(
+  'AssistanceCancelModal',
+  loadAssistanceModals,
+  (found) => found.AssistanceCancelModal,
+);
+
+// The account's modals follow the account screens, which come in chunks of their own. The
+// session modals and the failure notice stay in the first script: the session watcher and the
+// payment open them at any moment, offline too.
+const accountModal = (name: AccountModalKey) =>
+  modal(
+    name,
+    () => import('./account/modals'),
+    (found) => found.AccountModals[name],
+  );
 
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
@@ -133,29 +165,29 @@ export const Modals = Object.freeze({
   FamilyCard,
   NeedAssistanceInStation,
   PaypalPaymentCancel,
-  AskAssistance: standIn,
-  AssistanceCancelModal: standIn,
-  AssistanceSelection: standIn,
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
   CancelAfterSale: standIn,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
   PendingPayment: standIn,
   RebookConfirmation: standIn,
-  Refund: standIn,
-  RefundCancel: standIn,
+  Refund,
+  RefundCancel,
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.
-  ConfirmDisconnectModal: standIn,
+  ConfirmDisconnectModal: accountModal('ConfirmDisconnectModal'),
   FailedModal,
-  AccountCreatedModal: standIn,
-  CongratulationModal: standIn,
-  PasswordResetModal: standIn,
-  ConfirmUpdateUserInfoModal: standIn,
-  ConfirmUpdatePasswordModal: standIn,
+  AccountCreatedModal: accountModal('AccountCreatedModal'),
+  CongratulationModal: accountModal('CongratulationModal'),
+  PasswordResetModal: accountModal('PasswordResetModal'),
+  ConfirmUpdateUserInfoModal: accountModal('ConfirmUpdateUserInfoModal'),
+  ConfirmUpdatePasswordModal: accountModal('ConfirmUpdatePasswordModal'),
   DeleteCreditCardModal: standIn,
-  SessionExpiryModal: standIn,
-  MaintainSessionModal: standIn,
+  SessionExpiryModal,
+  MaintainSessionModal,
   DeleteStationModal: standIn,
   DeleteTripModal: standIn,
   DeletePassengerModal: standIn,

@@ -1,9 +1,10 @@
 import type { PurchaseContext } from '../purchase';
 import type { Route } from '../router';
 import { createBookingTokens } from './bookingTokens';
-import type { AccountOwns } from './loginRoutes';
+import type { AccountOwns, AccountVoucherRefund } from './loginRoutes';
 import { loginRoutes } from './loginRoutes';
 import { changeRoutes } from './changeRoutes';
+import { seedBookingScreenBookings } from './bookingScreenSeeds';
 import { seedBookings } from './seeds';
 
 export { BOOKING_TOKEN_LIFETIME_MS, BOOKING_REFRESH_LIFETIME_MS } from './bookingTokens';
@@ -13,10 +14,12 @@ export function afterSaleArea(
   purchase: PurchaseContext,
   accountOwns: AccountOwns,
   purchaseRoutes: readonly Route[],
+  accountVoucherRefund: AccountVoucherRefund,
 ) {
   seedBookings(purchase.bookings, purchase.now());
+  seedBookingScreenBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
-  const context = { purchase, tokens, accountOwns, changes: new Map() };
+  const context = { purchase, tokens, accountOwns, accountVoucherRefund, changes: new Map() };
   const routes: Route[] = [...loginRoutes(context), ...changeRoutes(context, purchaseRoutes)];
   return { routes, tokens };
 }

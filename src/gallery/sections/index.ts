@@ -52,12 +52,18 @@ import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
+import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -111,11 +117,17 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
+  journeyInformation,
   moneyBack,
   accountHome,
+  accountModals,
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

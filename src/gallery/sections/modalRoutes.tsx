@@ -22,6 +22,7 @@ import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
+import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -60,11 +61,12 @@ const BOOKING_ERRORS = [
   },
 ] as const;
 
-/** Where a booking error's confirmation led: the harness's stand-in of that route. */
+/** Where a modal led: the harness's stand-in of that route, naming the flow's screen opened. */
 function Landing() {
   const route = useRoute();
   const navigation = useModalNavigation();
-  const label = `Back from ${route.name}`;
+  const screen = (route.params as { screen?: string } | undefined)?.screen;
+  const label = `Back from ${route.name}${screen ? ` ${screen}` : ''}`;
   return (
     <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
       <Button
@@ -190,6 +192,7 @@ const OPENINGS: readonly Opening[] = [
     params: () => undefined,
   },
   ...SALE_OPENINGS,
+  ...ASSISTANCE_OPENINGS,
 ];
 
 /**
@@ -291,6 +294,7 @@ function ModalRoutesSection() {
                 <Stack.Screen name="Opener" component={Opener} />
                 <Stack.Screen name="SearchEngine" component={Landing} />
                 <Stack.Screen name="Booking" component={Landing} />
+                <Stack.Screen name="AfterSales" component={Landing} />
                 <Stack.Screen name="TabsStack" component={HomeSearch} />
                 <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (

@@ -8,7 +8,13 @@ import { PermissionDeniedModal } from '../common/PermissionDeniedModal';
 import { WebViewModal } from '../common/WebViewModal';
 import { modalKeyOf, Modals } from '../Modals';
 import { CountryPicker } from '../sale/CountryPicker';
+import {
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
+} from '../afterSale/assistanceModals';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
+import { AccountModals } from '../account/modals';
 
 // Each modal route and the key it mounts, as the root stack must resolve them.
 const KEYS: readonly { route: string; key: string }[] = [
@@ -81,6 +87,10 @@ describe('modal registry', () => {
     { name: 'WebView', component: WebViewModal },
     { name: 'PermissionDenied', component: PermissionDeniedModal },
     { name: 'BookingError', component: BookingError },
+    // Opened at any moment, offline too: in the first script.
+    { name: 'FailedModal', component: AccountModals.FailedModal },
+    { name: 'SessionExpiryModal', component: AccountModals.SessionExpiryModal },
+    { name: 'MaintainSessionModal', component: AccountModals.MaintainSessionModal },
   ] as const)('$name is the built modal, not the stand-in', ({ name, component }) => {
     expect(Modals[name]).toBe(component);
     expect(Modals[name]).not.toBe(PlaceholderModal);
@@ -88,5 +98,24 @@ describe('modal registry', () => {
 
   it('fetches the built modal for a sale modal that comes in a chunk of its own', async () => {
     expect(await Modals.CountryPicker.preload()).toBe(CountryPicker);
+  });
+
+  it.each([
+    'ConfirmDisconnectModal',
+    'AccountCreatedModal',
+    'CongratulationModal',
+    'PasswordResetModal',
+    'ConfirmUpdateUserInfoModal',
+    'ConfirmUpdatePasswordModal',
+  ] as const)('fetches the account modal %s from the account modals chunk', async (name) => {
+    expect(await Modals[name].preload()).toBe(AccountModals[name]);
+  });
+
+  it.each([
+    { name: 'AskAssistance', component: AskAssistance },
+    { name: 'AssistanceSelection', component: AssistanceSelection },
+    { name: 'AssistanceCancelModal', component: AssistanceCancelModal },
+  ] as const)('fetches the built station-assistance modal $name', async ({ name, component }) => {
+    expect(await Modals[name].preload()).toBe(component);
   });
 });

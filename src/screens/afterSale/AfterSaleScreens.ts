@@ -1,11 +1,19 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name.
+// yet is the placeholder that shows its route's name; the booking and the screens behind it
+// come in chunks of their own.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
-export const Booking: ComponentType = PlaceholderScreen;
+/** The booking screen's chunk, fetched ahead by the bookings tab. */
+export const BOOKING_SCREEN = lazyScreen(
+  'Booking',
+  () => import('./Booking/Screen'),
+  (found) => found.Booking,
+);
+export const Booking: ComponentType = BOOKING_SCREEN;
 export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
@@ -13,8 +21,16 @@ export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings:
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
-export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
-export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const ForgottenBookingNumber: ComponentType = lazyScreen(
+  'ForgottenBookingNumber',
+  () => import('./ForgottenBookingNumber/Screen'),
+  (found) => found.ForgottenBookingNumber,
+);
+export const JourneyInformation: ComponentType = lazyScreen(
+  'JourneyInformation',
+  () => import('./JourneyInformation/Screen'),
+  (found) => found.JourneyInformation,
+);
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;
@@ -22,7 +38,11 @@ export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
-export const ReceiptsNotAvailable: ComponentType = PlaceholderScreen;
+export const ReceiptsNotAvailable: ComponentType = lazyScreen(
+  'ReceiptsNotAvailable',
+  () => import('./ReceiptsNotAvailable/Screen'),
+  (found) => found.ReceiptsNotAvailable,
+);
 export const SearchResults: ComponentType = PlaceholderScreen;
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = PlaceholderScreen;

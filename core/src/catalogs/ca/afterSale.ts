@@ -60,6 +60,8 @@ export const afterSale = {
     address: DATA_PROTECTION_EMAIL,
     buttonAccessibilityHint:
       'Et tornarem a enviar la confirmació de la reserva per correu electrònic',
+    destinationNotConnected:
+      'No hi ha trens entre aquestes dues estacions. Tria una altra destinació.',
     infos:
       'Introdueix les dades del teu viatge i el correu electrònic amb què vas fer la reserva, i et tornarem a enviar la confirmació.',
     link: 'Política de privacitat.',
@@ -75,6 +77,9 @@ export const afterSale = {
       maxCabinLuggage: 'Màxim 55x35x25 cm',
       maxHandLuggage: 'Màxim 36x27x15 cm',
       maxMoreLuggage: 'Màxim 200 cm i 30 Kg',
+      prohibitedBikes: 'Prohibit: bicicletes i patinets sense plegar',
+      prohibitedHouseholdItems: 'Prohibit: electrodomèstics i pantalles',
+      prohibitedParcels: 'Prohibit: paquets i capses',
     },
     additionalLuggageTitle: 'EQUIPATGE ADDICIONAL',
     btnTitle: 'Veure els meus bitllets',

@@ -58,6 +58,8 @@ export const afterSale = {
   forgottenBookingNumber: {
     address: DATA_PROTECTION_EMAIL,
     buttonAccessibilityHint: 'We will email you your booking confirmation again',
+    destinationNotConnected:
+      'No trains run between these two stations. Choose another destination.',
     infos:
       'Enter your journey details and the email address you booked with, and we will send you the booking confirmation again.',
     link: 'Privacy Policy.',
@@ -73,6 +75,9 @@ export const afterSale = {
       maxCabinLuggage: 'Maximum 55x35x25cm',
       maxHandLuggage: 'Maximum 36x27x15cm',
       maxMoreLuggage: 'Maximum 200cm and 30Kg',
+      prohibitedBikes: 'Prohibited: bicycles and scooters not folded',
+      prohibitedHouseholdItems: 'Prohibited: household appliances and screens',
+      prohibitedParcels: 'Prohibited: parcels and boxes',
     },
     additionalLuggageTitle: 'ADDITIONAL LUGGAGE',
     btnTitle: 'See my tickets',

@@ -1,5 +1,6 @@
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '../..';
+import { fakeTimersAndClock } from '../../../../core/test-utils/storeRuns';
 import { standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The account through the real store, client, cookie jar and shape checks, reaching the store
@@ -23,16 +24,7 @@ const logLines: string[] = [];
 // Timers and the clock are faked so that the short session's 25 and 30 minutes can be walked
 // through; the stand-in runs in this process, so its clock moves with the client's.
 beforeAll(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersAndClock();
   server = await startDevServer({ log: (line) => logLines.push(line) });
 });
 
@@ -295,6 +287,57 @@ describe('account bookings', () => {
     expect(entry?.voucher).toMatchObject({ remainingAmount: 35.5, type: 'REFUND' });
   });
 
+  it('refunds a partly refundable voucher in two steps on the path of the booking it only lists', async () => {
+    const store = newStore();
+    await logIn(store);
+    await request(store, (done) => actions.fetchVouchers(done));
+    const refund = (confirmed: boolean) =>
+      request(store, (done) => actions.refundVoucher({ code: 'KVRPV3M8', confirmed }, done));
+
+    const terms = await refund(false);
+    expect(terms.data).toMatchObject({ modalType: 'confirmation', amount: 25 });
+    expect(selectors.voucherSelector('KVRPV3M8')(store.getState()).voucher).toMatchObject({
+      remainingAmount: 40,
+      refundableAmount: 25,
+    });
+
+    expect((await refund(true)).data).toMatchObject({ modalType: 'refundOK', amount: 25 });
+    // The card is paid days later: till then the voucher says so, and is not refunded twice.
+    expect(selectors.voucherSelector('KVRPV3M8')(store.getState()).voucher).toMatchObject({
+      active: true,
+      remainingAmount: 40,
+      status: { id: 6, status: 'Reembolso en curso' },
+    });
+    expect((await refund(true)).data).toMatchObject({ modalType: 'refundKO', amount: 0 });
+  });
+
+  it('refunds no voucher of another account, and lists none for an account without any', async () => {
+    const store = newStore();
+    await logIn(store, true, { email: 'ana.ortega@example.com', password: 'Sin-Bonos-5' });
+    const listed = await request(store, (done) => actions.fetchVouchers(done));
+    expect(listed.data).toEqual([]);
+    // Marta's voucher, as if this store had listed it.
+    store.dispatch(
+      actions.fetchedVouchers([
+        {
+          code: 'KVRAV7Q2',
+          associatedBookingNumber: 'KVRH8C',
+          active: true,
+          amount: 35.5,
+          remainingAmount: 35.5,
+          refundableAmount: 35.5,
+          endDate: '2030-12-31T23:59:59',
+          type: 'REFUND',
+        },
+      ]),
+    );
+    const refused = await request(store, (done) =>
+      actions.refundVoucher({ code: 'KVRAV7Q2', confirmed: true }, done),
+    );
+    expect(failureOf(refused)).toBeDefined();
+    expect(refused.data).toBeUndefined();
+  });
+
   it('logs the user out when the back-end has ended the account session', async () => {
     const store = newStore();
     await logIn(store);
@@ -326,5 +369,14 @@ describe('the short session', () => {
     await jest.advanceTimersByTimeAsync(31 * 60_000);
     expect(selectors.expiryLogoutSelector(remembered.getState())).toBe(false);
     expect(selectors.isAuthenticatedSelector(remembered.getState())).toBe(true);
+  });
+
+  it('counts from the login itself when no account call follows it', async () => {
+    const store = newStore();
+    await logIn(store, false);
+    await jest.advanceTimersByTimeAsync(25 * 60_000);
+    expect(selectors.isSessionNearlyExpiredSelector(store.getState())).toBe(true);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(selectors.expiryLogoutSelector(store.getState())).toBe(true);
   });
 });

@@ -19,7 +19,6 @@ async function renderTabs() {
   return { ...app, fetches };
 }
 
-
 const headings = () =>
   screen
     .queryAllByRole('header')
@@ -95,9 +94,20 @@ describe('the after-sale stack', () => {
   const BACK = /^volver a/;
 
   it.each([
-    { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
-    { route: 'Booking', params: undefined, title: 'Mi reserva' },
-    { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
+    {
+      route: 'ForgottenBookingNumber',
+      params: undefined,
+      title: 'Localizador olvidado',
+      drawn: ['¿Has olvidado tu localizador?'],
+    },
+    { route: 'Booking', params: undefined, title: 'Mi reserva', drawn: ['Localizador: '] },
+    {
+      route: 'ReceiptsNotAvailable',
+      params: undefined,
+      title: 'Mis justificantes',
+      // No booking is open: the number is left out.
+      drawn: ['N° de reserva '],
+    },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
     { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
@@ -133,24 +143,33 @@ describe('the after-sale stack', () => {
     },
     { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
     { route: 'Vouchers', params: undefined, title: 'Cupones' },
-    { route: 'JourneyInformation', params: undefined, title: '' },
+    {
+      route: 'JourneyInformation',
+      params: undefined,
+      title: '',
+      drawn: ['EQUIPAJE', 'EQUIPAJE ADICIONAL', 'OBJETOS PROHIBIDOS'],
+    },
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ])('$route $params: titled "$title", with a back button', async ({ route, params, title }) => {
-    const { go } = await renderApp();
-    go('AfterSales', { screen: route, params });
-    // The header's title, then the placeholder page's own heading.
-    expect(headings()).toEqual([title, route]);
-    expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
-  });
+  ] as { route: string; params?: object; title: string; drawn?: string[] }[])(
+    '$route $params: titled "$title", with a back button',
+    async ({ route, params, title, drawn }) => {
+      const { go } = await renderApp();
+      go('AfterSales', { screen: route, params });
+      // The header's title, then the screen's own headings (a placeholder's is its route).
+      expect(headings()).toEqual([title, ...(drawn ?? [route])]);
+      expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
+    },
+  );
 
-  it('opens on the booking when no screen is named, and leaves by its back button', async () => {
+  it('opens on the booking when no screen is named, and leaves by its back button for the bookings tab', async () => {
     const { go, root } = await renderApp();
     go('AfterSales');
     expect(focusedPath(root())).toEqual(['AfterSales', 'Booking']);
     await userEvent.press(screen.getAllByRole('button', { name: BACK }).at(-1)!);
-    expect(root().routes.map(({ name }) => name)).toEqual(['TabsStack']);
+    expect(root().routes.map(({ name }) => name)).toEqual(['RootTabs']);
+    expect(focusedPath(root()).slice(0, 2)).toEqual(['RootTabs', 'MyBookings']);
   });
 
   it.each([
