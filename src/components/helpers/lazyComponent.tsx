@@ -28,9 +28,17 @@ export interface LazyOptions {
 // Every lazy component made, so a test run can fetch them all before drawing.
 const made = new Set<() => Promise<unknown>>();
 
-/** Fetches every chunk made so far: the tests draw the screens as if already there. */
-export const preloadLazyComponents = (): Promise<unknown[]> =>
-  Promise.all([...made].map((preload) => preload()));
+/**
+ * Fetches every chunk made so far, and those their code makes (a flow's navigator makes its
+ * screens'): the tests draw the screens as if already there.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  let fetched = 0;
+  while (made.size > fetched) {
+    fetched = made.size;
+    await Promise.all([...made].map((preload) => preload()));
+  }
+}
 
 export class ChunkLoadError extends Error {
   constructor(cause: unknown) {
