@@ -24,7 +24,7 @@ export const FavouritesNavigator = lazyScreen(
 );
 export const RefundNavigator = lazyScreen(
   'RefundNavigator',
-  () => import('../screens/standIns/flowNavigators'),
+  () => import('../screens/afterSale/refund/RefundNavigator'),
   (found) => found.RefundNavigator,
 );
 
