@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import AfterSalesNavigator from '../screens/afterSale/AfterSalesNavigator';
 import { UserNavigator } from '../screens/account';
-import { FavouritesNavigator } from '../screens/standIns';
+import FavouritesNavigator from '../screens/favourites';
 import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { modalKeyOf, Modals } from '../screens/Modals';

@@ -123,6 +123,24 @@ const AssistanceCancelModal = modal(
   (found) => found.AssistanceCancelModal,
 );
 
+// The favourites' three delete confirmations share one chunk.
+const loadFavouriteDeleteModals = () => import('./favourites/deleteModals');
+const DeleteStationModal = modal(
+  'DeleteStationModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeleteStationModal,
+);
+const DeleteTripModal = modal(
+  'DeleteTripModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeleteTripModal,
+);
+const DeletePassengerModal = modal(
+  'DeletePassengerModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeletePassengerModal,
+);
+
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
@@ -175,9 +193,9 @@ export const Modals = Object.freeze({
   DeleteCreditCardModal: standIn,
   SessionExpiryModal: standIn,
   MaintainSessionModal: standIn,
-  DeleteStationModal: standIn,
-  DeleteTripModal: standIn,
-  DeletePassengerModal: standIn,
+  DeleteStationModal,
+  DeleteTripModal,
+  DeletePassengerModal,
 } satisfies Record<string, ComponentType>);
 
 export type ModalKey = keyof typeof Modals;

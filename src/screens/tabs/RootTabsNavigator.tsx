@@ -16,7 +16,7 @@ import { useSessionWatchers } from '../../navigation/sessionWatchers';
 import { More } from '../more/More';
 import { MyBookingsNavigator } from '../afterSale/MyBookingsNavigator';
 import { MyAccountNavigator } from '../account';
-import { MyFavouritesNavigator } from '../standIns';
+import { MyFavouritesNavigator } from '../favourites';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { prefetchWhenIdle } from '../../navigation/lazyScreen';
 import { HOME_MODALS } from '../Modals';
