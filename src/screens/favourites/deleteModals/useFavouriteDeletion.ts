@@ -3,7 +3,8 @@ import { Store } from '@korvane/core';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useModalNavigation, useRootTabNavigation } from '../../../navigation';
+import { useModalNavigation } from '../../../navigation';
+import { tabAction } from '../../../navigation/leaveModals';
 
 const accountLoading = (state: RootState) =>
   Store.User.selectors.userStatusSelector(state) === 'loading';
@@ -53,7 +54,6 @@ export function useFavouriteDeletion({ request, failureRoute }: FavouriteDeletio
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const modalNavigation = useModalNavigation();
-  const tabNavigation = useRootTabNavigation();
   const accountBusy = useSelector(accountLoading);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -66,6 +66,12 @@ export function useFavouriteDeletion({ request, failureRoute }: FavouriteDeletio
     };
   }, []);
 
+  // The question and the edit screen under it go: they would name a favourite no longer there.
+  const showFavourites = useCallback(
+    () => modalNavigation.dispatch(tabAction('MyFavourites', {})),
+    [modalNavigation],
+  );
+
   const confirm = useCallback(() => {
     const state = store.getState();
     if (sendingRef.current || accountLoading(state)) return;
@@ -74,17 +80,17 @@ export function useFavouriteDeletion({ request, failureRoute }: FavouriteDeletio
       if (!mounted.current) return;
       setSending(false);
       if (result.cancelled || result.error) modalNavigation.navigate(failureRoute);
-      else tabNavigation.navigate('MyFavourites');
+      else showFavourites();
     };
     const action = request(state, onComplete);
     if (!action) {
-      tabNavigation.navigate('MyFavourites');
+      showFavourites();
       return;
     }
     sendingRef.current = true;
     setSending(true);
     dispatch(action);
-  }, [store, request, dispatch, modalNavigation, tabNavigation, failureRoute]);
+  }, [store, request, dispatch, modalNavigation, showFavourites, failureRoute]);
 
   return { busy: accountBusy || sending, confirm };
 }

@@ -97,7 +97,7 @@ function Below() {
   return <Text>Modificar</Text>;
 }
 
-/** The modal over a stand-in of the edit screen, with the real failure notices. */
+/** The modal over stand-ins of the tabs and the edit screen, with the real failure notices. */
 function open(store: StandInStore, route: string, Modal: ComponentType, params?: object) {
   requests.length = 0;
   clearLoggedEvents();
@@ -106,8 +106,8 @@ function open(store: StandInStore, route: string, Modal: ComponentType, params?:
   renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
+        <Stack.Screen name="TabsStack" component={Below} />
         <Stack.Screen name="Edit" component={Below} />
-        <Stack.Screen name="RootTabs" component={Below} />
         <Stack.Screen name={route} component={Modal} />
         <Stack.Screen name="ErrorModal" component={NetworkErrorModal} />
         <Stack.Screen name="FailedModal" component={FailedModal} />
@@ -115,6 +115,7 @@ function open(store: StandInStore, route: string, Modal: ComponentType, params?:
     </NavigationContainer>,
     { store },
   );
+  act(() => navigation.navigate('Edit'));
   act(() => navigation.navigate(route, params));
   return {
     current: () => navigation.getCurrentRoute(),
@@ -187,9 +188,15 @@ describe.each(MODALS)(
 
     it(`deletes on "Si" and opens the favourites tab${tracked ? `, logged as ${tracked}` : ''}`, async () => {
       const store = await martaWith();
-      const { current } = open(store, route, Modal, params);
+      const { current, history } = open(store, route, Modal, params);
       await user().press(confirmButton());
-      await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+      await waitFor(() => expect(current()?.name).toBe('TabsStack'));
+      // The question and the edit screen are gone, the favourites tab shown.
+      expect(history()).toEqual(['TabsStack']);
+      expect(current()?.params).toEqual({
+        screen: 'RootTabs',
+        params: { screen: 'MyFavourites', params: {} },
+      });
       expect(updates()).toEqual([`PUT ${UPDATE_PATH} 200`]);
       expect(kept(store.getState())).toEqual(after);
       const actionsLogged = loggedEvents
@@ -206,14 +213,14 @@ describe.each(MODALS)(
       const { current, history } = open(store, route, Modal, params);
       await user().press(confirmButton());
       await waitFor(() => expect(current()?.name).toBe(failure));
-      expect(history()).toEqual(['Edit', route, failure]);
+      expect(history()).toEqual(['TabsStack', 'Edit', route, failure]);
       expect(kept(store.getState())).toEqual(before);
       const close = failure === 'ErrorModal' ? 'refresh-button' : 'failedModal.ok';
       await user().press(screen.getByTestId(close));
       expect(current()?.name).toBe(route);
       expect(confirmButton().props.accessibilityState).toMatchObject({ busy: false });
       await user().press(confirmButton());
-      await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+      await waitFor(() => expect(current()?.name).toBe('TabsStack'));
       expect(kept(store.getState())).toEqual(after);
     });
   },
@@ -226,7 +233,7 @@ describe('a deletion goes by position, and the position is checked first', () =>
     const pressing = user();
     await pressing.press(confirmButton());
     await pressing.press(confirmButton());
-    await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+    await waitFor(() => expect(current()?.name).toBe('TabsStack'));
     expect(updates()).toHaveLength(1);
     expect(journeyNames(store.getState())).toEqual(['Playa', 'Vuelta']);
   });
@@ -242,7 +249,7 @@ describe('a deletion goes by position, and the position is checked first', () =>
       fireEvent.press(confirmButton());
       fireEvent.press(confirmButton());
     });
-    await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+    await waitFor(() => expect(current()?.name).toBe('TabsStack'));
     expect(updates()).toHaveLength(1);
     expect(passengerNames(store.getState())).toEqual(['Lola', 'Rosa']);
   });
@@ -269,7 +276,7 @@ describe('a deletion goes by position, and the position is checked first', () =>
       expect(confirmButton().props.accessibilityState).toMatchObject({ busy: false }),
     );
     await user().press(confirmButton());
-    await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+    await waitFor(() => expect(current()?.name).toBe('TabsStack'));
     expect(journeyNames(store.getState())).toEqual(['Oficina', 'Playa']);
   });
 
@@ -296,7 +303,7 @@ describe('a deletion goes by position, and the position is checked first', () =>
     await act(() => change(store));
     requests.length = 0;
     await user().press(confirmButton());
-    await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+    await waitFor(() => expect(current()?.name).toBe('TabsStack'));
     expect(updates()).toHaveLength(sent);
     expect(journeyNames(store.getState())).toEqual(left);
   });
@@ -315,7 +322,7 @@ describe('a deletion goes by position, and the position is checked first', () =>
     );
     requests.length = 0;
     await user().press(confirmButton());
-    await waitFor(() => expect(current()?.name).toBe('RootTabs'));
+    await waitFor(() => expect(current()?.name).toBe('TabsStack'));
     expect(updates()).toEqual([]);
     expect(passengerNames(store.getState())).toEqual(['Pablo', 'Lola', 'Carmen']);
   });
