@@ -2,13 +2,14 @@
 import type { CompletionResult } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
+import type { UnknownAction } from 'redux';
 import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
 /**
  * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
- * hears each request it answers ("PUT /api/Crm/updateAccount 200").
+ * hears one line per request (method, path, status).
  */
 export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
   get: () => DevServer;
@@ -46,6 +47,17 @@ export function recordActionTypes(store: StandInStore): string[] {
     return dispatch(action as never);
   }) as unknown as typeof store.dispatch;
   return types;
+}
+
+/** Every action the store is given, payloads included, from now on. */
+export function recordActions(store: StandInStore): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation((given) => {
+    seen.push(given as UnknownAction);
+    return dispatch(given as never);
+  });
+  return seen;
 }
 
 /** Dispatches the request that `make` builds around its completion callback, and waits for it. */
