@@ -19,8 +19,8 @@ export const UserNavigator = lazyScreen(
 );
 export const FavouritesNavigator = lazyScreen(
   'FavouritesNavigator',
-  () => import('../screens/standIns/flowNavigators'),
-  (found) => found.FavouritesNavigator,
+  () => import('../screens/favourites/FavouritesNavigator'),
+  (found) => found.default,
 );
 export const RefundNavigator = lazyScreen(
   'RefundNavigator',
@@ -42,7 +42,7 @@ export const MyAccountNavigator = lazyScreen(
 );
 export const MyFavouritesNavigator = lazyScreen(
   'MyFavouritesNavigator',
-  () => import('../screens/standIns/flowNavigators'),
+  () => import('../screens/favourites/FavouritesNavigator'),
   (found) => found.MyFavouritesNavigator,
 );
 export const More = lazyScreen(
