@@ -15,6 +15,8 @@ import { AccountFinalizationForm } from './account/AccountFinalization/AccountFi
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
+import { UpdateAccount } from './account/UpdateAccount/UpdateAccountBody';
+import { UpdatePassword } from './account/UpdatePassword/UpdatePasswordBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -50,8 +52,8 @@ export const Organisms = Object.freeze({
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
   SignUp,
-  UpdateAccount: accountBody('UpdateAccount'),
-  UpdatePassword: accountBody('UpdatePassword'),
+  UpdateAccount,
+  UpdatePassword,
   Station: accountBody('Station'),
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),

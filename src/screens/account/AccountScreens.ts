@@ -31,6 +31,16 @@ const Vouchers = lazyScreen(
   () => import('./Vouchers/Screen'),
   (found) => found.Vouchers,
 );
+const UpdateAccount = lazyScreen(
+  'UpdateAccount',
+  () => import('./UpdateAccount/Screen'),
+  (found) => found.UpdateAccount,
+);
+const UpdatePassword = lazyScreen(
+  'UpdatePassword',
+  () => import('./UpdatePassword/Screen'),
+  (found) => found.UpdatePassword,
+);
 
 export const AccountScreens = {
   Features,
@@ -39,8 +49,8 @@ export const AccountScreens = {
   SignUp,
   AccountFinalization,
   CreditCards: PlaceholderScreen,
-  UpdateAccount: PlaceholderScreen,
-  UpdatePassword: PlaceholderScreen,
+  UpdateAccount,
+  UpdatePassword,
   ForgottenPassword: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   // The account's own lists, apart from the after-sale record of the same name.

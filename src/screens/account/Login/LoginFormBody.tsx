@@ -1,7 +1,7 @@
 import type { ValidatorsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import type { ReactNode } from 'react';
-import { FieldsGroup, Form, useValuesPass } from '../../../common/form';
+import { FieldsGroup, Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
 import { Link } from '../../../components/buttons/Link';
@@ -14,7 +14,8 @@ import { isXiaomiBrand } from '../../../components/layout/platformChecks';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import styled from '../../../components/styling';
 import { AccountFormPage } from '../components/AccountFormPage';
-import type { FieldPath, FormValues } from '../../../common/form';
+import { SubmitButton } from '../components/SubmitButton';
+import type { FieldPath } from '../../../common/form';
 
 export type LoginState = 'check-email' | 'email' | 'social-connexion' | 'no-account';
 
@@ -79,33 +80,6 @@ function EmailField({ fieldPath, error = false }: { fieldPath: FieldPath; error?
       caretHidden={isXiaomiBrand}
       error={error}
       testID="login.email"
-    />
-  );
-}
-
-/** The form's submit, disabled while the values it would send fail their check. */
-function SubmitButton<V extends FormValues>({
-  label,
-  submitting,
-  validate,
-  testID,
-}: {
-  label: string;
-  submitting: boolean;
-  validate: Validator<V>;
-  testID: string;
-}) {
-  const valid = useValuesPass(validate);
-  return (
-    <Button
-      submit
-      big
-      block
-      label={label}
-      accessibilityLabel={label}
-      loading={submitting}
-      disabled={!valid}
-      testID={testID}
     />
   );
 }

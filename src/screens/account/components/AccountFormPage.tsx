@@ -11,6 +11,8 @@ export interface AccountFormPageProps {
   /** Drawn under the title, inside the head. */
   notice?: ReactNode;
   children: ReactNode;
+  /** Kept below the scrolling part, always in view. */
+  footer?: ReactNode;
   testID: string;
 }
 
@@ -28,15 +30,31 @@ const Rows = styled.View`
   gap: ${activeTheme.spaces.xs}px;
 `;
 
+const Footer = styled.View`
+  padding: ${activeTheme.spaces.xs}px;
+  background-color: ${activeTheme.colors.common.white};
+`;
+
+const Page = styled.View`
+  flex: 1;
+`;
+
 /** The white scrolling page of an account form: its icon and title, then the form's rows. */
-export function AccountFormPage({ icon, title, notice, children, testID }: AccountFormPageProps) {
+export function AccountFormPage({
+  icon,
+  title,
+  notice,
+  children,
+  footer,
+  testID,
+}: AccountFormPageProps) {
   const { colors } = useTheme();
-  return (
+  const page = (
     <ScrollView
       style={{ backgroundColor: colors.common.white }}
       contentContainerStyle={{ flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
-      testID={testID}
+      testID={footer ? undefined : testID}
     >
       <Head>
         <Icon name={icon} size={HEAD_ICON_SIZE} />
@@ -47,5 +65,12 @@ export function AccountFormPage({ icon, title, notice, children, testID }: Accou
       </Head>
       <Rows>{children}</Rows>
     </ScrollView>
+  );
+  if (!footer) return page;
+  return (
+    <Page testID={testID}>
+      {page}
+      <Footer>{footer}</Footer>
+    </Page>
   );
 }

@@ -1,12 +1,11 @@
 import type { SaleTypes } from '@korvane/core';
-import { useState } from 'react';
 import { useFieldPaths } from '../../../common/form';
 import { Dividers } from '../../../components/atoms/Dividers';
 import { Text } from '../../../components/atoms/Text';
 import { InputRadio } from '../../../components/choices';
 import { InputText } from '../../../components/inputs/InputText';
 import { useIntl } from '../../../components/intl';
-import { Tooltip } from '../../../components/notices/Tooltip';
+import { PhoneNumberField } from '../../../components/inputs/PhoneInput/PhoneNumberField';
 import styled, { activeTheme } from '../../../components/styling';
 
 export interface CustomerFormProps {
@@ -29,30 +28,12 @@ const Row = styled.View`
   margin-bottom: ${activeTheme.spaces.xxs}px;
 `;
 
-const PhoneField = styled.View`
-  position: relative;
-`;
-
-// The tooltip's anchor, just above the phone field: the bubble overlays the field.
-const TooltipAnchor = styled.View`
-  position: absolute;
-  top: ${({ theme }) => -(theme.spaces.xxs + theme.spaces.xxxxs)}px;
-  left: 0;
-  right: 0;
-  height: 0;
-`;
-
 /** The buyer: who the tickets go to and how to reach them. */
 export function CustomerForm({ isAfterSale = false, canChangeName = true }: CustomerFormProps) {
   const { t } = useIntl();
   const fields = useFieldPaths<SaleTypes.ContactFormValues>().customer;
-  const [isTooltipOpen, setTooltipOpen] = useState(false);
   const contactEditable = !isAfterSale || canChangeName;
   const text = (...keys: string[]) => t<string>(...keys) ?? '';
-  const formats: unknown = t('common', 'warning', 'phone', 'formats');
-  const phoneFormats = Array.isArray(formats)
-    ? formats.filter((line): line is string => typeof line === 'string')
-    : [];
 
   return (
     <>
@@ -97,23 +78,13 @@ export function CustomerForm({ isAfterSale = false, canChangeName = true }: Cust
           editable={contactEditable}
         />
       ))}
-      <PhoneField>
-        <InputText
-          fieldPath={fields.phoneNumber}
-          testID="input-text-phone-number"
-          label={text('form', 'phoneNumber', 'label')}
-          placeholder={text('form', 'phoneNumber', 'placeholder')}
-          mask="phone"
-          editable={contactEditable}
-          onPressInfo={() => setTooltipOpen(true)}
-          isInfoVisible={!isTooltipOpen}
-        />
-        {isTooltipOpen ? (
-          <TooltipAnchor>
-            <Tooltip messages={phoneFormats} onClose={() => setTooltipOpen(false)} />
-          </TooltipAnchor>
-        ) : null}
-      </PhoneField>
+      <PhoneNumberField
+        fieldPath={fields.phoneNumber}
+        testID="input-text-phone-number"
+        label={text('form', 'phoneNumber', 'label')}
+        placeholder={text('form', 'phoneNumber', 'placeholder')}
+        editable={contactEditable}
+      />
     </>
   );
 }
