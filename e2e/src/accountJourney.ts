@@ -449,6 +449,7 @@ async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: 
       },
     );
     await finaliseNewcomer(page, step, standIn, NEWCOMER.email, out);
+    await walkProfile(page, step, NEWCOMER.email, out);
   });
 }
 
@@ -554,7 +555,7 @@ async function finaliseNewcomer(
   });
   await step('account: the congratulation leads on to the profile', async (visit) => {
     await byTestId(page, 'congratulationModal.ok').click();
-    await shown(page, 'placeholder.UpdateAccount');
+    await shown(page, 'updateAccount.body');
     if (new URL(page.url()).pathname !== '/account/update-account') {
       visit.failures.push(`the profile shows at ${page.url()}`);
     }
@@ -613,4 +614,111 @@ async function walkFinalisationFromSale(walk: Walk, siteURL: string, out: string
       await shoot(page, out, 'finalisation-link', visit);
     });
   });
+}
+
+// ---- Profile and password change ----
+
+const PHONE_FORMATS = /^Si tu número no es español/;
+const BAD_PHONE = 'Formato de número de teléfono no válido';
+const SAVED = 'Tus datos se han actualizado.';
+const PASSWORD_CHANGED = 'Tu contraseña se ha actualizado.';
+const WRONG_CURRENT = 'Contraseña incorrecta.';
+const CHANGED_PASSWORD = 'Otro-Tren-33';
+// The wrong current password, sent on purpose: the back-end's 400, reported twice.
+const CURRENT_REFUSED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/updatePassword$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
+
+const profileField = (page: Page, name: string) =>
+  page.locator(`${testIdSelector(`updateAccount.${name}`)} >> visible=true`).first();
+const inView = (page: Page, id: string) =>
+  page.locator(`${testIdSelector(id)} >> visible=true`).first();
+
+/**
+ * The finalised newcomer on the profile: reads the phone formats, is refused a malformed phone
+ * at its field, saves a phone, a postal code and a birth date and lands on the account home;
+ * then changes the password (a wrong current one refused first), logs out and logs in with it.
+ */
+async function walkProfile(
+  page: Page,
+  step: ReturnType<typeof stepper>['step'],
+  email: string,
+  out: string,
+) {
+  await step('account: the profile shows the phone formats', async (visit) => {
+    await page.getByRole('button', { name: 'Más información' }).first().click();
+    await page.getByText(PHONE_FORMATS).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, 'profile-phone-formats', visit);
+    await page.getByRole('button', { name: 'Cerrar' }).first().click();
+  });
+  await step('account: a malformed phone is refused at its field', async (visit) => {
+    await profileField(page, 'phoneNumber').fill('+34 12');
+    await profileField(page, 'postalCode').click();
+    await page.getByText(BAD_PHONE).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, 'profile-bad-phone', visit);
+  });
+  await step('account: the profile is saved, on to the account home', async (visit) => {
+    // A new account has no civility yet: it is required.
+    await page.getByRole('radio', { name: /^Sra/ }).first().click();
+    await profileField(page, 'phoneNumber').fill('+34 611 22 33 44');
+    await profileField(page, 'postalCode').fill('08001');
+    await profileField(page, 'dateOfBirth').fill('17/05/1990');
+    if (await page.getByText(BAD_PHONE).isVisible()) {
+      visit.failures.push('the phone refusal stays once the number is right');
+    }
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await page.getByText(SAVED).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, 'profile-saved', visit);
+  });
+  await step('account: the saved dialog leads to the account home', async (visit) => {
+    await inView(page, 'closeButton').click();
+    await inView(page, 'account.home').waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'profile-home', visit, { brandLink: true });
+  });
+  await step('account: a wrong current password is refused at its field', async (visit) => {
+    await page.getByText('Mis datos').first().click();
+    await shown(page, 'updateAccount.body');
+    await inView(page, 'updateAccount.updatePassword').click();
+    await shown(page, 'updatePassword.body');
+    await typeChange(page, 'No-Es-La-Mia-1');
+    await page.getByText(WRONG_CURRENT).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, 'password-refused', visit);
+    visit.failures = visit.failures.filter(
+      (line) => !CURRENT_REFUSED.some((known) => known.test(line)),
+    );
+  });
+  await step('account: the right current password changes it', async (visit) => {
+    await inView(page, 'updatePassword.currentPassword').fill(NEW_PASSWORD);
+    if (await page.getByText(WRONG_CURRENT).isVisible()) {
+      visit.failures.push('the refusal stays once the current password is edited');
+    }
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByText(PASSWORD_CHANGED).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, 'password-changed', visit);
+    await inView(page, 'closeButton').click();
+    await inView(page, 'updateAccount.body').waitFor({ timeout: WAIT_MS });
+  });
+  await step('account: logged out, the new password logs in', async (visit) => {
+    await page
+      .getByRole('link', { name: /^volver/i })
+      .first()
+      .click();
+    await inView(page, 'account.logout').click();
+    await inView(page, 'confirmButton').click();
+    await inView(page, 'features.login').click();
+    await inView(page, 'login.checkEmail').waitFor({ timeout: WAIT_MS });
+    await checkEmail(page, email);
+    await inView(page, 'login.password').waitFor({ timeout: WAIT_MS });
+    await typePassword(page, CHANGED_PASSWORD);
+    await inView(page, 'account.home').waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'password-new-login', visit, { brandLink: true });
+  });
+}
+
+async function typeChange(page: Page, current: string) {
+  await inView(page, 'updatePassword.currentPassword').fill(current);
+  await inView(page, 'updatePassword.password').fill(CHANGED_PASSWORD);
+  await inView(page, 'updatePassword.confirmPassword').fill(CHANGED_PASSWORD);
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
