@@ -21,6 +21,11 @@ const Account = lazyScreen(
   () => import('./Account/Screen'),
   (found) => found.Account,
 );
+const ForgottenPassword = lazyScreen(
+  'ForgottenPassword',
+  () => import('./ForgottenPassword/Screen'),
+  (found) => found.ForgottenPassword,
+);
 const Vouchers = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
@@ -36,7 +41,7 @@ export const AccountScreens = {
   CreditCards: PlaceholderScreen,
   UpdateAccount: PlaceholderScreen,
   UpdatePassword: PlaceholderScreen,
-  ForgottenPassword: PlaceholderScreen,
+  ForgottenPassword,
   ResetPassword: PlaceholderScreen,
   // The account's own lists, apart from the after-sale record of the same name.
   Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
