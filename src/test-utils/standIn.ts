@@ -1,4 +1,5 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
+import type { CompletionResult } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
 import type { UnknownAction } from 'redux';
@@ -6,15 +7,21 @@ import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
-/** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
-export function standInForSuite(): { get: () => DevServer; newStore: () => StandInStore } {
+/**
+ * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
+ * hears one line per request (method, path, status).
+ */
+export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
+  get: () => DevServer;
+  newStore: () => StandInStore;
+} {
   let server: DevServer | undefined;
   // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
   beforeAll(async () => {
     jest.useFakeTimers({
       doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
     });
-    server = await startDevServer();
+    server = await startDevServer({ log });
   });
   afterAll(async () => {
     await server?.close();
@@ -52,3 +59,12 @@ export function recordActions(store: StandInStore): UnknownAction[] {
   });
   return seen;
 }
+
+/** Dispatches the request that `make` builds around its completion callback, and waits for it. */
+export const completion = <R>(
+  store: StandInStore,
+  make: (done: (result: CompletionResult<R>) => void) => unknown,
+): Promise<CompletionResult<R>> =>
+  new Promise((resolve) => {
+    store.dispatch(make(resolve) as never);
+  });
