@@ -31,6 +31,11 @@ const ForgottenPassword = lazyScreen(
   () => import('./ForgottenPassword/Screen'),
   (found) => found.ForgottenPassword,
 );
+const ResetPassword = lazyScreen(
+  'ResetPassword',
+  () => import('./ResetPassword/Screen'),
+  (found) => found.ResetPassword,
+);
 const Vouchers = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
@@ -47,7 +52,7 @@ export const AccountScreens = {
   UpdateAccount: PlaceholderScreen,
   UpdatePassword: PlaceholderScreen,
   ForgottenPassword,
-  ResetPassword: PlaceholderScreen,
+  ResetPassword,
   // The account's own lists, apart from the after-sale record of the same name.
   Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
   Vouchers,

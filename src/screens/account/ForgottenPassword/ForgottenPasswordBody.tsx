@@ -23,7 +23,6 @@ export interface ForgottenPasswordProps {
   onCancel: () => void;
 }
 
-
 /** The one-field form that asks for a new temporary password by e-mail. */
 export function ForgottenPasswordForm({
   initialEmail = '',
@@ -60,6 +59,8 @@ export function ForgottenPasswordForm({
                 label={text('cta')}
                 submitting={submitting}
                 validate={handleValidate}
+                // Two lines in Spanish at a phone's width, three with the spinner.
+                bigLabel
                 trackKey="user"
                 trackSubKey="reset"
                 testID="forgottenPassword.submit"

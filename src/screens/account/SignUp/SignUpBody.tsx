@@ -49,7 +49,6 @@ export interface SignUpProps {
   isSocialNetworkSignup: boolean;
 }
 
-
 /** Reports the first change of the e-mail after each submission. */
 function EmailEditWatch({ fieldPath, onEdited }: { fieldPath: FieldPath; onEdited: () => void }) {
   const { value } = useField<string>(fieldPath);
