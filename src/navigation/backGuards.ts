@@ -89,3 +89,13 @@ export function useBackAfterSalesNavigation({
   }, [navigation, isBack, hasCRCPending]);
   useBackGuard(navigation, isInbound, onBack, disabled);
 }
+
+const ignore = (): void => undefined;
+
+/**
+ * While the screen is focused every back action is held and nothing happens: a dialog whose
+ * own button is the only way on (the browser's back button and the back gesture included).
+ */
+export function useBackIgnored(navigation: AppNavigation): void {
+  useBackGuard(navigation, true, ignore);
+}

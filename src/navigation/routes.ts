@@ -13,6 +13,8 @@ export type FlowScreen = string | { name: string; params?: object };
 export interface FlowParams {
   screen: string;
   params?: object;
+  /** Go back to the flow's screen of that name when its history holds one, not stack another. */
+  pop?: boolean;
 }
 
 /** The network-error notice; a caller that wants a retry runs it in `onClose`. */
@@ -55,6 +57,12 @@ export interface PaypalPaymentCancelModalParams {
 export interface CancelAfterSaleModalParams {
   hasCRCPending: boolean;
   isBack?: boolean;
+}
+
+/** Holds a booking whose changes made by customer service wait for their payment. */
+export interface PendingPaymentModalParams {
+  /** Whether the booking's last after-sale path was an exchange; the recap's titles follow it. */
+  isExchangeTunnel?: boolean;
 }
 
 /** The server-error screen's: `navigation` is that of the screen that opened it, reset on leaving. */
@@ -126,6 +134,7 @@ export interface RootStackParamList extends ParamListBase {
   PermissionDenied: PermissionDeniedParams;
   CancelSaleModal: CancelSaleModalParams;
   CancelAfterSaleModal: CancelAfterSaleModalParams;
+  PendingPaymentModal: PendingPaymentModalParams | undefined;
   PaypalPaymentCancelModal: PaypalPaymentCancelModalParams;
   CountryPickerModal: CountryPickerModalParams;
   CcaaSelectModal: CcaaSelectModalParams;

@@ -99,6 +99,18 @@ const SuggestFlex = modal(
   (found) => found.SuggestFlex,
 );
 
+// The after-sale's ways out of its tunnels.
+const CancelAfterSale = modal(
+  'CancelAfterSale',
+  () => import('./afterSale/CancelAfterSale'),
+  (found) => found.CancelAfterSale,
+);
+const PendingPayment = modal(
+  'PendingPayment',
+  () => import('./afterSale/PendingPayment'),
+  (found) => found.PendingPayment,
+);
+
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
@@ -131,10 +143,10 @@ export const Modals = Object.freeze({
   AskAssistance: standIn,
   AssistanceCancelModal: standIn,
   AssistanceSelection: standIn,
-  CancelAfterSale: standIn,
+  CancelAfterSale,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
-  PendingPayment: standIn,
+  PendingPayment,
   RebookConfirmation: standIn,
   Refund: standIn,
   RefundCancel: standIn,

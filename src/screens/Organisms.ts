@@ -13,6 +13,7 @@ import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -37,7 +38,7 @@ export const Organisms = Object.freeze({
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.
-  CancelModal: flowBody('CancelModal'),
+  CancelModal,
   ETickets: flowBody('ETickets'),
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),

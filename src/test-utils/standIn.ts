@@ -1,19 +1,22 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
 import { Store } from '@korvane/core';
-import type { DevServer } from '@korvane/dev-server';
+import type { DevServer, DevServerOptions } from '@korvane/dev-server';
 import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
 /** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
-export function standInForSuite(): { get: () => DevServer; newStore: () => StandInStore } {
+export function standInForSuite(options: DevServerOptions = {}): {
+  get: () => DevServer;
+  newStore: () => StandInStore;
+} {
   let server: DevServer | undefined;
   // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
   beforeAll(async () => {
     jest.useFakeTimers({
       doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
     });
-    server = await startDevServer();
+    server = await startDevServer(options);
   });
   afterAll(async () => {
     await server?.close();
