@@ -16,6 +16,7 @@ import { runGroups, workerCount } from './parallel';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -59,6 +60,7 @@ const groups: readonly Group[] = [
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
+  ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['saleEnd', ({ browser, pageURL }) => checkSaleEnd(browser, pageURL, OUT)],
   ['saleCart', ({ browser, pageURL }) => checkSaleCart(browser, pageURL, OUT)],
   ['start', ({ browser, site, standIn }) => checkStart(browser, site.url, standIn, OUT)],

@@ -2,14 +2,13 @@
 // whole app against the stand-in: the tunnel's own screens stand in under their route names.
 import '../../../test-utils/gestureHandler';
 import '../../../test-utils/preloadChunks';
-import type { BookingTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import type * as Screens from '../AfterSaleScreens';
-import { driveBookingOpening } from '../../../gallery/afterSaleDriver';
-import { step } from '../../../gallery/purchaseDriver';
+import type { TunnelSetting } from '../../../gallery/afterSaleDriver';
+import { driveBookingInTunnel } from '../../../gallery/afterSaleDriver';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
 import { fakeBackButton } from '../../../test-utils/backButton';
 import { focusedPath, focusedRoutes, renderApp } from '../../../test-utils/renderApp';
@@ -44,7 +43,6 @@ const requests: string[] = [];
 const standIn = standInForSuite({ log: (line) => requests.push(line) });
 
 const { actions, selectors } = Store.AfterSale;
-type Booking = BookingTypes.BookingRecord;
 
 const reverts = () =>
   requests.filter((line) => /^DELETE \/api\/AfterSale\/\w+\/revert /.test(line));
@@ -59,33 +57,15 @@ const afterSaleRoutes = (state: NavigationState) =>
       ?.routes ?? []
   ).map(({ name }) => name);
 
-interface Setting {
-  /** An upgrade of the outbound made first: the booking holds a provisional change. */
-  provisional?: boolean;
-  /** The booking waits for the payment of changes made by customer service. */
-  crcPending?: boolean;
-}
-
 /** The kept booking opened through the store, as a tunnel screen finds it. */
-async function openedBooking({ provisional = false, crcPending = false }: Setting) {
+async function openedBooking(setting: TunnelSetting) {
   const store = standIn.newStore();
-  if ((await driveBookingOpening(store)) !== 'success') throw new Error('KVRB2S did not load');
-  // The stand-in keeps the booking across tests: each starts from it as bought.
-  if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
-    await step(store, 'The revert', (done) => actions.revertAfterSale(done));
-  }
-  if (provisional) {
-    await step(store, 'The upgrade', (done) => actions.upgradeBookingPackage('outbound', done));
-  }
-  if (crcPending) {
-    const booking = bookingOf(store) as Booking;
-    store.dispatch(actions.updateBooking({ ...booking, crcPending: true }));
-  }
+  await driveBookingInTunnel(store, setting);
   return store;
 }
 
 /** The app on the tunnel's options screen over the booking, with `modal` opened over it. */
-async function inTunnel(setting: Setting, modal: string, params?: object) {
+async function inTunnel(setting: TunnelSetting, modal: string, params?: object) {
   const store = await openedBooking(setting);
   const app = await renderApp({ store });
   app.go('AfterSales', { screen: 'Booking' });
@@ -254,7 +234,7 @@ describe('the pending customer-service payment', () => {
   const GO_TO_RECAP = 'Ir al resumen';
 
   /** The booking screen with the modal over it; notes where the app stood at each path request. */
-  async function overBooking(setting: Setting, params?: object) {
+  async function overBooking(setting: TunnelSetting, params?: object) {
     const store = await openedBooking(setting);
     const app = await renderApp({ store });
     app.go('AfterSales', { screen: 'Booking' });
