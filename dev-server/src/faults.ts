@@ -11,6 +11,7 @@ import { pathMatches } from './router';
  *   client's renewal margin, so that the client logs in again before its next request;
  * - "hang": no answer until the switch is turned off; then the request goes on as usual;
  * - "emptyOk": an ok answer whose body is `{}`, and nothing is done;
+ * - "emptyList": an ok answer whose body is `[]`, and nothing is done (a list answered empty);
  * - "refused": a business refusal with `refusal`'s code and wording (a 400 whose booking-style
  *   body carries the `error`), and nothing is done.
  */
@@ -21,6 +22,7 @@ export type Fault =
   | 'expiredToken'
   | 'hang'
   | 'emptyOk'
+  | 'emptyList'
   | 'refused';
 
 /** The business error a "refused" switch answers with. */

@@ -1,6 +1,7 @@
 export type { Credentials } from './credentials';
 export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
 export type { CmsSwitches, DevServer, DevServerOptions, VersionVerdict } from './server';
+export type { Fault, FaultSwitch } from './faults';
 export { startDevServer } from './server';
 export type { Language } from './language';
 export { BACK_END_WORDINGS } from './language';

@@ -197,6 +197,7 @@ export async function startDevServer({
     }
     if (caught.has('serverError')) return failure(500, 'Internal error');
     if (caught.has('emptyOk')) return ok({});
+    if (caught.has('emptyList')) return ok([]);
     const refused = switches.find(({ fault }) => fault === 'refused');
     if (refused) {
       const { code, messageFront } = refused.refusal ?? { code: 4000, messageFront: '' };

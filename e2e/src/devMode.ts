@@ -109,7 +109,11 @@ const isFocused = (target: Locator) =>
   );
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user moves. */
-async function tabTo(page: Page, target: Locator, { backwards = false, max = MAX_TABS } = {}) {
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { backwards = false, max = MAX_TABS } = {},
+) {
   await target.waitFor({ state: 'visible', timeout: WAIT_MS });
   for (let presses = 0; presses <= max; presses += 1) {
     if (await isFocused(target)) return presses;
@@ -138,7 +142,7 @@ async function tabTo(page: Page, target: Locator, { backwards = false, max = MAX
   throw new Error(`${max} presses of Tab did not reach the control (focus on ${focused})`);
 }
 
-async function pressKey(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter') {
+export async function pressKey(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter') {
   await tabTo(page, target);
   await page.keyboard.press(key);
 }

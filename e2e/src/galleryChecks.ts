@@ -5,6 +5,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openCartSheets } from './cartSheet';
+import { workJourneyInformation } from './journeyInformation';
 import { workCardForm } from './cardForm';
 import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import {
@@ -123,6 +124,17 @@ async function visitSection(
     );
     // The field errors and the handed record pass the same accessibility check.
     await checkAccessibility(page, visit);
+  }
+  if (id === 'journey-information') {
+    await workJourneyInformation(
+      page,
+      visit.failures,
+      async () => {
+        await checkAccessibility(page, visit);
+        await checkWidth(page, width, visit);
+      },
+      (name) => photograph(page, shot(`-${name}`)),
+    );
   }
   if (id === 'seat-map-legend') {
     await openLegends(page);

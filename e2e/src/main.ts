@@ -17,6 +17,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
+import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -61,6 +62,7 @@ const groups: readonly Group[] = [
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
   ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
+  ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   ['saleEnd', ({ browser, pageURL }) => checkSaleEnd(browser, pageURL, OUT)],
   ['saleCart', ({ browser, pageURL }) => checkSaleCart(browser, pageURL, OUT)],
   ['start', ({ browser, site, standIn }) => checkStart(browser, site.url, standIn, OUT)],

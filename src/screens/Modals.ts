@@ -99,6 +99,20 @@ const SuggestFlex = modal(
   (found) => found.SuggestFlex,
 );
 
+// The station assistance's three modals share one chunk.
+const loadAssistanceModals = () => import('./afterSale/assistanceModals');
+const AskAssistance = modal('AskAssistance', loadAssistanceModals, (found) => found.AskAssistance);
+const AssistanceSelection = modal(
+  'AssistanceSelection',
+  loadAssistanceModals,
+  (found) => found.AssistanceSelection,
+);
+const AssistanceCancelModal = modal(
+  'AssistanceCancelModal',
+  loadAssistanceModals,
+  (found) => found.AssistanceCancelModal,
+);
+
 // The after-sale's ways out of its tunnels.
 const CancelAfterSale = modal(
   'CancelAfterSale',
@@ -140,9 +154,9 @@ export const Modals = Object.freeze({
   FamilyCard,
   NeedAssistanceInStation,
   PaypalPaymentCancel,
-  AskAssistance: standIn,
-  AssistanceCancelModal: standIn,
-  AssistanceSelection: standIn,
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
   CancelAfterSale,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,

@@ -2,3 +2,4 @@ import * as ReceiptTypes from './afterSaleReceipt';
 
 export { ReceiptTypes };
 export type { AfterSalePathStep, AfterSaleStepKey } from '../store/afterSale/types';
+export type { AssistanceType } from './referenceData';

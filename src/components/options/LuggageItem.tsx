@@ -4,7 +4,8 @@ import { Text } from '../atoms/Text';
 import styled, { activeTheme, useTheme } from '../styling';
 
 export interface LuggageItemProps {
-  label: string;
+  /** Drawn above the pictogram when given. */
+  label?: string;
   iconName: AssetsTypes.IconName;
   info?: string;
   iconWidth?: number;
@@ -53,11 +54,13 @@ export function LuggageItem({
   const { colors } = useTheme();
   return (
     <Column>
-      <LabelBox>
-        <Text size="s" center color={colors.grey.darker}>
-          {label}
-        </Text>
-      </LabelBox>
+      {label ? (
+        <LabelBox>
+          <Text size="s" center color={colors.grey.darker}>
+            {label}
+          </Text>
+        </LabelBox>
+      ) : null}
       {info ? (
         <Info size="xs" weight="500" center>
           {info}

@@ -102,7 +102,7 @@ export function AfterSaleLanding() {
       <Text testID="gallery.harness.afterRecap" size="s">
         {`After the recap: ${afterRecap?.key ?? 'nothing'}`}
       </Text>
-      <BackToOpeners from={screen} />
+      <BackToOpeners from={`AfterSales ${screen}`} />
     </Box>
   );
 }

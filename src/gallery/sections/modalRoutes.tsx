@@ -20,6 +20,7 @@ import { useTheme } from '../../components/styling';
 import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
+import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
 import {
   AFTER_SALE_OPENINGS,
   AfterSaleBookingLine,
@@ -64,12 +65,13 @@ const BOOKING_ERRORS = [
   },
 ] as const;
 
-/** Where a booking error's confirmation led: the harness's stand-in of that route. */
+/** Where a modal led: the harness's stand-in of that route, naming the flow's screen opened. */
 function Landing() {
   const route = useRoute();
+  const screen = (route.params as { screen?: string } | undefined)?.screen;
   return (
     <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
-      <BackToOpeners from={route.name} />
+      <BackToOpeners from={screen ? `${route.name} ${screen}` : route.name} />
     </Box>
   );
 }
@@ -183,6 +185,7 @@ const OPENINGS: readonly Opening[] = [
     params: () => undefined,
   },
   ...SALE_OPENINGS,
+  ...ASSISTANCE_OPENINGS,
 ];
 
 /**

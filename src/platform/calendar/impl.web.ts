@@ -1,20 +1,8 @@
+import { downloadFile } from '../browserDownload';
 import { buildIcs } from './ics';
 import type { CalendarLayer } from './types';
 
-interface Anchor {
-  href: string;
-  download: string;
-  click(): void;
-  remove(): void;
-}
-
 interface BrowserPage {
-  document?: {
-    createElement(tag: 'a'): Anchor;
-    body: { appendChild(node: Anchor): unknown };
-  };
-  URL?: { createObjectURL(blob: unknown): string; revokeObjectURL(address: string): void };
-  Blob?: new (parts: string[], options: { type: string }) => unknown;
   crypto?: { randomUUID?: () => string };
 }
 
@@ -29,19 +17,13 @@ export const calendar: CalendarLayer = {
   hasWritePermission: () => Promise.resolve(true),
   requestWritePermission: () => Promise.resolve('granted'),
   presentEventDialog: (entry) => {
-    const { document, URL: urls, Blob: FileBlob } = page;
-    if (!document || !urls || !FileBlob)
-      return Promise.reject(new Error('No page to download the event'));
     const uid = `${page.crypto?.randomUUID?.() ?? String(Date.now())}@kavri`;
     const text = buildIcs(entry, uid, new Date().toISOString());
-    const address = urls.createObjectURL(new FileBlob([text], { type: 'text/calendar' }));
-    const anchor = document.createElement('a');
-    anchor.href = address;
-    anchor.download = fileNameOf(entry.title);
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
-    setTimeout(() => urls.revokeObjectURL(address), 0);
+    try {
+      downloadFile(fileNameOf(entry.title), text, 'text/calendar');
+    } catch (problem) {
+      return Promise.reject(problem as Error);
+    }
     return Promise.resolve();
   },
 };

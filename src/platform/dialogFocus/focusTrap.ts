@@ -11,6 +11,7 @@ export interface FocusableNode {
 export interface DialogNode extends FocusableNode {
   contains(node: unknown): boolean;
   querySelectorAll(selector: string): ArrayLike<FocusableNode>;
+  compareDocumentPosition(other: unknown): number;
 }
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
@@ -26,10 +27,29 @@ const isTabbable = (node: FocusableNode): boolean =>
 export const tabbablesIn = (dialog: DialogNode): FocusableNode[] =>
   Array.from(dialog.querySelectorAll(CANDIDATES)).filter(isTabbable);
 
+const MODAL_LAYER = '[aria-modal="true"]';
+// `Node.DOCUMENT_POSITION_FOLLOWING`: the other node comes later in the page.
+const FOLLOWING = 4;
+
+const hasClosest = (node: unknown): node is Pick<FocusableNode, 'closest'> =>
+  typeof node === 'object' && node !== null && 'closest' in node;
+
+/**
+ * The focus is in a modal layer laid over the dialog, as the list a select of the dialog opens at
+ * the end of the page: that layer keeps the keyboard to itself.
+ */
+const inLayerOver = (dialog: DialogNode, active: unknown): boolean => {
+  if (!hasClosest(active)) return false;
+  const layer = active.closest(MODAL_LAYER);
+  return (
+    layer !== null && layer !== dialog && (dialog.compareDocumentPosition(layer) & FOLLOWING) !== 0
+  );
+};
+
 /**
  * Where Tab (or Shift+Tab) from `active` must go to stay inside the dialog: the other end of its
  * list at either end, the first element when the focus is outside it, else nothing (the browser
- * moves on by itself).
+ * moves on by itself, or a layer laid over the dialog holds the focus).
  */
 export function trappedTarget(
   dialog: DialogNode,
@@ -40,7 +60,10 @@ export function trappedTarget(
   const first = reachable[0];
   const last = reachable[reachable.length - 1];
   if (!first || !last) return undefined;
-  if (active !== dialog && !dialog.contains(active)) return backwards ? last : first;
+  if (active !== dialog && !dialog.contains(active)) {
+    if (inLayerOver(dialog, active)) return undefined;
+    return backwards ? last : first;
+  }
   if (backwards && (active === first || active === dialog)) return last;
   if (!backwards && active === last) return first;
   return undefined;

@@ -8,6 +8,11 @@ import { PermissionDeniedModal } from '../common/PermissionDeniedModal';
 import { WebViewModal } from '../common/WebViewModal';
 import { modalKeyOf, Modals } from '../Modals';
 import { CountryPicker } from '../sale/CountryPicker';
+import {
+  AskAssistance,
+  AssistanceCancelModal,
+  AssistanceSelection,
+} from '../afterSale/assistanceModals';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
 
 // Each modal route and the key it mounts, as the root stack must resolve them.
@@ -88,5 +93,13 @@ describe('modal registry', () => {
 
   it('fetches the built modal for a sale modal that comes in a chunk of its own', async () => {
     expect(await Modals.CountryPicker.preload()).toBe(CountryPicker);
+  });
+
+  it.each([
+    { name: 'AskAssistance', component: AskAssistance },
+    { name: 'AssistanceSelection', component: AssistanceSelection },
+    { name: 'AssistanceCancelModal', component: AssistanceCancelModal },
+  ] as const)('fetches the built station-assistance modal $name', async ({ name, component }) => {
+    expect(await Modals[name].preload()).toBe(component);
   });
 });

@@ -1,6 +1,8 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name.
+// yet is the placeholder that shows its route's name; the screens behind the booking come in
+// chunks of their own.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
@@ -14,7 +16,11 @@ export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
 export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
-export const JourneyInformation: ComponentType = PlaceholderScreen;
+export const JourneyInformation: ComponentType = lazyScreen(
+  'JourneyInformation',
+  () => import('./JourneyInformation/Screen'),
+  (found) => found.JourneyInformation,
+);
 export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
 export const MoneybackMethod: ComponentType = PlaceholderScreen;
 export const MoneybackRecap: ComponentType = PlaceholderScreen;

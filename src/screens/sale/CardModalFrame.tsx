@@ -9,6 +9,8 @@ import styled, { useTheme } from '../../components/styling';
 export interface CardModalFrameProps {
   title?: string;
   headIconName: AssetsTypes.IconName;
+  /** What the screen reader's escape gesture does (nothing without). */
+  onEscape?: () => void;
   children: ReactNode;
 }
 
@@ -26,12 +28,12 @@ const LandscapeTitle = styled(Text)`
  * The card of the travellers' small dialogs, left only through their own buttons: windowed,
  * or in landscape the whole screen in white with its content scrolling.
  */
-export function CardModalFrame({ title, headIconName, children }: CardModalFrameProps) {
+export function CardModalFrame({ title, headIconName, onEscape, children }: CardModalFrameProps) {
   const landscape = useOrientation() === 'LANDSCAPE';
   const { colors } = useTheme();
   if (!landscape) {
     return (
-      <Modal noClose title={title} headIconName={headIconName}>
+      <Modal noClose onEscape={onEscape} title={title} headIconName={headIconName}>
         <Body>{children}</Body>
       </Modal>
     );
@@ -40,6 +42,7 @@ export function CardModalFrame({ title, headIconName, children }: CardModalFrame
   return (
     <Modal
       noClose
+      onEscape={onEscape}
       fullScreen
       landscapeFullScreen
       color={colors.common.white}

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import type { AppStateStatus } from 'react-native';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Store } from '@korvane/core';
 import { buildBooking } from '../../../../core/test-utils/records';
 import { recordingStore, WorkerChanges } from '../../../../core/test-utils/recordingStore';
+import { driveAppState, setCurrentAppState, switchAppState } from '../../../test-utils/appState';
 import { createTestStack } from '../../../test-utils/navigation';
 import { createTestStore } from '../../../test-utils/render';
 import type * as MarketingPushDouble from '../../../platform/marketingPush/memory';
@@ -44,28 +44,10 @@ function Tabs() {
 
 const OVER_ROOT = ['Sales', 'RefreshBookingModal', 'MaintainSessionModal', 'SessionExpiryModal'];
 
-// The application state, driven by the test.
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const setCurrentAppState = (state: string) =>
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-const switchAppState = (state: AppStateStatus) =>
-  act(() => {
-    for (const listener of appStateListeners) listener(state);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakeMarketingPush();
-  appStateListeners = [];
-  setCurrentAppState('active');
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter((each) => each !== listener);
-      },
-    };
-  });
+  driveAppState();
 });
 
 afterEach(() => {

@@ -32,10 +32,20 @@ const inside = [
   validate,
 ];
 
+// Two other modal layers: one opened over the dialog (later in the page), one under it.
+const over = { name: 'over' };
+const under = { name: 'under' };
+const inLayer = (name: string, layer: object) => ({
+  ...fake(name),
+  closest: (selector: string) => (selector.includes('aria-modal') ? layer : null),
+});
+
 const dialog: DialogNode = {
   ...fake('dialog', { tabIndex: -1 }),
   contains: (node) => inside.includes(node as FocusableNode & { name: string }),
   querySelectorAll: () => inside,
+  // Node.DOCUMENT_POSITION_FOLLOWING and PRECEDING.
+  compareDocumentPosition: (other) => (other === over ? 4 : 2),
 };
 
 describe('the keyboard inside a dialog', () => {
@@ -56,6 +66,18 @@ describe('the keyboard inside a dialog', () => {
       active: fake('below'),
       backwards: false,
       target: 'close',
+    },
+    {
+      name: 'Shift+Tab from a layer under the dialog',
+      active: inLayer('below', under),
+      backwards: true,
+      target: 'validate',
+    },
+    {
+      name: 'Tab in a list laid over the dialog',
+      active: inLayer('option', over),
+      backwards: false,
+      target: undefined,
     },
     { name: 'Tab between two controls', active: field, backwards: false, target: undefined },
     { name: 'Tab on the dialog itself', active: dialog, backwards: false, target: undefined },

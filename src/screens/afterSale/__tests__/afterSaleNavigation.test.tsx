@@ -19,7 +19,6 @@ async function renderTabs() {
   return { ...app, fetches };
 }
 
-
 const headings = () =>
   screen
     .queryAllByRole('header')
@@ -133,17 +132,25 @@ describe('the after-sale stack', () => {
     },
     { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
     { route: 'Vouchers', params: undefined, title: 'Cupones' },
-    { route: 'JourneyInformation', params: undefined, title: '' },
+    {
+      route: 'JourneyInformation',
+      params: undefined,
+      title: '',
+      drawn: ['EQUIPAJE', 'EQUIPAJE ADICIONAL', 'OBJETOS PROHIBIDOS'],
+    },
     { route: 'MoneybackConfirmation', params: undefined, title: '' },
     { route: 'MoneybackMethod', params: undefined, title: '' },
     { route: 'MoneybackRecap', params: undefined, title: '' },
-  ])('$route $params: titled "$title", with a back button', async ({ route, params, title }) => {
-    const { go } = await renderApp();
-    go('AfterSales', { screen: route, params });
-    // The header's title, then the placeholder page's own heading.
-    expect(headings()).toEqual([title, route]);
-    expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
-  });
+  ] as { route: string; params?: object; title: string; drawn?: string[] }[])(
+    '$route $params: titled "$title", with a back button',
+    async ({ route, params, title, drawn }) => {
+      const { go } = await renderApp();
+      go('AfterSales', { screen: route, params });
+      // The header's title, then the screen's own headings (a placeholder's is its route).
+      expect(headings()).toEqual([title, ...(drawn ?? [route])]);
+      expect(screen.getAllByRole('button', { name: BACK }).length).toBeGreaterThan(0);
+    },
+  );
 
   it('opens on the booking when no screen is named, and leaves by its back button', async () => {
     const { go, root } = await renderApp();

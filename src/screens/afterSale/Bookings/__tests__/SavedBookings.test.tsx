@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Captcha from '../../../../platform/captcha/memory';
 import * as Network from '../../../../platform/network/memory';
 import { focusedPath, renderApp } from '../../../../test-utils/renderApp';
+import { openKeptBooking } from '../../../../test-utils/afterSaleBooking';
 import type { StandInStore } from '../../../../test-utils/standIn';
 import { standInForSuite } from '../../../../test-utils/standIn';
 
@@ -32,20 +33,6 @@ const savedNumbers = (store: StandInStore) =>
 const logins = (dispatched: string[]) => dispatched.filter((type) => type === LOGIN).length;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The booking as the stand-in answers it, read through a store of its own. */
-async function keptBooking(store: StandInStore, who: typeof JORGE): Promise<Booking> {
-  const { actions, selectors } = Store.AfterSale;
-  await new Promise((resolve) => {
-    store.dispatch(actions.loginByBookingNumberAndEmail({ ...who, recaptchaToken: 't' }, resolve));
-  });
-  await new Promise((resolve) => {
-    store.dispatch(actions.fetchBooking(who.bookingNumber, resolve));
-  });
-  const booking = selectors.bookingSelector(store.getState());
-  if (!booking) throw new Error(`the stand-in gave no booking ${who.bookingNumber}`);
-  return booking;
-}
 
 const departingAt = (travel: Booking['outbound'], at: number): Booking['outbound'] => ({
   ...travel,
@@ -90,8 +77,8 @@ describe('the bookings kept on the phone', () => {
 
   beforeAll(async () => {
     const store = standIn.newStore();
-    jorge = await keptBooking(store, JORGE);
-    elena = await keptBooking(store, ELENA);
+    jorge = await openKeptBooking(store, JORGE);
+    elena = await openKeptBooking(store, ELENA);
     // The clock stands still unless a test moves it.
     jest.useFakeTimers({
       now: Date.now(),
