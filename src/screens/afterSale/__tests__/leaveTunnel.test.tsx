@@ -155,6 +155,21 @@ describe('leaving the tunnel', () => {
     expect(focusedPath(root())).toEqual(['AfterSales', 'Booking']);
   });
 
+  it('still leads to the booking once reverted, though the traveller stayed meanwhile', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { root } = await inTunnel({ provisional: true }, 'CancelAfterSaleModal', {
+      hasCRCPending: false,
+    });
+    const release = standIn.get().faults.turnOn({ fault: 'hang', path: REVERT_PATH });
+    await user.press(button(LEAVE));
+    await user.press(button(STAY));
+    expect(focusedPath(root())).toEqual(['AfterSales', 'OptionsSelection']);
+    release();
+    // The changes the tunnel showed are gone at the back-end.
+    await screen.findByText('stand-in Booking');
+    expect(afterSaleRoutes(root())).toEqual(['Booking']);
+  });
+
   it.each([
     { name: 'an answer cut short', fault: 'malformed' as const },
     { name: 'a refusal', fault: 'refused' as const },
