@@ -151,7 +151,12 @@ export async function startDevServer({
   const account = accountArea(purchase.context);
   const sale = saleRoutes(now);
   // The changes after the sale are the purchase's own steps, mounted for bought bookings.
-  const afterSale = afterSaleArea(purchase.context, account.owns, [...sale, ...purchase.routes]);
+  const afterSale = afterSaleArea(
+    purchase.context,
+    account.owns,
+    [...sale, ...purchase.routes],
+    account.refundsVoucher,
+  );
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(versions, cms, () => now().getTime()),

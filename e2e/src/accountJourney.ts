@@ -14,6 +14,7 @@ import { checkAccessibilityReporting, stepper } from './visits';
 // The stand-in's accounts (dev-server/README.md).
 const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', firstName: 'Marta' };
 const JORDI = { email: 'jordi.serra@example.com', password: 'Temporal-Kvr-7' };
+const ANA = { email: 'ana.ortega@example.com', password: 'Sin-Bonos-5', firstName: 'Ana' };
 const UNKNOWN = 'nadie@example.com';
 
 const TOKEN_ERROR = '¡Vaya! La combinación correo electrónico / contraseña es incorrecta.';
@@ -150,5 +151,101 @@ export async function checkAccountJourney(
     );
   });
 
+  await walkVouchers(walk, siteURL, out);
+
   return visits;
+}
+
+type Walk = (
+  walkOn: (page: Page, step: ReturnType<typeof stepper>['step']) => Promise<void>,
+) => Promise<void>;
+
+/** From the login to the account home, greeted by first name. */
+async function logInAs(
+  page: Page,
+  siteURL: string,
+  account: { email: string; password: string; firstName: string },
+) {
+  await openLogin(page, siteURL);
+  await checkEmail(page, account.email);
+  await shown(page, 'login.password');
+  await typePassword(page, account.password);
+  await page
+    .locator(`text=/\\b${account.firstName},/ >> visible=true`)
+    .first()
+    .waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+const openVouchers = (page: Page) =>
+  byTestId(page, 'account.home').getByRole('button', { name: 'Mis cupones' }).click();
+
+/**
+ * The account's vouchers: Marta reads her cards and refunds the partly refundable one in two
+ * steps, a double press on continue sending one confirmed request, then sees its answer again
+ * without a request; an account without vouchers gets the empty page.
+ */
+async function walkVouchers(walk: Walk, siteURL: string, out: string) {
+  await walk(async (page, step) => {
+    const refunds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/refundVoucher/')) refunds.push(request.url());
+    });
+    const confirmed = () => refunds.filter((url) => url.includes('confirmed=true'));
+    const dialogTitle = (title: string) =>
+      page
+        .getByText(title, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT_MS });
+
+    await step('account: the vouchers list their cards', async (visit) => {
+      await logInAs(page, siteURL, MARTA);
+      await openVouchers(page);
+      await shown(page, 'vouchers.list');
+      for (const code of ['KVRAV7Q2', 'KVRPV3M8']) {
+        await page.getByText(code, { exact: true }).waitFor({ timeout: WAIT_MS });
+      }
+      await shoot(page, out, 'vouchers', visit);
+    });
+    await step('account: a partly refundable voucher shows its terms first', async (visit) => {
+      await page.getByRole('button', { name: /^Reembolsar \(25/ }).click();
+      await dialogTitle('Reembolso del bono');
+      if (refunds.length !== 1 || confirmed().length !== 0) {
+        visit.failures.push(`asked for the terms with ${refunds.join(', ')}`);
+      }
+      await shoot(page, out, 'vouchers-terms', visit);
+    });
+    await step(
+      'account: continue pressed twice refunds once, in the same dialog',
+      async (visit) => {
+        await page.getByRole('button', { name: /^CONTINUAR/ }).dblclick();
+        await dialogTitle('Reembolso hecho');
+        if (confirmed().length !== 1) {
+          visit.failures.push(
+            `${confirmed().length} confirmed refund requests: ${refunds.join(', ')}`,
+          );
+        }
+        await shoot(page, out, 'vouchers-refunded', visit);
+      },
+    );
+    await step('account: the refund done shows again without a request', async (visit) => {
+      await page.getByRole('button', { name: /^Lo entiendo/ }).click();
+      await page
+        .getByText('Reembolso hecho', { exact: true })
+        .waitFor({ state: 'hidden', timeout: WAIT_MS });
+      const asked = refunds.length;
+      await page.getByRole('button', { name: /^Reembolsar \(25/ }).click();
+      await dialogTitle('Reembolso hecho');
+      if (refunds.length !== asked) visit.failures.push('the refund was asked again');
+      await shoot(page, out, 'vouchers-refunded-again', visit);
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step('account: an account without vouchers shows the empty page', async (visit) => {
+      await logInAs(page, siteURL, ANA);
+      await openVouchers(page);
+      await shown(page, 'vouchers.empty');
+      await shoot(page, out, 'vouchers-empty', visit);
+    });
+  });
 }

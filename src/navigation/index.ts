@@ -30,6 +30,7 @@ export type {
   PermissionDeniedParams,
   PaypalPaymentCancelModalParams,
   FullTrainModalParams,
+  RefundModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

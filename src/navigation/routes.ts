@@ -1,5 +1,5 @@
 // Route names and the parameters the kit and its helpers hand to routes of the app shell.
-import type { i18nTypes, JourneySearchTypes, YouthCardTypes } from '@korvane/core';
+import type { i18nTypes, JourneySearchTypes, VoucherTypes, YouthCardTypes } from '@korvane/core';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { TravelersFormValues } from '../screens/sale/TravelersSelect/types';
 
@@ -123,6 +123,20 @@ export interface TravelersSelectModalParams {
   handleReturn?: () => void;
 }
 
+/** The refund dialog: whatever dialog the back-end's refund answer names. */
+export interface RefundModalParams {
+  refundDetails: VoucherTypes.RefundSummary;
+  /** Called first when the dialog is closed or turned down. */
+  onGoBack?: () => void;
+  /**
+   * The continue of a "confirmation" dialog, which stays open. The button stays busy, and takes
+   * no other press, until the promise it gives settles or a new answer is shown.
+   */
+  onContinue?: () => void | PromiseLike<unknown>;
+  /** The continue button shows a spinner. */
+  isLoading?: boolean;
+}
+
 export interface RootStackParamList extends ParamListBase {
   RootTabs: FlowParams | undefined;
   Sales: FlowParams | undefined;
@@ -142,6 +156,8 @@ export interface RootStackParamList extends ParamListBase {
   WheelchairUserModal: WheelchairUserModalParams;
   YouthCardModal: YouthCardModalParams;
   TravelersSelectModal: TravelersSelectModalParams;
+  RefundModal: RefundModalParams;
+  RefundCancelModal: undefined;
 }
 
 /** The screen whose back press opens the sale cancellation as a going back. */

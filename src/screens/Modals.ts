@@ -98,6 +98,16 @@ const SuggestFlex = modal(
   () => import('./sale/Flexibility/SuggestFlex'),
   (found) => found.SuggestFlex,
 );
+const Refund = modal(
+  'Refund',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.Refund,
+);
+const RefundCancel = modal(
+  'RefundCancel',
+  () => import('./afterSale/refundDialogs'),
+  (found) => found.RefundCancel,
+);
 
 // The station assistance's three modals share one chunk.
 const loadAssistanceModals = () => import('./afterSale/assistanceModals');
@@ -162,8 +172,8 @@ export const Modals = Object.freeze({
   MoneybackTripChoiceModal: standIn,
   PendingPayment,
   RebookConfirmation: standIn,
-  Refund: standIn,
-  RefundCancel: standIn,
+  Refund,
+  RefundCancel,
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.

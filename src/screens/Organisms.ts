@@ -13,6 +13,7 @@ import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -57,7 +58,7 @@ export const Organisms = Object.freeze({
   Bookings,
   BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),
-  VouchersAccount: accountBody('VouchersAccount'),
+  VouchersAccount,
 });
 
 export type OrganismKey = keyof typeof Organisms;

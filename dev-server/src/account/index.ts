@@ -4,6 +4,7 @@ import type { AccountStore } from './accounts';
 import { createAccountStore } from './accounts';
 import { marketingCloudRoutes } from './marketingCloud';
 import { accountRoutes } from './routes';
+import { accountVoucherRefund } from './voucherRefunds';
 
 export type { AccountStore, Mail } from './accounts';
 export { CRM_TOKEN_LIFETIME_MS, SESSION_COOKIE } from './accounts';
@@ -15,6 +16,7 @@ export function accountArea(purchase: PurchaseContext): {
   afterAnswer: ReturnType<typeof accountRoutes>['afterAnswer'];
   owns: ReturnType<typeof accountRoutes>['owns'];
   authorizesPurchase: ReturnType<typeof accountRoutes>['authorizesPurchase'];
+  refundsVoucher: ReturnType<typeof accountVoucherRefund>;
 } {
   const accounts = createAccountStore(purchase.now);
   const { routes, afterAnswer, owns, authorizesPurchase } = accountRoutes(accounts, purchase);
@@ -23,6 +25,7 @@ export function accountArea(purchase: PurchaseContext): {
     afterAnswer,
     owns,
     authorizesPurchase,
+    refundsVoucher: accountVoucherRefund(accounts, purchase.now),
     routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
   };
 }

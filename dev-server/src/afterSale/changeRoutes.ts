@@ -361,6 +361,10 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     at('POST', '/api/AfterSale/:bookingNumber/createReceipt', receipt),
     at('POST', '/api/AfterSale/:bookingNumber/cancelJourneys', cancelJourneys),
     at('GET', '/api/AfterSale/:bookingNumber/getVouchers', getVouchers),
-    at('POST', '/api/AfterSale/:bookingNumber/refundVoucher/:voucherCode', refundVoucher),
+    at(
+      'POST',
+      '/api/AfterSale/:bookingNumber/refundVoucher/:voucherCode',
+      (request) => context.accountVoucherRefund(request) ?? refundVoucher(request),
+    ),
   ];
 }

@@ -1,7 +1,7 @@
 import type { PurchaseContext } from '../purchase';
 import type { Route } from '../router';
 import { createBookingTokens } from './bookingTokens';
-import type { AccountOwns } from './loginRoutes';
+import type { AccountOwns, AccountVoucherRefund } from './loginRoutes';
 import { loginRoutes } from './loginRoutes';
 import { changeRoutes } from './changeRoutes';
 import { seedBookings } from './seeds';
@@ -13,10 +13,11 @@ export function afterSaleArea(
   purchase: PurchaseContext,
   accountOwns: AccountOwns,
   purchaseRoutes: readonly Route[],
+  accountVoucherRefund: AccountVoucherRefund,
 ) {
   seedBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
-  const context = { purchase, tokens, accountOwns, changes: new Map() };
+  const context = { purchase, tokens, accountOwns, accountVoucherRefund, changes: new Map() };
   const routes: Route[] = [...loginRoutes(context), ...changeRoutes(context, purchaseRoutes)];
   return { routes, tokens };
 }

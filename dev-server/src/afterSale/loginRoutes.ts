@@ -15,10 +15,14 @@ import { bookingSummary } from './summary';
 /** Whether the account session of the request may open that booking. */
 export type AccountOwns = (headers: IncomingHttpHeaders, booking: StoredBooking) => boolean;
 
+export type AccountVoucherRefund = (request: DevRequest) => Answer | undefined;
+
 export interface AfterSaleContext {
   purchase: PurchaseContext;
   tokens: BookingTokens;
   accountOwns: AccountOwns;
+  /** The refund of a voucher the account's session holds, when it holds the one asked for. */
+  accountVoucherRefund: AccountVoucherRefund;
   /** Bookings being changed, with the booking as it was before; held like a purchase. */
   changes: Map<string, { before: StoredBooking }>;
 }

@@ -2,6 +2,7 @@
 // trains some days ahead of its start, so that they can still be changed; one whose journey is
 // over, priced as on the day it was bought.
 import FIXTURES from '../fixtures/afterSale.json';
+import INVOICE_BOOKING from '../fixtures/invoiceBooking.json';
 import type { BookedTravel, BookingStore, PartyTraveller } from '../purchase/bookings';
 import { bookingTotal, emptyCustomer, emptyPassenger } from '../purchase/bookings';
 import { pricedTravel } from '../purchase/bookingRoutes';
@@ -23,7 +24,12 @@ interface SeedBooking extends SeedTrip {
   bought_days_before?: number;
   customer: Record<string, string>;
   passengers: { type: string; first_name: string; last_name: string; gender: string }[];
+  /** Complete invoices can be asked for on the web site. */
+  invoices_allowed?: boolean;
 }
+
+// The booking whose receipts lead to the web site: the only kept one that allows invoices.
+const INVOICE_SEED: SeedBooking = { ...INVOICE_BOOKING, invoices_allowed: true };
 
 function travelOn(
   trip: SeedTrip,
@@ -54,7 +60,7 @@ const DAY_MS = 24 * 60 * 60_000;
 /** Saves the kept bookings, confirmed and paid, into the purchase's store. */
 export function seedBookings(bookings: BookingStore, now: number): void {
   const today = madridDay(now);
-  for (const seed of FIXTURES.bookings as readonly SeedBooking[]) {
+  for (const seed of [...(FIXTURES.bookings as readonly SeedBooking[]), INVOICE_SEED]) {
     // A train of a past day was on sale only before it left.
     const boughtAt =
       seed.bought_days_before === undefined
@@ -89,6 +95,7 @@ export function seedBookings(bookings: BookingStore, now: number): void {
       vouchers: [],
       paid: 0,
       paypalPending: false,
+      ...(seed.invoices_allowed ? { invoicesAllowed: true } : {}),
     });
     booking.paid = bookingTotal(booking);
   }

@@ -54,11 +54,14 @@ import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
+import vouchers from './vouchers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -114,10 +117,13 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
   journeyInformation,
   moneyBack,
   accountHome,
   login,
   salePurchase,
   saleFaults,
+  vouchers,
 ];

@@ -16,6 +16,11 @@ const Account = lazyScreen(
   () => import('./Account/Screen'),
   (found) => found.Account,
 );
+const Vouchers = lazyScreen(
+  'Vouchers',
+  () => import('./Vouchers/Screen'),
+  (found) => found.Vouchers,
+);
 
 export const AccountScreens = {
   Features,
@@ -30,5 +35,5 @@ export const AccountScreens = {
   ResetPassword: PlaceholderScreen,
   // The account's own lists, apart from the after-sale record of the same name.
   Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
-  Vouchers: PlaceholderScreen,
+  Vouchers,
 } as const;

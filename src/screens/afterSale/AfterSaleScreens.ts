@@ -15,7 +15,11 @@ export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings:
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = PlaceholderScreen;
-export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
+export const ForgottenBookingNumber: ComponentType = lazyScreen(
+  'ForgottenBookingNumber',
+  () => import('./ForgottenBookingNumber/Screen'),
+  (found) => found.ForgottenBookingNumber,
+);
 export const JourneyInformation: ComponentType = lazyScreen(
   'JourneyInformation',
   () => import('./JourneyInformation/Screen'),
@@ -28,7 +32,11 @@ export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
-export const ReceiptsNotAvailable: ComponentType = PlaceholderScreen;
+export const ReceiptsNotAvailable: ComponentType = lazyScreen(
+  'ReceiptsNotAvailable',
+  () => import('./ReceiptsNotAvailable/Screen'),
+  (found) => found.ReceiptsNotAvailable,
+);
 export const SearchResults: ComponentType = PlaceholderScreen;
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = PlaceholderScreen;

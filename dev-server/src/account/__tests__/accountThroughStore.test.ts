@@ -295,6 +295,57 @@ describe('account bookings', () => {
     expect(entry?.voucher).toMatchObject({ remainingAmount: 35.5, type: 'REFUND' });
   });
 
+  it('refunds a partly refundable voucher in two steps on the path of the booking it only lists', async () => {
+    const store = newStore();
+    await logIn(store);
+    await request(store, (done) => actions.fetchVouchers(done));
+    const refund = (confirmed: boolean) =>
+      request(store, (done) => actions.refundVoucher({ code: 'KVRPV3M8', confirmed }, done));
+
+    const terms = await refund(false);
+    expect(terms.data).toMatchObject({ modalType: 'confirmation', amount: 25 });
+    expect(selectors.voucherSelector('KVRPV3M8')(store.getState()).voucher).toMatchObject({
+      remainingAmount: 40,
+      refundableAmount: 25,
+    });
+
+    expect((await refund(true)).data).toMatchObject({ modalType: 'refundOK', amount: 25 });
+    // The card is paid days later: till then the voucher says so, and is not refunded twice.
+    expect(selectors.voucherSelector('KVRPV3M8')(store.getState()).voucher).toMatchObject({
+      active: true,
+      remainingAmount: 40,
+      status: { id: 6, status: 'Reembolso en curso' },
+    });
+    expect((await refund(true)).data).toMatchObject({ modalType: 'refundKO', amount: 0 });
+  });
+
+  it('refunds no voucher of another account, and lists none for an account without any', async () => {
+    const store = newStore();
+    await logIn(store, true, { email: 'ana.ortega@example.com', password: 'Sin-Bonos-5' });
+    const listed = await request(store, (done) => actions.fetchVouchers(done));
+    expect(listed.data).toEqual([]);
+    // Marta's voucher, as if this store had listed it.
+    store.dispatch(
+      actions.fetchedVouchers([
+        {
+          code: 'KVRAV7Q2',
+          associatedBookingNumber: 'KVRH8C',
+          active: true,
+          amount: 35.5,
+          remainingAmount: 35.5,
+          refundableAmount: 35.5,
+          endDate: '2030-12-31T23:59:59',
+          type: 'REFUND',
+        },
+      ]),
+    );
+    const refused = await request(store, (done) =>
+      actions.refundVoucher({ code: 'KVRAV7Q2', confirmed: true }, done),
+    );
+    expect(failureOf(refused)).toBeDefined();
+    expect(refused.data).toBeUndefined();
+  });
+
   it('logs the user out when the back-end has ended the account session', async () => {
     const store = newStore();
     await logIn(store);

@@ -92,6 +92,8 @@ function VoucherBody({ form }: { form: VoucherAmountForm }) {
       {refundable === 'fully' || refundable === 'partially' ? (
         <StyledButton
           small
+          // A narrow phone may wrap "refund (amount)": the button then grows with it.
+          bigLabel
           label={refundLabel}
           loading={loading}
           onPress={() => form.handleRefundPress?.(code)}

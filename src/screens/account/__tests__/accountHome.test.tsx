@@ -1,6 +1,6 @@
 import '../../../test-utils/gestureHandler';
 import { Store, Utils } from '@korvane/core';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
 import { authenticated } from '../../../test-utils/loginActions';
 import { focusedPath, renderApp } from '../../../test-utils/renderApp';
@@ -141,6 +141,11 @@ describe('the account home', () => {
       within(screen.getByTestId('account.home')).getByRole('button', { name: entry }),
     );
     if (action) expect(app.dispatched).toContain(action);
+    // The vouchers ask for their list, which fails offline: its notice is closed first.
+    if (target === 'Vouchers') {
+      await waitFor(() => expect(focusedPath(app.root()).at(-1)).toBe('ErrorModal'));
+      act(() => app.navigation.current?.goBack());
+    }
     expect(focusedPath(app.root())).toContain(target);
   });
 

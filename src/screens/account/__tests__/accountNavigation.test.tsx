@@ -1,5 +1,5 @@
 import '../../../test-utils/gestureHandler';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics/memory';
 import { accountData, authenticated, LOGGED_OUT } from '../../../test-utils/loginActions';
 import { focusedPath, renderApp } from '../../../test-utils/renderApp';
@@ -108,6 +108,11 @@ describe('the account stack', () => {
       // From another screen of the stack, so that the standard button has somewhere to go back to.
       app.go('User', { screen: name === 'UpdateAccount' ? 'CreditCards' : 'UpdateAccount' });
       app.go('User', { screen: name });
+      // The vouchers ask for their list at once, which fails offline: its notice is closed first.
+      if (name === 'Vouchers') {
+        await waitFor(() => expect(focusedPath(app.root()).at(-1)).toBe('ErrorModal'));
+        act(() => app.navigation.current?.goBack());
+      }
       expect(headings()).toContain(title);
       await userEvent.press(backButtons().at(-1)!);
       const after = focusedPath(app.root());
@@ -129,6 +134,11 @@ describe('the account stack', () => {
     async ({ screen: name, title, back }) => {
       const app = await renderApp();
       app.go('User', { screen: name });
+      // The vouchers ask for their list at once, which fails offline: its notice is closed first.
+      if (name === 'Vouchers') {
+        await waitFor(() => expect(focusedPath(app.root()).at(-1)).toBe('ErrorModal'));
+        act(() => app.navigation.current?.goBack());
+      }
       expect(headings()).toContain(title);
       expect(backButtons().length > 0).toBe(back);
     },

@@ -1,0 +1,2 @@
+export { Refund } from './Refund';
+export { RefundCancel } from './RefundCancel';
