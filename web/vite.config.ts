@@ -297,6 +297,9 @@ export default defineConfig(({ command, mode }) => ({
     extensions: EXTENSIONS,
   },
   optimizeDeps: {
+    // The scan misses what an alias points into a package; found late, it would reload the
+    // page under the first visit.
+    include: ['moment'],
     rolldownOptions: {
       resolve: { extensions: EXTENSIONS },
       plugins: [optimizerAlias(), jsxInJs()],

@@ -52,6 +52,7 @@ import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
@@ -59,6 +60,7 @@ import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
@@ -115,6 +117,7 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
   forgottenBookingNumber,
@@ -122,6 +125,7 @@ export const sections: GallerySection[] = [
   journeyInformation,
   moneyBack,
   accountHome,
+  accountModals,
   login,
   salePurchase,
   saleFaults,
