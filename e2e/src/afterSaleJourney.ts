@@ -3,7 +3,8 @@
 // past list; a tap opens the booking, whose back leads to the bookings tab; a wrong number says
 // there is no booking; a delayed booking shows its notice and cart and gives its journey to the
 // calendar; one on hold counts down and its confirmation opens the recap; one waiting for a
-// customer-service payment opens the pending-payment notice; offline, a tap still opens the copy
+// customer-service payment opens the pending-payment notice, whose one button leads to the
+// recap; offline, a tap still opens the copy
 // kept on the phone, with its last update. Each later after-sale screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
@@ -260,8 +261,27 @@ export async function checkAfterSaleJourney(
     'after-sale journey: a booking waiting for a customer-service payment opens its notice',
     async (visit) => {
       await openImported(page, CRC_PENDING);
-      await visible(page, 'placeholder.PendingPaymentModal').waitFor({ timeout: WAIT_MS });
+      const notice = page.getByRole('heading', { name: 'Modificación de la reserva' });
+      await notice.waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'crc-pending', visit);
+      if ((await page.locator(`${testIdSelector('close-button')}:visible`).count()) > 0) {
+        visit.failures.push('the pending-payment notice has a close control');
+      }
+      // Its button is the only way out: neither Escape nor the browser's back closes it.
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await page.waitForTimeout(SETTLE_MS);
+      if (!(await notice.isVisible())) {
+        visit.failures.push('the notice was left without its button');
+      }
+      const held = new URL(page.url()).pathname;
+      if (held !== '/pending-payment-modal') visit.failures.push(`the address moved to ${held}`);
+      await page.getByRole('button', { name: 'Ir al resumen' }).click();
+      await visible(page, 'placeholder.CartSummary').waitFor({ timeout: WAIT_MS });
+      const { pathname } = new URL(page.url());
+      if (!pathname.startsWith('/after-sale'))
+        visit.failures.push(`the recap shows at ${pathname}`);
+      await shoot(page, out, 'crc-pending-recap', visit);
       // Each focus of the booking opens the notice again: the tab is reached by its address.
       await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
       await listOf(page, 'upcoming').waitFor({ timeout: WAIT_MS });

@@ -10,6 +10,7 @@ import type * as Screens from '../AfterSaleScreens';
 import type { TunnelSetting } from '../../../gallery/afterSaleDriver';
 import { driveBookingInTunnel } from '../../../gallery/afterSaleDriver';
 import type * as AnalyticsDouble from '../../../platform/analytics/memory';
+import type * as BackNavigation from '../../../platform/backNavigation';
 import { fakeBackButton } from '../../../test-utils/backButton';
 import { focusedPath, focusedRoutes, renderApp } from '../../../test-utils/renderApp';
 import type { StandInStore } from '../../../test-utils/standIn';
@@ -33,6 +34,15 @@ jest.mock('../AfterSaleScreens', () => {
   };
   return { ...actual, AfterSaleScreens: screens };
 });
+
+// The browser's history steps reach the navigation as resets; the phone has none.
+jest.mock('../../../platform/backNavigation', () => ({
+  ...jest.requireActual<typeof BackNavigation>('../../../platform/backNavigation'),
+  isHistoryStepping: jest.fn(() => false),
+}));
+const historyStepping = jest.requireMock<{ isHistoryStepping: jest.Mock<boolean> }>(
+  '../../../platform/backNavigation',
+).isHistoryStepping;
 
 const { loggedEvents, clearLoggedEvents } = jest.requireMock<typeof AnalyticsDouble>(
   '../../../platform/analytics',
@@ -317,6 +327,17 @@ describe('the pending customer-service payment', () => {
     } else {
       expect(atPathRequest).toEqual([]);
     }
+  });
+
+  it.each([
+    { name: 'a step back in the browser is held', stepping: true, left: false },
+    { name: "the app's own reset passes", stepping: false, left: true },
+  ])('of the resets that would remove it, $name', async ({ stepping, left }) => {
+    const { root, navigation } = await overBooking({ crcPending: true });
+    historyStepping.mockReturnValue(stepping);
+    act(() => navigation.current?.resetRoot({ index: 0, routes: [{ name: 'RootTabs' }] }));
+    historyStepping.mockReturnValue(false);
+    expect(focusedPath(root()).includes('PendingPaymentModal')).toBe(!left);
   });
 
   it('cannot be left by the back button or a back action', async () => {
