@@ -44,6 +44,7 @@ import { checkAfterSaleJourney } from './afterSaleJourney';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
+import { checkRefundLink } from './refundLinkChecks';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -59,7 +60,7 @@ const groups: readonly Group[] = [
   [
     'accountJourney',
     async ({ browser, site, standIn }) => [
-      ...(await checkAccountJourney(browser, site.url, standIn.url, OUT)),
+      ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],
@@ -119,6 +120,11 @@ const groups: readonly Group[] = [
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
   ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],
   ['devMode', ({ browser, standIn }) => checkDevMode(browser, standIn, OUT)],
+  [
+    'refundLink',
+    ({ browser, site, standIn, standInRequests }) =>
+      checkRefundLink(browser, site.url, standIn.url, standInRequests, OUT),
+  ],
 ];
 
 /**

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import AfterSalesNavigator from '../screens/afterSale/AfterSalesNavigator';
-import { RefundNavigator } from '../screens/standIns';
+import { RefundNavigator } from '../screens/afterSale/refund/RefundNavigator';
 import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { useRunOnceWhenActive } from './useRunOnceWhenActive';

@@ -178,13 +178,19 @@ function focusedLeaf(state: State): { chain: string; leaf: Route } | undefined {
   return leaf && { chain: names.join('/'), leaf };
 }
 
-/** Replaces the focused leaf's parameters, returning a new state. */
+/**
+ * Replaces the focused leaf's parameters, returning a new state. The leaf loses the path it was
+ * read from: the navigation kit would write that path back as it stands, without the page's
+ * switches that the app's own addresses carry.
+ */
 function withLeafParams(state: State, params: object | undefined): State {
   const index = focusedIndex(state);
   const routes = state.routes.map((route, position) => {
     if (position !== index) return route;
     const nested = route.state;
-    return nested ? { ...route, state: withLeafParams(nested, params) } : { ...route, params };
+    if (nested) return { ...route, state: withLeafParams(nested, params) };
+    const { path: _readFrom, ...leaf } = route;
+    return { ...leaf, params };
   });
   return { ...state, routes };
 }

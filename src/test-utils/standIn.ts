@@ -1,12 +1,16 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
 import { Store } from '@korvane/core';
-import type { DevServer, DevServerOptions } from '@korvane/dev-server';
+import type { DevServer } from '@korvane/dev-server';
+import type { UnknownAction } from 'redux';
 import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
-/** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
-export function standInForSuite(options: DevServerOptions = {}): {
+/**
+ * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
+ * hears one line per request (method, path, status).
+ */
+export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
   get: () => DevServer;
   newStore: () => StandInStore;
 } {
@@ -16,7 +20,7 @@ export function standInForSuite(options: DevServerOptions = {}): {
     jest.useFakeTimers({
       doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
     });
-    server = await startDevServer(options);
+    server = await startDevServer({ log });
   });
   afterAll(async () => {
     await server?.close();
@@ -42,4 +46,15 @@ export function recordActionTypes(store: StandInStore): string[] {
     return dispatch(action as never);
   }) as unknown as typeof store.dispatch;
   return types;
+}
+
+/** Every action the store is given, payloads included, from now on. */
+export function recordActions(store: StandInStore): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation((given) => {
+    seen.push(given as UnknownAction);
+    return dispatch(given as never);
+  });
+  return seen;
 }

@@ -29,6 +29,11 @@ jest.mock('../../screens/standIns/PlaceholderScreen', () => {
   }
   return { ...actual, PlaceholderScreen: ProbeScreen };
 });
+// The account tab's sign-up is drawn as a placeholder too: the tests leave from a tab's screen.
+jest.mock('../../screens/account/SignUp/Screen', () => ({
+  SignUp: jest.requireMock<typeof Placeholders>('../../screens/standIns/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const SERVER_ERROR = 'SERVER_ERROR';
 // The failures as the answers' workers store them.
@@ -54,7 +59,7 @@ async function renderApp() {
   return { ...app, objectsOf };
 }
 
-// A tab's screen that is still a stand-in.
+// A tab's screen, drawn here as a placeholder.
 const ACCOUNT_TAB_SIGN_UP = { screen: 'MyAccount', params: { screen: 'SignUp' } };
 
 const rootNames = (state: NavigationState) => state.routes.map(({ name }) => name);

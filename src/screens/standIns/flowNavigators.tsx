@@ -1,12 +1,7 @@
 // Stand-ins of the flow stacks with their real route names, until each flow is built.
 import { AccountScreens } from '../account/AccountScreens';
-import { FAVOURITES_ROUTES, REFUND_ROUTES } from './flowRoutes';
+import { FAVOURITES_ROUTES } from './flowRoutes';
 import { createStandInStack } from './placeholderStack';
-
-export const RefundNavigator = createStandInStack(REFUND_ROUTES, {
-  initialRouteName: 'Details',
-  displayName: 'RefundNavigator',
-});
 
 export const FavouritesNavigator = createStandInStack(FAVOURITES_ROUTES, {
   displayName: 'FavouritesNavigator',
