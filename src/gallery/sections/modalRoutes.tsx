@@ -21,6 +21,7 @@ import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
 import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
+import { FAVOURITE_DELETE_OPENINGS } from './favouriteDeleteModalOpenings';
 import {
   AFTER_SALE_OPENINGS,
   AfterSaleBookingLine,
@@ -186,6 +187,7 @@ const OPENINGS: readonly Opening[] = [
   },
   ...SALE_OPENINGS,
   ...ASSISTANCE_OPENINGS,
+  ...FAVOURITE_DELETE_OPENINGS,
 ];
 
 /**
