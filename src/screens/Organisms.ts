@@ -11,6 +11,7 @@ import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
+import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
@@ -46,7 +47,7 @@ export const Organisms = Object.freeze({
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm,
-  AccountFinalizationForm: accountBody('AccountFinalizationForm'),
+  AccountFinalizationForm,
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
   SignUp,
