@@ -29,6 +29,8 @@ export type {
   PaypalPaymentCancelModalParams,
   FullTrainModalParams,
   RefundModalParams,
+  RebookConfirmationModalParams,
+  CancelVoucherModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,
