@@ -363,12 +363,10 @@ describe('the booking screen’s actions', () => {
     async function keepSameTrain(app: Awaited<ReturnType<typeof openBooking>>) {
       fireEvent.press(await screen.findByText('Cambiar de asiento'));
       await waitFor(() => expect(app.path().at(-1)).toBe('RebookConfirmationModal'));
-      const { handleRebookOnSameTrain } = app.params() as { handleRebookOnSameTrain: () => void };
-      // The modal closes, then starts the rebooking.
-      act(() => {
-        app.navigation.current?.goBack();
-        handleRebookOnSameTrain();
-      });
+      // The modal's stand-in closes, then starts the rebooking.
+      fireEvent.press(
+        await screen.findByTestId('placeholder.RebookConfirmationModal.handleRebookOnSameTrain'),
+      );
     }
 
     it('with a seat bought on the seat map, rebooks the train and goes on to its seat map', async () => {
