@@ -381,7 +381,7 @@ export async function checkAfterSaleJourney(
       if ((await rebooked).status() !== 200) visit.failures.push('the rebooking was refused');
       await visible(page, 'placeholder.SeatMap').waitFor({ timeout: WAIT_MS });
       await page
-        .getByRole('heading', { name: /Madrid -> / })
+        .getByText('Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona', { exact: true })
         .first()
         .waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'same-train-seat-map', visit);

@@ -10,6 +10,8 @@ type BookingDetails = NonNullable<
   ReturnType<typeof Store.AfterSale.selectors.bookingDetailsSelector>
 >;
 
+const NO_GROWTH = { flexGrow: 0, flexBasis: 'auto' } as const;
+
 export interface ActionRowsSources {
   conditions: Pick<
     BookingConditions,
@@ -79,7 +81,12 @@ export function bookingActionRows(
   if (sources.canDisplayMoneyBackButton) {
     rows.push({
       // Its own text, greyed with the row; the reader names the row by it.
-      content: () => <SpacedText disabled={moneyBackDisabled}>{texts.moneyBack}</SpacedText>,
+      content: () => (
+        // Drawn in a column of its own, where growing would take the row's height, not its width.
+        <SpacedText weight="500" disabled={moneyBackDisabled} style={NO_GROWTH}>
+          {texts.moneyBack}
+        </SpacedText>
+      ),
       icon: 'moneyBack24',
       trackSubKey: '',
       disabled: moneyBackDisabled,

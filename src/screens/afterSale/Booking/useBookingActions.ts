@@ -40,8 +40,9 @@ function goOnOptions(state: RootState) {
     : (inboundNames ?? outboundNames);
   return {
     alsoSearchInbound: rules.canRebookOutbound && rules.canRebookInbound,
-    departure: ends.departure,
-    arrival: ends.arrival,
+    // The seat map's header names the stations by their first word.
+    departure: ends.departure.name,
+    arrival: ends.arrival.name,
   };
 }
 

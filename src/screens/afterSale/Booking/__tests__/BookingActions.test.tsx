@@ -371,14 +371,13 @@ describe('the booking screen’s actions', () => {
 
     it('with a seat bought on the seat map, rebooks the train and goes on to its seat map', async () => {
       const app = await openBooking(SAME_TRAIN);
-      const names = selectors.bookingStationShortNamesSelector(app.store.getState());
       await keepSameTrain(app);
       await waitFor(() => expect(app.path().at(-1)).toBe('SeatMap'), HTTP);
       expect(app.params()).toEqual({
         direction: 'outbound',
         alsoSearchInbound: true,
-        departure: names.outboundNames.departure,
-        arrival: names.outboundNames.arrival,
+        departure: 'Madrid',
+        arrival: 'Barcelona',
       });
       expect(selectors.detailsStepSelector(app.store.getState())?.payload).toMatchObject({
         isEmptyOutboundRebook: true,
