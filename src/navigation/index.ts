@@ -47,7 +47,9 @@ export { TabContext, useTabPressedEvent } from './tabPress';
 export {
   contactSearchRequest,
   handOverContactKey,
+  linkContactWhenKnown,
   useBookingExpiryWatcher,
+  useContactLookup,
   useSessionWatchers,
   useUserSessionWatcher,
 } from './sessionWatchers';
