@@ -17,6 +17,7 @@ import { LoginForm } from './account/Login/LoginFormBody';
 import { ResetPasswordForm } from './account/ResetPassword/ResetPasswordFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -41,7 +42,7 @@ export const Organisms = Object.freeze({
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.
-  CancelModal: flowBody('CancelModal'),
+  CancelModal,
   ETickets: flowBody('ETickets'),
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
