@@ -15,6 +15,8 @@ import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Station } from './favourites/Station/StationBody';
+import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -51,10 +53,10 @@ export const Organisms = Object.freeze({
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
-  Station: accountBody('Station'),
+  Station,
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),
-  UpdateStation: accountBody('UpdateStation'),
+  UpdateStation,
   Bookings,
   BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),
