@@ -31,8 +31,9 @@ const Page = styled.ScrollView`
   flex: 1;
 `;
 
+// Room enough for the big button's least width on the narrowest phones.
 const Content = styled.View`
-  padding: ${activeTheme.spaces.s}px;
+  padding: ${activeTheme.spaces.xs}px;
   gap: ${activeTheme.spaces.s}px;
 `;
 
@@ -61,6 +62,8 @@ function StationCard({ station }: { station: StationInfo }) {
         }
         contentRight={{
           title: station.name,
+          // Long station names stay whole on a narrow phone.
+          allowMultipleLineForTitle: true,
           link: {
             name: t<string>('favourites', 'stationTab', 'editDeleteLink') ?? '',
             onPress: () => favourites.navigate('UpdateFavouriteStation', { station }),

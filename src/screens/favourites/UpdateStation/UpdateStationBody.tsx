@@ -27,7 +27,7 @@ const Page = styled.ScrollView`
 `;
 
 const Rows = styled.View`
-  padding: ${activeTheme.spaces.s}px;
+  padding: ${activeTheme.spaces.xs}px;
   gap: ${activeTheme.spaces.s}px;
 `;
 
