@@ -23,7 +23,23 @@ interface SeedBooking extends SeedTrip {
   bought_days_before?: number;
   customer: Record<string, string>;
   passengers: { type: string; first_name: string; last_name: string; gender: string }[];
+  /** Seats kept whatever the seat map holds (coach 9 is past its train), one per seated traveller. */
+  seats?: Partial<Record<'outbound' | 'inbound', SeedSeat[]>>;
 }
+
+interface SeedSeat {
+  carriage: string;
+  number: string;
+}
+
+/** The travel with the seed's seats in place of the ones drawn at random. */
+const withSeats = (travel: BookedTravel, seats: readonly SeedSeat[] | undefined): BookedTravel =>
+  seats
+    ? {
+        ...travel,
+        seats: travel.seats.map((seat, index) => ({ ...seat, ...seats[index] })),
+      }
+    : travel;
 
 function travelOn(
   trip: SeedTrip,
@@ -64,15 +80,21 @@ export function seedBookings(bookings: BookingStore, now: number): void {
       id: String(index + 1),
       type: type as TravellerType,
     }));
-    const outbound = travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt);
+    const outbound = withSeats(
+      travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt),
+      seed.seats?.outbound,
+    );
     const inbound =
       seed.inbound_days_ahead === undefined
         ? undefined
-        : travelOn(
-            { ...seed, origin: seed.destination, destination: seed.origin },
-            addDays(today, seed.inbound_days_ahead),
-            party,
-            boughtAt,
+        : withSeats(
+            travelOn(
+              { ...seed, origin: seed.destination, destination: seed.origin },
+              addDays(today, seed.inbound_days_ahead),
+              party,
+              boughtAt,
+            ),
+            seed.seats?.inbound,
           );
     const booking = bookings.save({
       bookingNumber: seed.booking_number,
