@@ -13,6 +13,7 @@ import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { ETicketsBody } from './afterSale/ETickets/ETicketsBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -39,7 +40,7 @@ export const Organisms = Object.freeze({
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
-  ETickets: flowBody('ETickets'),
+  ETickets: ETicketsBody,
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.

@@ -97,7 +97,7 @@ describe('the after-sale stack', () => {
     { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
     { route: 'Booking', params: undefined, title: 'Mi reserva' },
     { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
-    { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
+    { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
     { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
     {
