@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { PanResponderGestureState } from 'react-native';
+import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
 import { Animated, PanResponder, Platform, View } from 'react-native';
 import type { AdjustStep } from '../accessibility/adjustable';
 import { adjustableProps } from '../accessibility/adjustable';
@@ -24,8 +24,8 @@ const Frame = styled.View`
   overflow: hidden;
 `;
 
-const Page = styled.View`
-  width: ${PAGE_WIDTH}px;
+const Page = styled.View<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
 `;
 
 const Dots = styled.View`
@@ -44,10 +44,14 @@ const Dot = styled.View<{ $current: boolean; $currentColor?: string }>`
 `;
 
 /** Where a released swipe sends the strip: one page either way, or back to rest. */
-const releaseTarget = ({ dx }: PanResponderGestureState, canTurn: (by: AdjustStep) => boolean) => {
-  if (Math.abs(dx) / PAGE_WIDTH <= TURN_THRESHOLD) return 0;
-  if (dx < 0) return canTurn(1) ? -PAGE_WIDTH : 0;
-  return canTurn(-1) ? PAGE_WIDTH : 0;
+const releaseTarget = (
+  { dx }: PanResponderGestureState,
+  width: number,
+  canTurn: (by: AdjustStep) => boolean,
+) => {
+  if (Math.abs(dx) / width <= TURN_THRESHOLD) return 0;
+  if (dx < 0) return canTurn(1) ? -width : 0;
+  return canTurn(-1) ? width : 0;
 };
 
 // A move mostly sideways turns pages; one mostly up or down stays with a page that scrolls.
@@ -72,6 +76,13 @@ function Pager<T extends Item>({
   const pageNow = useRef(page);
   pageNow.current = page;
   const shift = useRef(new Animated.Value(0)).current;
+  // A page is as wide as the pager: the window's width until the pager has been laid out.
+  const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);
+  const widthNow = useRef(pageWidth);
+  widthNow.current = pageWidth;
+  const measure = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width > 0) setPageWidth(nativeEvent.layout.width);
+  }, []);
 
   const canTurn = useCallback(
     (by: AdjustStep) => loop || (pageNow.current + by >= 0 && pageNow.current + by < count),
@@ -97,7 +108,7 @@ function Pager<T extends Item>({
         onShouldBlockNativeResponder: () => true,
         onPanResponderMove: (_event, { dx }) => shift.setValue(dx),
         onPanResponderRelease: (_event, gesture) => {
-          const target = releaseTarget(gesture, canTurn);
+          const target = releaseTarget(gesture, widthNow.current, canTurn);
           Animated.timing(shift, {
             toValue: target,
             duration: ANIMATION_DURATION,
@@ -122,14 +133,14 @@ function Pager<T extends Item>({
   const drawn = (position: number) =>
     pagesAround === undefined || Math.abs(position - (page + offset)) <= pagesAround;
   const pageAt = (key: string, item: T, position: number) => (
-    <Page key={key} testID={`${testID}.page`}>
+    <Page key={key} $width={pageWidth} testID={`${testID}.page`}>
       {drawn(position) ? itemComponent(item) : null}
     </Page>
   );
   const pages = data.map((item, index) => pageAt(String(item.id), item, index + offset));
 
   return (
-    <Frame style={style}>
+    <Frame style={style} onLayout={measure}>
       <Animated.View
         {...responder.panHandlers}
         testID={`${testID}.strip`}
@@ -137,8 +148,8 @@ function Pager<T extends Item>({
           // Fills a pager given a height; else as tall as its pages.
           flexGrow: 1,
           flexDirection: 'row',
-          width: (count + 2 * offset) * PAGE_WIDTH,
-          marginLeft: -(page + offset) * PAGE_WIDTH,
+          width: (count + 2 * offset) * pageWidth,
+          marginLeft: -(page + offset) * pageWidth,
           transform: [{ translateX: shift }],
         }}
       >

@@ -55,6 +55,7 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import salePurchase from './salePurchase';
@@ -116,6 +117,7 @@ export const sections: GallerySection[] = [
   afterSaleStack,
   afterSaleOpening,
   journeyInformation,
+  eTickets,
   moneyBack,
   accountHome,
   login,

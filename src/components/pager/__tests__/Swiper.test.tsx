@@ -3,7 +3,7 @@ import type { PanResponderCallbacks, PanResponderGestureState } from 'react-nati
 import { PanResponder, Text } from 'react-native';
 import { width as PAGE_WIDTH } from '../../layout/windowDimensions';
 import { renderWithApp } from '../../../test-utils/render';
-import { flatStyle } from '../../../test-utils/style';
+import { flatStyle, hostParent } from '../../../test-utils/style';
 import { _private } from '../../themeCore';
 import { ANIMATION_DURATION, Swiper } from '../Swiper';
 
@@ -109,6 +109,18 @@ describe('Swiper', () => {
     expect(gestures.onMoveShouldSetPanResponderCapture?.(event, state(4, 30))).toBe(false);
     expect(gestures.onMoveShouldSetPanResponder?.(event, state(4, 30))).toBe(false);
     expect(gestures.onMoveShouldSetPanResponderCapture?.(event, state(-30, 4))).toBe(true);
+  });
+
+  it('takes the width it is laid out at for its pages and its swipes', () => {
+    renderWithApp(<Swiper data={ITEMS} itemComponent={drawItem} loop={false} />);
+    const narrow = PAGE_WIDTH / 2;
+    fireEvent(hostParent(screen.getByTestId('swiper.strip')), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: narrow, height: 400 } },
+    });
+    expect(flatStyle(screen.getByTestId('swiper.strip')).width).toBe(3 * narrow);
+    // A quarter of the narrow page is an eighth of the window: enough to turn.
+    swipe(-0.125);
+    expect(stripLeft()).toBe(-narrow);
   });
 
   describe('without the loop', () => {

@@ -149,7 +149,9 @@ export function ETicketsBody({
         />
       </Reminder>
       <Dividers.Horizontal />
+      {/* Each direction opens on its first traveller. */}
       <Swiper
+        key={recap.direction}
         data={items}
         itemComponent={drawPage}
         loop={false}

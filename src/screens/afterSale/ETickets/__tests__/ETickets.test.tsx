@@ -108,11 +108,16 @@ describe('ETickets', () => {
       expect(screen.getAllByText(text('eTickets', 'pinkTicket'))).toHaveLength(2);
     });
 
-    it('turns to the inbound tickets by its tab, fetching nothing more', async () => {
+    it('turns to the inbound tickets by its tab, on the first traveller, fetching nothing more', async () => {
       const { fetches } = await renderScreen();
       expect(fetches()).toEqual(FETCHES);
+      const pager = () => screen.getByRole('adjustable', { name: text('eTickets', 'title') });
+      fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(pager()).toHaveProp('accessibilityValue', { min: 1, max: 2, now: 2, text: '2 / 2' });
       fireEvent.press(screen.getByText(INBOUND));
       expect(ticketNumbers()).toEqual(['KVRB2S201', 'KVRB2S202']);
+      // The other direction opens on its first traveller.
+      expect(pager()).toHaveProp('accessibilityValue', { min: 1, max: 2, now: 1, text: '1 / 2' });
       expect(screen.getAllByText(text('eTickets', 'blueTicket'))).toHaveLength(2);
       // The selected tab takes no press.
       fireEvent.press(screen.getByText(INBOUND));
