@@ -43,6 +43,8 @@ const passedOnFrom = (named: string | undefined): string => {
 };
 const PASSED_ON_FROM = passedOnFrom(process.env.KAVRI_STAND_IN_URL);
 
+const SALES_WEBSITE_PLACEHOLDER = 'https://booking.kavri.example';
+
 /**
  * What the web build reads as its build settings. It only ever talks to the local stand-in, so
  * it carries the stand-in's test account and no value of the environment: a developer's real
@@ -61,6 +63,9 @@ const buildSettings = (): Record<string, string> => ({
   API_USER_NAME: DEFAULT_CREDENTIALS.username,
   API_PASSWORD: DEFAULT_CREDENTIALS.password,
   ADYEN_PUBLIC_KEY: DEV_CARD_PUBLIC_KEY,
+  // The operator's web sales site, a placeholder until the real one is named: the pages the
+  // app sends the traveller to (the receipts) need a whole address to open in a new tab.
+  SALES_WEBSITE_URL: SALES_WEBSITE_PLACEHOLDER,
   ENV: 'web',
   BUILD_VERSION: appVersion(),
 });
@@ -292,6 +297,9 @@ export default defineConfig(({ command, mode }) => ({
     extensions: EXTENSIONS,
   },
   optimizeDeps: {
+    // The scan misses what an alias points into a package; found late, it would reload the
+    // page under the first visit.
+    include: ['moment'],
     rolldownOptions: {
       resolve: { extensions: EXTENSIONS },
       plugins: [optimizerAlias(), jsxInJs()],

@@ -16,19 +16,26 @@ export const requestThrough = (
     store.dispatch(make(resolve) as never);
   });
 
+// The I/O turns stay real, so HTTP answers still arrive under faked timers.
+const REAL_TURNS = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+] as const;
+
 /**
- * Fakes the timers but keeps the clock and the I/O turns real: the booking's expiry watch then
- * ticks only when told, and never holds a run open, while HTTP answers still arrive.
+ * Fakes the timers but keeps the clock real: the booking's expiry watch then ticks only when
+ * told, and never holds a run open.
  */
 export const fakeTimersKeepingClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  jest.useFakeTimers({ doNotFake: ['Date', ...REAL_TURNS] });
+
+/**
+ * Fakes the clock with the timers: a countdown measured by the clock (the short account
+ * session) runs as its timers are moved on, and a back-end in the same process sees the same
+ * time.
+ */
+export const fakeTimersAndClock = () => jest.useFakeTimers({ doNotFake: [...REAL_TURNS] });

@@ -12,7 +12,11 @@ import type { Visit } from './visits';
 import { checkAccessibilityReporting, stepper } from './visits';
 
 // The stand-in's accounts (dev-server/README.md).
-const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', firstName: 'Marta' };
+export const MARTA = {
+  email: 'marta.lopez@example.com',
+  password: 'Andén-Nueve-3',
+  firstName: 'Marta',
+};
 const JORDI = { email: 'jordi.serra@example.com', password: 'Temporal-Kvr-7' };
 const ANA = { email: 'ana.ortega@example.com', password: 'Sin-Bonos-5', firstName: 'Ana' };
 const UNKNOWN = 'nadie@example.com';
@@ -35,7 +39,7 @@ const SETTLE_MS = 500;
 // not failed; any other one fails.
 const BRAND_CONTRAST = 'axe serious color-contrast:';
 
-async function shoot(
+export async function shoot(
   page: Page,
   out: string,
   name: string,
@@ -54,23 +58,23 @@ async function shoot(
   await page.screenshot({ path: join(out, `account-${name}.png`), fullPage: true });
 }
 
-const shown = (page: Page, id: string) =>
+export const shown = (page: Page, id: string) =>
   byTestId(page, id).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 
 /** From the account tab to the login's first form. */
-async function openLogin(page: Page, siteURL: string) {
+export async function openLogin(page: Page, siteURL: string) {
   await page.goto(`${siteURL}${START}`);
   await shown(page, 'features.body');
   await byTestId(page, 'features.login').click();
   await shown(page, 'login.checkEmail');
 }
 
-async function checkEmail(page: Page, email: string) {
+export async function checkEmail(page: Page, email: string) {
   await byTestId(page, 'login.email').fill(email);
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
-async function typePassword(page: Page, password: string) {
+export async function typePassword(page: Page, password: string) {
   await byTestId(page, 'login.passwordField').fill(password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 }

@@ -6,12 +6,14 @@ import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
+import type { Shoot } from './afterSaleForgottenAndReceipts';
 import { barSettled } from './afterSaleNavigation';
 import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { checkAccessibility, stepper, withoutAsked } from './visits';
 
 const WAIT_MS = 20_000;
 // A pressed button fades for a moment, and the tabs' indicator slides: looked at once settled.
@@ -25,17 +27,6 @@ const LOGIN = /\/api\/Token\/[A-Z0-9]+\/getTokenBookingByMail$/;
 // A booking loaded asks the options of each of its travels; the stand-in has none on sale for a
 // train that has left.
 const OPTIONS_OF_GONE_TRAIN = /\/api\/AfterSale\/productsearch$/;
-
-/** Drops the failures the step provoked, known by their address and status. */
-const withoutAsked = (visit: Visit, status: number, address: RegExp) => {
-  visit.failures = visit.failures.filter(
-    (line) =>
-      !(
-        line.startsWith(`HTTP ${status} for `) &&
-        address.test(line.slice(`HTTP ${status} for `.length))
-      ) && !line.includes(`the server responded with a status of ${status}`),
-  );
-};
 
 async function shoot(page: Page, out: string, name: string, visit: Visit) {
   await page.waitForTimeout(SETTLE_MS);
@@ -185,6 +176,10 @@ export async function checkAfterSaleJourney(
     },
   );
 
+  const shootInto: Shoot = (shown, name, visit) => shoot(shown, out, name, visit);
+  await forgottenBookingNumberBranch(page, step, shootInto);
+
   await context.close();
+  visits.push(...(await receiptsBranch(browser, siteURL, standIn, shootInto)));
   return visits;
 }

@@ -3,6 +3,7 @@
 // stand-in of the back-end, then a reload that must restore the saved stations; then the app
 // itself, opened by its addresses. The groups run side by side (see `parallel.ts`).
 import { checkAccountJourney } from './accountJourney';
+import { checkAccountSession } from './accountSession';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -56,7 +57,10 @@ const groups: readonly Group[] = [
   ['app', ({ browser, site, standIn }) => checkApp(browser, site.url, standIn.url, OUT)],
   [
     'accountJourney',
-    ({ browser, site, standIn }) => checkAccountJourney(browser, site.url, standIn.url, OUT),
+    async ({ browser, site, standIn }) => [
+      ...(await checkAccountJourney(browser, site.url, standIn.url, OUT)),
+      ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
+    ],
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],

@@ -66,6 +66,17 @@ export async function checkAccessibilityReporting(
   visit.warnings.push(...found.warnings);
 }
 
+/** Drops the failures a step provoked on purpose, known by their address and status. */
+export const withoutAsked = (visit: Visit, status: number, address: RegExp): void => {
+  visit.failures = visit.failures.filter(
+    (line) =>
+      !(
+        line.startsWith(`HTTP ${status} for `) &&
+        address.test(line.slice(`HTTP ${status} for `.length))
+      ) && !line.includes(`the server responded with a status of ${status}`),
+  );
+};
+
 /** Runs named steps on one page, each with a visit of its own. */
 export function stepper(page: Page) {
   const visits: Visit[] = [];

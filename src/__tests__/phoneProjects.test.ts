@@ -77,9 +77,12 @@ describe('the native projects', () => {
     expect(linked.length).toBeGreaterThan(0);
     for (const [name, { platforms }] of linked) {
       // A library's own folder of a platform is its native code there.
-      const hasAndroid = existsSync(join(ROOT, 'node_modules', name, 'android'));
+      const folder = join(ROOT, 'node_modules', name);
+      const hasAndroid = existsSync(join(folder, 'android'));
+      // iOS code comes with a pod spec; a library whose iOS side is JavaScript alone has none.
+      const hasIos = readdirSync(folder).some((file) => file.endsWith('.podspec'));
       expect({ name, android: Boolean(platforms.android) }).toEqual({ name, android: hasAndroid });
-      expect({ name, ios: Boolean(platforms.ios) }).toEqual({ name, ios: true });
+      expect({ name, ios: Boolean(platforms.ios) }).toEqual({ name, ios: hasIos });
     }
   });
 

@@ -1,14 +1,8 @@
 import type { NavigationAction, PartialState, NavigationState } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+import { tabAction } from './leaveModals';
 
 /** Back to the tabs stack's home search, removing every route above it. */
-export const homeSearchAction = (): NavigationAction =>
-  // Without `pop`, the stack would push a second tabs stack over the flow.
-  CommonActions.navigate(
-    'TabsStack',
-    { screen: 'RootTabs', params: { screen: 'SearchEngine', params: {} } },
-    { pop: true },
-  );
+export const homeSearchAction = (): NavigationAction => tabAction('SearchEngine', {});
 
 /** The navigation state of an app opened on the home search. */
 export const homeSearchState = (): PartialState<NavigationState> => ({

@@ -8,7 +8,10 @@ import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
 import { PlaceholderModal } from './standIns/PlaceholderModal';
+import type { AccountModalKey } from './account/modals';
 import { FailedModal } from './account/modals/FailedModal';
+import { MaintainSessionModal } from './account/modals/MaintainSessionModal';
+import { SessionExpiryModal } from './account/modals/SessionExpiryModal';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // The sale's modals come in chunks of their own, over the screen left as it was while they arrive.
@@ -123,6 +126,16 @@ const AssistanceCancelModal = modal(
   (found) => found.AssistanceCancelModal,
 );
 
+// The account's modals follow the account screens, which come in chunks of their own. The
+// session modals and the failure notice stay in the first script: the session watcher and the
+// payment open them at any moment, offline too.
+const accountModal = (name: AccountModalKey) =>
+  modal(
+    name,
+    () => import('./account/modals'),
+    (found) => found.AccountModals[name],
+  );
+
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
@@ -165,16 +178,16 @@ export const Modals = Object.freeze({
   TicketExchange: standIn,
   TicketModification: standIn,
   // The account and favourites modals keep their full route names.
-  ConfirmDisconnectModal: standIn,
+  ConfirmDisconnectModal: accountModal('ConfirmDisconnectModal'),
   FailedModal,
-  AccountCreatedModal: standIn,
-  CongratulationModal: standIn,
-  PasswordResetModal: standIn,
-  ConfirmUpdateUserInfoModal: standIn,
-  ConfirmUpdatePasswordModal: standIn,
+  AccountCreatedModal: accountModal('AccountCreatedModal'),
+  CongratulationModal: accountModal('CongratulationModal'),
+  PasswordResetModal: accountModal('PasswordResetModal'),
+  ConfirmUpdateUserInfoModal: accountModal('ConfirmUpdateUserInfoModal'),
+  ConfirmUpdatePasswordModal: accountModal('ConfirmUpdatePasswordModal'),
   DeleteCreditCardModal: standIn,
-  SessionExpiryModal: standIn,
-  MaintainSessionModal: standIn,
+  SessionExpiryModal,
+  MaintainSessionModal,
   DeleteStationModal: standIn,
   DeleteTripModal: standIn,
   DeletePassengerModal: standIn,

@@ -2,6 +2,7 @@
 // trains some days ahead of its start, so that they can still be changed; one whose journey is
 // over, priced as on the day it was bought.
 import FIXTURES from '../fixtures/afterSale.json';
+import INVOICE_BOOKING from '../fixtures/invoiceBooking.json';
 import type { BookedTravel, BookingStore, PartyTraveller } from '../purchase/bookings';
 import { bookingTotal, emptyCustomer, emptyPassenger } from '../purchase/bookings';
 import { pricedTravel } from '../purchase/bookingRoutes';
@@ -23,6 +24,8 @@ interface SeedBooking extends SeedTrip {
   bought_days_before?: number;
   customer: Record<string, string>;
   passengers: { type: string; first_name: string; last_name: string; gender: string }[];
+  /** Complete invoices can be asked for on the web site. */
+  invoices_allowed?: boolean;
   /** Seats kept whatever the seat map holds (coach 9 is past its train), one per seated traveller. */
   seats?: Partial<Record<'outbound' | 'inbound', SeedSeat[]>>;
 }
@@ -40,6 +43,9 @@ const withSeats = (travel: BookedTravel, seats: readonly SeedSeat[] | undefined)
         seats: travel.seats.map((seat, index) => ({ ...seat, ...seats[index] })),
       }
     : travel;
+
+// The booking whose receipts lead to the web site: the only kept one that allows invoices.
+const INVOICE_SEED: SeedBooking = { ...INVOICE_BOOKING, invoices_allowed: true };
 
 function travelOn(
   trip: SeedTrip,
@@ -70,7 +76,7 @@ const DAY_MS = 24 * 60 * 60_000;
 /** Saves the kept bookings, confirmed and paid, into the purchase's store. */
 export function seedBookings(bookings: BookingStore, now: number): void {
   const today = madridDay(now);
-  for (const seed of FIXTURES.bookings as readonly SeedBooking[]) {
+  for (const seed of [...(FIXTURES.bookings as readonly SeedBooking[]), INVOICE_SEED]) {
     // A train of a past day was on sale only before it left.
     const boughtAt =
       seed.bought_days_before === undefined
@@ -111,6 +117,7 @@ export function seedBookings(bookings: BookingStore, now: number): void {
       vouchers: [],
       paid: 0,
       paypalPending: false,
+      ...(seed.invoices_allowed ? { invoicesAllowed: true } : {}),
     });
     booking.paid = bookingTotal(booking);
   }

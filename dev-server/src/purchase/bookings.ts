@@ -77,6 +77,8 @@ export interface StoredBooking {
   /** What the traveller has paid so far. */
   paid: number;
   paypalPending: boolean;
+  /** Complete invoices are offered (on the web site) for this booking. */
+  invoicesAllowed?: boolean;
 }
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
@@ -404,6 +406,7 @@ export function bookingAnswer(booking: StoredBooking) {
     total_price_to_be_paid: leftToPay(booking),
     total_discount: 0,
     total_voucher: voucherTotal(booking),
+    ...(booking.invoicesAllowed ? { is_facturette: true } : {}),
   };
 }
 

@@ -23,7 +23,7 @@ export interface ModalFrameProps {
   headIconName?: AssetsTypes.IconName;
   headImageName?: AssetsTypes.ImageName;
   imageWidth?: number;
-  /** Height of the head picture in the full-screen layout. */
+  /** Height of the head picture. */
   imageHeight?: number;
   hasOvalBackground?: boolean;
   hasHorizontalMargin?: boolean;
@@ -132,7 +132,10 @@ export function ModalContent({
           <Image
             name={headImageName}
             width={imageWidth ?? HEAD_PICTURE_SIDE}
-            height={imageWidth !== undefined ? SLIM_WINDOWED_PICTURE_HEIGHT : HEAD_PICTURE_SIDE}
+            height={
+              imageHeight ??
+              (imageWidth !== undefined ? SLIM_WINDOWED_PICTURE_HEIGHT : HEAD_PICTURE_SIDE)
+            }
           />
         ) : null}
         {title ? (

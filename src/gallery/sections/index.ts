@@ -54,10 +54,13 @@ import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import forgottenBookingNumber from './forgottenBookingNumber';
+import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
+import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
@@ -116,10 +119,13 @@ export const sections: GallerySection[] = [
   bookingDisclaimers,
   afterSaleStack,
   afterSaleOpening,
+  forgottenBookingNumber,
+  afterSaleReceipts,
   journeyInformation,
   eTickets,
   moneyBack,
   accountHome,
+  accountModals,
   login,
   salePurchase,
   saleFaults,

@@ -2,22 +2,21 @@
 // password one also refused; every submission is written out below its page.
 import { Validators } from '@korvane/core';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Box } from '../../components/atoms';
-import { useTheme } from '../../components/styling';
 import type { LoginFormProps } from '../../screens/account/Login/LoginFormBody';
 import { LoginForm } from '../../screens/account/Login/LoginFormBody';
 import type { GallerySection } from '../registry';
-import { Captioned } from './Captioned';
 import { inContrastPalette } from './ContrastPalette';
-import { GalleryStack } from './GalleryStack';
 import { LoggedLines } from './LoggedLines';
+import type { GalleryState } from './StatesInStack';
+import { statesInStack } from './StatesInStack';
 
 // Each page scrolls inside a phone-sized frame.
 const FRAME_HEIGHT = 560;
 const CHECKED = { email: 'marta.lopez@example.com', password: '', rememberMe: false };
 
-const STATES: { id: string; caption: string; props: Partial<LoginFormProps> }[] = [
+const STATES: GalleryState<LoginFormProps>[] = [
   { id: 'check-email', caption: 'the e-mail first', props: {} },
   { id: 'sign-up', caption: 'the e-mail first, to sign up', props: { isSignup: true } },
   { id: 'busy', caption: 'the e-mail check under way', props: { submitting: true } },
@@ -60,29 +59,10 @@ function RecordedLogin({ id, props }: { id: string; props: Partial<LoginFormProp
   );
 }
 
-function StatesScreen() {
-  const { spaces } = useTheme();
-  return (
-    <ScrollView contentContainerStyle={{ padding: spaces.xs }}>
-      {STATES.map(({ id, caption, props }) => (
-        <Captioned key={id} caption={caption}>
-          <RecordedLogin id={id} props={props} />
-        </Captioned>
-      ))}
-    </ScrollView>
-  );
-}
-
-function LoginSection() {
-  return (
-    <GalleryStack initialRouteName="States" screens={{ States: StatesScreen }} height={4600} />
-  );
-}
-
 const section: GallerySection = {
   id: 'login',
   title: 'Login',
-  Component: inContrastPalette(LoginSection),
+  Component: inContrastPalette(statesInStack(STATES, RecordedLogin, 4600)),
 };
 
 export default section;

@@ -14,6 +14,7 @@ import {
   AssistanceSelection,
 } from '../afterSale/assistanceModals';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
+import { AccountModals } from '../account/modals';
 
 // Each modal route and the key it mounts, as the root stack must resolve them.
 const KEYS: readonly { route: string; key: string }[] = [
@@ -86,6 +87,10 @@ describe('modal registry', () => {
     { name: 'WebView', component: WebViewModal },
     { name: 'PermissionDenied', component: PermissionDeniedModal },
     { name: 'BookingError', component: BookingError },
+    // Opened at any moment, offline too: in the first script.
+    { name: 'FailedModal', component: AccountModals.FailedModal },
+    { name: 'SessionExpiryModal', component: AccountModals.SessionExpiryModal },
+    { name: 'MaintainSessionModal', component: AccountModals.MaintainSessionModal },
   ] as const)('$name is the built modal, not the stand-in', ({ name, component }) => {
     expect(Modals[name]).toBe(component);
     expect(Modals[name]).not.toBe(PlaceholderModal);
@@ -93,6 +98,17 @@ describe('modal registry', () => {
 
   it('fetches the built modal for a sale modal that comes in a chunk of its own', async () => {
     expect(await Modals.CountryPicker.preload()).toBe(CountryPicker);
+  });
+
+  it.each([
+    'ConfirmDisconnectModal',
+    'AccountCreatedModal',
+    'CongratulationModal',
+    'PasswordResetModal',
+    'ConfirmUpdateUserInfoModal',
+    'ConfirmUpdatePasswordModal',
+  ] as const)('fetches the account modal %s from the account modals chunk', async (name) => {
+    expect(await Modals[name].preload()).toBe(AccountModals[name]);
   });
 
   it.each([

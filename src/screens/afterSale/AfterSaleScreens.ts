@@ -19,7 +19,11 @@ export const ETickets: ComponentType = lazyScreen(
   () => import('./ETickets/Screen'),
   (found) => found.ETickets,
 );
-export const ForgottenBookingNumber: ComponentType = PlaceholderScreen;
+export const ForgottenBookingNumber: ComponentType = lazyScreen(
+  'ForgottenBookingNumber',
+  () => import('./ForgottenBookingNumber/Screen'),
+  (found) => found.ForgottenBookingNumber,
+);
 export const JourneyInformation: ComponentType = lazyScreen(
   'JourneyInformation',
   () => import('./JourneyInformation/Screen'),
@@ -32,7 +36,11 @@ export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
-export const ReceiptsNotAvailable: ComponentType = PlaceholderScreen;
+export const ReceiptsNotAvailable: ComponentType = lazyScreen(
+  'ReceiptsNotAvailable',
+  () => import('./ReceiptsNotAvailable/Screen'),
+  (found) => found.ReceiptsNotAvailable,
+);
 export const SearchResults: ComponentType = PlaceholderScreen;
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = PlaceholderScreen;

@@ -60,6 +60,8 @@ export const afterSale = {
     address: DATA_PROTECTION_EMAIL,
     buttonAccessibilityHint:
       'Et tornarem a enviar la confirmació de la reserva per correu electrònic',
+    destinationNotConnected:
+      'No hi ha trens entre aquestes dues estacions. Tria una altra destinació.',
     infos:
       'Introdueix les dades del teu viatge i el correu electrònic amb què vas fer la reserva, i et tornarem a enviar la confirmació.',
     link: 'Política de privacitat.',

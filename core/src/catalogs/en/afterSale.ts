@@ -58,6 +58,8 @@ export const afterSale = {
   forgottenBookingNumber: {
     address: DATA_PROTECTION_EMAIL,
     buttonAccessibilityHint: 'We will email you your booking confirmation again',
+    destinationNotConnected:
+      'No trains run between these two stations. Choose another destination.',
     infos:
       'Enter your journey details and the email address you booked with, and we will send you the booking confirmation again.',
     link: 'Privacy Policy.',

@@ -59,6 +59,7 @@ export const afterSale = {
     address: DATA_PROTECTION_EMAIL,
     buttonAccessibilityHint:
       'Te enviaremos de nuevo la confirmación de tu reserva por correo electrónico',
+    destinationNotConnected: 'No hay trenes entre estas dos estaciones. Elige otro destino.',
     infos:
       'Introduce los datos de tu viaje y el correo electrónico con el que hiciste la reserva, y te enviaremos de nuevo la confirmación.',
     link: 'Política de privacidad.',

@@ -1,5 +1,6 @@
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '../..';
+import { fakeTimersAndClock } from '../../../../core/test-utils/storeRuns';
 import { standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The account through the real store, client, cookie jar and shape checks, reaching the store
@@ -23,16 +24,7 @@ const logLines: string[] = [];
 // Timers and the clock are faked so that the short session's 25 and 30 minutes can be walked
 // through; the stand-in runs in this process, so its clock moves with the client's.
 beforeAll(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeTimersAndClock();
   server = await startDevServer({ log: (line) => logLines.push(line) });
 });
 
@@ -377,5 +369,14 @@ describe('the short session', () => {
     await jest.advanceTimersByTimeAsync(31 * 60_000);
     expect(selectors.expiryLogoutSelector(remembered.getState())).toBe(false);
     expect(selectors.isAuthenticatedSelector(remembered.getState())).toBe(true);
+  });
+
+  it('counts from the login itself when no account call follows it', async () => {
+    const store = newStore();
+    await logIn(store, false);
+    await jest.advanceTimersByTimeAsync(25 * 60_000);
+    expect(selectors.isSessionNearlyExpiredSelector(store.getState())).toBe(true);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(selectors.expiryLogoutSelector(store.getState())).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { SaleTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, standInAPIConfig, startDevServer } from '../..';
+import { DEFAULT_CREDENTIALS, standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The booking login and the reads of a bought booking: on the wire for what the store does not
 // drive yet, through the store's published actions and selectors for the login itself.
@@ -274,5 +274,36 @@ describe('through the store', () => {
     // The link's hash token is a credential: the log names the voucher, never the hash.
     expect(logLines).toContain('GET /api/AfterSale/refundDetails/KVRRF5X9/*** 200');
     expect(logLines.join('\n')).not.toContain(link.hashToken);
+  });
+});
+
+describe('the kept booking that allows invoices', () => {
+  const MONTSERRAT = { bookingNumber: 'KVRF7C', email: 'montserrat.puig@example.com' };
+
+  it.each([
+    { name: 'the invoice booking', who: MONTSERRAT, facturette: true },
+    { name: 'another kept booking', who: JORGE, facturette: undefined },
+  ])('answers is_facturette $facturette for $name', async ({ who, facturette }) => {
+    const { status, body } = await call(
+      `/AfterSale/${who.bookingNumber}/booking`,
+      (await pairOf(who)).token,
+    );
+    expect(status).toBe(200);
+    expect((body as { is_facturette?: boolean }).is_facturette).toBe(facturette);
+  });
+
+  it('reaches the store as a booking whose details allow invoices', async () => {
+    const store = Store.initStore({
+      APIConfig: standInAPIConfig(server.url),
+      currentLocale: 'es-ES',
+    }).store;
+    const { actions, selectors } = Store.AfterSale;
+    await new Promise((resolve) => {
+      store.dispatch(
+        actions.loginByBookingNumberAndEmail({ ...MONTSERRAT, recaptchaToken: 'x' }, resolve),
+      );
+    });
+    await untilState(store, (state) => selectors.bookingStatusSelector(state) === 'success');
+    expect(selectors.bookingDetailsSelector(store.getState())?.isFacturette).toBe(true);
   });
 });

@@ -1,40 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Text } from '../../../components/atoms';
-import { Button } from '../../../components/buttons/Button';
 import { useIntl } from '../../../components/intl';
-import { Modal } from '../../../components/modal';
-import styled from '../../../components/styling';
+import { AccountModalFrame } from './AccountModalFrame';
 
-const ButtonArea = styled.View`
-  margin-top: ${({ theme }) => theme.spaces.l}px;
-  margin-bottom: ${({ theme }) => theme.spaces.s}px;
-`;
-
-/** A generic failure: its title and text, and one button that closes it. */
-export function FailedModal() {
+export function FailedBody({ onClose }: { onClose: () => void }) {
   const { t } = useIntl();
+  return (
+    <AccountModalFrame
+      title={t<string>('user', 'failedModal', 'title') ?? ''}
+      headIconName="alert48"
+      text={t<string>('user', 'failedModal', 'content')}
+      onEscape={onClose}
+      buttons={[
+        {
+          testID: 'failedModal.ok',
+          label: t<string>('common', 'cta', 'ok') ?? '',
+          onPress: onClose,
+        },
+      ]}
+    />
+  );
+}
+
+/**
+ * A generic failure: its title and text, and one button that closes it onto the screen below,
+ * left as it was.
+ */
+export function FailedModal() {
   const navigation = useNavigation();
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  const ok = t<string>('common', 'cta', 'ok') ?? '';
-  return (
-    <Modal
-      onEscape={close}
-      title={t<string>('user', 'failedModal', 'title')}
-      headIconName="alert48"
-      noClose
-    >
-      <Text center>{t<string>('user', 'failedModal', 'content')}</Text>
-      <ButtonArea>
-        <Button
-          testID="failedModal.ok"
-          center
-          label={ok}
-          accessibilityRole="button"
-          accessibilityLabel={ok}
-          onPress={close}
-        />
-      </ButtonArea>
-    </Modal>
-  );
+  return <FailedBody onClose={close} />;
 }

@@ -94,9 +94,20 @@ describe('the after-sale stack', () => {
   const BACK = /^volver a/;
 
   it.each([
-    { route: 'ForgottenBookingNumber', params: undefined, title: 'Localizador olvidado' },
+    {
+      route: 'ForgottenBookingNumber',
+      params: undefined,
+      title: 'Localizador olvidado',
+      drawn: ['¿Has olvidado tu localizador?'],
+    },
     { route: 'Booking', params: undefined, title: 'Mi reserva' },
-    { route: 'ReceiptsNotAvailable', params: undefined, title: 'Mis justificantes' },
+    {
+      route: 'ReceiptsNotAvailable',
+      params: undefined,
+      title: 'Mis justificantes',
+      // No booking is open: the number is left out.
+      drawn: ['N° de reserva '],
+    },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
     { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },

@@ -609,6 +609,8 @@ describe('sign-up and social login', () => {
         social_network: 'google',
       });
       expect(run.state().user.auth.data?.token?.token).toBe(ACCOUNT_TOKEN);
+      // A short session, counted from the sign-up.
+      expect(run.state().user.auth.data?.lastActivityTimestmap).toEqual(expect.any(Number));
     },
   );
 
@@ -622,6 +624,7 @@ describe('sign-up and social login', () => {
 
     expect(result.data).toEqual({ crmTokenFetched: true });
     expect(run.state().user.auth.data).toMatchObject({ rememberMe: false, isAuthenticated: true });
+    expect(run.state().user.auth.data?.lastActivityTimestmap).toEqual(expect.any(Number));
     expect(run.state().user.account.infos.data).toEqual(ACCOUNT);
   });
 

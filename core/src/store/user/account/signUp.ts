@@ -8,7 +8,7 @@ import type { Guard } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
 import { failureOf } from '../../utils/answers';
 import { localeAndToken } from '../../utils/request';
-import { resetAuth, setAuthData, setAuthenticated } from '../auth/actions';
+import { extendShortSession, resetAuth, setAuthData, setAuthenticated } from '../auth/actions';
 import { fromApiResponseToCrmToken, isCrmTokenResponse } from '../auth/crmToken';
 import type { checkEmail, createAccount, loginSocialNetwork } from './actions';
 import {
@@ -111,6 +111,8 @@ function* socialSignUp(
     throw new Error(failure);
   }
   yield* put(setAuthData(fromApiResponseToCrmToken(response.data), false));
+  // A social session is a short one, counted from its opening.
+  yield* put(extendShortSession());
   yield* put(setAuthenticated(true));
   // A load that failed is the sign-up's failure, not an account.
   return yield* call(loadedAccount);
@@ -140,6 +142,7 @@ export function* socialLoginWorker({
   }
   if (isCrmTokenResponse(response.data)) {
     yield* put(setAuthData(fromApiResponseToCrmToken(response.data), false));
+    yield* put(extendShortSession());
     yield* put(getAccountData());
     yield* take(setAccountData.type);
     return { crmTokenFetched: true };

@@ -90,6 +90,8 @@ export function* loginSaga({
     throw new Error(failure);
   }
   yield* put(setAuthData(fromApiResponseToCrmToken(response.data), rememberMe));
+  // The login is the session's first activity: a short session counts from it.
+  yield* put(extendShortSession());
   if (purchaseInProgress && !withBookingImport) yield* call(linkBookingSaga, email);
 
   yield* put(getAccountData());

@@ -1,0 +1,2 @@
+// Node (type checks, demo): as in the browser.
+export * from './impl.web';
