@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { Dividers, Text } from '../../../components/atoms';
 import { Button } from '../../../components/buttons/Button';
 import { JourneyReminder } from '../../../components/cards/JourneyReminder';
+import { capitalizeFirstLetter } from '../../../components/journey';
 import { useMaximumScreenBrightness } from '../../../components/helpers/useMaximumScreenBrightness';
 import { useIntl } from '../../../components/intl';
 import { ScrollView } from '../../../components/layout/ScrollView';
@@ -72,8 +73,6 @@ const Wallet = styled.View`
   margin-vertical: ${activeTheme.spaces.xxs}px;
 `;
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** The e-tickets of one direction: one page per traveller, to show at the boarding gate. */
 export function ETicketsBody({
   addPass,
@@ -99,7 +98,10 @@ export function ETicketsBody({
     [tickets, texts],
   );
   const day = useMemo(
-    () => capitalised(DateHelpers.getSalesZoneDate(recap.date).locale(locale).format(DAY_FORMAT)),
+    () =>
+      capitalizeFirstLetter(
+        DateHelpers.getSalesZoneDate(recap.date).locale(locale).format(DAY_FORMAT),
+      ),
     [recap.date, locale],
   );
   // A page scrolls its end clear of the dots.
