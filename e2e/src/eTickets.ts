@@ -161,19 +161,20 @@ async function downloadedPass(page: Page, traveller: string) {
   return { name: download.suggestedFilename(), content: JSON.parse(content) as unknown };
 }
 
-/** Opens the e-tickets over the kept booking and walks every page of both directions. */
-export async function workETickets(
+/**
+ * Walks the e-tickets shown, from the first outbound traveller to the last inbound one, by swipes
+ * and the inbound tab; `onPage` runs on each page once checked.
+ */
+export async function walkTickets(
   page: Page,
-  failures: string[],
   standInURL: string,
-  check: () => Promise<void>,
-  photograph: Photograph,
+  failures: string[],
+  onPage: (name: string) => Promise<void>,
 ) {
   const issued = await issuedTickets(standInURL);
   const outsideAscii = (text: string) => [...text].some((letter) => letter.charCodeAt(0) > 0x7f);
   if (!issued.some(({ ticket_text }) => outsideAscii(ticket_text)))
     failures.push('no ticket text of the stand-in holds a letter outside ASCII');
-  await page.click(testIdSelector(START), { timeout: WAIT_MS });
   await visible(page, SCREEN).waitFor({ timeout: WAIT_MS });
   for (const direction of DIRECTIONS) {
     if (direction === 'inbound')
@@ -191,8 +192,7 @@ export async function workETickets(
         continue;
       }
       await checkPage(page, expected, failures);
-      await check();
-      await photograph(`${direction}-${index + 1}`);
+      await onPage(`${direction}-${index + 1}`);
     }
     // No wrapping: past the last traveller the pager stays where it is.
     const last = tickets[tickets.length - 1]?.passenger_id;
@@ -200,12 +200,30 @@ export async function workETickets(
     if ((await travellerShown(page)) !== last)
       failures.push(`a swipe past the last ${direction} page showed another one`);
   }
+}
 
-  const traveller = issued.find(({ direction }) => direction === 'inbound')?.passenger_id ?? '';
-  const pass = await downloadedPass(page, (await travellerShown(page)) || traveller);
+/** The wallet button of the page shown downloads that traveller's pass of the inbound train. */
+export async function checkShownPass(page: Page, failures: string[]) {
+  const pass = await downloadedPass(page, await travellerShown(page));
   if (!pass.name.endsWith('.pkpass')) failures.push(`the wallet button downloaded ${pass.name}`);
   if (JSON.stringify(pass.content) !== JSON.stringify({ booking: KEPT.bookingNumber, seat: '16' }))
     failures.push(
       `the downloaded pass holds ${JSON.stringify(pass.content)}, not the shown traveller's`,
     );
+}
+
+/** Opens the e-tickets over the kept booking and walks every page of both directions. */
+export async function workETickets(
+  page: Page,
+  failures: string[],
+  standInURL: string,
+  check: () => Promise<void>,
+  photograph: Photograph,
+) {
+  await page.click(testIdSelector(START), { timeout: WAIT_MS });
+  await walkTickets(page, standInURL, failures, async (name) => {
+    await check();
+    await photograph(name);
+  });
+  await checkShownPass(page, failures);
 }
