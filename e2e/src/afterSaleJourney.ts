@@ -1,9 +1,13 @@
 // The after-sale journey in the browser, from the bookings tab on: a traveller without an account
 // types a kept booking's number and e-mail and reads its card, a journey already over on the
-// past list; a tap opens the booking; a wrong number says there is no booking; offline, a tap
-// still opens the copy kept on the phone. Each later after-sale screen extends this walk.
+// past list; a tap opens the booking, whose back leads to the bookings tab; a wrong number says
+// there is no booking; a delayed booking shows its notice and cart and gives its journey to the
+// calendar; one on hold counts down and its confirmation opens the recap; one waiting for a
+// customer-service payment opens the pending-payment notice; offline, a tap still opens the copy
+// kept on the phone, with its last update. Each later after-sale screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
@@ -22,6 +26,11 @@ const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 // Its train left days before the stand-in started.
 const ELENA = { bookingNumber: 'KVRP6L', email: 'elena.navarro@example.com' };
 const NO_BOOKING = 'No hemos encontrado ninguna reserva';
+// The stand-in's bookings of the booking screen's states.
+const CARMEN = 'carmen.vidal@example.com';
+const DELAYED = { bookingNumber: 'KVRD3L', email: CARMEN };
+const ON_HOLD = { bookingNumber: 'KVRT7H', email: CARMEN };
+const CRC_PENDING = { bookingNumber: 'KVRC9P', email: CARMEN };
 const LIST = { upcoming: 'savedBookings.upcoming', past: 'savedBookings.past' } as const;
 const LOGIN = /\/api\/Token\/[A-Z0-9]+\/getTokenBookingByMail$/;
 // A booking loaded asks the options of each of its travels; the stand-in has none on sale for a
@@ -53,12 +62,53 @@ async function importBooking(list: Locator, { bookingNumber, email }: typeof JOR
 const card = (list: Locator, bookingNumber: string) =>
   list.getByText(bookingNumber, { exact: true });
 
-async function expectBookingRoute(page: Page, visit: Visit) {
-  await visible(page, 'placeholder.Booking').waitFor({ timeout: WAIT_MS });
+/** The booking screen, drawn for that booking, at an after-sale address. */
+async function expectBooking(page: Page, visit: Visit, bookingNumber: string) {
+  await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
   await page.getByRole('heading', { name: 'Mi reserva' }).first().waitFor({ timeout: WAIT_MS });
+  await page
+    .getByText(`Localizador: ${bookingNumber}`, { exact: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+  await visible(page, 'cartSummary').waitFor({ timeout: WAIT_MS });
   const { pathname } = new URL(page.url());
   if (!pathname.startsWith('/after-sale')) visit.failures.push(`the booking shows at ${pathname}`);
 }
+
+/** Back from the booking screen: the bookings tab alone, whichever list it shows. */
+async function expectBookingsTab(page: Page, visit: Visit) {
+  await page
+    .locator(`${testIdSelector(LIST.upcoming)}:visible, ${testIdSelector(LIST.past)}:visible`)
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+  if ((await page.locator(`${testIdSelector('booking.scroll')}:visible`).count()) > 0) {
+    visit.failures.push('the booking screen still shows');
+  }
+  // The tabs' addresses, under the tabs stack or the root's own tabs route.
+  const { pathname } = new URL(page.url());
+  if (!/^(\/tabs)?\/bookings\//.test(pathname)) visit.failures.push(`back lands at ${pathname}`);
+}
+
+/** Imports the booking into the upcoming list, then taps its card. */
+async function openImported(page: Page, who: typeof JORGE) {
+  await page.click(testIdSelector('bookingsTabs.Upcoming'));
+  const upcoming = listOf(page, 'upcoming');
+  await upcoming.waitFor({ timeout: WAIT_MS });
+  await importBooking(upcoming, who);
+  await card(upcoming, who.bookingNumber).waitFor({ timeout: WAIT_MS });
+  await card(upcoming, who.bookingNumber).click();
+}
+
+/** The .ics text of the download the press starts. */
+async function downloadedEvent(page: Page, testId: string): Promise<string> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: WAIT_MS }),
+    page.click(testIdSelector(testId)),
+  ]);
+  return readFile(await download.path(), 'utf8');
+}
+
+const countdownText = (page: Page) => visible(page, 'ttt.countdown').innerText();
 
 export async function checkAfterSaleJourney(
   browser: Browser,
@@ -113,12 +163,19 @@ export async function checkAfterSaleJourney(
 
   await step('after-sale journey: a tap on its card opens the booking', async (visit) => {
     await card(listOf(page, 'past'), ELENA.bookingNumber).click();
-    await expectBookingRoute(page, visit);
+    await expectBooking(page, visit, ELENA.bookingNumber);
     await shoot(page, out, 'booking', visit);
-    await page.goBack();
-    await listOf(page, 'past').waitFor({ timeout: WAIT_MS });
     withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
   });
+
+  await step(
+    'after-sale journey: the browser’s back leaves the booking for the bookings tab',
+    async (visit) => {
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+      await shoot(page, out, 'back-to-bookings', visit);
+    },
+  );
 
   await step('after-sale journey: a wrong number says there is no booking', async (visit) => {
     await page.click(testIdSelector('bookingsTabs.Upcoming'));
@@ -135,6 +192,84 @@ export async function checkAfterSaleJourney(
     withoutAsked(visit, 404, LOGIN);
   });
 
+  await step(
+    'after-sale journey: a delayed booking shows its number, notice and cart',
+    async (visit) => {
+      await openImported(page, DELAYED);
+      await expectBooking(page, visit, DELAYED.bookingNumber);
+      await page
+        .getByText('Tu tren de ida va con retraso', { exact: false })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await visible(page, 'cartSummary.recap.outbound').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'delayed', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: its outbound goes to the calendar as an .ics file',
+    async (visit) => {
+      const ics = await downloadedEvent(page, 'booking.calendar.outbound');
+      for (const expected of ['BEGIN:VEVENT', 'SUMMARY:Viaje a Madrid', 'LOCATION:Madrid']) {
+        if (!ics.includes(expected)) visit.failures.push(`the event lacks "${expected}"`);
+      }
+      if (!/DTSTART:\d{8}T\d{6}Z/.test(ics) || !/DTEND:\d{8}T\d{6}Z/.test(ics)) {
+        visit.failures.push('the event has no UTC start and end');
+      }
+      await shoot(page, out, 'delayed-calendar', visit);
+    },
+  );
+
+  await step('after-sale journey: the header’s back leaves for the bookings tab', async (visit) => {
+    // On the web the header's back is a link.
+    await page
+      .getByRole('link', { name: /^volver a/ })
+      .locator('visible=true')
+      .first()
+      .click();
+    await expectBookingsTab(page, visit);
+    await shoot(page, out, 'header-back', visit);
+  });
+
+  await step('after-sale journey: a booking on hold counts down to its end', async (visit) => {
+    await openImported(page, ON_HOLD);
+    await expectBooking(page, visit, ON_HOLD.bookingNumber);
+    await visible(page, 'booking.timeToThink').waitFor({ timeout: WAIT_MS });
+    if ((await page.locator(`${testIdSelector('booking.seeTickets')}:visible`).count()) > 0) {
+      visit.failures.push('a booking on hold offers its tickets');
+    }
+    const before = await countdownText(page);
+    await page.waitForTimeout(2_000);
+    const after = await countdownText(page);
+    if (before === after) visit.failures.push(`the countdown stays at "${before}"`);
+    await shoot(page, out, 'on-hold', visit);
+  });
+
+  await step('after-sale journey: confirming the hold opens the recap', async (visit) => {
+    await page.click(testIdSelector('booking.timeToThink.confirm'));
+    await visible(page, 'placeholder.CartSummary').waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'on-hold-recap', visit);
+    // Back on the booking, then back to the tab.
+    await page.goBack();
+    await visible(page, 'booking.timeToThink').waitFor({ timeout: WAIT_MS });
+    await page.goBack();
+    await expectBookingsTab(page, visit);
+  });
+
+  await step(
+    'after-sale journey: a booking waiting for a customer-service payment opens its notice',
+    async (visit) => {
+      await openImported(page, CRC_PENDING);
+      await visible(page, 'placeholder.PendingPaymentModal').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'crc-pending', visit);
+      // Each focus of the booking opens the notice again: the tab is reached by its address.
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+      await listOf(page, 'upcoming').waitFor({ timeout: WAIT_MS });
+      // The list fetches the booking screen's code while it waits, for a tap made offline.
+      await page.waitForLoadState('networkidle');
+    },
+  );
+
   await step('after-sale journey: offline, a tap opens the saved booking', async (visit) => {
     const asked: string[] = [];
     const noteLogin = (request: { url(): string }) => {
@@ -144,7 +279,12 @@ export async function checkAfterSaleJourney(
     page.on('request', noteLogin);
     try {
       await card(listOf(page, 'upcoming'), JORGE.bookingNumber).click();
-      await expectBookingRoute(page, visit);
+      await expectBooking(page, visit, JORGE.bookingNumber);
+      const banner = visible(page, 'booking.lastUpdate');
+      await banner.waitFor({ timeout: WAIT_MS });
+      if (!(await banner.innerText()).includes('No tienes conexión a internet')) {
+        visit.failures.push('the offline banner does not say the copy may be old');
+      }
       await shoot(page, out, 'offline-booking', visit);
     } finally {
       page.off('request', noteLogin);

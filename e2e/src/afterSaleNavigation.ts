@@ -131,7 +131,7 @@ async function checkOpening(browser: Browser, pageURL: string, standIn: DevServe
     );
     await page.click(testIdSelector(START), { timeout: WAIT_MS });
     await loaded;
-    await visible(page, 'placeholder.Booking').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
     await page.getByRole('heading', { name: 'Mi reserva' }).waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'booking', visit);
   });

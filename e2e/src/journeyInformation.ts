@@ -49,7 +49,7 @@ export async function workJourneyInformation(
 
   // Replaced, not covered: one step back is the booking.
   await page.click(testIdSelector(BACK), { timeout: WAIT_MS });
-  await visible(page, 'placeholder.Booking').waitFor({ timeout: WAIT_MS });
+  await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
   if ((await page.locator(testIdSelector(SCREEN)).count()) > 0)
     failures.push('back from the e-tickets showed the journey information again');
   await page.evaluate(afterPaint);

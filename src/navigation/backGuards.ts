@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useState } from 'react';
 import { afterBackRestored } from '../platform/backNavigation';
+import { holderOfTabs } from './tabsHolder';
 import { BOOKING_CONFIRMATION_ROUTE } from './routes';
 import type { AppNavigation } from './stackNavigation';
 
@@ -88,4 +89,29 @@ export function useBackAfterSalesNavigation({
     navigation.dispatch(StackActions.push('CancelAfterSaleModal', { isBack, hasCRCPending }));
   }, [navigation, isBack, hasCRCPending]);
   useBackGuard(navigation, isInbound, onBack, disabled);
+}
+
+// One for every booking screen: the reset's own removal of the screen must not reset again.
+let resetting = false;
+
+/** Clears the once-flag of the booking screen's back guard; the screen does so at each drawing. */
+export const clearResetOnceFlag = (): void => {
+  resetting = false;
+};
+
+/**
+ * While the booking screen is focused and `armed`, a back action (hardware, header or browser)
+ * is stopped and the tabs are reset to the bookings tab alone, once. Other removals, such as the
+ * screen replaced by the payment-pending confirmation, pass and reset nothing.
+ */
+export function useResetToMyBookingsOnLeave(navigation: AppNavigation, armed: boolean): void {
+  const onBack = useCallback(() => {
+    if (resetting) return;
+    resetting = true;
+    holderOfTabs(navigation)?.reset({
+      index: 0,
+      routes: [{ name: 'RootTabs', params: { screen: 'MyBookings' } }],
+    });
+  }, [navigation]);
+  useBackGuard(navigation, armed, onBack);
 }

@@ -4,6 +4,7 @@ import { createBookingTokens } from './bookingTokens';
 import type { AccountOwns, AccountVoucherRefund } from './loginRoutes';
 import { loginRoutes } from './loginRoutes';
 import { changeRoutes } from './changeRoutes';
+import { seedBookingScreenBookings } from './bookingScreenSeeds';
 import { seedBookings } from './seeds';
 
 export { BOOKING_TOKEN_LIFETIME_MS, BOOKING_REFRESH_LIFETIME_MS } from './bookingTokens';
@@ -16,6 +17,7 @@ export function afterSaleArea(
   accountVoucherRefund: AccountVoucherRefund,
 ) {
   seedBookings(purchase.bookings, purchase.now());
+  seedBookingScreenBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
   const context = { purchase, tokens, accountOwns, accountVoucherRefund, changes: new Map() };
   const routes: Route[] = [...loginRoutes(context), ...changeRoutes(context, purchaseRoutes)];

@@ -3,7 +3,12 @@
 // over, priced as on the day it was bought.
 import FIXTURES from '../fixtures/afterSale.json';
 import INVOICE_BOOKING from '../fixtures/invoiceBooking.json';
-import type { BookedTravel, BookingStore, PartyTraveller } from '../purchase/bookings';
+import type {
+  BookedTravel,
+  BookingStore,
+  PartyTraveller,
+  StoredBooking,
+} from '../purchase/bookings';
 import { bookingTotal, emptyCustomer, emptyPassenger } from '../purchase/bookings';
 import { pricedTravel } from '../purchase/bookingRoutes';
 import { servicesOn } from '../sale/services';
@@ -16,7 +21,7 @@ interface SeedTrip {
   product_family_id: string;
 }
 
-interface SeedBooking extends SeedTrip {
+export interface SeedBooking extends SeedTrip {
   booking_number: string;
   days_ahead: number;
   inbound_days_ahead?: number;
@@ -73,53 +78,59 @@ function travelOn(
 
 const DAY_MS = 24 * 60 * 60_000;
 
-/** Saves the kept bookings, confirmed and paid, into the purchase's store. */
-export function seedBookings(bookings: BookingStore, now: number): void {
+/** Saves one kept booking, confirmed and paid, into the purchase's store. */
+export function seedBooking(bookings: BookingStore, seed: SeedBooking, now: number): StoredBooking {
   const today = madridDay(now);
+  // A train of a past day was on sale only before it left.
+  const boughtAt =
+    seed.bought_days_before === undefined
+      ? now
+      : now + (seed.days_ahead - seed.bought_days_before) * DAY_MS;
+  const party: PartyTraveller[] = seed.passengers.map(({ type }, index) => ({
+    id: String(index + 1),
+    type: type as TravellerType,
+  }));
+  const outbound = withSeats(
+    travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt),
+    seed.seats?.outbound,
+  );
+  const inbound =
+    seed.inbound_days_ahead === undefined
+      ? undefined
+      : withSeats(
+          travelOn(
+            { ...seed, origin: seed.destination, destination: seed.origin },
+            addDays(today, seed.inbound_days_ahead),
+            party,
+            boughtAt,
+          ),
+          seed.seats?.inbound,
+        );
+  const booking = bookings.save({
+    bookingNumber: seed.booking_number,
+    state: 'Confirmed',
+    expiresAt: now,
+    party,
+    customer: { ...emptyCustomer(), ...seed.customer },
+    passengers: party.map((traveller, index) => ({
+      ...emptyPassenger(traveller),
+      ...seed.passengers[index],
+    })),
+    outbound,
+    ...(inbound ? { inbound } : {}),
+    vouchers: [],
+    paid: 0,
+    paypalPending: false,
+    ...(seed.invoices_allowed ? { invoicesAllowed: true } : {}),
+  });
+  booking.paid = bookingTotal(booking);
+  return booking;
+}
+
+/** Saves the kept bookings into the purchase's store. */
+export function seedBookings(bookings: BookingStore, now: number): void {
   for (const seed of [...(FIXTURES.bookings as readonly SeedBooking[]), INVOICE_SEED]) {
-    // A train of a past day was on sale only before it left.
-    const boughtAt =
-      seed.bought_days_before === undefined
-        ? now
-        : now + (seed.days_ahead - seed.bought_days_before) * DAY_MS;
-    const party: PartyTraveller[] = seed.passengers.map(({ type }, index) => ({
-      id: String(index + 1),
-      type: type as TravellerType,
-    }));
-    const outbound = withSeats(
-      travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt),
-      seed.seats?.outbound,
-    );
-    const inbound =
-      seed.inbound_days_ahead === undefined
-        ? undefined
-        : withSeats(
-            travelOn(
-              { ...seed, origin: seed.destination, destination: seed.origin },
-              addDays(today, seed.inbound_days_ahead),
-              party,
-              boughtAt,
-            ),
-            seed.seats?.inbound,
-          );
-    const booking = bookings.save({
-      bookingNumber: seed.booking_number,
-      state: 'Confirmed',
-      expiresAt: now,
-      party,
-      customer: { ...emptyCustomer(), ...seed.customer },
-      passengers: party.map((traveller, index) => ({
-        ...emptyPassenger(traveller),
-        ...seed.passengers[index],
-      })),
-      outbound,
-      ...(inbound ? { inbound } : {}),
-      vouchers: [],
-      paid: 0,
-      paypalPending: false,
-      ...(seed.invoices_allowed ? { invoicesAllowed: true } : {}),
-    });
-    booking.paid = bookingTotal(booking);
+    seedBooking(bookings, seed, now);
   }
 }
 

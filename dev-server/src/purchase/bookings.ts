@@ -79,6 +79,15 @@ export interface StoredBooking {
   paypalPending: boolean;
   /** Complete invoices are offered (on the web site) for this booking. */
   invoicesAllowed?: boolean;
+  /** What the back-end attaches to a bought booking and the stand-in does not work out itself. */
+  attached?: AttachedRecords;
+}
+
+/** Wire members added as they stand: to the booking, and to each travel. */
+export interface AttachedRecords {
+  booking?: Record<string, unknown>;
+  outbound?: Record<string, unknown>;
+  inbound?: Record<string, unknown>;
 }
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
@@ -373,6 +382,7 @@ function travelRecord(booking: StoredBooking, direction: Direction, travel: Book
         },
       };
     }),
+    ...booking.attached?.[direction],
   };
 }
 
@@ -407,6 +417,7 @@ export function bookingAnswer(booking: StoredBooking) {
     total_discount: 0,
     total_voucher: voucherTotal(booking),
     ...(booking.invoicesAllowed ? { is_facturette: true } : {}),
+    ...booking.attached?.booking,
   };
 }
 

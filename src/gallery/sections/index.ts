@@ -52,6 +52,7 @@ import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
 import bookingDisclaimers from './bookingDisclaimers';
+import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
@@ -117,6 +118,7 @@ export const sections: GallerySection[] = [
   bookingCards,
   bookingImport,
   bookingDisclaimers,
+  afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
   forgottenBookingNumber,

@@ -193,8 +193,9 @@ describe('the server-error redirects', () => {
     expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'InternalError']);
 
     // Leaving the error screen in the same flow while the error stays does not bring it back.
-    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
+    // Back online: offline without a booking, the booking screen says the network is down.
     setOnline(true);
+    go('TabsStack', { screen: 'AfterSalesStack', params: { screen: 'Booking' } });
     expect(focusedPath(root())).toEqual(['TabsStack', 'AfterSalesStack', 'Booking']);
   });
 });

@@ -14,6 +14,10 @@ export const isConnected: NetworkLayer['isConnected'] = () => page.navigator.onL
 export const connectivity: NetworkLayer['connectivity'] = () =>
   page.navigator.onLine ? 'connected' : 'offline';
 
+// The page's online state is all it is told of the internet.
+export const reachability: NetworkLayer['reachability'] = () =>
+  page.navigator.onLine ? 'reachable' : 'unreachable';
+
 export const subscribe: NetworkLayer['subscribe'] = (onChange) => {
   page.addEventListener('online', onChange);
   page.addEventListener('offline', onChange);

@@ -1,3 +1,5 @@
-export type { Connectivity, NetworkLayer } from './types';
-export { connectivity, isConnected, subscribe } from './impl';
+export type { Connectivity, NetworkLayer, Reachability } from './types';
+export { connectivity, isConnected, reachability, subscribe } from './impl';
 export { useIsConnected } from './useIsConnected';
+export { useNetworkState } from './useNetworkState';
+export type { NetworkState } from './useNetworkState';

@@ -1,13 +1,19 @@
 // The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name; the screens behind the booking come in
-// chunks of their own.
+// yet is the placeholder that shows its route's name; the booking and the screens behind it
+// come in chunks of their own.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
 export const AssistanceSelection: ComponentType = PlaceholderScreen;
-export const Booking: ComponentType = PlaceholderScreen;
+/** The booking screen's chunk, fetched ahead by the bookings tab. */
+export const BOOKING_SCREEN = lazyScreen(
+  'Booking',
+  () => import('./Booking/Screen'),
+  (found) => found.Booking,
+);
+export const Booking: ComponentType = BOOKING_SCREEN;
 export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =

@@ -8,8 +8,10 @@ import { useIntl } from '../../components/intl';
 import { useTheme } from '../../components/styling';
 import { HEADER_MODE } from '../../navigation/constants';
 import { flowHeaderOptions } from '../../navigation/flowHeader';
+import { prefetchWhenIdle } from '../../navigation/lazyScreen';
 import { BookingsTabs as AccountBookingsTabs } from '../account/AccountBookingsTabs';
 import { useLoggedInAndConfirmed } from '../account/useLoggedInAndConfirmed';
+import { BOOKING_SCREEN } from './AfterSaleScreens';
 import { BookingsTabs as SavedBookingsTabs } from './SavedBookingsTabs';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -29,6 +31,9 @@ export function MyBookingsNavigator() {
   useEffect(() => {
     if (loggedIn) dispatch(Store.User.actions.fetchBookings());
   }, [dispatch, loggedIn]);
+
+  // A card opens the booking, offline too: its screen's code is fetched while the list waits.
+  useEffect(() => prefetchWhenIdle([BOOKING_SCREEN]), []);
 
   const options = useMemo(
     () =>

@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import type * as PhoneLayer from '../impl.native';
 
-type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
+type Listener = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) => void;
 const listeners: Listener[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -16,12 +16,13 @@ jest.mock('@react-native-community/netinfo', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const phone = require('../impl.native') as typeof PhoneLayer;
 
-const report = (isConnected: boolean | null) => {
-  for (const listener of listeners) listener({ isConnected });
+const report = (isConnected: boolean | null, isInternetReachable: boolean | null = null) => {
+  for (const listener of listeners) listener({ isConnected, isInternetReachable });
 };
 
 it('tells a state not known yet apart, while the plain reading counts it as connected', () => {
   expect(phone.connectivity()).toBe('unknown');
+  expect(phone.reachability()).toBe('unknown');
   expect(phone.isConnected()).toBe(true);
 });
 
@@ -33,6 +34,17 @@ it.each([
   report(reported);
   expect(phone.connectivity()).toBe(connectivity);
   expect(phone.isConnected()).toBe(connected);
+});
+
+it.each([
+  { name: 'reachable', reported: true, reachability: 'reachable' },
+  { name: 'unreachable', reported: false, reachability: 'unreachable' },
+  // Connected, but the library has not checked the internet yet.
+  { name: 'not checked yet', reported: null, reachability: 'unknown' },
+])('reads the internet as $name, apart from the connection', ({ reported, reachability }) => {
+  report(true, reported);
+  expect(phone.connectivity()).toBe('connected');
+  expect(phone.reachability()).toBe(reachability);
 });
 
 it('updates the reading before a subscriber hears the change', () => {

@@ -100,7 +100,7 @@ describe('the after-sale stack', () => {
       title: 'Localizador olvidado',
       drawn: ['¿Has olvidado tu localizador?'],
     },
-    { route: 'Booking', params: undefined, title: 'Mi reserva' },
+    { route: 'Booking', params: undefined, title: 'Mi reserva', drawn: ['Localizador: '] },
     {
       route: 'ReceiptsNotAvailable',
       params: undefined,
@@ -163,12 +163,13 @@ describe('the after-sale stack', () => {
     },
   );
 
-  it('opens on the booking when no screen is named, and leaves by its back button', async () => {
+  it('opens on the booking when no screen is named, and leaves by its back button for the bookings tab', async () => {
     const { go, root } = await renderApp();
     go('AfterSales');
     expect(focusedPath(root())).toEqual(['AfterSales', 'Booking']);
     await userEvent.press(screen.getAllByRole('button', { name: BACK }).at(-1)!);
-    expect(root().routes.map(({ name }) => name)).toEqual(['TabsStack']);
+    expect(root().routes.map(({ name }) => name)).toEqual(['RootTabs']);
+    expect(focusedPath(root()).slice(0, 2)).toEqual(['RootTabs', 'MyBookings']);
   });
 
   it.each([

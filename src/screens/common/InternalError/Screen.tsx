@@ -4,18 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { InternalErrorParams } from '../../../navigation/routes';
+import { holderOfTabs } from '../../../navigation/tabsHolder';
 import { InternalErrorBody } from './ScreenBody';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-// The tabs are declared by one navigator up the tree: that one resets.
-export const holderOfTabs = (from: Navigation | undefined): Navigation | undefined => {
-  let navigation = from;
-  while (navigation && !navigation.getState().routeNames.includes('RootTabs')) {
-    navigation = navigation.getParent();
-  }
-  return navigation;
-};
+export { holderOfTabs };
 
 /** The server failed: drop the purchase or the change under way, clear errors, back to the tabs. */
 export function InternalError() {

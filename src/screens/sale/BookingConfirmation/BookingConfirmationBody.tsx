@@ -9,9 +9,7 @@ import { Button } from '../../../components/buttons/Button';
 import { HTML } from '../../../components/html/HTML';
 import { useIntl } from '../../../components/intl';
 import styled, { useTheme } from '../../../components/styling';
-import { logger } from '../../../logger';
-import type { CalendarEventAction } from '../calendarEvents';
-import { useCalendarEvents } from '../calendarEvents';
+import { CalendarButton, JourneyCalendarButtons, useCalendarEvents } from '../calendarEvents';
 import { CountDownSection } from './CountDownSection';
 import type { SavedTrip } from './SaveTripForm';
 import { SaveTripForm } from './SaveTripForm';
@@ -117,38 +115,6 @@ function useTexts(isPending: boolean, holdOn: boolean, holdType: string | undefi
         : word('confirmation', 'myBooking'),
     };
   }, [t, isPending, holdOn, holdType]);
-}
-
-function CalendarButton({
-  event,
-  label,
-  outlined,
-  testID,
-}: {
-  event: CalendarEventAction;
-  label: string;
-  outlined?: boolean;
-  testID: string;
-}) {
-  const onAdd = event.onAdd;
-  if (!onAdd) return null;
-  const press = () => {
-    onAdd().catch(() => logger.warn('calendar: the event was not added'));
-  };
-  return (
-    <Button
-      big
-      block
-      bigLabel
-      center
-      outlined={outlined}
-      disabled={event.disabled}
-      label={label}
-      accessibilityLabel={label}
-      onPress={press}
-      testID={testID}
-    />
-  );
 }
 
 /** The end of the sale: the booking number, what comes next, the calendar and the booking's management. */
@@ -280,20 +246,11 @@ export function BookingConfirmation({
             trackSubKey="myBookings"
             testID="buttonClassic"
           />
-          {events.outbound ? (
-            <CalendarButton
-              event={events.outbound}
-              label={addWords(events.inbound?.onAdd ? 'outbound' : 'typical')}
-              testID="confirmation.calendar.outbound"
-            />
-          ) : null}
-          {events.inbound ? (
-            <CalendarButton
-              event={events.inbound}
-              label={addWords('inbound')}
-              testID="confirmation.calendar.inbound"
-            />
-          ) : null}
+          <JourneyCalendarButtons
+            outbound={events.outbound}
+            inbound={events.inbound}
+            testIDPrefix="confirmation"
+          />
           {holdOn && events.ttt ? (
             <CalendarButton
               event={events.ttt}

@@ -104,7 +104,11 @@ export function CartTravelRecap({
       </Head>
       {warned ? (
         <Block>
-          <BannerWarning isInfo={warning.type === 'info'} message={warning.message} />
+          <BannerWarning
+            hasDropDown={false}
+            isInfo={warning.type === 'info'}
+            message={warning.message}
+          />
         </Block>
       ) : null}
       <Dividers.Horizontal marginVertical="xs" />

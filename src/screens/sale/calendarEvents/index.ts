@@ -8,3 +8,5 @@ export {
 export type { CalendarEventAction, CalendarEventDetails, CalendarEventType } from './events';
 export { useCalendarEvents } from './useCalendarEvents';
 export type { CalendarEvents } from './useCalendarEvents';
+export { CalendarButton, JourneyCalendarButtons } from './CalendarButton';
+export type { CalendarButtonProps, JourneyCalendarButtonsProps } from './CalendarButton';

@@ -381,11 +381,13 @@ describe('the sale cart against the stand-in', () => {
       },
     );
 
-    it('greys a warned direction and drops its boarding reminder', () => {
+    it('greys a warned direction, tells its warning and drops its boarding reminder', () => {
       drawBody(recaps.roundTrip, {
         warnings: { outbound: { type: 'warning', message: 'Tren modificado' } },
       });
       expect(screen.getAllByText(word('cartSummary', 'boardingReminder'))).toHaveLength(1);
+      // Shown open: folded under no title, the warning would have said nothing.
+      expect(screen.getByText('Tren modificado')).toBeOnTheScreen();
     });
 
     it('shows the back-end names of an assistance as written, never as markup', () => {

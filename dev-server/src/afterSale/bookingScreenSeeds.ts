@@ -1,0 +1,75 @@
+// The bookings that show the booking screen's states: held for time to think (with and without an
+// end), waiting for a customer-service payment, with a pending payment, delayed, with another
+// train offered, and cancelled by the operator. Each is bought and paid like the other seeds; what
+// the back-end attaches to it is written as it stands on the wire.
+import FIXTURES from '../fixtures/bookingScreen.json';
+import type { AttachedRecords, BookedTravel, BookingStore } from '../purchase/bookings';
+import { travelPrice } from '../purchase/bookings';
+import { madridTimestamp } from '../sale/madridTime';
+import type { SeedBooking } from './seeds';
+import { seedBooking } from './seeds';
+
+const HOUR_MS = 60 * 60_000;
+
+/** The buyer of every one of them. */
+export const BOOKING_SCREEN_BUYER = {
+  gender: 'F',
+  first_name: 'Carmen',
+  last_name: 'Vidal Ortega',
+  email: 'carmen.vidal@example.com',
+  phone_number: '+34600999000',
+};
+
+interface HoldSeed {
+  type: string;
+  /** Left out: the back-end gives the hold no end any more. */
+  hours_left?: number;
+  deposit_amount: number;
+}
+
+interface ScreenSeed extends Omit<SeedBooking, 'customer' | 'passengers'> {
+  hold?: HoldSeed;
+  attached?: AttachedRecords;
+}
+
+const holdRecord = (hold: HoldSeed, now: number) => ({
+  on_hold: {
+    status: 'on_hold',
+    type: hold.type,
+    deposit_amount: hold.deposit_amount,
+    ...(hold.hours_left === undefined
+      ? {}
+      : { expiry_timestamp: madridTimestamp(now + hold.hours_left * HOUR_MS) }),
+  },
+});
+
+export function seedBookingScreenBookings(bookings: BookingStore, now: number): void {
+  for (const seed of FIXTURES.bookings as readonly ScreenSeed[]) {
+    const { first_name, last_name, gender } = BOOKING_SCREEN_BUYER;
+    const booking = seedBooking(
+      bookings,
+      {
+        ...seed,
+        customer: BOOKING_SCREEN_BUYER,
+        passengers: [{ type: 'A', first_name, last_name, gender }],
+      },
+      now,
+    );
+    const attached = seed.attached ?? {};
+    // A bought travel's price as it was bought, which the notices and the recap show.
+    const bought = (travel: BookedTravel | undefined) =>
+      travel ? { old_price: travelPrice(travel) } : undefined;
+    // The after-sale total as bought, before any change.
+    const price =
+      travelPrice(booking.outbound) + (booking.inbound ? travelPrice(booking.inbound) : 0);
+    booking.attached = {
+      booking: {
+        price: Math.round(price * 100) / 100,
+        ...attached.booking,
+        ...(seed.hold ? holdRecord(seed.hold, now) : {}),
+      },
+      outbound: { ...bought(booking.outbound), ...attached.outbound },
+      ...(booking.inbound ? { inbound: { ...bought(booking.inbound), ...attached.inbound } } : {}),
+    };
+  }
+}
