@@ -7,6 +7,8 @@ import { useIntl } from '../../../components/intl';
 import styled from '../../../components/styling';
 import { useModalNavigation } from '../../../navigation';
 import { Organisms } from '../../Organisms';
+import { LastUpdateBanner } from '../Booking/LastUpdateBanner';
+import { useLastUpdate } from '../Booking/lastUpdate';
 import { passOf, useNativeWallet } from '../wallet/useNativeWallet';
 
 type Direction = JourneySearchTypes.Direction;
@@ -28,7 +30,10 @@ const Tabs = styled.View`
 
 const tabDay = (date: string) => DateHelpers.getSalesZoneDate(date).format(TAB_DAY_FORMAT);
 
-/** The e-tickets of the open booking, read from its copy kept on the phone. */
+/**
+ * The e-tickets of the open booking, read from its copy kept on the phone, so that they show
+ * offline; while the internet is out of reach it says how old that copy is.
+ */
 export function ETickets() {
   const dispatch = useDispatch();
   const { t } = useIntl();
@@ -45,6 +50,7 @@ export function ETickets() {
     Store.SavedBookings.selectors.ticketsSelector(bookingNumber ?? '', direction),
   );
   const cmsContent = useSelector(Store.Cms.selectors.eTicketsSelector);
+  const lastUpdate = useLastUpdate(bookingNumber);
 
   // Once per showing: the tickets themselves need no network, only the text and the passes.
   const { fetchPasses } = wallet;
@@ -68,6 +74,7 @@ export function ETickets() {
   const text = (key: string) => t<string>('afterSale', 'eTickets', key) ?? '';
   return (
     <Page testID="eTickets.screen">
+      <LastUpdateBanner lastUpdate={lastUpdate} testID="eTickets.lastUpdate" />
       {outbound && inbound ? (
         <Tabs>
           {[outbound, inbound].map((shown, index) => {

@@ -12,6 +12,7 @@ import {
   brightnessSettings,
   resetFakeBrightness,
 } from '../../../../platform/screenBrightness/memory';
+import * as Network from '../../../../platform/network/memory';
 import * as Wallet from '../../../../platform/wallet/memory';
 import {
   LUCIA,
@@ -28,6 +29,10 @@ import { ticketOf } from './tickets';
 
 jest.mock('../../../../platform/wallet', () =>
   jest.requireActual<object>('../../../../platform/wallet/memory'),
+);
+// The network's readings of the screens, the hooks' own included.
+jest.mock('../../../../platform/network/impl', () =>
+  jest.requireActual<object>('../../../../platform/network/memory'),
 );
 jest.mock('../../../../platform/screenBrightness', () =>
   jest.requireActual<object>('../../../../platform/screenBrightness/memory'),
@@ -164,6 +169,55 @@ describe('ETickets', () => {
     expect(brightnessSettings).toEqual([1]);
     act(() => navigation.goBack());
     expect(brightnessSettings).toEqual([1, 0.4]);
+  });
+
+  describe('offline', () => {
+    afterEach(() => Network.setFakeConnected(true));
+
+    const savedWords = (store: StandInStore) => {
+      const saved = Store.SavedBookings.selectors.bookingTimestampSelector(LUCIA.bookingNumber)(
+        store.getState(),
+      );
+      // The phone's own clock.
+      const at = new Date(saved ?? '');
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `del ${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()} a las ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+    };
+
+    it.each([
+      { name: 'offline', set: () => Network.setFakeConnected(false), shown: true },
+      {
+        name: 'not known to reach the internet yet',
+        set: () => Network.setFakeReachability('unknown'),
+        shown: true,
+      },
+      {
+        name: 'connected to a network without internet',
+        set: () => Network.setFakeReachability('unreachable'),
+        shown: true,
+      },
+      { name: 'online', set: () => Network.setFakeConnected(true), shown: false },
+    ])('$name, says when the saved copy was last refreshed: $shown', async ({ set, shown }) => {
+      await renderScreen();
+      act(set);
+      expect(ticketNumbers()).toEqual(['KVRB2S101', 'KVRB2S102']);
+      if (shown) {
+        expect(screen.getByTestId('eTickets.lastUpdate')).toHaveTextContent(savedWords(lucia()), {
+          exact: false,
+        });
+      } else {
+        expect(screen.queryByTestId('eTickets.lastUpdate')).toBeNull();
+      }
+    });
+
+    it('says nothing of a copy that is not kept', async () => {
+      const booking = Store.AfterSale.selectors.bookingSelector(lucia().getState());
+      const store = standIn.newStore();
+      store.dispatch(Store.AfterSale.actions.updateBooking(booking!));
+      await renderScreen(store, 'unseen');
+      act(() => Network.setFakeConnected(false));
+      expect(screen.queryByTestId('eTickets.lastUpdate')).toBeNull();
+    });
   });
 
   describe('the wallet', () => {
