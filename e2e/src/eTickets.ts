@@ -104,19 +104,38 @@ async function swipeLeft(page: Page) {
   await page.evaluate(afterPaint);
 }
 
+interface Scrolled extends LaidOut {
+  parentElement: Scrolled | null;
+  scrollTop: number;
+  scrollIntoView(options: object): void;
+}
+
+/** Scrolls the element's nearest scroll view to show it in the middle; it runs in the page. */
+const centreInScrollView = (element: unknown) => {
+  const page = globalThis as unknown as {
+    getComputedStyle: (element: Scrolled) => { overflowY: string };
+  };
+  const shown = element as Scrolled;
+  let view = shown.parentElement;
+  while (view && !['auto', 'scroll'].includes(page.getComputedStyle(view).overflowY))
+    view = view.parentElement;
+  if (view) {
+    const box = shown.getBoundingClientRect() as Box & { top: number; height: number };
+    const frame = view.getBoundingClientRect() as Box & { top: number; height: number };
+    view.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }
+  shown.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+};
+
 /** The text of the Aztec code on the traveller's page, read from its pixels. */
 async function scannedCode(page: Page, traveller: string): Promise<string> {
   const code = page.locator(
     `${testIdSelector(`${PAGE_PREFIX}${traveller}`)} ${testIdSelector('aztec-code')}`,
   );
   await code.waitFor({ timeout: WAIT_MS });
-  // Centred, clear of the page dots laid over the bottom of the pager.
-  await code.evaluate((element) =>
-    (element as unknown as { scrollIntoView(options: object): void }).scrollIntoView({
-      block: 'center',
-      inline: 'nearest',
-    }),
-  );
+  // Centred in its page's own scroll view, clear of the page dots laid over the pager's bottom,
+  // then brought into the window; the pager itself must not move.
+  await code.evaluate(centreInScrollView);
   await page.evaluate(afterPaint);
   const box = await code.boundingBox();
   if (!box) throw new Error('the code is not drawn');
@@ -178,7 +197,10 @@ export async function walkTickets(
   await visible(page, SCREEN).waitFor({ timeout: WAIT_MS });
   for (const direction of DIRECTIONS) {
     if (direction === 'inbound')
-      await page.locator('[data-testid^="Tab-"]:visible').nth(1).click({ timeout: WAIT_MS });
+      await visible(page, SCREEN)
+        .locator('[data-testid^="Tab-"]')
+        .nth(1)
+        .click({ timeout: WAIT_MS });
     const tickets = issued.filter((ticket) => ticket.direction === direction);
     if (tickets.length !== 2)
       failures.push(`the stand-in issued ${tickets.length} ${direction} tickets, not two`);

@@ -145,8 +145,9 @@ function Pager<T extends Item>({
         {...responder.panHandlers}
         testID={`${testID}.strip`}
         style={{
-          // Fills a pager given a height; else as tall as its pages.
+          // Fills a pager given a height, its pages scrolling inside it; else as tall as they are.
           flexGrow: 1,
+          flexShrink: 1,
           flexDirection: 'row',
           width: (count + 2 * offset) * pageWidth,
           marginLeft: -(page + offset) * pageWidth,
