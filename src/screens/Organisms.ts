@@ -13,7 +13,7 @@ import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
-import { ETicketsBody } from './afterSale/ETickets/ETicketsBody';
+import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -24,6 +24,13 @@ export interface FlowBodyProps {
 }
 
 const flowBody = (name: string) => createBodyStandIn<FlowBodyProps>(name);
+
+// Drawn only behind the booking: it comes in a chunk of its own, with its pager and its codes.
+const ETickets = lazyComponent(
+  () => import('./afterSale/ETickets/ETicketsBody'),
+  (found) => found.ETicketsBody,
+  { name: 'ETickets' },
+);
 const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
@@ -40,7 +47,7 @@ export const Organisms = Object.freeze({
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal: flowBody('CancelModal'),
-  ETickets: ETicketsBody,
+  ETickets,
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
