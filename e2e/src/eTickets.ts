@@ -248,4 +248,21 @@ export async function workETickets(
     await photograph(name);
   });
   await checkShownPass(page, failures);
+  await turnWithKeys(page, failures);
+}
+
+/** The page dots are a slider the arrow keys turn, as a keyboard alone would page through. */
+async function turnWithKeys(page: Page, failures: string[]) {
+  const before = await travellerShown(page);
+  const slider = visible(page, 'eTickets.pager.dots');
+  if ((await slider.getAttribute('role')) !== 'slider')
+    failures.push('the page dots are no slider a keyboard can turn');
+  await slider.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.evaluate(afterPaint);
+  const back = await travellerShown(page);
+  await page.keyboard.press('ArrowRight');
+  await page.evaluate(afterPaint);
+  if (back === before || (await travellerShown(page)) !== before)
+    failures.push(`the arrow keys turned from traveller ${before} to ${back} and back to another`);
 }
