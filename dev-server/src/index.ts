@@ -3,6 +3,7 @@ export { DEFAULT_CREDENTIALS, credentialsFromEnvironment } from './credentials';
 export type { CmsSwitches, DevServer, DevServerOptions, VersionVerdict } from './server';
 export type { Fault, FaultSwitch } from './faults';
 export { startDevServer } from './server';
+export { MAILS_PAGE_PATH } from './account';
 export type { Language } from './language';
 export { BACK_END_WORDINGS } from './language';
 export { cmsTime } from './cmsSwitch';

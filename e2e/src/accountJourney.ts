@@ -1,13 +1,17 @@
-// The account journey in the browser, from the account tab on: a traveller opens the login, types
+// The account journey in the browser, from the account tab on: a newcomer signs up from the
+// invitation (the registered address refused first), reads the account-created dialog, finds
+// the temporary password on the stand-in's mails page and goes on to the finalisation; a traveller opens the login, types
 // the e-mail, a wrong password (its refusal shows) then the right one, and lands on the account
 // home greeted by name; an unknown e-mail is offered the sign-up; an account still on its
 // temporary password goes on to its finalisation. Each later account screen extends this walk.
+import type { DevServer } from '@korvane/dev-server';
+import { MAILS_PAGE_PATH } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
 import { byTestId, WAIT_MS } from './homeSearch';
-import { afterPaint } from './page';
+import { afterPaint, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibilityReporting, stepper } from './visits';
 
@@ -69,9 +73,9 @@ export async function openLogin(page: Page, siteURL: string) {
   await shown(page, 'login.checkEmail');
 }
 
-export async function checkEmail(page: Page, email: string) {
+export async function checkEmail(page: Page, email: string, submit = 'Continuar') {
   await byTestId(page, 'login.email').fill(email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: submit }).click();
 }
 
 export async function typePassword(page: Page, password: string) {
@@ -82,9 +86,10 @@ export async function typePassword(page: Page, password: string) {
 export async function checkAccountJourney(
   browser: Browser,
   siteURL: string,
-  standInURL: string,
+  standIn: DevServer,
   out: string,
 ): Promise<Visit[]> {
+  const standInURL = standIn.url;
   const visits: Visit[] = [];
   // Each traveller starts with a browser of their own: no session cookie carried over.
   const walk = async (
@@ -100,6 +105,8 @@ export async function checkAccountJourney(
       await context.close();
     }
   };
+
+  await walkSignUp(walk, siteURL, standIn, out);
 
   await walk(async (page, step) => {
     await step('account: the login asks for the e-mail first', async (visit) => {
@@ -156,6 +163,7 @@ export async function checkAccountJourney(
   });
 
   await walkVouchers(walk, siteURL, out);
+  await walkFavourites(walk, siteURL, out);
 
   return visits;
 }
@@ -251,5 +259,187 @@ async function walkVouchers(walk: Walk, siteURL: string, out: string) {
       await shown(page, 'vouchers.empty');
       await shoot(page, out, 'vouchers-empty', visit);
     });
+  });
+}
+
+const FAVOURITE_TABS = ['Estación', 'Trayectos', 'Viajeros'];
+const TRIPS_LINE = 'Añade tus trayectos favoritos';
+
+// The login leaves the tabs it came from below the ones it opens: the bar in front is the visible one.
+const bottomTab = (page: Page, name: string) =>
+  byTestId(page, `Tab-${name}`).filter({ visible: true });
+
+const favouriteTab = (page: Page, name: 'station' | 'trips' | 'travelers') =>
+  byTestId(page, `favouriteTabs.${name}`);
+
+/** The tab's address, under the tabs the login opened over the first ones ("/tabs/…"). */
+async function expectAddress(page: Page, path: string, visit: Visit) {
+  await page
+    .waitForURL((url) => url.pathname.replace(/^\/tabs\//, '/') === path, { timeout: WAIT_MS })
+    .catch(() => visit.failures.push(`the address reads ${new URL(page.url()).pathname}`));
+}
+
+/**
+ * The favourites tab: the invitation to connect while logged out; logged in, the three tabs
+ * under the favourites title; the account home's completion line for journeys opens the
+ * journeys tab.
+ */
+async function walkFavourites(walk: Walk, siteURL: string, out: string) {
+  await walk(async (page, step) => {
+    await step('account: logged out, the favourites tab invites to connect', async (visit) => {
+      await page.goto(`${siteURL}/my-favourites?palette=contrast`);
+      await shown(page, 'features.body');
+      if ((await byTestId(page, 'favouriteTabs.station').count()) > 0) {
+        visit.failures.push('the favourites tabs show to nobody logged in');
+      }
+      await shoot(page, out, 'favourites-invitation', visit);
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step('account: logged in, the favourites tab shows its three tabs', async (visit) => {
+      await logInAs(page, siteURL, MARTA);
+      await bottomTab(page, 'MyFavourites').click();
+      await favouriteTab(page, 'station').waitFor({ state: 'visible', timeout: WAIT_MS });
+      for (const name of FAVOURITE_TABS) {
+        if ((await page.getByRole('tab', { name, exact: true }).count()) !== 1) {
+          visit.failures.push(`no tab "${name}"`);
+        }
+      }
+      await page
+        .getByRole('heading', { name: 'Mis favoritos' })
+        .first()
+        .waitFor({ timeout: WAIT_MS })
+        .catch(() => visit.failures.push('no favourites title'));
+      await expectAddress(page, '/my-favourites/tabs/station', visit);
+      await shoot(page, out, 'favourites-tabs', visit);
+    });
+    await step("account: the home's completion line for journeys opens that tab", async (visit) => {
+      await bottomTab(page, 'MyAccount').click();
+      await byTestId(page, 'account.home')
+        .filter({ visible: true })
+        .locator(testIdSelector('show'))
+        .click();
+      await page.getByRole('button', { name: TRIPS_LINE }).click({ timeout: WAIT_MS });
+      await page
+        .locator(`${testIdSelector('favouriteTabs.trips')}[aria-selected="true"]`)
+        .waitFor({ timeout: WAIT_MS })
+        .catch(() => visit.failures.push('the journeys tab is not the one shown'));
+      await expectAddress(page, '/my-favourites/tabs/trips', visit);
+      await shoot(page, out, 'favourites-trips', visit);
+    });
+  });
+}
+
+const NEWCOMER = { email: 'lucia.martin@example.com', firstName: 'Lucía', lastName: 'Martín' };
+const TAKEN = 'Esta dirección de correo electrónico ya existe';
+const CREATED = 'Revisa tu correo electrónico';
+// The registered address's refusal, asked for on purpose: the browser reports it twice.
+const SIGN_UP_REFUSED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/createAccount$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
+
+/** Ticks a box by keyboard: its label holds links, which a pointer could press instead. */
+async function tick(page: Page, name: RegExp) {
+  const box = page.getByRole('checkbox', { name });
+  await box.focus();
+  await box.press('Space');
+}
+
+async function typeAddresses(page: Page, email: string) {
+  await byTestId(page, 'signUp.email').fill(email);
+  await byTestId(page, 'signUp.confirmEmail').fill(email);
+}
+
+const pushLog = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __kavriMarketingPushLog?: unknown[] }).__kavriMarketingPushLog ??
+      [],
+  );
+
+/**
+ * The sign-up, from the account tab's invitation: a newcomer's address is offered the sign-up,
+ * the registered one is refused at its field, the new one creates the account and reads the
+ * account-created dialog; the temporary password mailed shows on the stand-in's mails page, the
+ * dialog leads on to the finalisation, and nothing reaches the push service for an address no
+ * one has confirmed.
+ */
+async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: string) {
+  await walk(async (page, step) => {
+    await step('account: the invitation leads a newcomer to the sign-up', async (visit) => {
+      await page.goto(`${siteURL}${START}`);
+      await shown(page, 'features.body');
+      await byTestId(page, 'signupLink').click();
+      await shown(page, 'login.checkEmail');
+      await checkEmail(page, NEWCOMER.email, 'Crear una cuenta');
+      await shown(page, 'login.noAccount');
+      await page.getByRole('button', { name: 'Crear mi cuenta' }).click();
+      await shown(page, 'signUp.body');
+      const started = await byTestId(page, 'signUp.email').inputValue();
+      if (started !== NEWCOMER.email) visit.failures.push(`the e-mail starts as "${started}"`);
+      await shoot(page, out, 'sign-up', visit);
+    });
+    await step('account: the registered address is refused at its field', async (visit) => {
+      await byTestId(page, 'signUp.firstName').fill(NEWCOMER.firstName);
+      await byTestId(page, 'signUp.lastName').fill(NEWCOMER.lastName);
+      await typeAddresses(page, MARTA.email);
+      await tick(page, /^No acepto recibir novedades/);
+      await tick(page, /^He leído, comprendido y aceptado/);
+      await page.getByRole('button', { name: 'Crear mi cuenta' }).click();
+      await page.getByText(TAKEN).waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'sign-up-taken', visit);
+      visit.failures = visit.failures.filter(
+        (line) => !SIGN_UP_REFUSED.some((known) => known.test(line)),
+      );
+    });
+    await step('account: the new address creates the account', async (visit) => {
+      await typeAddresses(page, NEWCOMER.email);
+      if (await page.getByText(TAKEN).isVisible()) {
+        visit.failures.push('the refusal stays once the e-mail is edited');
+      }
+      await page.getByRole('button', { name: 'Crear mi cuenta' }).click();
+      await page.getByText(CREATED).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'sign-up-created', visit);
+      const mails = standIn.mailsTo(NEWCOMER.email);
+      if (mails.length !== 1 || mails[0]?.kind !== 'signUp') {
+        visit.failures.push(`the stand-in mailed ${JSON.stringify(mails.map(({ kind }) => kind))}`);
+      }
+      const log = await pushLog(page);
+      if (log.length > 0) visit.failures.push(`the push service was told: ${JSON.stringify(log)}`);
+    });
+    await step('account: the temporary password shows on the mails page', async (visit) => {
+      const [mail] = standIn.mailsTo(NEWCOMER.email);
+      const mails = await page.context().newPage();
+      try {
+        await mails.goto(
+          `${standIn.url}${MAILS_PAGE_PATH}?to=${encodeURIComponent(NEWCOMER.email)}`,
+        );
+        const shownPassword = await mails
+          .locator('[data-kind="signUp"] [data-field="temporaryPassword"]')
+          .textContent({ timeout: WAIT_MS });
+        if (!mail || shownPassword !== mail.temporaryPassword) {
+          visit.failures.push(`the mails page shows "${shownPassword ?? ''}" as the password`);
+        }
+        // The page's policy runs no script of its own: axe is evaluated, not added as a tag.
+        await mails.evaluate(axe.source);
+        await checkAccessibilityReporting(mails, visit, () => false, '');
+        await mails.screenshot({ path: join(out, 'account-sign-up-mails.png'), fullPage: true });
+      } finally {
+        await mails.close();
+      }
+    });
+    await step(
+      'account: the account-created dialog leads on to the finalisation',
+      async (visit) => {
+        await byTestId(page, 'confirmButton').click();
+        await shown(page, 'placeholder.AccountFinalization');
+        await shoot(page, out, 'sign-up-finalisation', visit);
+        const log = await pushLog(page);
+        if (log.length > 0)
+          visit.failures.push(`the push service was told: ${JSON.stringify(log)}`);
+      },
+    );
   });
 }

@@ -27,6 +27,7 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   PackageSelection: 'packages.comparison',
   Features: 'features.body',
   Login: 'login.checkEmail',
+  Details: 'refund.details',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -170,9 +171,18 @@ export async function checkApp(
   });
 
   await step('app: refund link', async (visit) => {
-    await open('/en/after-sale/refund/details/V0UCHER1/a1b2c3d4e5');
-    await expectScreen(page, 'Details', '/en/after-sale/refund/details/V0UCHER1/a1b2c3d4e5', visit);
+    // The stand-in's information link: its dialog opens over the details page, whose blue head
+    // carries white text (the contrast palette until the colour is decided).
+    const link = '/en/after-sale/refund/details/KVRRF5X9/c2VlZC1yZWZ1bmQtbGluay0x?palette=contrast';
+    await open(link);
+    await page.waitForSelector(screenOf('Details'), { state: 'attached', timeout: WAIT_MS });
+    await page.waitForSelector(testIdSelector('refund.close'), {
+      state: 'visible',
+      timeout: WAIT_MS,
+    });
     await photograph(page, out, 'refund-details', visit);
+    await page.click(testIdSelector('refund.close'));
+    await expectScreen(page, 'Details', link, visit);
   });
 
   await step(
@@ -206,7 +216,7 @@ export async function checkApp(
         // The account stack with no screen named: its screen depends on the login.
         '/account',
         '/no/such/page',
-        '/en/after-sale/refund/details/V0UCHER1/not%3Ca%3Etoken',
+        '/en/after-sale/refund/details/KVRRF5X9/not%3Ca%3Etoken',
       ]) {
         await open(address);
         await expectScreen(page, 'SearchEngine', '/home', visit);

@@ -18,6 +18,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
+import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -43,6 +44,7 @@ import { checkAfterSaleJourney } from './afterSaleJourney';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
+import { checkRefundLink } from './refundLinkChecks';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -58,13 +60,17 @@ const groups: readonly Group[] = [
   [
     'accountJourney',
     async ({ browser, site, standIn }) => [
-      ...(await checkAccountJourney(browser, site.url, standIn.url, OUT)),
+      ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
+  [
+    'favouriteDeleteModals',
+    ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),
+  ],
   ['saleEnd', ({ browser, pageURL }) => checkSaleEnd(browser, pageURL, OUT)],
   ['saleCart', ({ browser, pageURL }) => checkSaleCart(browser, pageURL, OUT)],
   ['start', ({ browser, site, standIn }) => checkStart(browser, site.url, standIn, OUT)],
@@ -117,6 +123,11 @@ const groups: readonly Group[] = [
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
   ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],
   ['devMode', ({ browser, standIn }) => checkDevMode(browser, standIn, OUT)],
+  [
+    'refundLink',
+    ({ browser, site, standIn, standInRequests }) =>
+      checkRefundLink(browser, site.url, standIn.url, standInRequests, OUT),
+  ],
 ];
 
 /**

@@ -62,7 +62,7 @@ export async function chooseMethod(page: Page, description: string) {
 }
 
 /** Types a card through the masks, as a traveller would, and pays. */
-async function payByCard(page: Page, digits: string) {
+export async function payByCard(page: Page, digits: string) {
   const typeInto = async (testId: string, text: string) => {
     await page.locator(testIdSelector(testId)).first().click();
     await page.keyboard.press('ControlOrMeta+A');

@@ -45,7 +45,9 @@ export { TabContext, useTabPressedEvent } from './tabPress';
 export {
   contactSearchRequest,
   handOverContactKey,
+  linkContactWhenKnown,
   useBookingExpiryWatcher,
+  useContactLookup,
   useSessionWatchers,
   useUserSessionWatcher,
 } from './sessionWatchers';

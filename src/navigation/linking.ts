@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 import {
   AFTER_SALE_ROUTES,
+  FAVOURITE_TABS,
   FAVOURITES_ROUTES,
   MY_ACCOUNT_ROUTES,
   MY_BOOKINGS_ROUTES,
@@ -90,7 +91,10 @@ const tabPaths = (): ScreenPaths => ({
   },
   MyFavourites: {
     path: 'my-favourites',
-    screens: pathsOf(MY_FAVOURITES_ROUTES, { Features: '', FavouriteTabs: 'tabs' }),
+    screens: pathsOf(MY_FAVOURITES_ROUTES, {
+      Features: '',
+      FavouriteTabs: { path: 'tabs', screens: pathsOf(FAVOURITE_TABS) },
+    }),
   },
 });
 
@@ -151,6 +155,7 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
     `${tabs}/MyAccount/Account`,
     `${tabs}/MyFavourites/Features`,
     `${tabs}/MyFavourites/FavouriteTabs`,
+    ...FAVOURITE_TABS.map((name) => `${tabs}/MyFavourites/FavouriteTabs/${name}`),
     `${tabs}/More`,
   ]),
   'TabsStack/RefundStack/Details',
@@ -178,13 +183,19 @@ function focusedLeaf(state: State): { chain: string; leaf: Route } | undefined {
   return leaf && { chain: names.join('/'), leaf };
 }
 
-/** Replaces the focused leaf's parameters, returning a new state. */
+/**
+ * Replaces the focused leaf's parameters, returning a new state. The leaf loses the path it was
+ * read from: the navigation kit would write that path back as it stands, without the page's
+ * switches that the app's own addresses carry.
+ */
 function withLeafParams(state: State, params: object | undefined): State {
   const index = focusedIndex(state);
   const routes = state.routes.map((route, position) => {
     if (position !== index) return route;
     const nested = route.state;
-    return nested ? { ...route, state: withLeafParams(nested, params) } : { ...route, params };
+    if (nested) return { ...route, state: withLeafParams(nested, params) };
+    const { path: _readFrom, ...leaf } = route;
+    return { ...leaf, params };
   });
   return { ...state, routes };
 }

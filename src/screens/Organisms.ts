@@ -13,6 +13,7 @@ import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { SignUp } from './account/SignUp/SignUpBody';
 import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 
@@ -55,7 +56,7 @@ export const Organisms = Object.freeze({
   AccountFinalizationForm: accountBody('AccountFinalizationForm'),
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
-  SignUp: accountBody('SignUp'),
+  SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
   Station: accountBody('Station'),

@@ -1,19 +1,27 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
+import type { CompletionResult } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
+import type { UnknownAction } from 'redux';
 import { standInAPIConfig, startDevServer } from '@korvane/dev-server';
 
 export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
-/** Starts the stand-in before the suite and stops it after; `get` gives the running one. */
-export function standInForSuite(): { get: () => DevServer; newStore: () => StandInStore } {
+/**
+ * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
+ * hears one line per request (method, path, status).
+ */
+export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
+  get: () => DevServer;
+  newStore: () => StandInStore;
+} {
   let server: DevServer | undefined;
   // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
   beforeAll(async () => {
     jest.useFakeTimers({
       doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
     });
-    server = await startDevServer();
+    server = await startDevServer({ log });
   });
   afterAll(async () => {
     await server?.close();
@@ -40,3 +48,23 @@ export function recordActionTypes(store: StandInStore): string[] {
   }) as unknown as typeof store.dispatch;
   return types;
 }
+
+/** Every action the store is given, payloads included, from now on. */
+export function recordActions(store: StandInStore): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation((given) => {
+    seen.push(given as UnknownAction);
+    return dispatch(given as never);
+  });
+  return seen;
+}
+
+/** Dispatches the request that `make` builds around its completion callback, and waits for it. */
+export const completion = <R>(
+  store: StandInStore,
+  make: (done: (result: CompletionResult<R>) => void) => unknown,
+): Promise<CompletionResult<R>> =>
+  new Promise((resolve) => {
+    store.dispatch(make(resolve) as never);
+  });

@@ -12,6 +12,7 @@ import {
   PAYMENT_METHOD_CODE_CREDIT_CARD,
   SALES_TIMEZONE,
 } from './application';
+import { EMAIL_ALREADY_EXISTS } from './accountFailures';
 import { DEFAULT_LOCALE } from './locale';
 
 /** The constants screens read; the others stay inside the core. */
@@ -29,4 +30,5 @@ export const Constants = {
   MONEY_BACK_LIMIT_MINUTES,
   PAYMENT_METHOD_CODE_CREDIT_CARD,
   MAX_FAVOURITE_JOURNEY,
+  EMAIL_ALREADY_EXISTS,
 } as const;

@@ -147,6 +147,7 @@ export function createAccountStore(now: () => number) {
       return sent;
     },
     mailsTo: (to: string): readonly Mail[] => mails.filter((sent) => sent.to === key(to)),
+    allMails: (): readonly Mail[] => [...mails],
     bySecurityCode: (code: string) => mails.find((sent) => sent.securityCode === code),
   };
 }

@@ -2,12 +2,14 @@ import type { PurchaseContext } from '../purchase';
 import type { Route } from '../router';
 import type { AccountStore } from './accounts';
 import { createAccountStore } from './accounts';
+import { mailsPageRoutes } from './mailsPage';
 import { marketingCloudRoutes } from './marketingCloud';
 import { accountRoutes } from './routes';
 import { accountVoucherRefund } from './voucherRefunds';
 
 export type { AccountStore, Mail } from './accounts';
 export { CRM_TOKEN_LIFETIME_MS, SESSION_COOKIE } from './accounts';
+export { MAILS_PAGE_PATH } from './mailsPage';
 
 /** The customer accounts and the marketing cloud, sharing the purchase's bookings and clock. */
 export function accountArea(purchase: PurchaseContext): {
@@ -26,6 +28,10 @@ export function accountArea(purchase: PurchaseContext): {
     owns,
     authorizesPurchase,
     refundsVoucher: accountVoucherRefund(accounts, purchase.now),
-    routes: [...routes, ...marketingCloudRoutes(accounts, purchase.now)],
+    routes: [
+      ...routes,
+      ...marketingCloudRoutes(accounts, purchase.now),
+      ...mailsPageRoutes(accounts),
+    ],
   };
 }

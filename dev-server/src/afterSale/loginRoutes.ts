@@ -167,9 +167,20 @@ export function loginRoutes(context: AfterSaleContext): Route[] {
     };
   };
 
+  // A link of the card kind carries the text shown above the card form; any other names the
+  // dialog its details open.
+  const detailsOf = (link: (typeof REFUND_LINKS)[number]) =>
+    link.message_info_refund === undefined
+      ? {
+          modal_type: link.modal_type,
+          modal_title: link.modal_title,
+          modal_content: link.modal_content,
+        }
+      : { message_info_refund: link.message_info_refund };
+
   const refundDetails = ({ params }: DevRequest): Answer => {
     const link = linkOf(params.voucherCode ?? '', params.hashToken ?? '');
-    return link ? ok(summaryOf(link)) : failure(404, 'Unknown refund link');
+    return link ? ok(summaryOf(link, detailsOf(link))) : failure(404, 'Unknown refund link');
   };
 
   const refundPayment = ({ params, body }: DevRequest): Answer => {
@@ -185,11 +196,22 @@ export function loginRoutes(context: AfterSaleContext): Route[] {
     }
     if (refunds.get(link.voucher_code)?.refunded) {
       return ok(
-        summaryOf(link, { modal_type: 'refundKO', error_message: 'El bono ya se ha reembolsado.' }),
+        summaryOf(link, {
+          modal_type: 'refundKO',
+          modal_title: 'Reembolso no disponible',
+          modal_content: '<p>Este bono ya se ha reembolsado.</p>',
+          error_message: 'El bono ya se ha reembolsado.',
+        }),
       );
     }
     refunds.set(link.voucher_code, { refunded: true });
-    return ok(summaryOf(link, { modal_type: 'refundOK' }));
+    return ok(
+      summaryOf(link, {
+        modal_type: 'refundOK',
+        modal_title: 'Reembolso hecho',
+        modal_content: `<p>Hemos pedido el reembolso del bono a la tarjeta acabada en ${request.last_card_number}.</p>`,
+      }),
+    );
   };
 
   return [

@@ -51,6 +51,7 @@ import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
+import signUp from './signUp';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -65,6 +66,7 @@ import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import refundDetails from './refundDetails';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -129,7 +131,9 @@ export const sections: GallerySection[] = [
   accountHome,
   accountModals,
   login,
+  signUp,
   salePurchase,
   saleFaults,
   vouchers,
+  refundDetails,
 ];

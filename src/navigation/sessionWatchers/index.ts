@@ -10,3 +10,5 @@ export function useSessionWatchers(): void {
 export { useBookingExpiryWatcher, useUserSessionWatcher };
 export { contactSearchRequest } from './contactSearch';
 export { handOverContactKey } from './marketingHandOver';
+export { linkContactWhenKnown } from './linkContactWhenKnown';
+export { useContactLookup } from './useContactLookup';

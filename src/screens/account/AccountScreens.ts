@@ -11,6 +11,11 @@ const Features = lazyScreen(
   () => import('./Features/Screen'),
   (found) => found.Features,
 );
+const SignUp = lazyScreen(
+  'SignUp',
+  () => import('./SignUp/Screen'),
+  (found) => found.SignUp,
+);
 const Account = lazyScreen(
   'Account',
   () => import('./Account/Screen'),
@@ -26,7 +31,7 @@ export const AccountScreens = {
   Features,
   Account,
   Login,
-  SignUp: PlaceholderScreen,
+  SignUp,
   AccountFinalization: PlaceholderScreen,
   CreditCards: PlaceholderScreen,
   UpdateAccount: PlaceholderScreen,

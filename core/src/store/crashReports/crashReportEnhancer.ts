@@ -3,7 +3,7 @@ import { buildConfig } from '../../platform/buildConfig';
 import type { CrashReportClient, ReportedState } from '../../platform/crashReports';
 import { crashReportClient } from '../../platform/crashReports';
 import { isObject } from '../persistence/sanitize';
-import { scrubState } from './scrubState';
+import { scrubReportedState } from './scrubState';
 
 export const ACTION_BREADCRUMB_CATEGORY = 'redux.action';
 export const AUTH_TAG = 'user.isAuth';
@@ -42,7 +42,7 @@ export function createCrashReportEnhancer(
       };
     const store = createStore(withTrail(reducer), preloadedState);
     if (environment !== PRODUCTION) {
-      client.attachState(() => scrubState(store.getState()) as ReportedState);
+      client.attachState(() => scrubReportedState(store.getState()) as ReportedState);
     }
     return { ...store, replaceReducer: (next) => store.replaceReducer(withTrail(next)) };
   };

@@ -83,3 +83,18 @@ export function scrubState(value: unknown): unknown {
     ]),
   );
 }
+
+const isMembers = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The state a crash report carries. A refund link's voucher code and hash token are together
+ * the credential of its refund: the refund part keeps only what explains a failure.
+ */
+export function scrubReportedState(state: unknown): unknown {
+  if (!isMembers(state) || !isMembers(state.refund) || !isMembers(state.refund.voucher)) {
+    return scrubState(state);
+  }
+  const { status, error } = state.refund.voucher;
+  return scrubState({ ...state, refund: { ...state.refund, voucher: { status, error } } });
+}

@@ -238,6 +238,36 @@ describe('through the store', () => {
     expect(selectors.tokenSelector(store.getState())).toMatchObject({ type: 'BookingToken' });
   });
 
+  it.each([
+    {
+      name: 'the information link opens its dialog',
+      link: { voucherCode: 'KVRRF5X9', hashToken: 'c2VlZC1yZWZ1bmQtbGluay0x' },
+      details: { modalTitle: 'Reembolso ya solicitado' },
+      modalType: 'information',
+      cardText: undefined,
+    },
+    {
+      name: 'the card link asks for a card',
+      link: { voucherCode: 'KVRRC7T4', hashToken: 'c2VlZC1yZWZ1bmQtbGluay0y' },
+      details: { voucher: { code: 'KVRRC7T4', refundableAmount: 25.8 } },
+      modalType: undefined,
+      cardText: expect.stringContaining('25,80 €') as unknown,
+    },
+  ])(
+    'answers the details of a refund link: $name',
+    async ({ link, details, modalType, cardText }) => {
+      const store = newStore();
+      const done = await request(store, (finish) =>
+        Store.Refund.actions.fetchVoucherDetails(link, finish),
+      );
+      expect(done.error).toBeUndefined();
+      const summary = Store.Refund.selectors.voucherSelector(store.getState());
+      expect(summary).toMatchObject(details);
+      expect(summary?.modalType).toBe(modalType);
+      expect(summary?.messageInfoRefund).toEqual(cardText);
+    },
+  );
+
   it('refunds a voucher by its e-mailed link, once', async () => {
     const store = newStore();
     const { actions: refund, selectors: read } = Store.Refund;

@@ -2,8 +2,6 @@ import type { ValidatorsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import type { ReactNode } from 'react';
 import { FieldsGroup, Form, useValuesPass } from '../../../common/form';
-import { ScrollView } from '../../../components/layout/ScrollView';
-import { Icon } from '../../../components/atoms/Icon';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
 import { Link } from '../../../components/buttons/Link';
@@ -14,7 +12,8 @@ import type { FieldFormat } from '../../../components/inputs/InputText/InputText
 import { useIntl } from '../../../components/intl';
 import { isXiaomiBrand } from '../../../components/layout/platformChecks';
 import { BadgeText } from '../../../components/notices/BadgeText';
-import styled, { activeTheme, useTheme } from '../../../components/styling';
+import styled from '../../../components/styling';
+import { AccountFormPage } from '../components/AccountFormPage';
 import type { FieldPath, FormValues } from '../../../common/form';
 
 export type LoginState = 'check-email' | 'email' | 'social-connexion' | 'no-account';
@@ -51,42 +50,16 @@ const EMPTY_LOGIN: LoginValues = Object.freeze({ email: '', password: '', rememb
 const EMPTY_CHECK: CheckEmailValues = Object.freeze({ email: '' });
 // A pasted address loses every blank, not only its first.
 const EMAIL_FORMAT: readonly FieldFormat[] = [Utils.text.removeBlanks];
-const HEAD_ICON_SIZE = 48;
-
-const Head = styled.View`
-  align-items: center;
-  gap: ${activeTheme.spaces.xs}px;
-  margin-vertical: ${activeTheme.spaces.s}px;
-`;
-
-const Rows = styled.View`
-  padding-horizontal: ${activeTheme.spaces.xs}px;
-  padding-bottom: ${activeTheme.spaces.s}px;
-  gap: ${activeTheme.spaces.xs}px;
-`;
-
 const Centred = styled.View`
   align-items: center;
 `;
 
 /** The white scrolling page with the indoor icon and the title above the body's rows. */
 function Page({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  const { colors } = useTheme();
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.common.white }}
-      contentContainerStyle={{ flexGrow: 1 }}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
-      <Head>
-        <Icon name="indoor48" size={HEAD_ICON_SIZE} />
-        <Text size="xl" weight="bold" centered accessibilityRole="header">
-          {title}
-        </Text>
-      </Head>
-      <Rows>{children}</Rows>
-    </ScrollView>
+    <AccountFormPage icon="indoor48" title={title} testID={testID}>
+      {children}
+    </AccountFormPage>
   );
 }
 

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useStatuses } from '../../../components/helpers';
 import {
-  contactSearchRequest,
   handOverContactKey,
+  useContactLookup,
   useModalNavigation,
   useRootTabNavigation,
   useSalesNavigation,
@@ -49,7 +49,6 @@ export function Login() {
   const checkParams = useSelector(user.emailCheckParamsSelector);
   const checkStatus = useSelector(user.emailCheckStatusSelector);
   const accountStatus = useSelector(user.userStatusSelector);
-  const salesForceToken = useSelector(user.salesForceAuthSelector);
   const contactKey = useSelector(user.salesForceContactKeySelector);
   const authenticated = useSelector(user.isAuthenticatedSelector);
   const bookingNumber = useSelector(Store.Sale.selectors.bookingNumberSelector);
@@ -61,13 +60,7 @@ export function Login() {
     dispatch(actions.resetAuth());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (emailUnderCheck && salesForceToken) {
-      dispatch(
-        actions.getSalesForceContactKey(contactSearchRequest(emailUnderCheck), salesForceToken),
-      );
-    }
-  }, [dispatch, emailUnderCheck, salesForceToken]);
+  useContactLookup(emailUnderCheck);
 
   // The login leaves this screen as soon as it ends, which may come before the session reads
   // as authenticated: the login's own success links the push service then, once per key.

@@ -90,21 +90,18 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['SignUp', 'AccountFinalization'])(
-    '%s: an empty title and a back button',
-    (route) => {
-      renderSales([{ name: route }]);
-      // The header's empty title, and the stand-in page's own heading.
-      const headings = screen
-        .getAllByRole('header')
-        .map((heading) => [heading.props.children as unknown].flat().join(''));
-      expect(headings.sort()).toEqual(['', route].sort());
-      expect(backButton()).toBeTruthy();
-    },
-  );
+  it.each(['AccountFinalization'])('%s: an empty title and a back button', (route) => {
+    renderSales([{ name: route }]);
+    // The header's empty title, and the stand-in page's own heading.
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children as unknown].flat().join(''));
+    expect(headings.sort()).toEqual(['', route].sort());
+    expect(backButton()).toBeTruthy();
+  });
 
-  it('Login: an empty title over the login, and a back button', () => {
-    renderSales([{ name: 'Login' }]);
+  it.each(['Login', 'SignUp'])('%s: an empty title over the screen, and a back button', (route) => {
+    renderSales([{ name: route }]);
     const headings = screen
       .getAllByRole('header')
       .map((heading) => [heading.props.children as unknown].flat().join(''));

@@ -34,6 +34,14 @@ const sensitiveState = {
     payment: { encryptedCardNumber: 'adyen...', cvc: '123', status: 'initial' },
     contact: { login: 'ana@example.com' },
   },
+  refund: {
+    voucher: {
+      status: 'error',
+      error: 'SERVER_ERROR',
+      params: { voucherCode: 'KVRLINK1', hashToken: 'link-hash' },
+      data: { voucher: { code: 'KVRLINK1' }, messageInfoRefund: '<p>KVRLINK1</p>' },
+    },
+  },
 };
 
 type State = typeof sensitiveState;
@@ -101,10 +109,12 @@ describe('createCrashReportEnhancer', () => {
       const { client, store } = storeWith(environment);
       store.dispatch({ type: 'user/auth/login' });
       const reported = client.reportedState();
-      expect(reported).toEqual(scrubState(store.getState()));
-      expect(reported).toMatchObject({ user: { auth: { data: { isAuthenticated: true } } } });
+      expect(reported).toMatchObject({
+        user: { auth: { data: { isAuthenticated: true } } },
+        refund: { voucher: { status: 'error', error: 'SERVER_ERROR' } },
+      });
       expect(JSON.stringify(reported)).not.toMatch(
-        /-token|Ana|García|ana@example|\+34|1990|12345678Z|adyen|"123"/,
+        /-token|Ana|García|ana@example|\+34|1990|12345678Z|adyen|"123"|KVRLINK1|link-hash/,
       );
     },
   );

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
+import { EMAIL_ALREADY_EXISTS } from '../../../constants/accountFailures';
 import { hasShape, isBoolean, isRecord, isString, isText, optional } from '../../../utils/guards';
 import type { Guard } from '../../../utils/guards';
 import { ensureToken } from '../../apiAuth/sagas';
@@ -32,7 +33,7 @@ import type {
 } from './types';
 import { isAccount } from './updates';
 
-export const EMAIL_ALREADY_EXISTS = 'EMAIL_ALREADY_EXISTS';
+export { EMAIL_ALREADY_EXISTS };
 const SAME_EMAIL_REFUSAL = 'customer_already_exists_with_same_email';
 
 // An answer may tell only part of it; successive answers are merged.

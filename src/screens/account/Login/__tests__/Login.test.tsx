@@ -4,13 +4,11 @@ import '../../../../test-utils/platformDoubles';
 import { clearCookies } from '../../../../../core/test-utils/nodeCookies';
 import { Store } from '@korvane/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { driveToCart } from '../../../../gallery/purchaseDriver';
 import type * as MarketingPushDouble from '../../../../platform/marketingPush/memory';
 import * as Network from '../../../../platform/network/memory';
 import { captureConsole } from '../../../../test-utils/consoleCapture';
-import type { StandInStore } from '../../../../test-utils/standIn';
-import { standInForSuite } from '../../../../test-utils/standIn';
+import { recordActions, standInForSuite } from '../../../../test-utils/standIn';
 import type { LoginStack } from './loginTree';
 import { renderLogin } from './loginTree';
 
@@ -33,17 +31,6 @@ beforeEach(() => {
   Network.setFakeConnected(true);
   resetFakeMarketingPush();
 });
-
-/** Every action the store is given, payloads included, from now on. */
-function recordActions(store: StandInStore): UnknownAction[] {
-  const seen: UnknownAction[] = [];
-  const dispatch = store.dispatch.bind(store);
-  jest.spyOn(store, 'dispatch').mockImplementation((given) => {
-    seen.push(given as UnknownAction);
-    return dispatch(given as never);
-  });
-  return seen;
-}
 
 const typeEmail = (email: string) =>
   fireEvent.changeText(screen.getByLabelText(/^Correo electrónico/), email);

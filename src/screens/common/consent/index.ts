@@ -1,0 +1,3 @@
+export type { CommercialInfosChoiceProps } from './CommercialInfosChoice';
+export { CommercialInfosChoice } from './CommercialInfosChoice';
+export { useTermsAcknowledgement } from './useTermsAcknowledgement';
