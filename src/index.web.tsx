@@ -45,7 +45,9 @@ const catalogsOf = (locales: readonly string[]): Promise<unknown> =>
 // language it shows and the validators its forms run.
 if (showsGallery) {
   void hideLaunchSplash();
-  Promise.all([import('./gallery'), catalogsOf(lookup.acceptedLocales), loadValidators()]).then(
+  // Sections build their forms' rules as they are imported: the library comes first.
+  const gallery = Promise.resolve(loadValidators()).then(() => import('./gallery'));
+  Promise.all([gallery, catalogsOf(lookup.acceptedLocales)]).then(
     ([{ Gallery }]) => run(Gallery),
     () => logger.error('The gallery could not be fetched'),
   );
