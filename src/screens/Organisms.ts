@@ -11,11 +11,13 @@ import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
+import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -47,13 +49,13 @@ export const Organisms = Object.freeze({
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.
-  CancelModal: flowBody('CancelModal'),
+  CancelModal,
   ETickets,
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm,
-  AccountFinalizationForm: accountBody('AccountFinalizationForm'),
+  AccountFinalizationForm,
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
   SignUp,
