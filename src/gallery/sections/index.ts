@@ -60,6 +60,7 @@ import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -127,6 +128,7 @@ export const sections: GallerySection[] = [
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
+  eTickets,
   moneyBack,
   accountHome,
   accountModals,
