@@ -111,6 +111,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const MoneybackTripChoiceModal = modal(
+  'MoneybackTripChoiceModal',
+  () => import('./afterSale/MoneybackTripChoice'),
+  (found) => found.MoneybackTripChoiceModal,
+);
 
 // The station assistance's three modals share one chunk.
 const loadAssistanceModals = () => import('./afterSale/assistanceModals');
@@ -170,7 +175,7 @@ export const Modals = Object.freeze({
   AssistanceSelection,
   CancelAfterSale: standIn,
   CancelVoucher: standIn,
-  MoneybackTripChoiceModal: standIn,
+  MoneybackTripChoiceModal,
   PendingPayment: standIn,
   RebookConfirmation: standIn,
   Refund,

@@ -10,6 +10,7 @@ import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
@@ -42,7 +43,7 @@ export const Organisms = Object.freeze({
   CancelModal: flowBody('CancelModal'),
   ETickets: flowBody('ETickets'),
   BookingDelayDisclaimers,
-  MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
+  MoneyBackConfirmation,
   // Account and favourites bodies.
   LoginForm,
   AccountFinalizationForm: accountBody('AccountFinalizationForm'),
