@@ -259,6 +259,51 @@ const withSecurityHeaders = (sources: SecuritySources): Plugin => {
   };
 };
 
+// Modules that only define: evaluated where their exports are used, so the chunk of the screen
+// that uses them carries them rather than the first script.
+const LOADED_WHEN_USED = [
+  { test: /\/core\/src\/countries\//, sideEffects: false },
+  { test: /\/node_modules\/(i18n-iso-countries|libphonenumber-js)\//, sideEffects: false },
+];
+
+/** Where the checks' build lists the modules of its first script. */
+const FIRST_SCRIPT_REPORT = 'first-script.json';
+
+/**
+ * Lists, beside the checks' build, the modules of the scripts the page loads before any of its
+ * code runs (the entry and what it imports), by their paths in the repository: the checks hold
+ * the first script to the home.
+ */
+const firstScriptReport = (): Plugin => ({
+  name: 'korvane:first-script-report',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = new Map(
+      Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+      ),
+    );
+    const first = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = chunks.get(fileName);
+      if (!chunk || first.has(fileName)) return;
+      first.add(fileName);
+      for (const imported of chunk.imports) visit(imported);
+    };
+    for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+    const root = here('..');
+    const modules = [...first]
+      .flatMap((fileName) => Object.keys(chunks.get(fileName)?.modules ?? {}))
+      .map((id) => (id.startsWith(root) ? id.slice(root.length) : id))
+      .sort();
+    this.emitFile({
+      type: 'asset',
+      fileName: FIRST_SCRIPT_REPORT,
+      source: `${JSON.stringify({ chunks: [...first].sort(), modules }, null, 1)}\n`,
+    });
+  },
+});
+
 /**
  * The browser checks' build (`vite build --mode checks`): the served build's code, into a folder
  * of its own, that also takes `?backEnd=` so the checks reach a stand-in on any port.
@@ -276,6 +321,7 @@ export default defineConfig(({ command, mode }) => ({
       pages: [],
       loopback: command === 'serve' || mode === CHECKS_MODE,
     }),
+    ...(mode === CHECKS_MODE ? [firstScriptReport()] : []),
   ],
   envDir: false,
   define: {
@@ -321,6 +367,7 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: LOADED_WHEN_USED },
       onwarn(warning, warn) {
         if (isUseClientWarning(warning) || isInteractionManagerWarning(warning)) return;
         warn(warning);

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
 import { byTestId, WAIT_MS } from './homeSearch';
-import { afterPaint } from './page';
+import { afterPaint, testIdSelector } from './page';
 import type { Visit } from './visits';
 import { checkAccessibilityReporting, stepper } from './visits';
 
@@ -163,6 +163,7 @@ export async function checkAccountJourney(
   });
 
   await walkVouchers(walk, siteURL, out);
+  await walkFavourites(walk, siteURL, out);
 
   return visits;
 }
@@ -257,6 +258,75 @@ async function walkVouchers(walk: Walk, siteURL: string, out: string) {
       await openVouchers(page);
       await shown(page, 'vouchers.empty');
       await shoot(page, out, 'vouchers-empty', visit);
+    });
+  });
+}
+
+const FAVOURITE_TABS = ['Estación', 'Trayectos', 'Viajeros'];
+const TRIPS_LINE = 'Añade tus trayectos favoritos';
+
+// The login leaves the tabs it came from below the ones it opens: the bar in front is the visible one.
+const bottomTab = (page: Page, name: string) =>
+  byTestId(page, `Tab-${name}`).filter({ visible: true });
+
+const favouriteTab = (page: Page, name: 'station' | 'trips' | 'travelers') =>
+  byTestId(page, `favouriteTabs.${name}`);
+
+/** The tab's address, under the tabs the login opened over the first ones ("/tabs/…"). */
+async function expectAddress(page: Page, path: string, visit: Visit) {
+  await page
+    .waitForURL((url) => url.pathname.replace(/^\/tabs\//, '/') === path, { timeout: WAIT_MS })
+    .catch(() => visit.failures.push(`the address reads ${new URL(page.url()).pathname}`));
+}
+
+/**
+ * The favourites tab: the invitation to connect while logged out; logged in, the three tabs
+ * under the favourites title; the account home's completion line for journeys opens the
+ * journeys tab.
+ */
+async function walkFavourites(walk: Walk, siteURL: string, out: string) {
+  await walk(async (page, step) => {
+    await step('account: logged out, the favourites tab invites to connect', async (visit) => {
+      await page.goto(`${siteURL}/my-favourites?palette=contrast`);
+      await shown(page, 'features.body');
+      if ((await byTestId(page, 'favouriteTabs.station').count()) > 0) {
+        visit.failures.push('the favourites tabs show to nobody logged in');
+      }
+      await shoot(page, out, 'favourites-invitation', visit);
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step('account: logged in, the favourites tab shows its three tabs', async (visit) => {
+      await logInAs(page, siteURL, MARTA);
+      await bottomTab(page, 'MyFavourites').click();
+      await favouriteTab(page, 'station').waitFor({ state: 'visible', timeout: WAIT_MS });
+      for (const name of FAVOURITE_TABS) {
+        if ((await page.getByRole('tab', { name, exact: true }).count()) !== 1) {
+          visit.failures.push(`no tab "${name}"`);
+        }
+      }
+      await page
+        .getByRole('heading', { name: 'Mis favoritos' })
+        .first()
+        .waitFor({ timeout: WAIT_MS })
+        .catch(() => visit.failures.push('no favourites title'));
+      await expectAddress(page, '/my-favourites/tabs/station', visit);
+      await shoot(page, out, 'favourites-tabs', visit);
+    });
+    await step("account: the home's completion line for journeys opens that tab", async (visit) => {
+      await bottomTab(page, 'MyAccount').click();
+      await byTestId(page, 'account.home')
+        .filter({ visible: true })
+        .locator(testIdSelector('show'))
+        .click();
+      await page.getByRole('button', { name: TRIPS_LINE }).click({ timeout: WAIT_MS });
+      await page
+        .locator(`${testIdSelector('favouriteTabs.trips')}[aria-selected="true"]`)
+        .waitFor({ timeout: WAIT_MS })
+        .catch(() => visit.failures.push('the journeys tab is not the one shown'));
+      await expectAddress(page, '/my-favourites/tabs/trips', visit);
+      await shoot(page, out, 'favourites-trips', visit);
     });
   });
 }

@@ -96,9 +96,12 @@ function watchDevPage(page: Page, current: () => Visit) {
       current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
     }
   });
-  page.on('requestfailed', (request) =>
-    current().failures.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
-  );
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    // The modules of a chunk fetched ahead of time are dropped when the page moves on: no fault.
+    if (reason === 'net::ERR_ABORTED' && request.resourceType() === 'script') return;
+    current().failures.push(`request failed: ${request.url()} (${reason})`);
+  });
 }
 
 const isFocused = (target: Locator) =>

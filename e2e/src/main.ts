@@ -18,6 +18,7 @@ import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
+import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -66,6 +67,10 @@ const groups: readonly Group[] = [
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
+  [
+    'favouriteDeleteModals',
+    ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),
+  ],
   ['saleEnd', ({ browser, pageURL }) => checkSaleEnd(browser, pageURL, OUT)],
   ['saleCart', ({ browser, pageURL }) => checkSaleCart(browser, pageURL, OUT)],
   ['start', ({ browser, site, standIn }) => checkStart(browser, site.url, standIn, OUT)],

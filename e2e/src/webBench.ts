@@ -11,13 +11,15 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { ensureBuild } from './freshBuild';
+import { CHECKS_BUILD, ensureBuild } from './freshBuild';
 import { median } from './median';
 import { serveFolder } from './staticServer';
 import { benchResults, benchSeatMap } from './webBenchScreens';
 
 const REPOSITORY = resolve(__dirname, '../..');
 const SKELETON = join(REPOSITORY, 'web/bench/skeleton');
+// The checks' build: the served build's code, which also takes the stand-in's address.
+const APP = join(REPOSITORY, CHECKS_BUILD);
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const SEARCH_BUTTON = '[data-testid="journeySearch.submit"]';
 const WAIT_MS = 30_000;
@@ -92,11 +94,11 @@ const row = (label: string, ratio: number, detail: string, limit: number, unit =
 async function main(): Promise<void> {
   await ensureBuild(REPOSITORY);
   const skeleton = await buildSkeleton();
-  const appGzip = await firstScriptGzip(join(REPOSITORY, 'web/dist'));
+  const appGzip = await firstScriptGzip(APP);
   const skeletonGzip = await firstScriptGzip(skeleton);
 
   const standIn = await startDevServer({ log: () => undefined });
-  const appSite = await serveFolder(join(REPOSITORY, 'web/dist'));
+  const appSite = await serveFolder(APP);
   const skeletonSite = await serveFolder(skeleton);
   try {
     const found = await findChromium();

@@ -6,14 +6,16 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
-import AfterSalesNavigator from '../screens/afterSale/AfterSalesNavigator';
-import { UserNavigator } from '../screens/account';
-import { FavouritesNavigator } from '../screens/standIns';
-import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
 import { modalKeyOf, Modals } from '../screens/Modals';
 import { SplashScreen, UpdateScreen } from '../screens/start';
 import { HEADER_MODE } from './constants';
+import {
+  AfterSalesNavigator,
+  FavouritesNavigator,
+  SalesNavigator,
+  UserNavigator,
+} from './lazyNavigators';
 import { OVERLAY_OPTIONS } from './overlay';
 import type { ModalRouteName, RootRouteName } from './rootRoutes';
 import { isModalRoute, OVERLAY_ROUTES, ROOT_ROUTES } from './rootRoutes';

@@ -3,10 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import AfterSalesNavigator from '../screens/afterSale/AfterSalesNavigator';
-import { RefundNavigator } from '../screens/afterSale/refund/RefundNavigator';
-import { SalesNavigator } from '../screens/sale/SalesNavigator';
 import { RootTabsNavigator } from '../screens/tabs/RootTabsNavigator';
+import { AfterSalesNavigator, RefundNavigator, SalesNavigator } from './lazyNavigators';
 import { useRunOnceWhenActive } from './useRunOnceWhenActive';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -9,12 +9,14 @@ import { Text } from '../components/atoms';
 import { useIntl } from '../components/intl';
 import { useTheme } from '../components/styling';
 
-export interface BookingsTopTab {
-  name: 'Upcoming' | 'Past';
+export interface TopTab<Name extends string> {
+  name: Name;
   /** The catalog key of its label, by segments. */
   labelKey: readonly string[];
   component: ComponentType;
 }
+
+export type BookingsTopTab = TopTab<'Upcoming' | 'Past'>;
 
 const TAB_BAR_HEIGHT = 40;
 const FILL = { flex: 1 } as const;
@@ -36,25 +38,29 @@ function reachableWhenFocused(Scene: ComponentType): ComponentType {
   return FocusedScene;
 }
 
-export interface BookingsTopTabsOptions {
+export interface TopTabsOptions<Name extends string> {
   /** Told of every press of a tab, the one already shown included. */
-  onTabPress?: (name: BookingsTopTab['name']) => void;
+  onTabPress?: (name: Name) => void;
+  /** Each tab's button is `${testIDPrefix}.${name}`. */
+  testIDPrefix: string;
 }
 
-/** The upcoming and past bookings as two top tabs, the bar shared by every bookings list. */
-export function createBookingsTopTabs(
-  tabs: readonly BookingsTopTab[],
+export type BookingsTopTabsOptions = Omit<TopTabsOptions<BookingsTopTab['name']>, 'testIDPrefix'>;
+
+/** Top tabs in the bar that the bookings lists and the favourites share. */
+export function createTopTabs<Name extends string>(
+  tabs: readonly TopTab<Name>[],
   displayName: string,
-  { onTabPress }: BookingsTopTabsOptions = {},
+  { onTabPress, testIDPrefix }: TopTabsOptions<Name>,
 ): ComponentType {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
   const scenes = tabs.map((tab) => ({ ...tab, component: reachableWhenFocused(tab.component) }));
-  function BookingsTopTabs() {
+  function TopTabs() {
     const { t } = useIntl();
     const { colors } = useTheme();
     const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
       () => ({
-        // The other list is drawn once first opened.
+        // The other tabs are drawn once first opened.
         lazy: true,
         tabBarStyle: {
           height: TAB_BAR_HEIGHT,
@@ -80,7 +86,7 @@ export function createBookingsTopTabs(
         screenListeners={
           onTabPress
             ? ({ route }) => ({
-                tabPress: () => onTabPress(route.name as BookingsTopTab['name']),
+                tabPress: () => onTabPress(route.name as Name),
               })
             : undefined
         }
@@ -95,7 +101,7 @@ export function createBookingsTopTabs(
               options={{
                 title,
                 tabBarAccessibilityLabel: title,
-                tabBarButtonTestID: `bookingsTabs.${name}`,
+                tabBarButtonTestID: `${testIDPrefix}.${name}`,
               }}
             />
           );
@@ -103,6 +109,13 @@ export function createBookingsTopTabs(
       </Tabs.Navigator>
     );
   }
-  BookingsTopTabs.displayName = displayName;
-  return BookingsTopTabs;
+  TopTabs.displayName = displayName;
+  return TopTabs;
 }
+
+/** The upcoming and past bookings as two top tabs, the bar shared by every bookings list. */
+export const createBookingsTopTabs = (
+  tabs: readonly BookingsTopTab[],
+  displayName: string,
+  options: BookingsTopTabsOptions = {},
+): ComponentType => createTopTabs(tabs, displayName, { ...options, testIDPrefix: 'bookingsTabs' });

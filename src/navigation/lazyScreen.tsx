@@ -54,9 +54,11 @@ export function lazyScreen<M>(
   pick: (module: M) => ComponentType<object>,
   { next, fallback = <ScreenLoader /> }: LazyScreenOptions = {},
 ): LazyScreen {
+  // A screen may hold a form: it comes with the validators.
   return lazyComponent(load, (module) => (next ? withNext(pick(module), next) : pick(module)), {
     fallback,
     Failed: ChunkFailed,
     name,
+    validates: true,
   });
 }

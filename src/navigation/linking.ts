@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 import {
   AFTER_SALE_ROUTES,
+  FAVOURITE_TABS,
   FAVOURITES_ROUTES,
   MY_ACCOUNT_ROUTES,
   MY_BOOKINGS_ROUTES,
@@ -90,7 +91,10 @@ const tabPaths = (): ScreenPaths => ({
   },
   MyFavourites: {
     path: 'my-favourites',
-    screens: pathsOf(MY_FAVOURITES_ROUTES, { Features: '', FavouriteTabs: 'tabs' }),
+    screens: pathsOf(MY_FAVOURITES_ROUTES, {
+      Features: '',
+      FavouriteTabs: { path: 'tabs', screens: pathsOf(FAVOURITE_TABS) },
+    }),
   },
 });
 
@@ -151,6 +155,7 @@ const REBUILDABLE: ReadonlySet<string> = new Set([
     `${tabs}/MyAccount/Account`,
     `${tabs}/MyFavourites/Features`,
     `${tabs}/MyFavourites/FavouriteTabs`,
+    ...FAVOURITE_TABS.map((name) => `${tabs}/MyFavourites/FavouriteTabs/${name}`),
     `${tabs}/More`,
   ]),
   'TabsStack/RefundStack/Details',

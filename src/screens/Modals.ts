@@ -131,6 +131,24 @@ const AssistanceCancelModal = modal(
   (found) => found.AssistanceCancelModal,
 );
 
+// The favourites' three delete confirmations share one chunk.
+const loadFavouriteDeleteModals = () => import('./favourites/deleteModals');
+const DeleteStationModal = modal(
+  'DeleteStationModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeleteStationModal,
+);
+const DeleteTripModal = modal(
+  'DeleteTripModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeleteTripModal,
+);
+const DeletePassengerModal = modal(
+  'DeletePassengerModal',
+  loadFavouriteDeleteModals,
+  (found) => found.DeletePassengerModal,
+);
+
 // The account's modals follow the account screens, which come in chunks of their own. The
 // session modals and the failure notice stay in the first script: the session watcher and the
 // payment open them at any moment, offline too.
@@ -193,9 +211,9 @@ export const Modals = Object.freeze({
   DeleteCreditCardModal: standIn,
   SessionExpiryModal,
   MaintainSessionModal,
-  DeleteStationModal: standIn,
-  DeleteTripModal: standIn,
-  DeletePassengerModal: standIn,
+  DeleteStationModal,
+  DeleteTripModal,
+  DeletePassengerModal,
 } satisfies Record<string, ComponentType>);
 
 export type ModalKey = keyof typeof Modals;

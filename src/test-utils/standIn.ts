@@ -1,4 +1,5 @@
 // The back-end stand-in for a whole suite, with a store of the app's own making against it.
+import type { CompletionResult } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { DevServer } from '@korvane/dev-server';
 import type { UnknownAction } from 'redux';
@@ -58,3 +59,12 @@ export function recordActions(store: StandInStore): UnknownAction[] {
   });
   return seen;
 }
+
+/** Dispatches the request that `make` builds around its completion callback, and waits for it. */
+export const completion = <R>(
+  store: StandInStore,
+  make: (done: (result: CompletionResult<R>) => void) => unknown,
+): Promise<CompletionResult<R>> =>
+  new Promise((resolve) => {
+    store.dispatch(make(resolve) as never);
+  });

@@ -20,34 +20,60 @@ export type CountryList = Readonly<Record<string, CountryEntry>>;
 
 export type CountryListLanguage = 'es' | 'ca' | 'en';
 
-for (const data of [es, ca, en]) {
-  countryNames.registerLocale(data);
-}
+// The names are registered and the lists sorted on first use: the phone input is the only reader,
+// and a launch that never opens it does none of that work.
+let registered = false;
+const registerNames = () => {
+  if (registered) return;
+  registered = true;
+  for (const data of [es, ca, en]) countryNames.registerLocale(data);
+};
 
 // Only countries with a calling code are offered: a territory without one (Antarctica, Bouvet
 // Island...) could not be formatted or dialled once picked.
-const PHONE_COUNTRIES: readonly CountryCode[] = getCountries();
-
 function countryList(language: CountryListLanguage): CountryList {
-  const entries = PHONE_COUNTRIES.flatMap((iso2): CountryEntry[] => {
-    const description = countryNames.getName(iso2, language, { select: 'official' });
-    return description ? [{ iso2, description }] : [];
-  }).sort((a, b) => a.description.localeCompare(b.description, language));
+  registerNames();
+  const entries = getCountries()
+    .flatMap((iso2): CountryEntry[] => {
+      const description = countryNames.getName(iso2, language, { select: 'official' });
+      return description ? [{ iso2, description }] : [];
+    })
+    .sort((a, b) => a.description.localeCompare(b.description, language));
   return Object.freeze(
     Object.fromEntries(entries.map((entry) => [entry.iso2, Object.freeze(entry)])),
   );
 }
 
-const lists = { es: countryList('es'), ca: countryList('ca'), en: countryList('en') };
-
-const supportedCountryCodes: readonly CountryCode[] = Object.freeze(
-  Object.values(lists.es).map((entry) => entry.iso2),
-);
-const supported: ReadonlySet<string> = new Set(supportedCountryCodes);
-
-export const Countries = {
-  ...lists,
-  supportedCountryCodes,
-  isSupportedCountryCode: (code: string | null | undefined): code is CountryCode =>
-    typeof code === 'string' && supported.has(code),
+const once = <T>(make: () => T): (() => T) => {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
 };
+
+// Marked pure so that a bundle without the phone input leaves this module out.
+const listOf = {
+  es: /* @__PURE__ */ once(() => countryList('es')),
+  ca: /* @__PURE__ */ once(() => countryList('ca')),
+  en: /* @__PURE__ */ once(() => countryList('en')),
+};
+
+const supportedCodes = /* @__PURE__ */ once((): readonly CountryCode[] =>
+  Object.freeze(Object.values(listOf.es()).map((entry) => entry.iso2)),
+);
+const supported = /* @__PURE__ */ once((): ReadonlySet<string> => new Set(supportedCodes()));
+
+export const Countries = /* @__PURE__ */ Object.freeze({
+  get es(): CountryList {
+    return listOf.es();
+  },
+  get ca(): CountryList {
+    return listOf.ca();
+  },
+  get en(): CountryList {
+    return listOf.en();
+  },
+  get supportedCountryCodes(): readonly CountryCode[] {
+    return supportedCodes();
+  },
+  isSupportedCountryCode: (code: string | null | undefined): code is CountryCode =>
+    typeof code === 'string' && supported().has(code),
+});

@@ -1,4 +1,4 @@
-import { catalogs } from '../catalogs';
+import { bundledCatalogs, fetchCatalog } from '../catalogs';
 import { DEFAULT_LOCALE } from '../constants/locale';
 import type { LocaleTag } from './localeTag';
 import type { I18nApi } from './translator';
@@ -25,10 +25,11 @@ export const ALREADY_CONFIGURED_MESSAGE =
 
 // The one lookup of the process. It reads Spanish until the app configures it, so core modules
 // (price formatting among them) can use it at any time.
-const translator = createTranslator(catalogs, {
-  defaultLocale: DEFAULT_LOCALE,
-  locale: DEFAULT_LOCALE,
-});
+const translator = createTranslator(
+  bundledCatalogs,
+  { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE },
+  fetchCatalog,
+);
 
 let configured = false;
 
@@ -44,6 +45,14 @@ export function i18n(options: I18nOptions = {}): I18nApi {
   });
   return translator.api;
 }
+
+/**
+ * Fetches the catalog of the locale's language when the bundle lacks it (the browser build
+ * carries the default language only); nothing to wait for otherwise. Draw in that language once
+ * it settles.
+ */
+export const loadCatalog = (locale: LocaleTag): Promise<void> | undefined =>
+  translator.load(locale);
 
 export const {
   t,

@@ -51,7 +51,15 @@ export type CatalogsByLanguage = Readonly<Record<string, object>>;
 export interface Translator {
   api: I18nApi;
   configure(locales: TranslatorLocales): void;
+  /**
+   * Fetches the catalog of the locale's language when the lookup lacks it; nothing to wait for
+   * when it has it (or no catalog exists for it).
+   */
+  load(locale: LocaleTag): Promise<void> | undefined;
 }
+
+/** The catalog of a language the lookup was made without, when one exists. */
+export type FetchCatalog = (language: string) => Promise<object> | undefined;
 
 export const ACCEPTED_LOCALES: readonly LocaleTag[] = Object.freeze(['es-ES', 'ca-ES', 'en-GB']);
 
@@ -82,6 +90,7 @@ function toLookupTree(value: unknown): unknown {
 export function createTranslator(
   catalogs: CatalogsByLanguage,
   locales: TranslatorLocales,
+  fetchCatalog: FetchCatalog = () => undefined,
 ): Translator {
   const engine = new I18n(
     {},
@@ -93,7 +102,33 @@ export function createTranslator(
   );
   engine.missingTranslation.register(SILENT, silentMissingTranslation);
   engine.missingBehavior = SILENT;
-  engine.translations = toLookupTree(catalogs) as typeof engine.translations;
+  let held: Readonly<Record<string, unknown>> = toLookupTree(catalogs) as Record<string, unknown>;
+  engine.translations = held;
+  const fetching = new Map<string, Promise<void>>();
+
+  const load = (locale: LocaleTag): Promise<void> | undefined => {
+    const language = shortLocaleOf(locale);
+    if (Object.hasOwn(held, language)) return undefined;
+    const running = fetching.get(language);
+    if (running) return running;
+    const fetched = fetchCatalog(language);
+    if (!fetched) return undefined;
+    const adding = fetched.then(
+      (catalog) => {
+        const added: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+        held = Object.freeze(Object.assign(added, held, { [language]: toLookupTree(catalog) }));
+        engine.translations = held;
+        fetching.delete(language);
+      },
+      (problem: unknown) => {
+        // The next call tries again.
+        fetching.delete(language);
+        throw problem;
+      },
+    );
+    fetching.set(language, adding);
+    return adding;
+  };
 
   const translate: TranslateFn = <T extends TranslationValue = string>(...args: TranslateArgs) => {
     const { key, options } = joinKey(args);
@@ -120,5 +155,6 @@ export function createTranslator(
       engine.defaultLocale = defaultLocale;
       engine.locale = locale;
     },
+    load,
   };
 }

@@ -1,5 +1,5 @@
-import { AsYouType } from 'libphonenumber-js';
 import { DEFAULT_PHONE_COUNTRY } from '../constants/application';
+import { phoneLibraryIfLoaded } from '../validators/library';
 
 export const AUTOFORMAT_MODES = [
   'lowercase',
@@ -28,9 +28,12 @@ const WHITE_SPACE = /\s/g;
 /** The text without any white space: for a pasted e-mail address, where "nospace" takes one. */
 export const removeBlanks = (text: string): string => text.replace(WHITE_SPACE, '');
 
+// Until the phone-number rules are fetched (the browser fetches them with the validators), the
+// number shows as typed, digits only.
 function formatPhone(text: string): string {
   const typed = (text.startsWith('+') ? '+' : '') + text.replace(NOT_DIGIT, '');
-  return new AsYouType(DEFAULT_PHONE_COUNTRY).input(typed);
+  const rules = phoneLibraryIfLoaded();
+  return rules ? new rules.AsYouType(DEFAULT_PHONE_COUNTRY).input(typed) : typed;
 }
 
 /** What a text field shows of the user's input as they type, by the field's formatting mode. */

@@ -5,13 +5,23 @@
 // values, then the type (which ends the field), then every further check in order, recording each
 // failure. The answer writes the failures in the order joi found them, so the last failing check
 // of a field is the key it reports. Keys ride on the checks as their messages.
-import type { CustomHelpers, Schema, ValidationErrorItem } from 'joi';
-import Joi from 'joi';
+import type { CustomHelpers, Root, Schema, ValidationErrorItem } from 'joi';
 import type { ErrorEntry, ErrorRecord, ValidationErrors } from '../types/validators';
+import { joiLibrary } from './library';
 
 // Typed days ("DD/MM/YYYY") are read by the day rules themselves rather than by joi's date
 // extension, which would also take a number as a timestamp where the forms want a text.
-export { Joi };
+/**
+ * The library, reached when a rule is built: the rules are built on first use, so a bundle can
+ * fetch the library after its first drawing (see `loadValidators`).
+ */
+export const Joi: Root = new Proxy({} as Root, {
+  get: (_, key) => {
+    const library = joiLibrary();
+    const value: unknown = Reflect.get(library, key, library);
+    return typeof value === 'function' ? (value as () => unknown).bind(library) : value;
+  },
+});
 
 export interface RunOptions {
   /** When false, a member that the rule does not name fails (without a key). Default true. */

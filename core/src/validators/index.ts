@@ -53,6 +53,7 @@ export const Validators = Object.freeze({
 });
 
 export { ErrorKeys } from './errorKeys';
+export { loadValidators, validatorsReady } from './library';
 export type { ErrorKey } from './errorKeys';
 export { runValidation, optionalField } from './frame';
 export type { RunOptions } from './frame';

@@ -34,8 +34,10 @@ const outboundDateSchema = lazySchema(() =>
   }),
 );
 
-const inboundDateSchema = check(Joi.date().iso(), 'inboundLowerThanOutbound', (_value, helpers) =>
-  notBefore(helpers.original, parentOf(helpers).outboundDate),
+const inboundDateSchema = lazySchema(() =>
+  check(Joi.date().iso(), 'inboundLowerThanOutbound', (_value, helpers) =>
+    notBefore(helpers.original, parentOf(helpers).outboundDate),
+  ),
 );
 
 const searchPassengerSchema = lazySchema(() =>
@@ -49,13 +51,18 @@ const hasAdult = (value: unknown): boolean =>
   Array.isArray(value) &&
   value.some((passenger) => (passenger as { type?: unknown } | null)?.type === 'A');
 
-const passengersSchema = check(
-  Joi.array().required().messages({ 'any.required': 'noPassengers' }).items(searchPassengerSchema),
-  'noAdultPassenger',
-  hasAdult,
-)
-  .max(MAX_PAX)
-  .rule({ message: 'maxPAX' });
+const passengersSchema = lazySchema(() =>
+  check(
+    Joi.array()
+      .required()
+      .messages({ 'any.required': 'noPassengers' })
+      .items(searchPassengerSchema),
+    'noAdultPassenger',
+    hasAdult,
+  )
+    .max(MAX_PAX)
+    .rule({ message: 'maxPAX' }),
+);
 
 const journeySearchSchema = lazySchema(() =>
   Joi.object({

@@ -107,15 +107,16 @@ export const cryptogram: StringSchema = lazySchema(() =>
     .rule({ message: INVALID_FORMAT }),
 );
 
-const cardHolder = personNameRule({
-  absent: REQUIRED,
-  notText: INVALID_FORMAT,
-  empty: EMPTY,
-  tooShort: INVALID_FORMAT,
-  tooLong: INVALID_FORMAT,
-  badCharacter: INVALID_FORMAT,
-  onlySpaces: INVALID_FORMAT,
-});
+const cardHolder = (): StringSchema =>
+  personNameRule({
+    absent: REQUIRED,
+    notText: INVALID_FORMAT,
+    empty: EMPTY,
+    tooShort: INVALID_FORMAT,
+    tooLong: INVALID_FORMAT,
+    badCharacter: INVALID_FORMAT,
+    onlySpaces: INVALID_FORMAT,
+  });
 
 export const creditCardSchema: ObjectSchema = lazySchema(() =>
   Joi.object({
@@ -126,7 +127,7 @@ export const creditCardSchema: ObjectSchema = lazySchema(() =>
       .rule({ message: INVALID_FORMAT }),
     expirationDate: check(requiredText(), INVALID_FORMAT, isExpiryValid),
     cryptogram,
-    cardHolder,
+    cardHolder: cardHolder(),
   }),
 );
 

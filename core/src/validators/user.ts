@@ -139,18 +139,18 @@ const setPassword = Object.freeze({
 
 // ---- Sign-up and profile ----
 
-const commercialChoices = {
+const commercialChoices = () => ({
   acceptedCommercialInfos: Joi.boolean()
     .required()
     .when('refusedCommercialInfos', { is: true, then: Joi.valid(false) }),
   refusedCommercialInfos: Joi.boolean().required(),
-};
+});
 
 const createAccount = (emailOnly: boolean) => {
   const rule = Joi.object({
     firstName: firstNameStringSchema(),
     lastName: lastNameStringSchema(),
-    ...commercialChoices,
+    ...commercialChoices(),
     acceptationCGU: mustBeTicked(CGU),
   }).concat(emailOnly ? emailSchema : emailAndConfirmEmailSchema);
   return (values: unknown): ValidationErrors => runValidation(rule, values);
@@ -184,7 +184,7 @@ const updateUserInformationSchema = lazySchema(() =>
     ]),
     postalCode: Joi.string().allow(''),
     phoneNumber: phoneNumberSchema.allow(''),
-    ...commercialChoices,
+    ...commercialChoices(),
   }),
 );
 
@@ -233,13 +233,15 @@ const userFavouritePassengersSchema = lazySchema(() =>
 const userFavouritePassengers = (values: unknown): ValidationErrors =>
   runValidation(userFavouritePassengersSchema, values);
 
-const userFavouriteCreditCardSchema = creditCardSchema.keys({
-  name: Joi.string()
-    .required()
-    .messages({ 'string.empty': EMPTY })
-    .max(CARD_LABEL_MAX)
-    .rule({ message: INVALID_FORMAT }),
-});
+const userFavouriteCreditCardSchema = lazySchema(() =>
+  creditCardSchema.keys({
+    name: Joi.string()
+      .required()
+      .messages({ 'string.empty': EMPTY })
+      .max(CARD_LABEL_MAX)
+      .rule({ message: INVALID_FORMAT }),
+  }),
+);
 
 const userFavouriteCreditCard = (values: unknown): ValidationErrors =>
   runValidation(userFavouriteCreditCardSchema, withCardDigits(values));

@@ -33,6 +33,9 @@ function load(address: string): Promise<JsxAST | undefined> {
 /** The vector picture at an address once it has loaded, or nothing until then. */
 export function useRemotePicture(address: string | undefined): JsxAST | undefined {
   const ready = address ? read.get(address) : undefined;
+  // Asked for while drawing, not once the drawing is on screen: the picture is on its way a
+  // frame sooner, and asking again only finds the same fetch.
+  if (address && !ready) void load(address);
   const [, setLoaded] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!address || ready) return;

@@ -1,8 +1,8 @@
 // Components whose code comes in a chunk of its own, fetched the first time one is drawn. The
 // browser build splits at each `import()`; the phone bundler resolves the same imports.
 import type { ComponentType, ReactNode } from 'react';
+import { fetchAgain, loadValidators } from '@korvane/core';
 import { Component, Suspense, use, useState } from 'react';
-import { fetchAgain } from '../../platform/chunks';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -18,14 +18,27 @@ export interface LazyOptions {
   Failed?: ComponentType<{ retry: () => void }>;
   /** A name for the developer tools. */
   name?: string;
+  /**
+   * Whether what the chunk draws validates: it then arrives with the validators' library, which
+   * the first script leaves out. A piece the home draws never waits for it.
+   */
+  validates?: boolean;
 }
 
 // Every lazy component made, so a test run can fetch them all before drawing.
 const made = new Set<() => Promise<unknown>>();
 
-/** Fetches every chunk made so far: the tests draw the screens as if already there. */
-export const preloadLazyComponents = (): Promise<unknown[]> =>
-  Promise.all([...made].map((preload) => preload()));
+/**
+ * Fetches every chunk made so far, and those their code makes (a flow's navigator makes its
+ * screens'): the tests draw the screens as if already there.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  let fetched = 0;
+  while (made.size > fetched) {
+    fetched = made.size;
+    await Promise.all([...made].map((preload) => preload()));
+  }
+}
 
 export class ChunkLoadError extends Error {
   constructor(cause: unknown) {
@@ -67,22 +80,34 @@ class ChunkBoundary extends Component<BoundaryProps, { caught?: Error }> {
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { fallback = null, Failed, name }: LazyOptions = {},
+  { fallback = null, Failed, name, validates = false }: LazyOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let attempt: Promise<ComponentType<P>> | undefined;
   let failed = false;
-  let lastProblem: unknown;
-  // The drawing waits on the same attempt, failed or not, until someone asks to try again.
-  const fetchOnce = () => {
-    attempt ??= (lastProblem === undefined ? load() : fetchAgain(lastProblem, load)).then(
+  // What made the last fetch of the chunk fail: the next one goes the platform's way round it.
+  let chunkProblem: unknown;
+  const fetchChunk = () =>
+    (chunkProblem === undefined ? load() : fetchAgain(chunkProblem, load)).then(
       (found) => {
+        chunkProblem = undefined;
+        return found;
+      },
+      (problem: unknown) => {
+        chunkProblem = problem;
+        throw problem;
+      },
+    );
+  // The drawing waits on the same attempt, failed or not, until someone asks to try again. The
+  // validators' library fetches itself again after a failure.
+  const fetchOnce = () => {
+    attempt ??= Promise.all([fetchChunk(), validates ? loadValidators() : undefined]).then(
+      ([found]) => {
         loaded = pick(found);
         return loaded;
       },
       (problem: unknown) => {
         failed = true;
-        lastProblem = problem;
         throw new ChunkLoadError(problem);
       },
     );

@@ -1,10 +1,11 @@
 import type { i18nTypes } from '@korvane/core';
 // Loading the core also loads its date helpers, which fix the date languages before any screen
 // formats a date.
-import { Constants, i18n, Store } from '@korvane/core';
+import { Constants, i18n, loadCatalog, Store } from '@korvane/core';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { logger } from '../../logger';
 import { getPreferredLocales } from '../../platform/deviceLocales';
 
 type IntlContextValue = i18nTypes.IntlContextValue;
@@ -16,7 +17,14 @@ export const CHANGE_LOCALE_OUTSIDE_PROVIDER_MESSAGE =
 export const _getLocaleForDevice = (): i18nTypes.LocaleTag | undefined => getPreferredLocales()[0];
 
 // The language is chosen once, when this module loads, before the first screen is drawn.
-const lookup = i18n({ defaultLocale: Constants.DEFAULT_LOCALE, locale: _getLocaleForDevice() });
+export const lookup = i18n({
+  defaultLocale: Constants.DEFAULT_LOCALE,
+  locale: _getLocaleForDevice(),
+});
+
+/** Resolves once the lookup holds the catalogs of these locales' languages. */
+export const catalogsReady = (locales: readonly i18nTypes.LocaleTag[]): Promise<unknown> =>
+  Promise.all(locales.map((locale) => loadCatalog(locale) ?? Promise.resolve()));
 
 const defaultValue: IntlContextValue = {
   ...lookup,
@@ -37,9 +45,17 @@ export function Provider({ children }: { children: ReactNode }) {
 
   const changeLocale = useCallback(
     (tag: i18nTypes.LocaleTag) => {
-      lookup.setCurrentLocale(tag);
-      setMembers((current) => ({ ...current }));
-      dispatch(Store.Settings.actions.setLocale(tag));
+      const change = () => {
+        lookup.setCurrentLocale(tag);
+        setMembers((current) => ({ ...current }));
+        dispatch(Store.Settings.actions.setLocale(tag));
+      };
+      // A language whose catalog must first be fetched changes once it is there; without it the
+      // texts stay in the language they were in.
+      const fetching = loadCatalog(tag);
+      if (!fetching) change();
+      else
+        fetching.then(change, () => logger.warn('The catalog of a language could not be fetched'));
     },
     [dispatch],
   );

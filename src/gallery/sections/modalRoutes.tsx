@@ -23,6 +23,7 @@ import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
 import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
+import { FAVOURITE_DELETE_OPENINGS } from './favouriteDeleteModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
@@ -193,6 +194,7 @@ const OPENINGS: readonly Opening[] = [
   },
   ...SALE_OPENINGS,
   ...ASSISTANCE_OPENINGS,
+  ...FAVOURITE_DELETE_OPENINGS,
 ];
 
 /**

@@ -74,7 +74,7 @@ describe('root and tabs stacks', () => {
     {
       name: 'an overlay',
       route: 'DeleteTripModal',
-      shown: 'placeholder.DeleteTripModal',
+      shown: 'confirmButton',
       dimmed: true,
     },
     { name: 'a full card', route: 'CcaaSelectModal', shown: 'close-button', dimmed: false },

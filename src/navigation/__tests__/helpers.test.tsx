@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type * as Native from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type * as Placeholders from '../../screens/standIns/PlaceholderScreen';
+import { authenticated } from '../../test-utils/loginActions';
 import { focusedPath, renderApp as renderRoot, setOnline } from '../../test-utils/renderApp';
 import type * as Bound from '../stackNavigation';
 import type { FlowNavigation } from '../stackNavigation';
@@ -73,11 +74,18 @@ describe('stack-bound navigation in the app stacks', () => {
     { hook: 'useAfterSalesNavigation', target: 'AfterSales', screen: 'JourneyInformation' },
     // Nobody is logged in: the route is one of the logged-out set.
     { hook: 'useUserNavigation', target: 'User', screen: 'ForgottenPassword' },
-    { hook: 'useFavouritesNavigation', target: 'Favourites', screen: 'UpdatePassenger' },
+    // The edit screens are there only for a session.
+    {
+      hook: 'useFavouritesNavigation',
+      target: 'Favourites',
+      screen: 'UpdatePassenger',
+      login: true,
+    },
   ])(
     '$hook opens the root route $target on the named screen',
-    async ({ hook, target, screen: name }) => {
-      const { root, go, objectsOf } = await renderApp();
+    async ({ hook, target, screen: name, login = false }) => {
+      const { root, go, put, objectsOf } = await renderApp();
+      if (login) put(authenticated(true));
       // From a tab whose screen is still a stand-in, so that it hands out its objects.
       go('TabsStack', { screen: 'RootTabs', params: ACCOUNT_TAB_SIGN_UP });
       act(() => objectsOf('SignUp')[hook]?.navigate(name, { direction: 'inbound' }));

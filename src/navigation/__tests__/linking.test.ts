@@ -109,6 +109,16 @@ describe('addresses in the browser', () => {
       chain: 'TabsStack > RootTabs > MyBookings > LoginByEmail > Past',
     },
     {
+      name: 'the favourites tabs',
+      address: '/my-favourites/tabs',
+      chain: 'TabsStack > RootTabs > MyFavourites > FavouriteTabs',
+    },
+    {
+      name: 'the favourite trips',
+      address: '/my-favourites/tabs/trips',
+      chain: 'TabsStack > RootTabs > MyFavourites > FavouriteTabs > trips',
+    },
+    {
       name: 'the password link',
       address: '/es/deep-link/change-password',
       chain: 'User > ResetPassword',
@@ -135,6 +145,7 @@ describe('addresses in the browser', () => {
     { name: 'a tunnel step of the after-sale', address: '/after-sale/seat-map' },
     { name: 'the after-sale stack of the tabs', address: '/home/after-sale/booking' },
     { name: 'a modal with result callbacks', address: '/calendar-modal' },
+    { name: 'a favourite edit screen', address: '/favourites/update-favourite-trip' },
     { name: 'an unknown page', address: '/no/such/page' },
   ])('opens the home search for $name, which the address cannot rebuild', ({ address }) => {
     expect(browser(address).chain).toBe(HOME);
@@ -175,13 +186,23 @@ describe('the address of a state', () => {
   });
 
   it.each([
-    { tab: 'Upcoming', path: '/bookings/upcoming' },
-    { tab: 'Past', path: '/bookings/past' },
-  ])('writes the $tab bookings under /bookings', ({ tab, path }) => {
+    { tab: 'Upcoming', under: ['MyBookings', 'LoginByEmail'], path: '/bookings/upcoming' },
+    { tab: 'Past', under: ['MyBookings', 'LoginByEmail'], path: '/bookings/past' },
+    {
+      tab: 'station',
+      under: ['MyFavourites', 'FavouriteTabs'],
+      path: '/my-favourites/tabs/station',
+    },
+    {
+      tab: 'travelers',
+      under: ['MyFavourites', 'FavouriteTabs'],
+      path: '/my-favourites/tabs/travelers',
+    },
+  ])('writes the top tab $tab as $path', ({ tab, under, path }) => {
     const tabs = (name: string, state: State): State => ({ routes: [{ name, state }] });
-    const state = tabs(
-      'TabsStack',
-      tabs('RootTabs', tabs('MyBookings', tabs('LoginByEmail', { routes: [{ name: tab }] }))),
+    const state = ['TabsStack', 'RootTabs', ...under].reduceRight<State>(
+      (inner, name) => tabs(name, inner),
+      { routes: [{ name: tab }] },
     );
     expect(pathOf(state)).toBe(path);
   });

@@ -13,6 +13,11 @@ import {
   AssistanceCancelModal,
   AssistanceSelection,
 } from '../afterSale/assistanceModals';
+import {
+  DeletePassengerModal,
+  DeleteStationModal,
+  DeleteTripModal,
+} from '../favourites/deleteModals';
 import { PlaceholderModal } from '../standIns/PlaceholderModal';
 import { AccountModals } from '../account/modals';
 
@@ -115,7 +120,13 @@ describe('modal registry', () => {
     { name: 'AskAssistance', component: AskAssistance },
     { name: 'AssistanceSelection', component: AssistanceSelection },
     { name: 'AssistanceCancelModal', component: AssistanceCancelModal },
-  ] as const)('fetches the built station-assistance modal $name', async ({ name, component }) => {
-    expect(await Modals[name].preload()).toBe(component);
-  });
+    { name: 'DeleteStationModal', component: DeleteStationModal },
+    { name: 'DeleteTripModal', component: DeleteTripModal },
+    { name: 'DeletePassengerModal', component: DeletePassengerModal },
+  ] as const)(
+    'fetches the built modal $name from the chunk it shares',
+    async ({ name, component }) => {
+      expect(await Modals[name].preload()).toBe(component);
+    },
+  );
 });

@@ -65,3 +65,6 @@ export const MY_BOOKINGS_ROUTES = ['LoginByEmail'] as const;
 export const MY_ACCOUNT_ROUTES = ['Features', 'SignUp', 'Account'] as const;
 
 export const MY_FAVOURITES_ROUTES = ['FavouriteTabs', 'Features'] as const;
+
+/** The favourites' top tabs, in order. */
+export const FAVOURITE_TABS = ['station', 'trips', 'travelers'] as const;

@@ -1,4 +1,3 @@
 // Stand-ins of the screens, stacks and modals that later work builds, with their real names.
-export { FavouritesNavigator, MyFavouritesNavigator } from './flowNavigators';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';

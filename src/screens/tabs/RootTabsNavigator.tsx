@@ -13,10 +13,14 @@ import { useTheme } from '../../components/styling';
 import { TabContext } from '../../navigation';
 import type { RootTabName } from '../../navigation/rootRoutes';
 import { useSessionWatchers } from '../../navigation/sessionWatchers';
-import { More } from '../more/More';
-import { MyBookingsNavigator } from '../afterSale/MyBookingsNavigator';
-import { MyAccountNavigator } from '../account';
-import { MyFavouritesNavigator } from '../standIns';
+import {
+  More,
+  MyAccountNavigator,
+  MyBookingsNavigator,
+  MyFavouritesNavigator,
+  OTHER_TABS,
+  SalesNavigator,
+} from '../../navigation/lazyNavigators';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { prefetchWhenIdle } from '../../navigation/lazyScreen';
 import { HOME_MODALS } from '../Modals';
@@ -67,8 +71,12 @@ export function RootTabsNavigator() {
   const [pressTime, setPressTime] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useSessionWatchers();
-  // A search is the likeliest next step: its screen's code is fetched while the home waits.
-  useEffect(() => prefetchWhenIdle([...FIRST_SALE_SCREENS, ...HOME_MODALS]), []);
+  // A search is the likeliest next step: its screens' code is fetched while the home waits, then
+  // the other tabs'.
+  useEffect(
+    () => prefetchWhenIdle([SalesNavigator, ...FIRST_SALE_SCREENS, ...HOME_MODALS, ...OTHER_TABS]),
+    [],
+  );
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { catalogs } from '..';
+import { catalogs } from '../all';
 import { leavesOf, textsOf } from './leaves';
 
 const shapeOf = (catalog: unknown) =>

@@ -1,4 +1,4 @@
-import { catalogs } from '..';
+import { catalogs } from '../all';
 import { textsOf } from './leaves';
 import { SAME_IN_ENGLISH } from './sameInEnglish';
 

@@ -200,3 +200,55 @@ describe('locale accessors', () => {
     expect(api.l).toBe(l);
   });
 });
+
+describe('a catalog fetched when first needed', () => {
+  // A lookup made with Spanish only, as the browser's first script is; `fetches` counts the calls.
+  const withSpanishOnly = (fetchOne: (language: string) => Promise<object> | undefined) => {
+    const fetches: string[] = [];
+    const translator = createTranslator(
+      { es },
+      { defaultLocale: 'es-ES', locale: 'en-GB' },
+      (language) => {
+        fetches.push(language);
+        return fetchOne(language);
+      },
+    );
+    return { translator, api: translator.api, fetches };
+  };
+
+  it('reads Spanish until the catalog arrives, then the language, fetching it once', async () => {
+    const { translator, api, fetches } = withSpanishOnly(() => Promise.resolve(en));
+    expect(api.t('common', 'cta', 'ok')).toBe('Vale');
+    const first = translator.load('en-GB');
+    const second = translator.load('en-US');
+    expect(second).toBe(first);
+    await first;
+    expect(fetches).toEqual(['en']);
+    expect(api.t('common', 'cta', 'ok')).toBe('OK');
+    // Still a lookup without prototypes, and Spanish kept as the fallback.
+    expect(api.t('common', 'cta', 'constructor')).toBeUndefined();
+    expect(api.t('common', 'onlySpanish')).toBe('Solo en español');
+    expect(translator.load('en-GB')).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a language the lookup holds', tag: 'es-ES', fetched: [] },
+    { name: 'a language without a catalog', tag: 'fr-FR', fetched: ['fr'] },
+  ])('has nothing to wait for with $name', ({ tag, fetched }) => {
+    const { translator, fetches } = withSpanishOnly(() => undefined);
+    expect(translator.load(tag)).toBeUndefined();
+    expect(fetches).toEqual(fetched);
+  });
+
+  it('keeps reading Spanish after a failed fetch, and fetches again on the next call', async () => {
+    let answer: Promise<object> = Promise.reject(new Error('offline'));
+    const { translator, api, fetches } = withSpanishOnly(() => answer);
+    await expect(translator.load('ca-ES')).rejects.toThrow('offline');
+    api.setCurrentLocale('ca-ES');
+    expect(api.t('common', 'cta', 'ok')).toBe('Vale');
+    answer = Promise.resolve(ca);
+    await translator.load('ca-ES');
+    expect(fetches).toEqual(['ca', 'ca']);
+    expect(api.t('common', 'cta', 'ok')).toBe("D'acord");
+  });
+});

@@ -123,3 +123,12 @@ let device: StoreSession | undefined;
 /** The session of this application run, on this device's platform. */
 export const deviceStoreSession = (): StoreSession =>
   (device ??= createStoreSession(devicePlatform, { enhancer: crashReportEnhancer }));
+
+/**
+ * Starts obtaining the key of this device's saved state now, before anything is drawn: the store
+ * provider then finds it ready at its first drawing instead of asking for it only then.
+ */
+export const prepareDeviceStore = (): Promise<unknown> => {
+  const session = deviceStoreSession();
+  return session.loadEncryptTransform(session.persistorRef);
+};

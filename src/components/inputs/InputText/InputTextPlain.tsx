@@ -37,11 +37,12 @@ import {
 } from './parts';
 import { lazyComponent } from '../../helpers/lazyComponent';
 
-// The phone field and its country flags come in a chunk of their own, with the first one drawn.
+// The phone field and its country flags come in a chunk of their own, with the first one drawn,
+// and with the phone-number rules that format and check what is typed.
 const PhoneInput = lazyComponent(
   () => import('../PhoneInput/PhoneInput'),
   (found) => found.PhoneInput,
-  { name: 'PhoneInput' },
+  { name: 'PhoneInput', validates: true },
 );
 
 export type FormatKind = NonNullable<Parameters<typeof Utils.text.autoformat>[1]>;

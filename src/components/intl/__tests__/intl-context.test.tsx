@@ -1,15 +1,14 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import type * as Core from '@korvane/core';
-import { Store } from '@korvane/core';
 import type * as DeviceLocalesDouble from '../../../platform/deviceLocales/memory';
 import { setPreferredLocales } from '../../../platform/deviceLocales/memory';
 import { useIntl as useIntlFromIndex } from '..';
 import type * as IntlContextModule from '../intl-context';
-import { _getLocaleForDevice, Provider, useIntl } from '../intl-context';
+import { _getLocaleForDevice, useIntl } from '../intl-context';
 import { useIntl as useIntlFromModule } from '../useIntl';
+import { drawnInProvider } from './drawnInProvider';
 
 jest.mock('../../../platform/deviceLocales', () =>
   jest.requireActual<typeof DeviceLocalesDouble>('../../../platform/deviceLocales/memory'),
@@ -127,8 +126,6 @@ describe('useIntl outside the Provider', () => {
   });
 });
 
-// The store is the app's own; nothing in this test reaches the back-end.
-const UNUSED_URL = 'http://127.0.0.1:9';
 
 describe('Provider', () => {
   function BookTab() {
@@ -141,34 +138,14 @@ describe('Provider', () => {
   }
 
   it('redraws its readers in the new language and has the store follow', () => {
-    const { store } = Store.initStore({
-      APIConfig: {
-        baseURLs: {
-          data: UNUSED_URL,
-          search: UNUSED_URL,
-          sales: UNUSED_URL,
-          salesForceAuth: UNUSED_URL,
-          salesForceApi: UNUSED_URL,
-        },
-        credentials: { username: '', password: '' },
-        salesForceCredentials: { clientId: '', clientSecret: '' },
-      },
-      currentLocale: 'es-ES',
-    });
-    render(
-      <StoreProvider store={store}>
-        <Provider>
-          <BookTab />
-        </Provider>
-      </StoreProvider>,
-    );
+    const { locale } = drawnInProvider(<BookTab />);
     expect(screen.getByText('Reservar ES')).toBeTruthy();
-    expect(Store.Settings.selectors.localeSelector(store.getState())).toBe('es-ES');
+    expect(locale()).toBe('es-ES');
 
     fireEvent.press(screen.getByText('Reservar ES'));
 
     expect(screen.getByText('Book GB')).toBeTruthy();
-    expect(Store.Settings.selectors.localeSelector(store.getState())).toBe('en-GB');
+    expect(locale()).toBe('en-GB');
   });
 
   afterEach(() => {

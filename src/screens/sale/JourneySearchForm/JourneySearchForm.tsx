@@ -9,6 +9,7 @@ import {
   withPause,
 } from '../../../components/accessibility/accessibilityUtils';
 import { Icon } from '../../../components/atoms/Icon';
+import { useValidatorsReady, withValidators } from '../../../components/helpers/validatorsReady';
 import { Button } from '../../../components/buttons/Button';
 import { CircleButton } from '../../../components/buttons/CircleButton';
 import { BOX_HEIGHT, InputText } from '../../../components/inputs/InputText';
@@ -251,19 +252,23 @@ export function JourneySearchForm({
     navigation.navigate('TravelersSelectModal', params);
   };
 
-  const submit = () => {
-    const params = paramsOf(state);
-    // The booking's outbound leg is already behind: only the return is searched again.
-    const inboundOnly = isAfterSales && isPastDay(outboundDate);
-    const result = Validators.journeySearch(params, startOfTodayISO(), inboundOnly);
-    if (!result) onSubmit(params as JourneySearchParams);
-    setErrors(result);
-    if (result) focusFirstError(result);
-  };
+  const submit = () =>
+    withValidators(() => {
+      const params = paramsOf(state);
+      // The booking's outbound leg is already behind: only the return is searched again.
+      const inboundOnly = isAfterSales && isPastDay(outboundDate);
+      const result = Validators.journeySearch(params, startOfTodayISO(), inboundOnly);
+      if (!result) onSubmit(params as JourneySearchParams);
+      setErrors(result);
+      if (result) focusFirstError(result);
+    });
 
+  // Read for the press's analytics; the home draws before the validators can run.
+  const validatorsReady = useValidatorsReady();
   const searchIsValid = useMemo(
-    () => Validators.journeySearch(paramsOf(state), startOfTodayISO()) === undefined,
-    [state],
+    () =>
+      validatorsReady && Validators.journeySearch(paramsOf(state), startOfTodayISO()) === undefined,
+    [state, validatorsReady],
   );
 
   const mandatory = t<string>('form', 'errors', 'mandatory');

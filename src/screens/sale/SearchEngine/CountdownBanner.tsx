@@ -1,5 +1,6 @@
 import { Validators } from '@korvane/core';
 import { useCallback, useEffect, useState } from 'react';
+import { withValidators } from '../../../components/helpers/validatorsReady';
 import { Text } from '../../../components/atoms/Text';
 import { useOpenLinkInWebview } from '../../../components/buttons/useOpenLinkInWebview';
 import { useInterval } from '../../../components/helpers/useInterval';
@@ -49,11 +50,15 @@ export function CountdownBanner({
   }, [completed, left]);
 
   const openPage = useOpenLinkInWebview({ href: link, webviewTitle: title });
-  const openLink = useCallback(() => {
-    // The web page itself then refuses any address that is not https.
-    if (Validators.url(link)) openPage();
-    else logger.error('Could not open webview');
-  }, [link, openPage]);
+  const openLink = useCallback(
+    () =>
+      withValidators(() => {
+        // The web page itself then refuses any address that is not https.
+        if (Validators.url(link)) openPage();
+        else logger.error('Could not open webview');
+      }),
+    [link, openPage],
+  );
 
   if (completed) {
     return (

@@ -1,0 +1,4 @@
+export type { FetchAgain } from './types';
+export { fetchAgain } from './impl';
+export { deferredModule } from './deferredModule';
+export type { DeferredModule } from './deferredModule';

@@ -1,2 +1,0 @@
-export type { FetchAgain } from './types';
-export { fetchAgain } from './impl';
