@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
+import { moneyBackBranch } from './afterSaleMoneyBack';
 import { barSettled } from './afterSaleNavigation';
 import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
@@ -321,5 +322,6 @@ export async function checkAfterSaleJourney(
 
   await context.close();
   visits.push(...(await receiptsBranch(browser, siteURL, standIn, shootInto)));
+  visits.push(...(await moneyBackBranch(browser, siteURL, standIn, shootInto)));
   return visits;
 }

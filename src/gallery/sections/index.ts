@@ -60,6 +60,7 @@ import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import moneyBack from './moneyBack';
+import afterSaleMoneyBack from './afterSaleMoneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -126,6 +127,7 @@ export const sections: GallerySection[] = [
   afterSaleReceipts,
   journeyInformation,
   moneyBack,
+  afterSaleMoneyBack,
   accountHome,
   accountModals,
   login,
