@@ -1,25 +1,20 @@
-// The after-sale journey's money back, on the stand-in's two money-back bookings. On the one-way
+// The after-sale journey's money back, on the stand-in's two money-back bookings, each opened
+// from the bookings tab and its trip choice from the booking's money-back action. On the one-way
 // booking paid with a voucher the traveller ticks the outbound, finds the card refund closed to
 // them, takes the voucher, reads the recap, confirms, sees the new voucher's card and goes on to
 // the booking's vouchers above the booking. On the return paid by card both directions are
-// refunded by card, and the confirmation's continue ends on the booking alone. The trip choice is
-// opened over the booking through the store, as the booking's money-back action opens it.
-import type { DevServer } from '@korvane/dev-server';
-import type { Browser, Page } from 'playwright-core';
+// refunded by card, and the confirmation's continue ends on the booking alone.
+import type { Page } from 'playwright-core';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
-import { appContext } from './appChecks';
 import { analyticsLog, testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { stepper } from './visits';
 
 const WAIT_MS = 20_000;
-const SECTION = '/?palette=contrast#/gallery/after-sale-money-back';
-const START = 'gallery.afterSaleMoneyBack.start';
-// Tall enough for the whole of the section's tree.
-const VIEWPORT = { width: 480, height: 1300 };
+const CARMEN = 'carmen.vidal@example.com';
 const VOUCHER_ONLY = 'KVRMB1';
 const BY_CARD = 'KVRMB2';
+const MONEY_BACK_ROW = 'Cancelar y obtener un reembolso';
 const TICKS = { outbound: 'Cancelar viaje de ida', inbound: 'Cancelar viaje de vuelta' } as const;
 
 const tick = (page: Page, direction: keyof typeof TICKS) =>
@@ -41,11 +36,28 @@ async function expectSteps(page: Page, visit: Visit, expected: readonly string[]
   if (steps.join() !== expected.join()) visit.failures.push(`steps logged: ${steps.join(', ')}`);
 }
 
-/** Opens the section on the booking and waits for its trip choice over the booking. */
-async function openTripChoice(page: Page, siteURL: string, start: string) {
-  await page.goto(`${siteURL}${SECTION}`);
-  await page.reload();
-  await page.click(testIdSelector(`${START}.${start}`), { timeout: WAIT_MS });
+/** What the journey lends the branch: a kept booking opened from the bookings tab. */
+export interface BookingOpening {
+  siteURL: string;
+  openBooking: (who: { bookingNumber: string; email: string }) => Promise<void>;
+  expectBooking: (visit: Visit, bookingNumber: string) => Promise<void>;
+}
+
+/** From the bookings tab to the booking, then its money-back action's trip choice. */
+async function openTripChoice(
+  page: Page,
+  visit: Visit,
+  { siteURL, openBooking, expectBooking }: BookingOpening,
+  bookingNumber: string,
+) {
+  await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+  await openBooking({ bookingNumber, email: CARMEN });
+  await expectBooking(visit, bookingNumber);
+  await page
+    .getByRole('button', { name: MONEY_BACK_ROW })
+    .locator('visible=true')
+    .first()
+    .click({ timeout: WAIT_MS });
   await visible(page, 'moneybackTripChoice.continue').waitFor({ timeout: WAIT_MS });
 }
 
@@ -70,24 +82,15 @@ const isDisabled = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
 
 export async function moneyBackBranch(
-  browser: Browser,
-  siteURL: string,
-  standIn: DevServer,
+  page: Page,
+  step: (name: string, check: (visit: Visit) => Promise<void>) => Promise<void>,
   shoot: Shoot,
-): Promise<Visit[]> {
-  const context = await appContext(browser, standIn.url, 'es');
-  const page = await context.newPage();
-  // As a start-up that settled the analytics switch on leaves it: the gallery skips the start-up.
-  await page.addInitScript({
-    content: "localStorage.setItem('kavri.analyticsCollection', 'on');",
-  });
-  await page.setViewportSize(VIEWPORT);
-  const { visits, step } = stepper(page);
-
+  opening: BookingOpening,
+): Promise<void> {
   await step(
     'after-sale journey: the money back of a one-way booking asks which trip to cancel',
     async (visit) => {
-      await openTripChoice(page, siteURL, 'voucherOnly');
+      await openTripChoice(page, visit, opening, VOUCHER_ONLY);
       if (
         (await page.getByRole('checkbox', { name: new RegExp(`^${TICKS.inbound}`) }).count()) > 0
       ) {
@@ -158,8 +161,12 @@ export async function moneyBackBranch(
         '4-refund-go to voucher',
       ]);
       await shoot(page, 'money-back-vouchers', visit);
-      // Beneath the vouchers, the booking.
-      await page.click(testIdSelector('gallery.storeDriven.back'));
+      // Beneath the vouchers, the booking: the header's back, a link on the web.
+      await page
+        .getByRole('link', { name: /^volver a/ })
+        .locator('visible=true')
+        .first()
+        .click();
       await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
       await bookingNumberShown(page, VOUCHER_ONLY);
       await shoot(page, 'money-back-booking-after-voucher', visit);
@@ -169,7 +176,7 @@ export async function moneyBackBranch(
   await step(
     'after-sale journey: a return paid by card, both trips refunded on the card',
     async (visit) => {
-      await openTripChoice(page, siteURL, 'byCard');
+      await openTripChoice(page, visit, opening, BY_CARD);
       await tick(page, 'outbound');
       await tick(page, 'inbound');
       await visible(page, 'moneybackTripChoice.continue').click();
@@ -221,7 +228,4 @@ export async function moneyBackBranch(
       await shoot(page, 'money-back-booking-after-card', visit);
     },
   );
-
-  await context.close();
-  return visits;
 }

@@ -17,6 +17,7 @@ import { runGroups, workerCount } from './parallel';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkSaleEnd } from './saleEnd';
@@ -66,6 +67,7 @@ const groups: readonly Group[] = [
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
+  ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   [
     'favouriteDeleteModals',

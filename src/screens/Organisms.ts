@@ -12,10 +12,12 @@ import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
+import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -40,13 +42,13 @@ export const Organisms = Object.freeze({
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.
-  CancelModal: flowBody('CancelModal'),
+  CancelModal,
   ETickets: flowBody('ETickets'),
   BookingDelayDisclaimers,
   MoneyBackConfirmation,
   // Account and favourites bodies.
   LoginForm,
-  AccountFinalizationForm: accountBody('AccountFinalizationForm'),
+  AccountFinalizationForm,
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
   SignUp,

@@ -31,6 +31,8 @@ interface HoldSeed {
 
 interface ScreenSeed extends Omit<SeedBooking, 'customer' | 'passengers'> {
   hold?: HoldSeed;
+  /** The travels whose seats were chosen, and paid for, on the seat map. */
+  seats_chosen?: ('outbound' | 'inbound')[];
   attached?: AttachedRecords;
   /** Product codes of the catalogue's options bought with each travel. */
   options?: string[];
@@ -60,13 +62,19 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
       },
       now,
     );
-    for (const travel of [booking.outbound, booking.inbound]) {
-      for (const code of seed.options ?? []) {
-        const option = travel && boughtOption(travel, booking.party, code);
-        if (travel && option) travel.options.push(option);
-      }
+    for (const direction of seed.seats_chosen ?? []) {
+      for (const seat of booking[direction]?.seats ?? []) seat.chosen = true;
     }
-    booking.paid = bookingTotal(booking);
+    if (seed.options) {
+      for (const travel of [booking.outbound, booking.inbound]) {
+        for (const code of seed.options) {
+          const option = travel && boughtOption(travel, booking.party, code);
+          if (travel && option) travel.options.push(option);
+        }
+      }
+      // Bought with its options: they are paid for too.
+      booking.paid = bookingTotal(booking);
+    }
     const attached = seed.attached ?? {};
     // A bought travel's price as it was bought, which the notices and the recap show.
     const bought = (travel: BookedTravel | undefined) =>

@@ -217,10 +217,6 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     );
     if (whole) booking.state = 'Cancelled';
     else delete booking.inbound;
-    // A cancelled travel can no longer be cancelled: the rights the answers carry follow.
-    const rights = booking.attached?.booking;
-    if (rights && 'can_cancel_inbound' in rights) rights.can_cancel_inbound = false;
-    if (rights && whole && 'can_cancel_outound' in rights) rights.can_cancel_outound = false;
     booking.paid = round2(booking.paid - amount);
     const given =
       voucher === true

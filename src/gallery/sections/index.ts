@@ -52,6 +52,7 @@ import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
+import accountFinalization from './accountFinalization';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -132,6 +133,7 @@ export const sections: GallerySection[] = [
   accountModals,
   login,
   signUp,
+  accountFinalization,
   salePurchase,
   saleFaults,
   vouchers,

@@ -109,7 +109,11 @@ export function BookingBody({
             testID="booking.seeTickets"
           />
         )}
-        {actions.length > 0 ? <ActionsList actions={actions} /> : null}
+        {actions.length > 0 ? (
+          <View testID="booking.actions">
+            <ActionsList actions={actions} />
+          </View>
+        ) : null}
         <Buttons>
           <JourneyCalendarButtons
             outbound={calendar.outbound}
