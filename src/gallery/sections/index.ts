@@ -60,6 +60,7 @@ import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import accountHome from './accountHome';
@@ -68,6 +69,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
+import favouriteStation from './favouriteStation';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -127,6 +129,7 @@ export const sections: GallerySection[] = [
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
+  eTickets,
   moneyBack,
   afterSaleMoneyBack,
   accountHome,
@@ -138,4 +141,5 @@ export const sections: GallerySection[] = [
   saleFaults,
   vouchers,
   refundDetails,
+  favouriteStation,
 ];
