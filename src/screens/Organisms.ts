@@ -10,6 +10,7 @@ import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
 import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
@@ -55,7 +56,7 @@ export const Organisms = Object.freeze({
   CancelModal,
   ETickets,
   BookingDelayDisclaimers,
-  MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
+  MoneyBackConfirmation,
   // Account and favourites bodies.
   LoginForm,
   AccountFinalizationForm,

@@ -63,6 +63,7 @@ import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
+import afterSaleMoneyBack from './afterSaleMoneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -131,6 +132,7 @@ export const sections: GallerySection[] = [
   journeyInformation,
   eTickets,
   moneyBack,
+  afterSaleMoneyBack,
   accountHome,
   accountModals,
   login,
