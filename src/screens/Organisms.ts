@@ -15,6 +15,7 @@ import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Passengers } from './favourites/Passengers/PassengersBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -53,7 +54,7 @@ export const Organisms = Object.freeze({
   UpdatePassword: accountBody('UpdatePassword'),
   Station: accountBody('Station'),
   Trips: accountBody('Trips'),
-  Passengers: accountBody('Passengers'),
+  Passengers,
   UpdateStation: accountBody('UpdateStation'),
   Bookings,
   BookingImport,

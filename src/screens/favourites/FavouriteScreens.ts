@@ -1,12 +1,24 @@
 // The favourites screens by key, from which the favourites tabs and the edit stack take theirs.
 // Screens still to be built are placeholders under their real keys.
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
+
+const Passengers = lazyScreen(
+  'Passengers',
+  () => import('./Passengers/Screen'),
+  (found) => found.Passengers,
+);
+const UpdatePassenger = lazyScreen(
+  'UpdatePassenger',
+  () => import('./UpdatePassenger/Screen'),
+  (found) => found.UpdatePassenger,
+);
 
 export const FavouriteScreens = {
   Station: PlaceholderScreen,
   Trips: PlaceholderScreen,
-  Passengers: PlaceholderScreen,
+  Passengers,
   UpdateStation: PlaceholderScreen,
   UpdateTrip: PlaceholderScreen,
-  UpdatePassenger: PlaceholderScreen,
+  UpdatePassenger,
 } as const;
