@@ -8,11 +8,11 @@ import { useModalNavigation } from '../../../navigation';
 import type { DeletePassengerModalParams } from '../deleteModals/DeletePassengerModal';
 import { accountBusy } from '../Passengers/accountBusy';
 import type { FavouritePassengerValues } from '../Passengers/passengerValues';
-import { asSubmitted, startingValuesOf } from '../Passengers/passengerValues';
+import { asSubmitted, EMPTY_PASSENGER, startingValuesOf } from '../Passengers/passengerValues';
 import { FavouritePassengerForm } from './FavouritePassengerForm';
 
 export interface UpdatePassengerParams {
-  favouritePassenger: UserTypes.UserAccountTypes.FavouritePassengerView;
+  favouritePassenger?: UserTypes.UserAccountTypes.FavouritePassengerView;
   index: number;
 }
 
@@ -27,7 +27,14 @@ export function UpdatePassenger() {
   const navigation = useNavigation();
   const modals = useModalNavigation();
   const submitting = useSelector(accountBusy);
-  const [initialValues] = useState(() => startingValuesOf(favouritePassenger));
+  // Opened without its traveller (an address typed in the browser), the screen takes the
+  // account's traveller at that place.
+  const [initialValues] = useState(() => {
+    const shown =
+      favouritePassenger ??
+      Store.User.selectors.userFavouritePassengersSelector(store.getState())[index];
+    return shown ? startingValuesOf(shown) : EMPTY_PASSENGER;
+  });
   const validate = Validators.user.userFavouritePassengers;
 
   const handleSubmit = useCallback(

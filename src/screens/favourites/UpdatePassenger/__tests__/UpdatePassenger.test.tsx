@@ -81,6 +81,13 @@ describe('the edit screen of a favourite traveller', () => {
     expect(field('input-text-birth-date').props.value).toBe('');
   });
 
+  it("opened by its address alone, it starts from the account's traveller at that place", async () => {
+    const store = await martaWith(standIn.newStore(), [passenger('Pablo'), passenger('Lola')]);
+    renderFavourites(store, { Edit: UpdatePassenger, params: { index: 1 } });
+    await screen.findByTestId('favouritePassenger.body');
+    expect(field('input-text-first-name').props.value).toBe('Lola');
+  });
+
   it('a failed save opens the failure notice and keeps the screen and its values', async () => {
     const { store, current } = await editLola();
     await user().clear(field('input-text-nickname'));
