@@ -10,6 +10,7 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
+import { walkFavouriteTravellers } from './favouriteTravellers';
 import { byTestId, WAIT_MS } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
 import type { Visit } from './visits';
@@ -164,16 +165,17 @@ export async function checkAccountJourney(
 
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
+  await walkFavouriteTravellers(walk, siteURL, out);
 
   return visits;
 }
 
-type Walk = (
+export type Walk = (
   walkOn: (page: Page, step: ReturnType<typeof stepper>['step']) => Promise<void>,
 ) => Promise<void>;
 
 /** From the login to the account home, greeted by first name. */
-async function logInAs(
+export async function logInAs(
   page: Page,
   siteURL: string,
   account: { email: string; password: string; firstName: string },
@@ -266,7 +268,7 @@ const FAVOURITE_TABS = ['Estación', 'Trayectos', 'Viajeros'];
 const TRIPS_LINE = 'Añade tus trayectos favoritos';
 
 // The login leaves the tabs it came from below the ones it opens: the bar in front is the visible one.
-const bottomTab = (page: Page, name: string) =>
+export const bottomTab = (page: Page, name: string) =>
   byTestId(page, `Tab-${name}`).filter({ visible: true });
 
 const favouriteTab = (page: Page, name: 'station' | 'trips' | 'travelers') =>
