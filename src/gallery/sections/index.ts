@@ -66,6 +66,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
+import favouriteTravellers from './favouriteTravellers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -134,4 +135,5 @@ export const sections: GallerySection[] = [
   saleFaults,
   vouchers,
   refundDetails,
+  favouriteTravellers,
 ];
