@@ -4,7 +4,7 @@
 // confirmation; a purchase's contact form then offers the travellers left.
 import type { Page } from 'playwright-core';
 import type { Walk } from './accountJourney';
-import { bottomTab, logInAs, MARTA, shoot } from './accountJourney';
+import { bottomTab, checkEmail, logInAs, MARTA, shoot, typePassword } from './accountJourney';
 import { addDays, byTestId, madridToday, quickSearch, WAIT_MS } from './homeSearch';
 import { testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
@@ -12,6 +12,8 @@ import { visible } from './storeDriven';
 import type { Visit } from './visits';
 
 const UPDATE_PATH = '/api/Crm/updateAccount';
+// The sale's screens answer slower than the account's.
+const SALE_WAIT_MS = 20_000;
 const CONSENT = /^Declaro que he obtenido el consentimiento/;
 const CONSENT_ERROR = 'Tienes que marcar esta casilla para continuar';
 const DELETE_QUESTION = '¿Quieres eliminar este viajero?';
@@ -48,15 +50,37 @@ async function expectText(page: Page, text: string, visit: Visit, why: string) {
     .catch(() => visit.failures.push(why));
 }
 
+// The top tabs' labels cross-fade while the tab changes: looked at once settled.
+const TAB_SETTLED_MS = 1_000;
+
+/** Presses the travellers' top tab and waits for it to be the one shown, settled. */
+async function pressTravellersTab(page: Page) {
+  await byTestId(page, 'favouriteTabs.travelers').filter({ visible: true }).click();
+  await page
+    .locator(`${testIdSelector('favouriteTabs.travelers')}[aria-selected="true"]`)
+    .filter({ visible: true })
+    .waitFor({ timeout: WAIT_MS });
+  await tab(page).waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(TAB_SETTLED_MS);
+}
+
 async function openTravellersTab(page: Page) {
   await bottomTab(page, 'MyFavourites').click();
-  await byTestId(page, 'favouriteTabs.travelers').filter({ visible: true }).click();
-  await tab(page).waitFor({ timeout: WAIT_MS });
+  await pressTravellersTab(page);
 }
 
 /** Opens the edit screen of the card of that title through its edit link. */
-async function edit(page: Page, title: string) {
-  const card = cardTitled(page, title).locator('xpath=ancestor::*[@role="button"][1]');
+async function edit(page: Page, title: string, out: string) {
+  await openEditScreen(page, title).catch(async (error: unknown) => {
+    await page.screenshot({ path: `${out}/account-favourite-travellers-no-edit.png` });
+    throw error;
+  });
+}
+
+async function openEditScreen(page: Page, title: string) {
+  const card = cardTitled(page, title).locator(
+    'xpath=ancestor::*[.//*[@role="button" and normalize-space()="Modificar"]][1]',
+  );
   await card.getByRole('button', { name: 'Modificar', exact: true }).click();
   await editScreen(page).waitFor({ timeout: WAIT_MS });
 }
@@ -108,7 +132,7 @@ export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: 
     await step(
       'favourite travellers: a nickname changed, the consent ticked again',
       async (visit) => {
-        await edit(page, 'Lolita');
+        await edit(page, 'Lolita', out);
         const nickname = await editScreen(page)
           .locator(testIdSelector('input-text-nickname'))
           .first()
@@ -129,7 +153,7 @@ export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: 
     );
 
     await step('favourite travellers: Pablo deleted through the confirmation', async (visit) => {
-      await edit(page, 'Pablo López Vidal');
+      await edit(page, 'Pablo López Vidal', out);
       await visible(page, 'favouritePassenger.delete').click();
       await page
         .getByRole('heading', { name: DELETE_QUESTION })
@@ -137,7 +161,8 @@ export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: 
         .waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'favourite-traveller-delete', visit);
       await visible(page, 'confirmButton').click();
-      await tab(page).waitFor({ timeout: WAIT_MS });
+      // The deletion shows the favourites tabs again, on their first tab.
+      await pressTravellersTab(page);
       await cardTitled(page, 'Pablo López Vidal')
         .waitFor({ state: 'detached', timeout: WAIT_MS })
         .catch(() => visit.failures.push("Pablo's card stays after the deletion"));
@@ -145,17 +170,42 @@ export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: 
     });
 
     await step("favourite travellers: offered in a purchase's contact form", async (visit) => {
-      await bottomTab(page, 'SearchEngine').click();
+      // A new page load: the home the login left below is gone.
+      await page.goto(`${siteURL}/?palette=contrast`);
       await quickSearch(page, addDays(madridToday(), 10));
-      await openTrains(page).first().click({ timeout: WAIT_MS });
-      await visible(page, 'packages.ESS.bookNow').click({ timeout: WAIT_MS });
-      await visible(page, 'options.validate').click({ timeout: WAIT_MS });
+      const reached = async (where: string, next: () => Promise<void>) =>
+        next().catch(async (error: unknown) => {
+          await page.screenshot({ path: `${out}/account-favourite-travellers-${where}.png` });
+          throw error;
+        });
+      await reached('results', () => openTrains(page).first().click({ timeout: SALE_WAIT_MS }));
+      await reached('fares', () =>
+        visible(page, 'packages.ESS.bookNow').click({ timeout: SALE_WAIT_MS }),
+      );
+      await reached('options', () =>
+        visible(page, 'options.validate').click({ timeout: SALE_WAIT_MS }),
+      );
+      // The new page load asks to log in again (the login was not remembered): the sale's login
+      // goes on to the contact form.
+      await reached('invitation', () =>
+        page
+          .getByRole('button', { name: 'Iniciar sesión' })
+          .first()
+          .click({ timeout: SALE_WAIT_MS }),
+      );
+      await checkEmail(page, MARTA.email);
+      await typePassword(page, MARTA.password);
       const choice = visible(page, 'passengerForm.adults.0.choice').locator(
         'xpath=ancestor::*[@role="button"][1]',
       );
-      await choice.click({ timeout: WAIT_MS });
-      await expectText(page, ROSA.nickname, visit, 'the traveller added is not offered');
-      if ((await page.getByText('Pablo López Vidal', { exact: true }).count()) > 0) {
+      await reached('contact-form', () => choice.click({ timeout: SALE_WAIT_MS }));
+      // Each choice reads its name, then its birth date on a line of its own.
+      await page
+        .getByText(new RegExp(`^${ROSA.nickname}\\s*12/03/1950$`))
+        .first()
+        .waitFor({ timeout: WAIT_MS })
+        .catch(() => visit.failures.push('the traveller added is not offered'));
+      if ((await page.getByText(/^Pablo López Vidal/).count()) > 0) {
         visit.failures.push('the deleted traveller is still offered');
       }
       await shoot(page, out, 'favourite-travellers-offered', visit);
