@@ -3,7 +3,10 @@
 // the temporary password on the stand-in's mails page and goes on to the finalisation; a traveller opens the login, types
 // the e-mail, a wrong password (its refusal shows) then the right one, and lands on the account
 // home greeted by name; an unknown e-mail is offered the sign-up; an account still on its
-// temporary password goes on to its finalisation. Each later account screen extends this walk.
+// temporary password goes on to its finalisation. The newcomer finalises the account (a wrong
+// temporary password first) and reaches the profile; during a purchase the finalisation leads
+// back to the buyer form; the finalisation link opens the screen for its address. Each later
+// account screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import { MAILS_PAGE_PATH } from '@korvane/dev-server';
 import axe from 'axe-core';
@@ -11,8 +14,10 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
 import { walkFavouriteTravellers } from './favouriteTravellers';
-import { byTestId, WAIT_MS } from './homeSearch';
+import { addDays, byTestId, expectHome, madridToday, quickSearch, WAIT_MS } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
+import { openTrains } from './resultsChecks';
+import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibilityReporting, stepper } from './visits';
 
@@ -157,11 +162,13 @@ export async function checkAccountJourney(
         await checkEmail(page, JORDI.email);
         await shown(page, 'login.password');
         await typePassword(page, JORDI.password);
-        await shown(page, 'placeholder.AccountFinalization');
+        await shown(page, 'finalization.body');
         await shoot(page, out, 'finalisation', visit);
       },
     );
   });
+
+  await walkFinalisationFromSale(walk, siteURL, out);
 
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
@@ -436,12 +443,176 @@ async function walkSignUp(walk: Walk, siteURL: string, standIn: DevServer, out: 
       'account: the account-created dialog leads on to the finalisation',
       async (visit) => {
         await byTestId(page, 'confirmButton').click();
-        await shown(page, 'placeholder.AccountFinalization');
+        await shown(page, 'finalization.body');
         await shoot(page, out, 'sign-up-finalisation', visit);
         const log = await pushLog(page);
         if (log.length > 0)
           visit.failures.push(`the push service was told: ${JSON.stringify(log)}`);
       },
     );
+    await finaliseNewcomer(page, step, standIn, NEWCOMER.email, out);
+  });
+}
+
+// ---- Account finalisation ----
+
+const NEW_PASSWORD = 'Nuevo-Tren-22';
+const FINALISE = 'Finalizar';
+const WRONG_TEMPORARY = 'Vaya...Algo parece incorrecto...';
+const CONGRATULATION = '¡Enhorabuena!';
+const EMAIL_RULE = 'No debe contener el email';
+const UPPER_RULE = 'Al menos 1 letra mayúscula';
+// The stand-in offers its trains from today; a few days ahead every train is on sale.
+const SALE_IN_DAYS = 4;
+// The login at the invitation linked the purchase; the finalisation's login with the temporary
+// password links it again, which the back-end refuses as already in the account (2102) and the
+// app takes as linked. The browser reports that answer twice.
+const RELINKED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/linkBooking$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
+
+const finalisationField = (page: Page, id: string) => byTestId(page, `finalization.${id}`);
+
+/** Each rule of the checklist under the new password, as read out: met or not. */
+async function passwordRules(page: Page): Promise<Record<string, boolean>> {
+  const found = await page
+    .locator('[aria-label*=" , marcado , "]:visible, [aria-label*=" , no marcado , "]:visible')
+    .all();
+  const labels = await Promise.all(found.map((rule) => rule.getAttribute('aria-label')));
+  const rules: Record<string, boolean> = {};
+  for (const label of labels) {
+    const [rule = '', state] = (label ?? '').split(' , ');
+    rules[rule] = state === 'marcado';
+  }
+  return rules;
+}
+
+/** Types the new password (focused, so its checklist shows) and reads the checklist. */
+async function typeNewPassword(page: Page, password: string) {
+  await finalisationField(page, 'password').fill(password);
+  await finalisationField(page, 'password').focus();
+  return passwordRules(page);
+}
+
+async function fillFinalisation(page: Page, temporary: string, password = NEW_PASSWORD) {
+  await finalisationField(page, 'temporaryPassword').fill(temporary);
+  await finalisationField(page, 'password').fill(password);
+  await finalisationField(page, 'confirmPassword').fill(password);
+}
+
+async function confirmFinalisation(page: Page) {
+  await page.getByRole('button', { name: FINALISE, exact: true }).click();
+  await page.getByText(CONGRATULATION).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+/**
+ * The newcomer's finalisation, from the account-created dialog: a wrong temporary password is
+ * refused at its field, the mailed one is typed while the checklist ticks, and the
+ * congratulation leads on to the profile.
+ */
+async function finaliseNewcomer(
+  page: Page,
+  step: ReturnType<typeof stepper>['step'],
+  standIn: DevServer,
+  email: string,
+  out: string,
+) {
+  await step('account: a wrong temporary password is refused at its field', async (visit) => {
+    await fillFinalisation(page, 'No-Es-La-Temporal-1');
+    await page.getByRole('button', { name: FINALISE, exact: true }).click();
+    await page.getByText(WRONG_TEMPORARY).waitFor({ state: 'visible', timeout: WAIT_MS });
+    const kept = await finalisationField(page, 'password').inputValue();
+    if (kept !== NEW_PASSWORD) visit.failures.push('the new password was not kept');
+    await shoot(page, out, 'finalisation-refused', visit);
+    visit.failures = visit.failures.filter((line) => !REFUSED.some((known) => known.test(line)));
+  });
+  await step('account: the checklist ticks as the new password is typed', async (visit) => {
+    const mail = standIn.mailsTo(email).find(({ kind }) => kind === 'signUp');
+    if (!mail) throw new Error(`no sign-up mail to ${email}`);
+    await finalisationField(page, 'temporaryPassword').fill(mail.temporaryPassword);
+    if (await page.getByText(WRONG_TEMPORARY).isVisible()) {
+      visit.failures.push('the refusal stays once the temporary password is edited');
+    }
+    const weak = await typeNewPassword(page, 'nuevo');
+    if (weak[UPPER_RULE] !== false) visit.failures.push(`"nuevo" meets "${UPPER_RULE}"`);
+    const withEmail = await typeNewPassword(page, `Tren-1-${email}`);
+    if (withEmail[EMAIL_RULE] !== false) visit.failures.push('the e-mail rule is met with it');
+    const same = await typeNewPassword(page, mail.temporaryPassword);
+    if (same['La contraseña debe ser diferente de la anterior'] !== false) {
+      visit.failures.push('the temporary password itself meets the checklist');
+    }
+    const strong = await typeNewPassword(page, NEW_PASSWORD);
+    const unmet = Object.entries(strong).filter(([, met]) => !met);
+    if (Object.keys(strong).length !== 8 || unmet.length > 0) {
+      visit.failures.push(`the checklist of a strong password: ${JSON.stringify(strong)}`);
+    }
+    await shoot(page, out, 'finalisation-rules', visit);
+  });
+  await step('account: the confirmation opens the congratulation', async (visit) => {
+    await finalisationField(page, 'confirmPassword').fill(NEW_PASSWORD);
+    await confirmFinalisation(page);
+    await shoot(page, out, 'finalisation-congratulation', visit);
+  });
+  await step('account: the congratulation leads on to the profile', async (visit) => {
+    await byTestId(page, 'congratulationModal.ok').click();
+    await shown(page, 'placeholder.UpdateAccount');
+    if (new URL(page.url()).pathname !== '/account/update-account') {
+      visit.failures.push(`the profile shows at ${page.url()}`);
+    }
+    await shoot(page, out, 'finalisation-profile', visit);
+  });
+}
+
+/**
+ * During a purchase: an account on its temporary password logs in from the invitation, finalises
+ * in the sale stack and is led back to the buyer form. Then the finalisation link opens the same
+ * screen in the sale stack, for the link's address.
+ */
+async function walkFinalisationFromSale(walk: Walk, siteURL: string, out: string) {
+  await walk(async (page, step) => {
+    await step('account: the invitation of a purchase leads to the finalisation', async (visit) => {
+      await page.goto(`${siteURL}/?palette=contrast`);
+      await expectHome(page);
+      await quickSearch(page, addDays(madridToday(), SALE_IN_DAYS));
+      await openTrains(page).first().click({ timeout: WAIT_MS });
+      await page
+        .locator('[data-testid^="packages."][data-testid$=".bookNow"]:visible')
+        .first()
+        .click({ timeout: WAIT_MS });
+      await visible(page, 'options.validate').click({ timeout: WAIT_MS });
+      await visible(page, 'loginLink').click({ timeout: WAIT_MS });
+      await shown(page, 'login.checkEmail');
+      await checkEmail(page, JORDI.email);
+      await shown(page, 'login.password');
+      await typePassword(page, JORDI.password);
+      await shown(page, 'finalization.body');
+      await shoot(page, out, 'sale-finalisation', visit);
+    });
+    await step('account: finalised during a purchase, back to the buyer form', async (visit) => {
+      await fillFinalisation(page, JORDI.password);
+      await confirmFinalisation(page);
+      await byTestId(page, 'congratulationModal.ok').click();
+      await shown(page, 'contactForm.customer');
+      await shoot(page, out, 'sale-finalisation-contact-form', visit);
+      visit.failures = visit.failures.filter((line) => !RELINKED.some((known) => known.test(line)));
+    });
+  });
+
+  await walk(async (page, step) => {
+    await step('account: the finalisation link opens the screen for its address', async (visit) => {
+      const email = 'pendiente@example.com';
+      await page.goto(
+        `${siteURL}/es/deep-link/finalization?e=${encodeURIComponent(email)}&palette=contrast`,
+      );
+      await shown(page, 'finalization.body');
+      const rules = await typeNewPassword(page, `Tren-1-${email}`);
+      if (rules[EMAIL_RULE] !== false) visit.failures.push("the link's address is not used");
+      // In the sale stack: a header with its way back, which the account stack's has not.
+      if ((await page.getByRole('link', { name: /^volver a/i }).count()) === 0) {
+        visit.failures.push('the linked finalisation has no way back');
+      }
+      await shoot(page, out, 'finalisation-link', visit);
+    });
   });
 }

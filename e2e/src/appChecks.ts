@@ -28,6 +28,7 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   Features: 'features.body',
   Login: 'login.checkEmail',
   Details: 'refund.details',
+  AccountFinalization: 'finalization.body',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -161,13 +162,15 @@ export async function checkApp(
   });
 
   await step('app: account-finalisation link', async (visit) => {
-    await open('/ca/deep-link/finalization?e=ana%40example.com');
+    // Under the account's blue head: in the contrast palette until the colour is decided.
+    await open('/ca/deep-link/finalization?e=ana%40example.com&palette=contrast');
     await expectScreen(
       page,
       'AccountFinalization',
-      '/ca/deep-link/finalization?e=ana%40example.com',
+      '/ca/deep-link/finalization?e=ana%40example.com&palette=contrast',
       visit,
     );
+    await photograph(page, out, 'account-finalisation', visit);
   });
 
   await step('app: refund link', async (visit) => {

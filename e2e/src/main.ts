@@ -4,6 +4,7 @@
 // itself, opened by its addresses. The groups run side by side (see `parallel.ts`).
 import { checkAccountJourney } from './accountJourney';
 import { checkAccountSession } from './accountSession';
+import { checkFavouriteStation } from './favouriteStationJourney';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,6 +18,7 @@ import { runGroups, workerCount } from './parallel';
 import { checkApp } from './appChecks';
 import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
+import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkSaleEnd } from './saleEnd';
@@ -64,8 +66,13 @@ const groups: readonly Group[] = [
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],
+  [
+    'favouriteStation',
+    ({ browser, site, standIn }) => checkFavouriteStation(browser, site.url, standIn.url, OUT),
+  ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
+  ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   [
     'favouriteDeleteModals',

@@ -144,6 +144,18 @@ const DeletePassengerModal = modal(
   (found) => found.DeletePassengerModal,
 );
 
+// The after-sale's ways out of its tunnels.
+const CancelAfterSale = modal(
+  'CancelAfterSale',
+  () => import('./afterSale/CancelAfterSale'),
+  (found) => found.CancelAfterSale,
+);
+const PendingPayment = modal(
+  'PendingPayment',
+  () => import('./afterSale/PendingPayment'),
+  (found) => found.PendingPayment,
+);
+
 // The account's modals follow the account screens, which come in chunks of their own. The
 // session modals and the failure notice stay in the first script: the session watcher and the
 // payment open them at any moment, offline too.
@@ -186,10 +198,10 @@ export const Modals = Object.freeze({
   AskAssistance,
   AssistanceCancelModal,
   AssistanceSelection,
-  CancelAfterSale: standIn,
+  CancelAfterSale,
   CancelVoucher: standIn,
   MoneybackTripChoiceModal: standIn,
-  PendingPayment: standIn,
+  PendingPayment,
   RebookConfirmation: standIn,
   Refund,
   RefundCancel,

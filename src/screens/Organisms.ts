@@ -11,11 +11,16 @@ import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { BookingImport, Bookings } from './common/bookings';
+import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
+import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 import { Passengers } from './favourites/Passengers/PassengersBody';
+import { Station } from './favourites/Station/StationBody';
+import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
+import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -25,6 +30,13 @@ export interface FlowBodyProps {
 }
 
 const flowBody = (name: string) => createBodyStandIn<FlowBodyProps>(name);
+
+// Drawn only behind the booking: it comes in a chunk of its own, with its pager and its codes.
+const ETickets = lazyComponent(
+  () => import('./afterSale/ETickets/ETicketsBody'),
+  (found) => found.ETicketsBody,
+  { name: 'ETickets' },
+);
 const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
@@ -40,22 +52,22 @@ export const Organisms = Object.freeze({
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.
-  CancelModal: flowBody('CancelModal'),
-  ETickets: flowBody('ETickets'),
+  CancelModal,
+  ETickets,
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
   LoginForm,
-  AccountFinalizationForm: accountBody('AccountFinalizationForm'),
+  AccountFinalizationForm,
   ResetPasswordForm: accountBody('ResetPasswordForm'),
   Features,
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
-  Station: accountBody('Station'),
+  Station,
   Trips: accountBody('Trips'),
   Passengers,
-  UpdateStation: accountBody('UpdateStation'),
+  UpdateStation,
   Bookings,
   BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),

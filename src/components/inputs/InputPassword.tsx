@@ -24,6 +24,8 @@ const RULES_OVERLAP = 2;
 const RULE_ICON_SIZE = 10;
 const TOGGLE_SLOP = 15;
 
+const RULES_ON_TOP = { zIndex: zIndex.stratospheric };
+
 const Raised = styled(View)`
   z-index: ${zIndex.elevated};
 `;
@@ -55,7 +57,7 @@ const Toggle = styled(Pressable)`
 `;
 
 /** The password input: hidden text with a show/hide toggle, and its rules while focused. */
-export function InputPassword({ rules, ...props }: InputPasswordProps) {
+export function InputPassword({ rules, format = 'nospace', ...props }: InputPasswordProps) {
   const theme = useTheme();
   const { t } = useIntl();
   const [shown, setShown] = useState(false);
@@ -67,7 +69,8 @@ export function InputPassword({ rules, ...props }: InputPasswordProps) {
   // No catalog text names the toggle: it is spoken as the field's switch, on while shown.
   const toggleLabel = props.label || t('user', 'login', 'password', 'label');
   return (
-    <Raised>
+    // Above the fields that follow it while its rules hang over them.
+    <Raised style={rules && focused ? RULES_ON_TOP : undefined}>
       <InputText
         onFocus={onFocus}
         onBlur={onBlur}
@@ -75,7 +78,7 @@ export function InputPassword({ rules, ...props }: InputPasswordProps) {
         autoCorrect={false}
         keyboardType="default"
         secureTextEntry={!shown}
-        format="nospace"
+        format={format}
         forceAttentionIconToRight
         rightComponent={
           <Toggle

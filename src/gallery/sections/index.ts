@@ -52,6 +52,7 @@ import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
+import accountFinalization from './accountFinalization';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -59,6 +60,7 @@ import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -66,6 +68,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
+import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 
 export const sections: GallerySection[] = [
@@ -126,14 +129,17 @@ export const sections: GallerySection[] = [
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
+  eTickets,
   moneyBack,
   accountHome,
   accountModals,
   login,
   signUp,
+  accountFinalization,
   salePurchase,
   saleFaults,
   vouchers,
   refundDetails,
+  favouriteStation,
   favouriteTravellers,
 ];

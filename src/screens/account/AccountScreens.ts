@@ -21,6 +21,11 @@ const Account = lazyScreen(
   () => import('./Account/Screen'),
   (found) => found.Account,
 );
+const AccountFinalization = lazyScreen(
+  'AccountFinalization',
+  () => import('./AccountFinalization/Screen'),
+  (found) => found.AccountFinalization,
+);
 const Vouchers = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
@@ -32,7 +37,7 @@ export const AccountScreens = {
   Account,
   Login,
   SignUp,
-  AccountFinalization: PlaceholderScreen,
+  AccountFinalization,
   CreditCards: PlaceholderScreen,
   UpdateAccount: PlaceholderScreen,
   UpdatePassword: PlaceholderScreen,

@@ -3,6 +3,16 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
+const Station = lazyScreen(
+  'Station',
+  () => import('./Station/Screen'),
+  (found) => found.Station,
+);
+const UpdateStation = lazyScreen(
+  'UpdateStation',
+  () => import('./UpdateStation/Screen'),
+  (found) => found.UpdateStation,
+);
 const Passengers = lazyScreen(
   'Passengers',
   () => import('./Passengers/Screen'),
@@ -15,10 +25,10 @@ const UpdatePassenger = lazyScreen(
 );
 
 export const FavouriteScreens = {
-  Station: PlaceholderScreen,
+  Station,
   Trips: PlaceholderScreen,
   Passengers,
-  UpdateStation: PlaceholderScreen,
+  UpdateStation,
   UpdateTrip: PlaceholderScreen,
   UpdatePassenger,
 } as const;

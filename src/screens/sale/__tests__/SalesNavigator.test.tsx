@@ -90,18 +90,13 @@ describe('sale stack', () => {
     expect(backButton()).toBeTruthy();
   });
 
-  it.each(['AccountFinalization'])('%s: an empty title and a back button', (route) => {
+  it.each([
+    { route: 'Login', body: 'Iniciar sesión' },
+    { route: 'SignUp', body: undefined },
+    { route: 'AccountFinalization', body: 'Crea tu contraseña' },
+  ])('$route: an empty title over the screen, and a back button', async ({ route, body }) => {
     renderSales([{ name: route }]);
-    // The header's empty title, and the stand-in page's own heading.
-    const headings = screen
-      .getAllByRole('header')
-      .map((heading) => [heading.props.children as unknown].flat().join(''));
-    expect(headings.sort()).toEqual(['', route].sort());
-    expect(backButton()).toBeTruthy();
-  });
-
-  it.each(['Login', 'SignUp'])('%s: an empty title over the screen, and a back button', (route) => {
-    renderSales([{ name: route }]);
+    if (body) await screen.findByRole('header', { name: body });
     const headings = screen
       .getAllByRole('header')
       .map((heading) => [heading.props.children as unknown].flat().join(''));

@@ -220,6 +220,27 @@ describe('login', () => {
       }
     },
   );
+
+  it.each`
+    name                                                                        | code    | linked
+    ${'a booking already in the account counts as linked: the login ends well'} | ${2102} | ${true}
+    ${'a booking in another account fails the login'}                           | ${2103} | ${false}
+    ${'a booking the back-end cannot find fails the login'}                     | ${2101} | ${false}
+  `('$name', async ({ code, linked }: { code: number; linked: boolean }) => {
+    answering({
+      [`POST ${CRM_PATH}/linkBooking`]: () => ({ status: 400, body: { code, message: 'Refused' } }),
+    });
+    const booking = buildBooking({ bookingNumber: 'KV7Q2M', expiryTimestamp: later(600_000) });
+    const run = start(stateAfter(appTokenStored(), createdBooking(booking)));
+
+    const result = await run.request((done) =>
+      login({ email: EMAIL, password: PASSWORD, rememberMe: false, withBookingImport: true }, done),
+    );
+
+    expect(result.error === undefined).toBe(linked);
+    expect(run.state().user.auth.status).toBe(linked ? 'success' : 'error');
+    expect(run.state().user.account.infos.status).toBe(linked ? 'success' : 'error');
+  });
 });
 
 describe('account token renewal', () => {

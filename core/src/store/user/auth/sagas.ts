@@ -5,12 +5,14 @@ import { call as callEffect, take as takeEffect } from 'redux-saga/effects';
 import { all, call, delay, put, race, select, take } from 'typed-redux-saga';
 import { getBrevaneAPI } from '../../../api/client';
 import type { TokenRecord } from '../../../api/tokens';
+import type { APIResponse } from '../../../api/types';
 import { SESSION_EXPIRY, WARNING_SESSION_EXPIRY_MS } from '../../../constants/application';
 import { logger } from '../../../logger';
 import { ensureLocale, ensureToken } from '../../apiAuth/sagas';
 import { isTokenValid } from '../../apiAuth/tokenValidity';
 import { bookingNumberSelector, contactEmailSelector } from '../../sale/selectors/booking';
 import { bookingSelector } from '../../sale/selectors/sale';
+import { isRecord } from '../../../utils/guards';
 import { failureOf } from '../../utils/answers';
 import { latest, leading } from '../../utils/effects';
 import { localeAndToken } from '../../utils/request';
@@ -47,6 +49,14 @@ export const REFRESH_TOKEN_EXPIRED = 'Refresh token expired, you will be logged 
 /** Any of these ends the session that a renewal in flight was started for. */
 const SESSION_ENDS = [logout.type, resetUser.type, loggedOut.type, resetAuth.type];
 
+// The back-end's refusal of a booking already in this account: what the link was for is done.
+// A login with the temporary password at the finalisation links a purchase again that the
+// login before it had linked already.
+const ALREADY_IN_THE_ACCOUNT = 2102;
+
+const isAlreadyLinked = (response: APIResponse): boolean =>
+  !response.ok && isRecord(response.data) && response.data.code === ALREADY_IN_THE_ACCOUNT;
+
 /** Attaches the purchase in progress to the account; the login e-mail stands in for the buyer's. */
 export function* linkBookingSaga(email: string): SagaIterator<void> {
   const locale = yield* call(ensureLocale);
@@ -60,7 +70,7 @@ export function* linkBookingSaga(email: string): SagaIterator<void> {
     { email: buyer || email, booking },
     locale,
   );
-  if (!response.ok) {
+  if (!response.ok && !isAlreadyLinked(response)) {
     const failure = failureOf(response);
     yield* put(setAuthData(undefined, undefined, failure));
     yield* put(setAccountStatus('error'));
