@@ -13,7 +13,6 @@ import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appContext } from './appChecks';
-import { walkFavouriteTravellers } from './favouriteTravellers';
 import { addDays, byTestId, expectHome, madridToday, quickSearch, WAIT_MS } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
@@ -172,12 +171,11 @@ export async function checkAccountJourney(
 
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
-  await walkFavouriteTravellers(walk, siteURL, out);
 
   return visits;
 }
 
-export type Walk = (
+type Walk = (
   walkOn: (page: Page, step: ReturnType<typeof stepper>['step']) => Promise<void>,
 ) => Promise<void>;
 

@@ -2,14 +2,15 @@
 // travellers (Pablo, and Lola as "Lolita"); a third is refused without the consent, then added;
 // Lolita's nickname is changed, the consent asked again first; Pablo is deleted through the
 // confirmation; a purchase's contact form then offers the travellers left.
-import type { Page } from 'playwright-core';
-import type { Walk } from './accountJourney';
+import type { Browser, Page } from 'playwright-core';
 import { bottomTab, checkEmail, logInAs, MARTA, shoot, typePassword } from './accountJourney';
+import { appContext } from './appChecks';
 import { addDays, byTestId, madridToday, quickSearch, WAIT_MS } from './homeSearch';
 import { testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
+import { stepper } from './visits';
 
 const UPDATE_PATH = '/api/Crm/updateAccount';
 // The sale's screens answer slower than the account's.
@@ -85,8 +86,17 @@ async function openEditScreen(page: Page, title: string) {
   await editScreen(page).waitFor({ timeout: WAIT_MS });
 }
 
-export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: string) {
-  await walk(async (page, step) => {
+/** The walk, in a browser of its own, logged in as Marta, after the account journey. */
+export async function checkFavouriteTravellers(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  const context = await appContext(browser, standInURL, 'es-ES');
+  try {
+    const page = await context.newPage();
+    const { step, visits } = stepper(page);
     const updates: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(UPDATE_PATH)) updates.push(request.method());
@@ -211,5 +221,8 @@ export async function walkFavouriteTravellers(walk: Walk, siteURL: string, out: 
       await shoot(page, out, 'favourite-travellers-offered', visit);
       await page.keyboard.press('Escape');
     });
-  });
+    return visits;
+  } finally {
+    await context.close();
+  }
 }
