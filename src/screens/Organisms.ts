@@ -14,6 +14,7 @@ import { BookingImport, Bookings } from './common/bookings';
 import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { ResetPasswordForm } from './account/ResetPassword/ResetPasswordFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
@@ -59,7 +60,7 @@ export const Organisms = Object.freeze({
   // Account and favourites bodies.
   LoginForm,
   AccountFinalizationForm,
-  ResetPasswordForm: accountBody('ResetPasswordForm'),
+  ResetPasswordForm,
   Features,
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),

@@ -53,6 +53,7 @@ import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
 import accountFinalization from './accountFinalization';
+import passwordReset from './passwordReset';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -136,6 +137,7 @@ export const sections: GallerySection[] = [
   login,
   signUp,
   accountFinalization,
+  passwordReset,
   salePurchase,
   saleFaults,
   vouchers,
