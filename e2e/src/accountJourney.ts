@@ -275,7 +275,7 @@ const FAVOURITE_TABS = ['Estación', 'Trayectos', 'Viajeros'];
 const TRIPS_LINE = 'Añade tus trayectos favoritos';
 
 // The login leaves the tabs it came from below the ones it opens: the bar in front is the visible one.
-const bottomTab = (page: Page, name: string) =>
+export const bottomTab = (page: Page, name: string) =>
   byTestId(page, `Tab-${name}`).filter({ visible: true });
 
 const favouriteTab = (page: Page, name: 'station' | 'trips' | 'travelers') =>

@@ -21,6 +21,7 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
+import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -63,6 +64,7 @@ const groups: readonly Group[] = [
     'accountJourney',
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
+      ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],

@@ -19,6 +19,7 @@ import { ResetPasswordForm } from './account/ResetPassword/ResetPasswordFormBody
 import { SignUp } from './account/SignUp/SignUpBody';
 import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Passengers } from './favourites/Passengers/PassengersBody';
 import { Station } from './favourites/Station/StationBody';
 import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 import { CancelModal } from './common/CancelModal';
@@ -67,7 +68,7 @@ export const Organisms = Object.freeze({
   UpdatePassword: accountBody('UpdatePassword'),
   Station,
   Trips: accountBody('Trips'),
-  Passengers: accountBody('Passengers'),
+  Passengers,
   UpdateStation,
   Bookings,
   BookingImport,

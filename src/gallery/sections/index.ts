@@ -71,6 +71,7 @@ import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
+import favouriteTravellers from './favouriteTravellers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -144,4 +145,5 @@ export const sections: GallerySection[] = [
   vouchers,
   refundDetails,
   favouriteStation,
+  favouriteTravellers,
 ];
