@@ -25,3 +25,37 @@ export async function driveBookingOpening(
   });
   return selectors.bookingStatusSelector(state) === 'success' ? 'success' : 'error';
 }
+
+/** How the kept booking is to stand when a tunnel's screen or modal finds it. */
+export interface TunnelSetting {
+  /** The outbound upgraded first: the booking holds a provisional change. */
+  provisional?: boolean;
+  /**
+   * Marked as waiting for the payment of changes made by customer service, in the store's copy
+   * only: the back-end keeps such bookings as its own staff left them.
+   */
+  crcPending?: boolean;
+}
+
+/**
+ * Opens the kept booking as bought (a change an earlier run left on the stand-in is reverted
+ * first), then changes it as asked. Resolves with its outbound's state.
+ */
+export async function driveBookingInTunnel(
+  store: DrivenStore,
+  { provisional = false, crcPending = false }: TunnelSetting = {},
+): Promise<string | undefined> {
+  if ((await driveBookingOpening(store)) !== 'success') {
+    throw new Error(`${KEPT_BOOKING.bookingNumber} did not load`);
+  }
+  if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
+    await step(store, 'The revert', (done) => actions.revertAfterSale(done));
+  }
+  if (provisional) {
+    await step(store, 'The upgrade', (done) => actions.upgradeBookingPackage('outbound', done));
+  }
+  const booking = selectors.bookingSelector(store.getState());
+  if (crcPending && booking)
+    store.dispatch(actions.updateBooking({ ...booking, crcPending: true }));
+  return selectors.bookingSelector(store.getState())?.outbound.state;
+}

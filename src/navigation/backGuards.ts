@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useState } from 'react';
-import { afterBackRestored } from '../platform/backNavigation';
+import { afterBackRestored, isHistoryStepping } from '../platform/backNavigation';
 import { holderOfTabs } from './tabsHolder';
 import { BOOKING_CONFIRMATION_ROUTE } from './routes';
 import type { AppNavigation } from './stackNavigation';
@@ -14,6 +14,10 @@ import type { AppNavigation } from './stackNavigation';
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['POP', 'GO_BACK']);
+
+type HeldAction = (action: NavigationAction) => boolean;
+
+const isBackAction: HeldAction = ({ type }) => BACK_ACTIONS.has(type);
 
 /**
  * Whether the guard is on: set when the screen is focused with the flag, dropped when it loses
@@ -28,15 +32,16 @@ function useArmed(flag: boolean): boolean {
 }
 
 /**
- * While armed, the screen's back actions go to `onBack` in place of removing it, unless `letPass`;
- * every other removal passes. The native stacks hear of the guard too, so their header back, the Android
- * back and the back gesture come through the same check.
+ * While armed, the screen's back actions (or the removals `holds` names) go to `onBack` in place of
+ * removing it, unless `letPass`; every other removal passes. The native stacks hear of the guard
+ * too, so their header back, the Android back and the back gesture come through the same check.
  */
 function useBackGuard(
   navigation: AppNavigation,
   flag: boolean,
   onBack: () => void,
   letPass = false,
+  holds: HeldAction = isBackAction,
 ): void {
   const armed = useArmed(flag);
   const catching = armed && !letPass;
@@ -54,11 +59,11 @@ function useBackGuard(
   useEffect(() => {
     if (!armed) return undefined;
     return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-      if (letPass || !BACK_ACTIONS.has(event.data.action.type)) return;
+      if (letPass || !holds(event.data.action)) return;
       event.preventDefault();
       afterBackRestored(onBack);
     });
-  }, [armed, letPass, navigation, onBack]);
+  }, [armed, holds, letPass, navigation, onBack]);
 }
 
 /** While the sale screen is focused and enabled, a back action asks first whether to leave. */
@@ -114,4 +119,18 @@ export function useResetToMyBookingsOnLeave(navigation: AppNavigation, armed: bo
     });
   }, [navigation]);
   useBackGuard(navigation, armed, onBack);
+}
+
+const ignore = (): void => undefined;
+
+// A step of the browser's history more than one screen back reaches the navigation as a reset.
+const isAnyBack: HeldAction = (action) =>
+  isBackAction(action) || (action.type === 'RESET' && isHistoryStepping());
+
+/**
+ * While the screen is focused every back action is held and nothing happens: a dialog whose
+ * own button is the only way on (the browser's back button and the back gesture included).
+ */
+export function useBackIgnored(navigation: AppNavigation): void {
+  useBackGuard(navigation, true, ignore, false, isAnyBack);
 }

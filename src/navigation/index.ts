@@ -1,5 +1,5 @@
 // The navigation helpers screens and the kit move with.
-export { useBackAfterSalesNavigation, useBackSalesNavigation } from './backGuards';
+export { useBackAfterSalesNavigation, useBackIgnored, useBackSalesNavigation } from './backGuards';
 export type { BackAfterSalesOptions } from './backGuards';
 export { useIsSales, usePreviousLocation } from './rootStack';
 export {
@@ -11,6 +11,7 @@ export type {
   BookingErrorModalParams,
   SeatMapRouteParams,
   CancelAfterSaleModalParams,
+  PendingPaymentModalParams,
   CancelSaleModalParams,
   CountryPickerModalParams,
   CcaaSelectModalParams,
@@ -20,6 +21,7 @@ export type {
   WheelchairUserModalParams,
   YouthCardModalParams,
   YouthCardValidationResult,
+  FlowParams,
   FlowScreen,
   InternalErrorParams,
   RootStackParamList,
@@ -29,6 +31,8 @@ export type {
   PaypalPaymentCancelModalParams,
   FullTrainModalParams,
   RefundModalParams,
+  RebookConfirmationModalParams,
+  CancelVoucherModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

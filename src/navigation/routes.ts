@@ -13,6 +13,8 @@ export type FlowScreen = string | { name: string; params?: object };
 export interface FlowParams {
   screen: string;
   params?: object;
+  /** Go back to the flow's screen of that name when its history holds one, not stack another. */
+  pop?: boolean;
 }
 
 /** The network-error notice; a caller that wants a retry runs it in `onClose`. */
@@ -55,6 +57,12 @@ export interface PaypalPaymentCancelModalParams {
 export interface CancelAfterSaleModalParams {
   hasCRCPending: boolean;
   isBack?: boolean;
+}
+
+/** Holds a booking whose changes made by customer service wait for their payment. */
+export interface PendingPaymentModalParams {
+  /** Whether the booking's last after-sale path was an exchange; the recap's titles follow it. */
+  isExchangeTunnel?: boolean;
 }
 
 /** The server-error screen's: `navigation` is that of the screen that opened it, reset on leaving. */
@@ -129,6 +137,20 @@ export interface RefundModalParams {
   isLoading?: boolean;
 }
 
+/** Keeping the booked train: the modal calls this once the traveller confirms. */
+export interface RebookConfirmationModalParams {
+  handleRebookOnSameTrain: () => void;
+}
+
+/** A voucher in place of a cancelled travel, with the back-end's texts of that direction. */
+export interface CancelVoucherModalParams {
+  direction: 'outbound' | 'inbound';
+  messageGetVoucherModal: string;
+  messageCanBeHeritedModal?: string;
+  messageCanBeHeritedModal2?: string;
+  isAfterSale: true;
+}
+
 export interface RootStackParamList extends ParamListBase {
   RootTabs: FlowParams | undefined;
   Sales: FlowParams | undefined;
@@ -140,6 +162,7 @@ export interface RootStackParamList extends ParamListBase {
   PermissionDenied: PermissionDeniedParams;
   CancelSaleModal: CancelSaleModalParams;
   CancelAfterSaleModal: CancelAfterSaleModalParams;
+  PendingPaymentModal: PendingPaymentModalParams | undefined;
   PaypalPaymentCancelModal: PaypalPaymentCancelModalParams;
   CountryPickerModal: CountryPickerModalParams;
   CcaaSelectModal: CcaaSelectModalParams;
@@ -149,6 +172,8 @@ export interface RootStackParamList extends ParamListBase {
   TravelersSelectModal: TravelersSelectModalParams;
   RefundModal: RefundModalParams;
   RefundCancelModal: undefined;
+  RebookConfirmationModal: RebookConfirmationModalParams;
+  CancelVoucherModal: CancelVoucherModalParams;
 }
 
 /** The screen whose back press opens the sale cancellation as a going back. */

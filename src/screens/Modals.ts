@@ -111,6 +111,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const MoneybackTripChoiceModal = modal(
+  'MoneybackTripChoiceModal',
+  () => import('./afterSale/MoneybackTripChoice'),
+  (found) => found.MoneybackTripChoiceModal,
+);
 
 // The station assistance's three modals share one chunk.
 const loadAssistanceModals = () => import('./afterSale/assistanceModals');
@@ -142,6 +147,18 @@ const DeletePassengerModal = modal(
   'DeletePassengerModal',
   loadFavouriteDeleteModals,
   (found) => found.DeletePassengerModal,
+);
+
+// The after-sale's ways out of its tunnels.
+const CancelAfterSale = modal(
+  'CancelAfterSale',
+  () => import('./afterSale/CancelAfterSale'),
+  (found) => found.CancelAfterSale,
+);
+const PendingPayment = modal(
+  'PendingPayment',
+  () => import('./afterSale/PendingPayment'),
+  (found) => found.PendingPayment,
 );
 
 // The account's modals follow the account screens, which come in chunks of their own. The
@@ -186,10 +203,10 @@ export const Modals = Object.freeze({
   AskAssistance,
   AssistanceCancelModal,
   AssistanceSelection,
-  CancelAfterSale: standIn,
+  CancelAfterSale,
   CancelVoucher: standIn,
-  MoneybackTripChoiceModal: standIn,
-  PendingPayment: standIn,
+  MoneybackTripChoiceModal,
+  PendingPayment,
   RebookConfirmation: standIn,
   Refund,
   RefundCancel,

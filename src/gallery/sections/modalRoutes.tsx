@@ -1,9 +1,8 @@
 // The app's modal routes, opened from a screen with callbacks that write down what they got,
 // so the browser checks can press each modal and read what it handed back.
-import type { AppDispatch } from '@korvane/core';
+import type { AppDispatch, RootState } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import {
-  CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
   StackActions,
@@ -13,8 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Store } from '@korvane/core';
 import { Box, Text } from '../../components/atoms';
 import { Button, ScrollView } from '../../components';
@@ -24,11 +22,17 @@ import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
 import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
 import { FAVOURITE_DELETE_OPENINGS } from './favouriteDeleteModalOpenings';
+import {
+  AFTER_SALE_OPENINGS,
+  AfterSaleBookingLine,
+  AfterSaleLanding,
+} from './afterSaleModalOpenings';
 import { FULL_CARD_MODAL_ROUTES, MODAL_ROUTES } from '../../navigation/rootRoutes';
 import { modalKeyOf, Modals } from '../../screens/Modals';
 import type { GallerySection } from '../registry';
 import { inContrastPalette } from './ContrastPalette';
 import { Heading } from './kitLayout';
+import { BackToOpeners, OpeningButton } from './harnessButtons';
 import { LoggedLines } from './LoggedLines';
 import { subscribeThroughStore } from './subscribeThroughStore';
 import { useStandInBooking } from './standInBooking';
@@ -65,21 +69,10 @@ const BOOKING_ERRORS = [
 /** Where a modal led: the harness's stand-in of that route, naming the flow's screen opened. */
 function Landing() {
   const route = useRoute();
-  const navigation = useModalNavigation();
   const screen = (route.params as { screen?: string } | undefined)?.screen;
-  const label = `Back from ${route.name}${screen ? ` ${screen}` : ''}`;
   return (
     <Box padding="xs" testID={`gallery.harness.landed.${route.name}`}>
-      <Button
-        small
-        label={label}
-        testID="gallery.harness.back"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() =>
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] }))
-        }
-      />
+      <BackToOpeners from={screen ? `${route.name} ${screen}` : route.name} />
     </Box>
   );
 }
@@ -239,6 +232,7 @@ function Opener() {
   const dispatch = useDispatch<AppDispatch>();
   const { spaces } = useTheme();
   const book = useStandInBooking(record);
+  const store = useStore<RootState>();
   // Under a modal the openers would stay reachable by the keyboard though hidden from readers.
   const focused = useIsFocused();
   if (!focused) return null;
@@ -247,13 +241,10 @@ function Opener() {
     <ScrollView>
       <Box padding="xs" style={{ gap: spaces.xxs, alignItems: 'flex-start' }}>
         {OPENINGS.map(({ id, label, route, params }) => (
-          <Button
+          <OpeningButton
             key={id}
-            testID={`gallery.harness.open.${id}`}
+            id={id}
             label={label}
-            small
-            accessibilityRole="button"
-            accessibilityLabel={label}
             onPress={() => navigation.navigate(route, params(record, dispatch))}
           />
         ))}
@@ -265,6 +256,20 @@ function Opener() {
           onPress={book}
         />
         <BookingLine />
+        {AFTER_SALE_OPENINGS.map(({ id, label, route, params, prepare }) => (
+          <OpeningButton
+            key={id}
+            id={id}
+            label={label}
+            onPress={() =>
+              void prepare(store, record).then(
+                () => navigation.navigate(route, params()),
+                (failure: unknown) => record(`${id} not ready: ${String(failure)}`),
+              )
+            }
+          />
+        ))}
+        <AfterSaleBookingLine />
       </Box>
     </ScrollView>
   );
@@ -296,7 +301,7 @@ function ModalRoutesSection() {
                 <Stack.Screen name="Opener" component={Opener} />
                 <Stack.Screen name="SearchEngine" component={Landing} />
                 <Stack.Screen name="Booking" component={Landing} />
-                <Stack.Screen name="AfterSales" component={Landing} />
+                <Stack.Screen name="AfterSales" component={AfterSaleLanding} />
                 <Stack.Screen name="TabsStack" component={HomeSearch} />
                 <Stack.Screen name="RootTabs" component={HomeSearch} />
                 {routes.map(({ route, component }) => (

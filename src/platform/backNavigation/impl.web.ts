@@ -37,3 +37,5 @@ export const afterBackRestored: BackNavigationLayer['afterBackRestored'] = (task
   page.addEventListener('popstate', run);
   setTimeout(run, RESTORE_WAIT_MS);
 };
+
+export const isHistoryStepping: BackNavigationLayer['isHistoryStepping'] = () => inPopState;

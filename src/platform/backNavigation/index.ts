@@ -1,2 +1,2 @@
 export type { BackNavigationLayer } from './types';
-export { afterBackRestored } from './impl';
+export { afterBackRestored, isHistoryStepping } from './impl';

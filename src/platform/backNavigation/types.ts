@@ -5,4 +5,10 @@ export interface BackNavigationLayer {
    * where there is no address bar.
    */
   afterBackRestored(task: () => void): void;
+  /**
+   * Whether the browser's history is stepping now (its back or forward button): the navigation
+   * then rebuilds the screens from the address, by a reset rather than a back action. Never
+   * where there is no address bar.
+   */
+  isHistoryStepping(): boolean;
 }

@@ -24,12 +24,14 @@ export interface CancelModalProps {
   onCancel: () => void;
   /** The calling route's name; only the after-sale's reports its presses. */
   name: string;
+  /** The leave action is under way: its button is busy and cannot be pressed again. */
+  isLeaving?: boolean;
 }
 
 const TRACKED_ROUTE = 'CancelAfterSaleModal';
 
 /** Asks before the traveller leaves a tunnel: leave, or stay where they were. */
-export function CancelModal({ isBack, onCancel, name }: CancelModalProps) {
+export function CancelModal({ isBack, onCancel, name, isLeaving = false }: CancelModalProps) {
   const { t } = useIntl();
   const navigation = useNavigation();
   const stay = useCallback(() => navigation.goBack(), [navigation]);
@@ -48,6 +50,7 @@ export function CancelModal({ isBack, onCancel, name }: CancelModalProps) {
           center
           label={leaveLabel}
           accessibilityRole="button"
+          loading={isLeaving}
           onPress={onCancel}
           trackKey={tracked ? 'myBookings' : undefined}
           trackSubKey={tracked ? 'exitAfterSale' : undefined}

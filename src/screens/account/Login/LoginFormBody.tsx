@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { FieldsGroup, Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
+import { FormSubmitButton } from '../../../components/buttons/FormSubmitButton';
 import { Link } from '../../../components/buttons/Link';
 import { InputCheckbox } from '../../../components/choices';
 import { InputPassword } from '../../../components/inputs/InputPassword';
@@ -14,7 +15,6 @@ import { isXiaomiBrand } from '../../../components/layout/platformChecks';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import styled from '../../../components/styling';
 import { AccountFormPage } from '../components/AccountFormPage';
-import { SubmitButton } from '../components/SubmitButton';
 import type { FieldPath } from '../../../common/form';
 
 export type LoginState = 'check-email' | 'email' | 'social-connexion' | 'no-account';
@@ -107,7 +107,7 @@ export function CheckEmailForm({
           {(fields) => (
             <>
               <EmailField fieldPath={fields.email} />
-              <SubmitButton
+              <FormSubmitButton
                 label={submit}
                 submitting={submitting}
                 validate={handleValidateCheckEmail}
@@ -181,7 +181,7 @@ export function EmailLoginForm({
                 {text('forgotPassword')}
               </Link>
               <InputCheckbox fieldPath={fields.rememberMe} label={text('rememberMe')} />
-              <SubmitButton
+              <FormSubmitButton
                 label={text('cta')}
                 submitting={submitting}
                 validate={handleValidate}

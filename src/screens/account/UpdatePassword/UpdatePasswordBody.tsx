@@ -4,7 +4,7 @@ import type { PasswordRule } from '../../../components/inputs/InputPassword';
 import { InputPassword } from '../../../components/inputs/InputPassword';
 import { useIntl } from '../../../components/intl';
 import { AccountFormPage } from '../components/AccountFormPage';
-import { SubmitButton } from '../components/SubmitButton';
+import { FormSubmitButton } from '../../../components/buttons/FormSubmitButton';
 import type { PasswordFormValues, PasswordValidator } from '../components/passwordForm';
 import { EMPTY_PASSWORD_VALUES, NO_BLANKS, usePasswordRules } from '../components/passwordForm';
 
@@ -126,7 +126,7 @@ export function UpdatePassword({
         icon="secure48"
         title={text('updatePassword', 'title')}
         footer={
-          <SubmitButton
+          <FormSubmitButton
             label={text('resetPassword', 'confirm')}
             submitting={isLoading}
             validate={handleValidate}

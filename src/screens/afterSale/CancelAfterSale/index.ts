@@ -1,0 +1,1 @@
+export { CancelAfterSale } from './CancelAfterSale';
