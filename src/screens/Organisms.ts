@@ -17,6 +17,7 @@ import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 import { CancelModal } from './common/CancelModal';
+import { Trips } from './favourites/Trips/TripsBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -54,7 +55,7 @@ export const Organisms = Object.freeze({
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
   Station: accountBody('Station'),
-  Trips: accountBody('Trips'),
+  Trips,
   Passengers: accountBody('Passengers'),
   UpdateStation: accountBody('UpdateStation'),
   Bookings,
