@@ -18,6 +18,7 @@ import { SignUp } from './account/SignUp/SignUpBody';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
 import { CancelModal } from './common/CancelModal';
 import { Trips } from './favourites/Trips/TripsBody';
+import { UpdateTrip } from './favourites/UpdateTrip/UpdateTripBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -60,7 +61,7 @@ export const Organisms = Object.freeze({
   UpdateStation: accountBody('UpdateStation'),
   Bookings,
   BookingImport,
-  UpdateTrip: accountBody('UpdateTrip'),
+  UpdateTrip,
   VouchersAccount,
 });
 

@@ -8,12 +8,17 @@ const Trips = lazyScreen(
   () => import('./Trips/Screen'),
   (found) => found.Trips,
 );
+const UpdateTrip = lazyScreen(
+  'UpdateTrip',
+  () => import('./UpdateTrip/Screen'),
+  (found) => found.UpdateTrip,
+);
 
 export const FavouriteScreens = {
   Station: PlaceholderScreen,
   Trips,
   Passengers: PlaceholderScreen,
   UpdateStation: PlaceholderScreen,
-  UpdateTrip: PlaceholderScreen,
+  UpdateTrip,
   UpdatePassenger: PlaceholderScreen,
 } as const;

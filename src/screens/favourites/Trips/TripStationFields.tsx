@@ -153,3 +153,18 @@ export function TripStationFields({
     </View>
   );
 }
+
+/** The journey's own name, typed freely. */
+export function TripNameField() {
+  const { t } = useIntl();
+  const fields = useFieldPaths<TripFormValues>();
+  return (
+    <InputText
+      testID="favouriteTrip.name"
+      fieldPath={fields.name}
+      label={t<string>('favourites', 'tripsTab', 'nameInput', 'label')}
+      placeholder={t<string>('favourites', 'tripsTab', 'nameInput', 'placeholder')}
+      hasPlaceholder
+    />
+  );
+}

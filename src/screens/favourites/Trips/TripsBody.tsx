@@ -1,18 +1,17 @@
 import { Constants } from '@korvane/core';
 import type { JourneySearchTypes, ValidatorsTypes } from '@korvane/core';
 import { useCallback, useState } from 'react';
-import { Form, useFieldPaths } from '../../../common/form';
+import { Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
 import { BaseExpandableBox } from '../../../components/expandable/BaseExpandableBox';
-import { InputText } from '../../../components/inputs/InputText';
 import { useIntl } from '../../../components/intl';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import styled, { activeTheme } from '../../../components/styling';
 import type { FavouriteJourney } from './FavouriteJourneyCard';
 import { FavouriteJourneyCard } from './FavouriteJourneyCard';
 import type { ChosenStations, TripFormValues } from './TripStationFields';
-import { TripStationFields } from './TripStationFields';
+import { TripNameField, TripStationFields } from './TripStationFields';
 
 type StationInfo = JourneySearchTypes.StationInfo;
 
@@ -45,17 +44,10 @@ const NO_STATIONS: ChosenStations = Object.freeze({});
 
 function NameAndAdd({ submitting }: { submitting: boolean }) {
   const { t } = useIntl();
-  const fields = useFieldPaths<TripFormValues>();
   const add = t<string>('favourites', 'tabs', 'trips', 'add') ?? '';
   return (
     <Hidden>
-      <InputText
-        testID="favouriteTrip.name"
-        fieldPath={fields.name}
-        label={t<string>('favourites', 'tripsTab', 'nameInput', 'label')}
-        placeholder={t<string>('favourites', 'tripsTab', 'nameInput', 'placeholder')}
-        hasPlaceholder
-      />
+      <TripNameField />
       <Button
         testID="favouriteTrip.add"
         submit

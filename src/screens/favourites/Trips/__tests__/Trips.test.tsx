@@ -1,7 +1,7 @@
 import '../../../../test-utils/platformDoubles';
 import '../../../../test-utils/preloadChunks';
-import { clearCookies } from '../../../../../core/test-utils/nodeCookies';
-import type { CompletionResult, JourneySearchTypes, UserTypes } from '@korvane/core';
+import { journey as journeyOf, recordPickers, tripsSuite } from '../__fixtures__/tripsHarness';
+import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -10,17 +10,13 @@ import { Text } from 'react-native';
 import { createTestStack } from '../../../../test-utils/navigation';
 import { renderWithApp } from '../../../../test-utils/render';
 import type { StandInStore } from '../../../../test-utils/standIn';
-import { completion, standInForSuite } from '../../../../test-utils/standIn';
-import { BARCELONA, MADRID, stationsFetched, ZARAGOZA } from '../../../sale/__fixtures__/stations';
+import { BARCELONA, MADRID, ZARAGOZA } from '../../../sale/__fixtures__/stations';
 import type { StationSelectModalParams } from '../../../sale/StationSelect/types';
 import { Trips } from '../Screen';
 
-type Journey = UserTypes.UserAccountTypes.FavouriteJourneyRecord;
 type StationInfo = JourneySearchTypes.StationInfo;
 
-const { actions, selectors } = Store.User;
-const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3' };
-const UPDATE_PATH = '/api/Crm/updateAccount';
+const { selectors } = Store.User;
 
 // Listed first, under Madrid's very name: a name alone would pick it.
 const NAMESAKE: StationInfo = {
@@ -31,40 +27,11 @@ const NAMESAKE: StationInfo = {
 const STATIONS = [NAMESAKE, MADRID, BARCELONA, ZARAGOZA];
 
 const Stack = createTestStack();
-const requests: string[] = [];
-const standIn = standInForSuite({ log: (line) => requests.push(line) });
+const suite = tripsSuite();
+const martaWith = (journeys: Parameters<typeof suite.martaWith>[1]) =>
+  suite.martaWith(STATIONS, journeys);
+const journey = (name: string, from = MADRID, to = BARCELONA) => journeyOf(name, from, to);
 
-afterEach(async () => {
-  standIn.get().faults.clear();
-  await clearCookies();
-});
-
-const succeeded = async <R,>(
-  store: StandInStore,
-  make: (done: (result: CompletionResult<R>) => void) => unknown,
-) => expect((await completion(store, make)).error).toBeUndefined();
-
-const journey = (name: string, from = MADRID, to = BARCELONA): Journey => ({
-  origin: from.UICStationCode,
-  destination: to.UICStationCode,
-  name,
-});
-
-/** Marta logged in with these journeys and no other. */
-async function martaWith(journeys: readonly Journey[]): Promise<StandInStore> {
-  const store = standIn.newStore();
-  store.dispatch(stationsFetched(STATIONS));
-  await succeeded(store, (done) => actions.login({ ...MARTA, rememberMe: true }, done));
-  for (const _ of selectors.userFavouriteJourneysSelector(store.getState())) {
-    await succeeded(store, (done) => actions.deleteFavouriteJourney({ index: 0 }, done));
-  }
-  for (const one of journeys) {
-    await succeeded(store, (done) => actions.addFavouriteJourney(one, done));
-  }
-  return store;
-}
-
-const pickers: StationSelectModalParams[] = [];
 function Picker() {
   return <Text>picker</Text>;
 }
@@ -72,18 +39,10 @@ function ErrorModal() {
   return <Text>error modal</Text>;
 }
 
+let pickers: StationSelectModalParams[] = [];
 function draw(store: StandInStore) {
-  requests.length = 0;
-  pickers.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
-  navigation.addListener('state', () => {
-    const route = navigation.getCurrentRoute();
-    if (route?.name === 'StationSelectModal') {
-      pickers.push(route.params as StationSelectModalParams);
-      // Straight back, as after a pick, so the tab is in front again.
-      navigation.goBack();
-    }
-  });
+  pickers = recordPickers(navigation);
   renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
@@ -117,7 +76,7 @@ const valueOf = (which: 'origin' | 'destination' | 'name') =>
     .value as string;
 
 const addButton = () => screen.queryByRole('button', { name: 'Añadir trayecto' });
-const updates = () => requests.filter((line) => line.includes(UPDATE_PATH));
+const { updates } = suite;
 
 describe('Trips', () => {
   it.each([
@@ -190,9 +149,7 @@ describe('Trips', () => {
   it('a refused add opens the error dialog, the form already reset', async () => {
     const store = await martaWith([]);
     const navigation = draw(store);
-    standIn
-      .get()
-      .faults.turnOn({ fault: 'serverError', path: UPDATE_PATH, method: 'PUT', times: 1 });
+    suite.failOnce();
     pick('origin', MADRID);
     pick('destination', BARCELONA);
     await userEvent.type(screen.getByTestId('favouriteTrip.name'), 'Casa');
