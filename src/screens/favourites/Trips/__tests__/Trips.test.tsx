@@ -1,6 +1,6 @@
 import '../../../../test-utils/platformDoubles';
 import '../../../../test-utils/preloadChunks';
-import { journey as journeyOf, recordPickers, tripsSuite } from '../__fixtures__/tripsHarness';
+import { journey as journeyOf, recordPickers, tripsSuite } from './tripsHarness';
 import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';

@@ -1,6 +1,6 @@
 import '../../../../test-utils/platformDoubles';
 import '../../../../test-utils/preloadChunks';
-import { journey, recordPickers, tripsSuite } from '../../Trips/__fixtures__/tripsHarness';
+import { journey, recordPickers, tripsSuite } from '../../Trips/__tests__/tripsHarness';
 import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
 import type { ParamListBase } from '@react-navigation/native';
