@@ -6,8 +6,10 @@
 // customer-service payment opens the pending-payment notice, whose one button leads to the
 // recap; offline, a tap still opens the copy kept on the phone, with its last update. The
 // booking's actions: each booking's rows, assistance up to its route, change date reloading the
-// booking (or failing to), and a train kept as it was up to its seat map. Each later after-sale
-// screen extends this walk.
+// booking (or failing to), and a train kept as it was up to its seat map. A return journey's
+// see-tickets opens its e-tickets, swiped through traveller by traveller, each code read back and
+// a pass downloaded, and offline the saved card opens them again with the copy's last update.
+// Each later after-sale screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { readFile } from 'node:fs/promises';
@@ -15,7 +17,9 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
+import { moneyBackBranch } from './afterSaleMoneyBack';
 import { barSettled } from './afterSaleNavigation';
+import { checkShownPass, walkTickets } from './eTickets';
 import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
 import { visible } from './storeDriven';
@@ -29,6 +33,9 @@ const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 // Its train left days before the stand-in started.
 const ELENA = { bookingNumber: 'KVRP6L', email: 'elena.navarro@example.com' };
 const NO_BOOKING = 'No hemos encontrado ninguna reserva';
+// A return journey for an adult and a child, seated in coach 9 on the way out.
+const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
+const E_TICKETS = 'eTickets.screen';
 // The stand-in's bookings of the booking screen's states.
 const CARMEN = 'carmen.vidal@example.com';
 const DELAYED = { bookingNumber: 'KVRD3L', email: CARMEN };
@@ -458,6 +465,77 @@ export async function checkAfterSaleJourney(
   });
 
   await step(
+    'after-sale journey: see tickets opens the e-tickets of a return journey',
+    async (visit) => {
+      // Back from the booking opened offline, to the bookings tab.
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+      await openImported(page, LUCIA);
+      await expectBooking(page, visit, LUCIA.bookingNumber);
+      await visible(page, 'booking.seeTickets').click({ timeout: WAIT_MS });
+      await visible(page, E_TICKETS).waitFor({ timeout: WAIT_MS });
+      if ((await page.locator(`${testIdSelector('eTickets.lastUpdate')}:visible`).count()) > 0)
+        visit.failures.push('online, the e-tickets say their copy may be old');
+      await shoot(page, out, 'e-tickets', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: the traveller swipes through every e-ticket, each code reading back',
+    async (visit) => {
+      await walkTickets(page, standIn.url, visit.failures, (name) =>
+        shoot(page, out, `e-tickets-${name}`, visit),
+      );
+    },
+  );
+
+  await step(
+    'after-sale journey: the wallet button downloads the traveller’s pass',
+    async (visit) => {
+      await checkShownPass(page, visit.failures);
+      // Back to the booking, then to the bookings tab.
+      await page.goBack();
+      await expectBooking(page, visit, LUCIA.bookingNumber);
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: offline, the saved card opens the booking and its e-tickets',
+    async (visit) => {
+      await context.setOffline(true);
+      try {
+        await page.click(testIdSelector('bookingsTabs.Upcoming'));
+        await card(listOf(page, 'upcoming'), LUCIA.bookingNumber).click();
+        await expectBooking(page, visit, LUCIA.bookingNumber);
+        await visible(page, 'booking.lastUpdate').waitFor({ timeout: WAIT_MS });
+        await visible(page, 'booking.seeTickets').click({ timeout: WAIT_MS });
+        await visible(page, E_TICKETS).waitFor({ timeout: WAIT_MS });
+        // The passes cannot be fetched: the error says so, over tickets that stay usable.
+        const refresh = visible(page, 'refresh-button');
+        await refresh.waitFor({ timeout: WAIT_MS });
+        await shoot(page, out, 'offline-e-tickets-error', visit);
+        await refresh.click();
+        const banner = visible(page, 'eTickets.lastUpdate');
+        await banner.waitFor({ timeout: WAIT_MS });
+        if (!/\d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}/.test(await banner.innerText()))
+          visit.failures.push('offline, the e-tickets do not say when their copy was refreshed');
+        await walkTickets(page, standIn.url, visit.failures, (name) =>
+          name === 'outbound-1' ? shoot(page, out, 'offline-e-tickets', visit) : Promise.resolve(),
+        );
+      } finally {
+        await context.setOffline(false);
+      }
+      visit.failures = visit.failures.filter(
+        (line) =>
+          !(line.startsWith('request failed: ') && line.includes('ERR_INTERNET_DISCONNECTED')) &&
+          !line.includes('net::ERR_INTERNET_DISCONNECTED'),
+      );
+    },
+  );
+
+  await step(
     'after-sale journey: reloaded, the saved bookings come back, Upcoming in front',
     async (visit) => {
       // Bookings read back from the phone are none just added: the past list's coming back opens
@@ -475,6 +553,11 @@ export async function checkAfterSaleJourney(
 
   const shootInto: Shoot = (shown, name, visit) => shoot(shown, out, name, visit);
   await forgottenBookingNumberBranch(page, step, shootInto);
+  await moneyBackBranch(page, step, shootInto, {
+    siteURL,
+    openBooking: (who) => openImported(page, who),
+    expectBooking: (visit, bookingNumber) => expectBooking(page, visit, bookingNumber),
+  });
 
   await context.close();
   visits.push(...(await receiptsBranch(browser, siteURL, standIn, shootInto)));

@@ -4,6 +4,7 @@
 // itself, opened by its addresses. The groups run side by side (see `parallel.ts`).
 import { checkAccountJourney } from './accountJourney';
 import { checkAccountSession } from './accountSession';
+import { checkFavouriteStation } from './favouriteStationJourney';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -20,6 +21,7 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
+import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -62,8 +64,13 @@ const groups: readonly Group[] = [
     'accountJourney',
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
+      ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
+  ],
+  [
+    'favouriteStation',
+    ({ browser, site, standIn }) => checkFavouriteStation(browser, site.url, standIn.url, OUT),
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],

@@ -10,12 +10,18 @@ import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
 import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { ResetPasswordForm } from './account/ResetPassword/ResetPasswordFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
+import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Passengers } from './favourites/Passengers/PassengersBody';
+import { Station } from './favourites/Station/StationBody';
+import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 import { CancelModal } from './common/CancelModal';
 import { Trips } from './favourites/Trips/TripsBody';
 import { UpdateTrip } from './favourites/UpdateTrip/UpdateTripBody';
@@ -28,6 +34,13 @@ export interface FlowBodyProps {
 }
 
 const flowBody = (name: string) => createBodyStandIn<FlowBodyProps>(name);
+
+// Drawn only behind the booking: it comes in a chunk of its own, with its pager and its codes.
+const ETickets = lazyComponent(
+  () => import('./afterSale/ETickets/ETicketsBody'),
+  (found) => found.ETicketsBody,
+  { name: 'ETickets' },
+);
 const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
@@ -44,21 +57,21 @@ export const Organisms = Object.freeze({
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal,
-  ETickets: flowBody('ETickets'),
+  ETickets,
   BookingDelayDisclaimers,
-  MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
+  MoneyBackConfirmation,
   // Account and favourites bodies.
   LoginForm,
   AccountFinalizationForm,
-  ResetPasswordForm: accountBody('ResetPasswordForm'),
+  ResetPasswordForm,
   Features,
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
-  Station: accountBody('Station'),
+  Station,
   Trips,
-  Passengers: accountBody('Passengers'),
-  UpdateStation: accountBody('UpdateStation'),
+  Passengers,
+  UpdateStation,
   Bookings,
   BookingImport,
   UpdateTrip,

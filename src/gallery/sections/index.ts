@@ -53,6 +53,7 @@ import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
 import accountFinalization from './accountFinalization';
+import passwordReset from './passwordReset';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -60,13 +61,17 @@ import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
+import afterSaleMoneyBack from './afterSaleMoneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
+import favouriteStation from './favouriteStation';
+import favouriteTravellers from './favouriteTravellers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -126,14 +131,19 @@ export const sections: GallerySection[] = [
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
+  eTickets,
   moneyBack,
+  afterSaleMoneyBack,
   accountHome,
   accountModals,
   login,
   signUp,
   accountFinalization,
+  passwordReset,
   salePurchase,
   saleFaults,
   vouchers,
   refundDetails,
+  favouriteStation,
+  favouriteTravellers,
 ];

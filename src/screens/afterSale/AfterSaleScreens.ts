@@ -20,7 +20,11 @@ export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings:
   Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
-export const ETickets: ComponentType = PlaceholderScreen;
+export const ETickets: ComponentType = lazyScreen(
+  'ETickets',
+  () => import('./ETickets/Screen'),
+  (found) => found.ETickets,
+);
 export const ForgottenBookingNumber: ComponentType = lazyScreen(
   'ForgottenBookingNumber',
   () => import('./ForgottenBookingNumber/Screen'),
@@ -31,9 +35,22 @@ export const JourneyInformation: ComponentType = lazyScreen(
   () => import('./JourneyInformation/Screen'),
   (found) => found.JourneyInformation,
 );
-export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
-export const MoneybackMethod: ComponentType = PlaceholderScreen;
-export const MoneybackRecap: ComponentType = PlaceholderScreen;
+const loadMoneyBack = () => import('./moneyBack/screens');
+export const MoneybackConfirmation: ComponentType = lazyScreen(
+  'MoneybackConfirmation',
+  loadMoneyBack,
+  (found) => found.MoneybackConfirmation,
+);
+export const MoneybackMethod: ComponentType = lazyScreen(
+  'MoneybackMethod',
+  loadMoneyBack,
+  (found) => found.MoneybackMethod,
+);
+export const MoneybackRecap: ComponentType = lazyScreen(
+  'MoneybackRecap',
+  loadMoneyBack,
+  (found) => found.MoneybackRecap,
+);
 export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;
