@@ -72,6 +72,7 @@ import vouchers from './vouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
+import favouriteTrips from './favouriteTrips';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -146,4 +147,5 @@ export const sections: GallerySection[] = [
   refundDetails,
   favouriteStation,
   favouriteTravellers,
+  favouriteTrips,
 ];

@@ -53,8 +53,10 @@ const TrackedCircleButton = withOnPressTracking<GestureResponderEvent, CircleBut
   CircleButton,
 );
 
+// As high as the card, like the kit's own left panel.
 const LeftPanel = styled.View`
   width: 35%;
+  align-self: stretch;
   align-items: center;
   justify-content: center;
   background-color: ${activeTheme.colors.primary.main};
