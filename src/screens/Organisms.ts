@@ -25,6 +25,8 @@ import { Passengers } from './favourites/Passengers/PassengersBody';
 import { Station } from './favourites/Station/StationBody';
 import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 import { CancelModal } from './common/CancelModal';
+import { Trips } from './favourites/Trips/TripsBody';
+import { UpdateTrip } from './favourites/UpdateTrip/UpdateTripBody';
 
 /** What a flow body is told of the tunnel it is drawn in. */
 export interface FlowBodyProps {
@@ -69,12 +71,12 @@ export const Organisms = Object.freeze({
   UpdateAccount,
   UpdatePassword,
   Station,
-  Trips: accountBody('Trips'),
+  Trips,
   Passengers,
   UpdateStation,
   Bookings,
   BookingImport,
-  UpdateTrip: accountBody('UpdateTrip'),
+  UpdateTrip,
   VouchersAccount,
 });
 

@@ -73,6 +73,7 @@ import vouchers from './vouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
+import favouriteTrips from './favouriteTrips';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -148,4 +149,5 @@ export const sections: GallerySection[] = [
   refundDetails,
   favouriteStation,
   favouriteTravellers,
+  favouriteTrips,
 ];

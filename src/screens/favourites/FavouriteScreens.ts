@@ -1,17 +1,25 @@
 // The favourites screens by key, from which the favourites tabs and the edit stack take theirs.
-// Screens still to be built are placeholders under their real keys.
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 const Station = lazyScreen(
   'Station',
   () => import('./Station/Screen'),
   (found) => found.Station,
 );
+const Trips = lazyScreen(
+  'Trips',
+  () => import('./Trips/Screen'),
+  (found) => found.Trips,
+);
 const UpdateStation = lazyScreen(
   'UpdateStation',
   () => import('./UpdateStation/Screen'),
   (found) => found.UpdateStation,
+);
+const UpdateTrip = lazyScreen(
+  'UpdateTrip',
+  () => import('./UpdateTrip/Screen'),
+  (found) => found.UpdateTrip,
 );
 const Passengers = lazyScreen(
   'Passengers',
@@ -26,9 +34,9 @@ const UpdatePassenger = lazyScreen(
 
 export const FavouriteScreens = {
   Station,
-  Trips: PlaceholderScreen,
+  Trips,
   Passengers,
   UpdateStation,
-  UpdateTrip: PlaceholderScreen,
+  UpdateTrip,
   UpdatePassenger,
 } as const;

@@ -72,7 +72,7 @@ describe('the favourites tab', () => {
     logIn(app);
     app.go('RootTabs', { screen: 'MyFavourites', params: TRIPS_TARGET });
     expect(focusedPath(app.root()).slice(-3)).toEqual(['MyFavourites', 'FavouriteTabs', 'trips']);
-    expect(screen.getByTestId('placeholder.trips')).toBeTruthy();
+    expect(screen.getByText('Mis trayectos favoritos')).toBeTruthy();
     expect(headings()).toContain(TITLE);
     expect(backButtons()).toHaveLength(0);
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);

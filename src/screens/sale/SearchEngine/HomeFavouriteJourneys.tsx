@@ -1,8 +1,8 @@
 import { Constants } from '@korvane/core';
 import type { JourneySearchTypes } from '@korvane/core';
 import styled from '../../../components/styling';
-import type { FavouriteJourney } from '../../standIns/FavouriteJourneyCard';
-import { FavouriteJourneyCard } from '../../standIns/FavouriteJourneyCard';
+import type { FavouriteJourney } from '../../favourites/Trips/FavouriteJourneyCard';
+import { FavouriteJourneyCard } from '../../favourites/Trips/FavouriteJourneyCard';
 import { AddFavouriteJourneyCard } from './AddFavouriteJourneyCard';
 
 export interface HomeFavouriteJourneysProps {
