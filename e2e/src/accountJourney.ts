@@ -673,13 +673,11 @@ async function walkProfile(
     await page.getByText(SAVED).first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await shoot(page, out, 'profile-saved', visit);
   });
-  await step('account: the saved dialog leads to the account home', async () => {
+  await step('account: the saved dialog leads to the account home', async (visit) => {
     await inView(page, 'closeButton').click();
     await inView(page, 'account.home').waitFor({ timeout: WAIT_MS });
-    // A new account's home has a contrast finding of its own, not yet traced: here it is
-    // pictured, its console and answers still checked, but not run through axe.
     await page.getByText(SAVED).first().waitFor({ state: 'hidden', timeout: WAIT_MS });
-    await page.screenshot({ path: join(out, 'account-profile-home.png'), fullPage: true });
+    await shoot(page, out, 'profile-home', visit, { brandLink: true });
   });
   await step('account: a wrong current password is refused at its field', async (visit) => {
     await page.getByText('Mis datos').first().click();
