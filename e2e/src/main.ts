@@ -19,6 +19,7 @@ import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
+import { checkTunnelModals } from './tunnelModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
@@ -69,6 +70,7 @@ const groups: readonly Group[] = [
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
   ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
+  ['tunnelModals', ({ browser, pageURL }) => checkTunnelModals(browser, pageURL, OUT)],
   [
     'favouriteDeleteModals',
     ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),
