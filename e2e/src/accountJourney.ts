@@ -180,7 +180,7 @@ type Walk = (
 ) => Promise<void>;
 
 /** From the login to the account home, greeted by first name. */
-async function logInAs(
+export async function logInAs(
   page: Page,
   siteURL: string,
   account: { email: string; password: string; firstName: string },

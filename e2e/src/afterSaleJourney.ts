@@ -4,8 +4,12 @@
 // there is no booking; a delayed booking shows its notice and cart and gives its journey to the
 // calendar; one on hold counts down and its confirmation opens the recap; one waiting for a
 // customer-service payment opens the pending-payment notice, whose one button leads to the
-// recap; offline, a tap still opens the copy
-// kept on the phone, with its last update. Each later after-sale screen extends this walk.
+// recap; offline, a tap still opens the copy kept on the phone, with its last update. The
+// booking's actions: each booking's rows, assistance up to its route, change date reloading the
+// booking (or failing to), and a train kept as it was up to its seat map. A return journey's
+// see-tickets opens its e-tickets, swiped through traveller by traveller, each code read back and
+// a pass downloaded, and offline the saved card opens them again with the copy's last update.
+// Each later after-sale screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { readFile } from 'node:fs/promises';
@@ -14,6 +18,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
 import { barSettled } from './afterSaleNavigation';
+import { checkShownPass, walkTickets } from './eTickets';
 import { appContext } from './appChecks';
 import { afterPaint, testIdSelector } from './page';
 import { visible } from './storeDriven';
@@ -27,11 +32,23 @@ const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };
 // Its train left days before the stand-in started.
 const ELENA = { bookingNumber: 'KVRP6L', email: 'elena.navarro@example.com' };
 const NO_BOOKING = 'No hemos encontrado ninguna reserva';
+// A return journey for an adult and a child, seated in coach 9 on the way out.
+const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
+const E_TICKETS = 'eTickets.screen';
 // The stand-in's bookings of the booking screen's states.
 const CARMEN = 'carmen.vidal@example.com';
 const DELAYED = { bookingNumber: 'KVRD3L', email: CARMEN };
 const ON_HOLD = { bookingNumber: 'KVRT7H', email: CARMEN };
 const CRC_PENDING = { bookingNumber: 'KVRC9P', email: CARMEN };
+// Its outbound may be kept, and its seat chosen again.
+const SAME_TRAIN = { bookingNumber: 'KVRS6M', email: CARMEN };
+const ROWS = {
+  changeDate: 'Cambiar fecha u hora',
+  modify: 'Añadir opciones o modificar datos',
+  assistance: 'Solicitar asistencia',
+} as const;
+const GREYED = ' (greyed)';
+const BOOKING_READ = '/api/AfterSale/:bookingNumber/booking';
 const LIST = { upcoming: 'savedBookings.upcoming', past: 'savedBookings.past' } as const;
 const LOGIN = /\/api\/Token\/[A-Z0-9]+\/getTokenBookingByMail$/;
 // A booking loaded asks the options of each of its travels; the stand-in has none on sale for a
@@ -109,6 +126,40 @@ async function downloadedEvent(page: Page, testId: string): Promise<string> {
   return readFile(await download.path(), 'utf8');
 }
 
+/** The booking's action rows as the traveller reads them, in order, a greyed one so marked. */
+async function actionRows(page: Page): Promise<string[]> {
+  const list = visible(page, 'booking.actions');
+  await list.waitFor({ timeout: WAIT_MS });
+  const rows = list.getByRole('button');
+  const read: string[] = [];
+  for (let index = 0; index < (await rows.count()); index += 1) {
+    const row = rows.nth(index);
+    const text = (await row.innerText()).trim();
+    read.push((await row.getAttribute('aria-disabled')) === 'true' ? `${text}${GREYED}` : text);
+  }
+  return read;
+}
+
+async function expectRows(page: Page, visit: Visit, expected: readonly string[]) {
+  const read = await actionRows(page);
+  if (read.join(' | ') !== expected.join(' | ')) {
+    visit.failures.push(`the actions read "${read.join(' | ')}", not "${expected.join(' | ')}"`);
+  }
+}
+
+/** Presses an action row by its text. */
+const pressRow = (page: Page, text: string) =>
+  visible(page, 'booking.actions').getByRole('button', { name: text }).click();
+
+/** The booking's read at the stand-in, answered. */
+const bookingRead = (page: Page, bookingNumber: string) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith(`/api/AfterSale/${bookingNumber}/booking`) &&
+      response.request().method() === 'GET',
+    { timeout: WAIT_MS },
+  );
+
 const countdownText = (page: Page) => visible(page, 'ttt.countdown').innerText();
 
 export async function checkAfterSaleJourney(
@@ -165,6 +216,8 @@ export async function checkAfterSaleJourney(
   await step('after-sale journey: a tap on its card opens the booking', async (visit) => {
     await card(listOf(page, 'past'), ELENA.bookingNumber).click();
     await expectBooking(page, visit, ELENA.bookingNumber);
+    // A journey over has nothing left to change.
+    await expectRows(page, visit, [`${ROWS.assistance}${GREYED}`]);
     await shoot(page, out, 'booking', visit);
     withoutAsked(visit, 404, OPTIONS_OF_GONE_TRAIN);
   });
@@ -203,6 +256,7 @@ export async function checkAfterSaleJourney(
         .first()
         .waitFor({ timeout: WAIT_MS });
       await visible(page, 'cartSummary.recap.outbound').waitFor({ timeout: WAIT_MS });
+      await expectRows(page, visit, [ROWS.changeDate, ROWS.modify, ROWS.assistance]);
       await shoot(page, out, 'delayed', visit);
     },
   );
@@ -218,6 +272,50 @@ export async function checkAfterSaleJourney(
         visit.failures.push('the event has no UTC start and end');
       }
       await shoot(page, out, 'delayed-calendar', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: on the booking screen the traveller taps assistance, reads the ask modal and continues to the assistance route',
+    async (visit) => {
+      await pressRow(page, ROWS.assistance);
+      await visible(page, 'askAssistance.continue').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'ask-assistance', visit);
+      await page.click(testIdSelector('askAssistance.continue'));
+      await visible(page, 'placeholder.AssistanceSelection').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'assistance-route', visit);
+      await page.goBack();
+      await expectBooking(page, visit, DELAYED.bookingNumber);
+    },
+  );
+
+  await step(
+    'after-sale journey: change date reloads the booking, then opens the exchange modal',
+    async (visit) => {
+      const reloaded = bookingRead(page, DELAYED.bookingNumber);
+      await pressRow(page, ROWS.changeDate);
+      if ((await reloaded).status() !== 200) visit.failures.push('the reload was not answered');
+      await visible(page, 'placeholder.TicketExchangeModal').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'change-date', visit);
+      await page.goBack();
+      await expectBooking(page, visit, DELAYED.bookingNumber);
+    },
+  );
+
+  await step(
+    'after-sale journey: a booking that cannot be reloaded shows the network error, not the exchange',
+    async (visit) => {
+      standIn.faults.turnOn({ fault: 'malformed', path: BOOKING_READ, times: 1 });
+      const reloaded = bookingRead(page, DELAYED.bookingNumber);
+      await pressRow(page, ROWS.changeDate);
+      await reloaded;
+      await visible(page, 'refresh-button').waitFor({ timeout: WAIT_MS });
+      if ((await page.locator(testIdSelector('placeholder.TicketExchangeModal')).count()) > 0) {
+        visit.failures.push('the exchange modal opened on a failed reload');
+      }
+      await shoot(page, out, 'change-date-failed', visit);
+      await page.click(testIdSelector('refresh-button'));
+      await expectBooking(page, visit, DELAYED.bookingNumber);
     },
   );
 
@@ -239,6 +337,11 @@ export async function checkAfterSaleJourney(
     if ((await page.locator(`${testIdSelector('booking.seeTickets')}:visible`).count()) > 0) {
       visit.failures.push('a booking on hold offers its tickets');
     }
+    await expectRows(page, visit, [
+      `${ROWS.changeDate}${GREYED}`,
+      `${ROWS.modify}${GREYED}`,
+      `${ROWS.assistance}${GREYED}`,
+    ]);
     const before = await countdownText(page);
     await page.waitForTimeout(2_000);
     const after = await countdownText(page);
@@ -256,6 +359,46 @@ export async function checkAfterSaleJourney(
     await page.goBack();
     await expectBookingsTab(page, visit);
   });
+
+  await step(
+    'after-sale journey: a train the traveller may keep offers its card’s actions',
+    async (visit) => {
+      await openImported(page, SAME_TRAIN);
+      await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
+      for (const action of ['Cambiar de asiento', 'Cambiar de viaje', 'Solicitar un bono']) {
+        await page.getByText(action, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      }
+      await expectRows(page, visit, [ROWS.changeDate, ROWS.modify, ROWS.assistance]);
+      await shoot(page, out, 'same-train', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: keeping the same train rebooks it and reaches its seat map',
+    async (visit) => {
+      await page.getByText('Cambiar de asiento', { exact: true }).first().click();
+      const keep = visible(page, 'placeholder.RebookConfirmationModal.handleRebookOnSameTrain');
+      await keep.waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'same-train-confirm', visit);
+      const rebooked = page.waitForResponse(
+        (response) => response.url().endsWith(`/api/AfterSale/${SAME_TRAIN.bookingNumber}/rebook`),
+        { timeout: WAIT_MS },
+      );
+      await keep.click();
+      if ((await rebooked).status() !== 200) visit.failures.push('the rebooking was refused');
+      await visible(page, 'placeholder.SeatMap').waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText('Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona', { exact: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'same-train-seat-map', visit);
+      // Back on the booking, its provisional change undone, then back to the tab.
+      await page.goBack();
+      await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+    },
+  );
 
   await step(
     'after-sale journey: a booking waiting for a customer-service payment opens its notice',
@@ -319,6 +462,77 @@ export async function checkAfterSaleJourney(
         !line.includes('net::ERR_INTERNET_DISCONNECTED'),
     );
   });
+
+  await step(
+    'after-sale journey: see tickets opens the e-tickets of a return journey',
+    async (visit) => {
+      // Back from the booking opened offline, to the bookings tab.
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+      await openImported(page, LUCIA);
+      await expectBooking(page, visit, LUCIA.bookingNumber);
+      await visible(page, 'booking.seeTickets').click({ timeout: WAIT_MS });
+      await visible(page, E_TICKETS).waitFor({ timeout: WAIT_MS });
+      if ((await page.locator(`${testIdSelector('eTickets.lastUpdate')}:visible`).count()) > 0)
+        visit.failures.push('online, the e-tickets say their copy may be old');
+      await shoot(page, out, 'e-tickets', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: the traveller swipes through every e-ticket, each code reading back',
+    async (visit) => {
+      await walkTickets(page, standIn.url, visit.failures, (name) =>
+        shoot(page, out, `e-tickets-${name}`, visit),
+      );
+    },
+  );
+
+  await step(
+    'after-sale journey: the wallet button downloads the traveller’s pass',
+    async (visit) => {
+      await checkShownPass(page, visit.failures);
+      // Back to the booking, then to the bookings tab.
+      await page.goBack();
+      await expectBooking(page, visit, LUCIA.bookingNumber);
+      await page.goBack();
+      await expectBookingsTab(page, visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: offline, the saved card opens the booking and its e-tickets',
+    async (visit) => {
+      await context.setOffline(true);
+      try {
+        await page.click(testIdSelector('bookingsTabs.Upcoming'));
+        await card(listOf(page, 'upcoming'), LUCIA.bookingNumber).click();
+        await expectBooking(page, visit, LUCIA.bookingNumber);
+        await visible(page, 'booking.lastUpdate').waitFor({ timeout: WAIT_MS });
+        await visible(page, 'booking.seeTickets').click({ timeout: WAIT_MS });
+        await visible(page, E_TICKETS).waitFor({ timeout: WAIT_MS });
+        // The passes cannot be fetched: the error says so, over tickets that stay usable.
+        const refresh = visible(page, 'refresh-button');
+        await refresh.waitFor({ timeout: WAIT_MS });
+        await shoot(page, out, 'offline-e-tickets-error', visit);
+        await refresh.click();
+        const banner = visible(page, 'eTickets.lastUpdate');
+        await banner.waitFor({ timeout: WAIT_MS });
+        if (!/\d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}/.test(await banner.innerText()))
+          visit.failures.push('offline, the e-tickets do not say when their copy was refreshed');
+        await walkTickets(page, standIn.url, visit.failures, (name) =>
+          name === 'outbound-1' ? shoot(page, out, 'offline-e-tickets', visit) : Promise.resolve(),
+        );
+      } finally {
+        await context.setOffline(false);
+      }
+      visit.failures = visit.failures.filter(
+        (line) =>
+          !(line.startsWith('request failed: ') && line.includes('ERR_INTERNET_DISCONNECTED')) &&
+          !line.includes('net::ERR_INTERNET_DISCONNECTED'),
+      );
+    },
+  );
 
   await step(
     'after-sale journey: reloaded, the saved bookings come back, Upcoming in front',

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openCartSheets } from './cartSheet';
 import { workJourneyInformation } from './journeyInformation';
+import { workETickets } from './eTickets';
 import { workCardForm } from './cardForm';
 import { stepWithKeys, workMoneyBackWithKeys } from './keyboard';
 import {
@@ -145,6 +146,15 @@ async function visitSection(
   // phone's width.
   if (width !== WIDTHS[0].name) return;
   const photographStep = async (name: string) => photograph(page, shot(`-${name}`));
+  if (id === 'e-tickets') {
+    await workETickets(
+      page,
+      visit.failures,
+      standIn.url,
+      () => checkAccessibility(page, visit),
+      photographStep,
+    );
+  }
   if (id === 'seat-map-body') {
     await workSeatMapBody(page, language, standIn.url, photographStep);
     // The toast, the chosen seats and the open legend pass the same accessibility check.

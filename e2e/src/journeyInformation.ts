@@ -41,7 +41,7 @@ export async function workJourneyInformation(
   await photograph('open');
 
   await visible(page, SEE_TICKETS).click({ timeout: WAIT_MS });
-  await visible(page, 'placeholder.ETickets').waitFor({ timeout: WAIT_MS });
+  await visible(page, 'eTickets.screen').waitFor({ timeout: WAIT_MS });
   if ((await visible(page, SCREEN).count()) > 0)
     failures.push('the journey information stays shown under the e-tickets');
   await page.evaluate(afterPaint);

@@ -4,6 +4,7 @@
 // itself, opened by its addresses. The groups run side by side (see `parallel.ts`).
 import { checkAccountJourney } from './accountJourney';
 import { checkAccountSession } from './accountSession';
+import { checkFavouriteStation } from './favouriteStationJourney';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -65,6 +66,10 @@ const groups: readonly Group[] = [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
+  ],
+  [
+    'favouriteStation',
+    ({ browser, site, standIn }) => checkFavouriteStation(browser, site.url, standIn.url, OUT),
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],

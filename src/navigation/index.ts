@@ -31,6 +31,8 @@ export type {
   PaypalPaymentCancelModalParams,
   FullTrainModalParams,
   RefundModalParams,
+  RebookConfirmationModalParams,
+  CancelVoucherModalParams,
 } from './routes';
 export {
   useAfterSalesNavigation,

@@ -137,6 +137,20 @@ export interface RefundModalParams {
   isLoading?: boolean;
 }
 
+/** Keeping the booked train: the modal calls this once the traveller confirms. */
+export interface RebookConfirmationModalParams {
+  handleRebookOnSameTrain: () => void;
+}
+
+/** A voucher in place of a cancelled travel, with the back-end's texts of that direction. */
+export interface CancelVoucherModalParams {
+  direction: 'outbound' | 'inbound';
+  messageGetVoucherModal: string;
+  messageCanBeHeritedModal?: string;
+  messageCanBeHeritedModal2?: string;
+  isAfterSale: true;
+}
+
 export interface RootStackParamList extends ParamListBase {
   RootTabs: FlowParams | undefined;
   Sales: FlowParams | undefined;
@@ -158,6 +172,8 @@ export interface RootStackParamList extends ParamListBase {
   TravelersSelectModal: TravelersSelectModalParams;
   RefundModal: RefundModalParams;
   RefundCancelModal: undefined;
+  RebookConfirmationModal: RebookConfirmationModalParams;
+  CancelVoucherModal: CancelVoucherModalParams;
 }
 
 /** The screen whose back press opens the sale cancellation as a going back. */

@@ -15,7 +15,10 @@ import { AccountFinalizationForm } from './account/AccountFinalization/AccountFi
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
+import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Station } from './favourites/Station/StationBody';
+import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 import { CancelModal } from './common/CancelModal';
 
 /** What a flow body is told of the tunnel it is drawn in. */
@@ -26,6 +29,13 @@ export interface FlowBodyProps {
 }
 
 const flowBody = (name: string) => createBodyStandIn<FlowBodyProps>(name);
+
+// Drawn only behind the booking: it comes in a chunk of its own, with its pager and its codes.
+const ETickets = lazyComponent(
+  () => import('./afterSale/ETickets/ETicketsBody'),
+  (found) => found.ETicketsBody,
+  { name: 'ETickets' },
+);
 const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
@@ -42,7 +52,7 @@ export const Organisms = Object.freeze({
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal,
-  ETickets: flowBody('ETickets'),
+  ETickets,
   BookingDelayDisclaimers,
   MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
   // Account and favourites bodies.
@@ -53,10 +63,10 @@ export const Organisms = Object.freeze({
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
-  Station: accountBody('Station'),
+  Station,
   Trips: accountBody('Trips'),
   Passengers: accountBody('Passengers'),
-  UpdateStation: accountBody('UpdateStation'),
+  UpdateStation,
   Bookings,
   BookingImport,
   UpdateTrip: accountBody('UpdateTrip'),

@@ -29,6 +29,8 @@ interface HoldSeed {
 
 interface ScreenSeed extends Omit<SeedBooking, 'customer' | 'passengers'> {
   hold?: HoldSeed;
+  /** The travels whose seats were chosen, and paid for, on the seat map. */
+  seats_chosen?: ('outbound' | 'inbound')[];
   attached?: AttachedRecords;
 }
 
@@ -55,6 +57,9 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
       },
       now,
     );
+    for (const direction of seed.seats_chosen ?? []) {
+      for (const seat of booking[direction]?.seats ?? []) seat.chosen = true;
+    }
     const attached = seed.attached ?? {};
     // A bought travel's price as it was bought, which the notices and the recap show.
     const bought = (travel: BookedTravel | undefined) =>

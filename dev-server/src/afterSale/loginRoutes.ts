@@ -9,6 +9,7 @@ import type { StoredBooking } from '../purchase/bookings';
 import { Codes, paypalPending, readBody, route } from '../purchase/context';
 import type { Route } from '../router';
 import type { BookingTokens } from './bookingTokens';
+import { withRights } from './rights';
 import { REFUND_LINKS } from './seeds';
 import { bookingSummary } from './summary';
 
@@ -61,12 +62,15 @@ export const withBoughtBooking =
     const number = request.params.bookingNumber ?? '';
     const booking = purchase.bookings.get(number);
     const checked = tokens.opens(request.headers, number);
+    // Every after-sale answer of the booking carries what may still be done with it.
+    const answered = (opened: StoredBooking) =>
+      withRights(handle(opened, request), opened, purchase.now());
     if (!checked.ok) {
-      if (booking && accountOwns(request.headers, booking)) return handle(booking, request);
+      if (booking && accountOwns(request.headers, booking)) return answered(booking);
       if (checked.why === 'expired') return EXPIRED;
       return checked.why === 'otherBooking' ? OTHER_BOOKING : UNAUTHORIZED;
     }
-    return booking && isBought(context, booking) ? handle(booking, request) : NOT_FOUND;
+    return booking && isBought(context, booking) ? answered(booking) : NOT_FOUND;
   };
 
 const ticketsOf = (booking: StoredBooking) => {

@@ -31,7 +31,23 @@ export interface SeedBooking extends SeedTrip {
   passengers: { type: string; first_name: string; last_name: string; gender: string }[];
   /** Complete invoices can be asked for on the web site. */
   invoices_allowed?: boolean;
+  /** Seats kept whatever the seat map holds (coach 9 is past its train), one per seated traveller. */
+  seats?: Partial<Record<'outbound' | 'inbound', SeedSeat[]>>;
 }
+
+interface SeedSeat {
+  carriage: string;
+  number: string;
+}
+
+/** The travel with the seed's seats in place of the ones drawn at random. */
+const withSeats = (travel: BookedTravel, seats: readonly SeedSeat[] | undefined): BookedTravel =>
+  seats
+    ? {
+        ...travel,
+        seats: travel.seats.map((seat, index) => ({ ...seat, ...seats[index] })),
+      }
+    : travel;
 
 // The booking whose receipts lead to the web site: the only kept one that allows invoices.
 const INVOICE_SEED: SeedBooking = { ...INVOICE_BOOKING, invoices_allowed: true };
@@ -74,15 +90,21 @@ export function seedBooking(bookings: BookingStore, seed: SeedBooking, now: numb
     id: String(index + 1),
     type: type as TravellerType,
   }));
-  const outbound = travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt);
+  const outbound = withSeats(
+    travelOn(seed, addDays(today, seed.days_ahead), party, boughtAt),
+    seed.seats?.outbound,
+  );
   const inbound =
     seed.inbound_days_ahead === undefined
       ? undefined
-      : travelOn(
-          { ...seed, origin: seed.destination, destination: seed.origin },
-          addDays(today, seed.inbound_days_ahead),
-          party,
-          boughtAt,
+      : withSeats(
+          travelOn(
+            { ...seed, origin: seed.destination, destination: seed.origin },
+            addDays(today, seed.inbound_days_ahead),
+            party,
+            boughtAt,
+          ),
+          seed.seats?.inbound,
         );
   const booking = bookings.save({
     bookingNumber: seed.booking_number,

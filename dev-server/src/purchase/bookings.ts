@@ -239,6 +239,9 @@ export function allocateSeats(party: readonly PartyTraveller[]): Seat[] {
 const ticketNumberOf = (bookingNumber: string, direction: Direction, seat: Seat) =>
   `${bookingNumber}${direction === 'outbound' ? '1' : '2'}${seat.passengerId.padStart(2, '0')}`;
 
+// The fare category as the ticket prints it; a child's word holds a letter outside ASCII.
+const CATEGORY_WORDS: Readonly<Record<string, string>> = { A: 'Adulto', C: 'Niño', B: 'Bebé' };
+
 // Latin-1 only: the app writes the ticket text into its Aztec code byte by byte.
 const ticketTextOf = (
   bookingNumber: string,
@@ -257,7 +260,7 @@ const ticketTextOf = (
     travel.service.arrival_station._u_i_c_station_code,
     `C${seat.carriage}`,
     `P${seat.number}`,
-    party.find(({ id }) => id === seat.passengerId)?.type ?? 'A',
+    CATEGORY_WORDS[party.find(({ id }) => id === seat.passengerId)?.type ?? 'A'],
     travel.productFamilyId,
   ].join('|');
 

@@ -1,5 +1,5 @@
-import type { AccessibilityActionEvent } from 'react-native';
 import { Platform } from 'react-native';
+import { adjustableProps } from '../accessibility/adjustable';
 import { HIDDEN_ELEMENT } from '../accessibility/platformAccessibility';
 import { withPause } from '../accessibility/accessibilityUtils';
 import { Text } from '../atoms/Text';
@@ -26,40 +26,6 @@ const Row = styled.View`
   flex-direction: row;
   align-items: center;
 `;
-
-const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-
-const KEY_STEPS: Readonly<Record<string, 1 | -1>> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-};
-
-/** The step a key asks of a slider, as the browser's own sliders read their keys. */
-const stepOfKey = (key: string): 1 | -1 | undefined => KEY_STEPS[key];
-
-interface KeyPress {
-  key: string;
-  preventDefault(): void;
-}
-
-/**
- * In the browser the row is a slider and its buttons are never focusable, so the row itself
- * takes the keyboard focus and steps with the arrow keys.
- */
-const browserKeys = (step: (by: 1 | -1) => void) =>
-  Platform.OS === 'web'
-    ? {
-        focusable: true,
-        onKeyDown: (event: KeyPress) => {
-          const by = stepOfKey(event.key);
-          if (by === undefined) return;
-          event.preventDefault();
-          step(by);
-        },
-      }
-    : {};
 
 const Value = styled.View`
   width: ${VALUE_WIDTH}px;
@@ -96,12 +62,8 @@ export function InputStep({
     accessibilityRole: 'adjustable',
     accessibilityLabel: `${value} ${accessibilityLabel}`,
     accessibilityValue: { now: value },
-    accessibilityActions: ACTIONS,
-    onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') plus();
-      if (event.nativeEvent.actionName === 'decrement') minus();
-    },
-    ...browserKeys((by) => (by === 1 ? plus() : minus())),
+    // In the browser the buttons are never focusable: the value takes the focus and the arrows.
+    ...adjustableProps((by) => (by === 1 ? plus() : minus())),
   } as const;
   const stepButton = (verb: 'add' | 'remove') =>
     isBrowser

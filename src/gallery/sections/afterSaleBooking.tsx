@@ -5,6 +5,8 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { View } from 'react-native';
 import { Button } from '../../components';
 import { Box } from '../../components/atoms';
+import { bookingActionRows } from '../../screens/afterSale/Booking/bookingActionRows';
+import type { ActionRowsSources } from '../../screens/afterSale/Booking/bookingActionRows';
 import type { BookingBodyProps } from '../../screens/afterSale/Booking/BookingBody';
 import { BookingBody } from '../../screens/afterSale/Booking/BookingBody';
 import type { JourneyDisclaimer } from '../../screens/afterSale/BookingDelayDisclaimers';
@@ -52,6 +54,45 @@ const cancelledCard = (record: Record): JourneyDisclaimer => ({
   },
 });
 
+const ROW_TEXTS = {
+  changeDate: 'Cambiar fecha u hora',
+  modify: 'Añadir opciones o modificar datos',
+  moneyBack: 'Cancelar y obtener un reembolso',
+  assistance: 'Solicitar asistencia',
+  receipts: 'Justificantes',
+  vouchers: 'Mis cupones',
+};
+
+const NOTHING_BLOCKS: ActionRowsSources['conditions'] = {
+  onHold: false,
+  holdOver: false,
+  fullyOverridden: false,
+  moneyBackUnavailable: false,
+  outboundRecap: FAMILY_OUT,
+  inboundRecap: FAMILY_BACK,
+};
+
+/** The actions list with every row, greyed as the conditions say. */
+const actionsOf = (record: Record, conditions: Partial<ActionRowsSources['conditions']> = {}) =>
+  bookingActionRows(
+    {
+      conditions: { ...NOTHING_BLOCKS, ...conditions },
+      canRebookOutbound: true,
+      canRebookInbound: true,
+      canDisplayMoneyBackButton: true,
+      details: { isFacturette: true, hasRelatedVouchers: true },
+    },
+    ROW_TEXTS,
+    {
+      changeDate: () => record('change date'),
+      modify: () => record('options or information'),
+      moneyBack: () => record('money back'),
+      assistance: () => record('assistance'),
+      receipts: () => record('receipts'),
+      vouchers: () => record('vouchers'),
+    },
+  );
+
 function propsOf(state: StateName, record: Record, holdEnd: string): BookingBodyProps {
   const common: BookingBodyProps = {
     showLoader: false,
@@ -59,7 +100,7 @@ function propsOf(state: StateName, record: Record, holdEnd: string): BookingBody
     disclaimers: {},
     seeTicketsDisabled: false,
     onSeeTickets: () => record('see tickets'),
-    actions: [],
+    actions: actionsOf(record),
     calendar: { outbound: event(record, 'outbound'), inbound: event(record, 'inbound') },
     cart: {
       scope: 'aftersale',
@@ -74,6 +115,7 @@ function propsOf(state: StateName, record: Record, holdEnd: string): BookingBody
     ...common,
     bookingNumber: 'KVRT7H',
     calendar: {},
+    actions: actionsOf(record, { onHold: true, holdOver, inboundRecap: undefined }),
     timeToThink: {
       expiry: holdOver ? null : holdEnd,
       holdOver,
@@ -98,6 +140,7 @@ function propsOf(state: StateName, record: Record, holdEnd: string): BookingBody
       return {
         ...common,
         bookingNumber: 'KVRX5T',
+        actions: actionsOf(record, { fullyOverridden: true, inboundRecap: undefined }),
         lastUpdate: { date: '14/06/2026', hour: '21:40' },
         disclaimers: { outbound: cancelledCard(record) },
         seeTicketsDisabled: true,

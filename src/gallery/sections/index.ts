@@ -60,6 +60,7 @@ import afterSaleOpening from './afterSaleOpening';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
+import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -67,6 +68,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
+import favouriteStation from './favouriteStation';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -126,6 +128,7 @@ export const sections: GallerySection[] = [
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
+  eTickets,
   moneyBack,
   accountHome,
   accountModals,
@@ -136,4 +139,5 @@ export const sections: GallerySection[] = [
   saleFaults,
   vouchers,
   refundDetails,
+  favouriteStation,
 ];

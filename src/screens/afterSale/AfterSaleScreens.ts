@@ -20,7 +20,11 @@ export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings:
   Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
 export const ContactForm: ComponentType = PlaceholderScreen;
-export const ETickets: ComponentType = PlaceholderScreen;
+export const ETickets: ComponentType = lazyScreen(
+  'ETickets',
+  () => import('./ETickets/Screen'),
+  (found) => found.ETickets,
+);
 export const ForgottenBookingNumber: ComponentType = lazyScreen(
   'ForgottenBookingNumber',
   () => import('./ForgottenBookingNumber/Screen'),

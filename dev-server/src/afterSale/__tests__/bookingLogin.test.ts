@@ -115,6 +115,24 @@ describe('a booking token', () => {
     expect((await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, refresh)).status).toBe(401);
   });
 
+  it("keeps Lucía's seats of the fixture, coach 9 out, and writes her son's category in Latin-1", async () => {
+    const { token } = await pairOf(LUCIA);
+    const { body } = await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, token);
+    type Travel = { seat_map_passengers: { seat: { carriage: string; number: string } }[] };
+    const booking = body as { outbound: Travel; inbound: Travel };
+    const seats = (travel: Travel) =>
+      travel.seat_map_passengers.map(({ seat }) => `${seat.carriage}/${seat.number}`);
+    expect(seats(booking.outbound)).toEqual(['9/41', '9/42']);
+    expect(seats(booking.inbound)).toEqual(['3/15', '3/16']);
+    const tickets = await call(`/AfterSale/${LUCIA.bookingNumber}/getTickets`, token);
+    const texts = (tickets.body as { ticket_text: string }[]).map(({ ticket_text }) => ticket_text);
+    expect(texts.map((text) => text.split('|')[9])).toEqual(['Adulto', 'Niño', 'Adulto', 'Niño']);
+    // Every character fits one ISO-8859-1 byte, as the Aztec code writes it.
+    expect(
+      texts.every((text) => [...text].every((character) => character.charCodeAt(0) <= 0xff)),
+    ).toBe(true);
+  });
+
   it('opens the kept booking whose train left days ago, confirmed and ticketed', async () => {
     const { token } = await pairOf(ELENA);
     const { status, body } = await call(`/AfterSale/${ELENA.bookingNumber}/booking`, token);

@@ -14,6 +14,7 @@ import { ActionsList } from '../ActionsList';
 import type { BookingDelayDisclaimersProps } from '../BookingDelayDisclaimers';
 import type { TimeToThinkBlockProps } from './TimeToThinkBlock';
 import { TimeToThinkBlock } from './TimeToThinkBlock';
+import { LastUpdateBanner } from './LastUpdateBanner';
 
 export interface BookingBodyProps {
   /** Only the loader is drawn. */
@@ -86,13 +87,7 @@ export function BookingBody({
           title={`${t<string>('afterSale', 'booking', 'bookingNumber') ?? ''}${bookingNumber ?? ''}`}
         />
         {rebookOverrideMessage ? <Warning size="s">{rebookOverrideMessage}</Warning> : null}
-        {lastUpdate ? (
-          <View testID="booking.lastUpdate">
-            <Warning size="s">
-              {t<string>('afterSale', 'booking', 'lastUpdate', lastUpdate)}
-            </Warning>
-          </View>
-        ) : null}
+        <LastUpdateBanner lastUpdate={lastUpdate} testID="booking.lastUpdate" />
         {disclaimers.outbound || disclaimers.inbound ? (
           <View>
             <BookingDelayDisclaimers {...disclaimers} />
@@ -109,7 +104,11 @@ export function BookingBody({
             testID="booking.seeTickets"
           />
         )}
-        {actions.length > 0 ? <ActionsList actions={actions} /> : null}
+        {actions.length > 0 ? (
+          <View testID="booking.actions">
+            <ActionsList actions={actions} />
+          </View>
+        ) : null}
         <Buttons>
           <JourneyCalendarButtons
             outbound={calendar.outbound}

@@ -14,12 +14,11 @@ import { useBookingConditions } from './bookingConditions';
 import { useBookingActions } from './useBookingActions';
 import { useBookingLifecycle } from './useBookingLifecycle';
 import { useBookingMarks } from './useBookingMarks';
-import { lastUpdateWords } from './lastUpdate';
+import { useLastUpdate } from './lastUpdate';
 import { useRecapWarnings } from './useRecapWarnings';
 
 const { selectors } = Store.AfterSale;
 const recapWithPrices = selectors.cartRecapSelector(true);
-const NO_BOOKING_NUMBER = '';
 
 // The browser shows the tickets straight away, as Android does; iOS leads through the journey
 // information first.
@@ -43,9 +42,6 @@ export function Booking() {
   const assistances = useSelector(selectors.bookingAssistancesTranslationsSelector);
   const { totalPrices } = useSelector(recapWithPrices);
   const bookingNumber = booking?.bookingNumber;
-  const savedAt = useSelector(
-    Store.SavedBookings.selectors.bookingTimestampSelector(bookingNumber ?? NO_BOOKING_NUMBER),
-  );
   const status = useStatuses(
     useSelector(selectors.authStatusSelector),
     bookingStatus,
@@ -81,8 +77,7 @@ export function Booking() {
   const cancelStay = details?.messages.homepage.cancelStayOverride.message;
   const rebookOverrideMessage =
     rebookOverride && !cancelStay?.outbound && !cancelStay?.inbound ? rebookOverride : undefined;
-  // Not known yet counts as not reachable.
-  const lastUpdate = network.reachability === 'reachable' ? undefined : lastUpdateWords(savedAt);
+  const lastUpdate = useLastUpdate(bookingNumber);
 
   const cart = useMemo(
     () => ({

@@ -1,3 +1,11 @@
+import { Store } from '@korvane/core';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useNetworkState } from '../../../platform/network/useNetworkState';
+
+// Asked of a booking not open: no copy is saved under no number.
+const NO_BOOKING_NUMBER = '';
+
 /**
  * The saved copy's update time as the banner words it, on the phone's own clock unless a zone is
  * given; nothing without a readable time.
@@ -23,4 +31,21 @@ export function lastUpdateWords(
     date: `${part('day')}/${part('month')}/${part('year')}`,
     hour: `${part('hour')}:${part('minute')}`,
   };
+}
+
+/**
+ * When the booking's saved copy was last refreshed, while the internet is not reachable (a
+ * reading not known yet counts as not reachable); nothing otherwise, or without a saved copy.
+ */
+export function useLastUpdate(
+  bookingNumber: string | null | undefined,
+): { date: string; hour: string } | undefined {
+  const { reachability } = useNetworkState();
+  const savedAt = useSelector(
+    Store.SavedBookings.selectors.bookingTimestampSelector(bookingNumber ?? NO_BOOKING_NUMBER),
+  );
+  return useMemo(
+    () => (reachability === 'reachable' ? undefined : lastUpdateWords(savedAt)),
+    [reachability, savedAt],
+  );
 }

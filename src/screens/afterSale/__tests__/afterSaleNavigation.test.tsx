@@ -108,7 +108,7 @@ describe('the after-sale stack', () => {
       // No booking is open: the number is left out.
       drawn: ['N° de reserva '],
     },
-    { route: 'ETickets', params: undefined, title: 'Billetes electrónicos' },
+    { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
     { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
     {
