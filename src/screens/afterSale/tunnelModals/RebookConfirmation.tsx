@@ -7,13 +7,9 @@ import { Link } from '../../../components/buttons/Link';
 import { useIntl } from '../../../components/intl';
 import { Modal } from '../../../components/modal';
 import styled from '../../../components/styling';
+import type { RebookConfirmationModalParams } from '../../../navigation';
 import { useModalNavigation } from '../../../navigation';
 import { Body } from './parts';
-
-export interface RebookConfirmationModalParams {
-  /** Rebooks the travel on the same train and goes on to its seat map. */
-  handleRebookOnSameTrain: () => void;
-}
 
 type RebookConfirmationRoute = RouteProp<
   { RebookConfirmationModal: RebookConfirmationModalParams },

@@ -1,4 +1,3 @@
 export { RebookConfirmation } from './RebookConfirmation';
-export type { RebookConfirmationModalParams } from './RebookConfirmation';
 export { TicketExchange } from './TicketExchange';
 export { TicketModification } from './TicketModification';
