@@ -47,6 +47,8 @@ export interface DevServer {
   mailsTo(email: string): readonly Mail[];
   /** Lets every account token of that customer lapse, as if its lifetime had run out. */
   expireAccountSessions(email: string): void;
+  /** Lets the security codes mailed to the address lapse. */
+  expireSecurityCodes(email: string): void;
   /** Lets the booking tokens of that booking lapse (their refresh tokens still renew them). */
   expireBookingTokens(bookingNumber: string): void;
   /** What the version check answers from now on; "asBuilt" puts the fixture's rules back. */
@@ -110,6 +112,9 @@ const EXPIRED: Answer = {
   ...failure(401, 'The token has expired'),
   headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
 };
+
+// Not sent: the connection is cut instead.
+const DROPPED: Answer = { status: 0 };
 
 /** The answer's JSON cut in the middle, still announced as JSON. */
 const malformed = ({ status, body }: Answer): Answer => {
@@ -200,6 +205,7 @@ export async function startDevServer({
     ) {
       return UNAUTHORIZED;
     }
+    if (caught.has('dropped')) return DROPPED;
     if (caught.has('serverError')) return failure(500, 'Internal error');
     if (caught.has('emptyOk')) return ok({});
     if (caught.has('emptyList')) return ok([]);
@@ -240,6 +246,11 @@ export async function startDevServer({
     void answer(request, url.pathname, url.searchParams)
       .catch(() => failure(500, 'Internal error'))
       .then((result) => {
+        if (result === DROPPED) {
+          log?.(`${request.method ?? '?'} ${loggedPath(url.pathname)} dropped`);
+          request.socket.destroy();
+          return;
+        }
         for (const [name, value] of Object.entries(corsHeaders(request.headers))) {
           response.setHeader(name, value);
         }
@@ -261,6 +272,7 @@ export async function startDevServer({
     faults: { turnOn: faults.turnOn, clear: faults.clear },
     mailsTo: (email) => account.accounts.mailsTo(email),
     expireAccountSessions: (email) => account.accounts.expireSessions(email),
+    expireSecurityCodes: (email) => account.accounts.expireSecurityCodes(email),
     expireBookingTokens: (bookingNumber) => afterSale.tokens.expireAccess(bookingNumber),
     setVersionVerdict: (verdict) => versions.set(verdict),
     setCms: (changes) => cms.set(changes),

@@ -169,6 +169,8 @@ export async function checkAccountJourney(
 
   await walkFinalisationFromSale(walk, siteURL, out);
 
+  await walkPasswordReset(walk, siteURL, standIn, out);
+
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
 
@@ -273,7 +275,7 @@ const FAVOURITE_TABS = ['Estación', 'Trayectos', 'Viajeros'];
 const TRIPS_LINE = 'Añade tus trayectos favoritos';
 
 // The login leaves the tabs it came from below the ones it opens: the bar in front is the visible one.
-const bottomTab = (page: Page, name: string) =>
+export const bottomTab = (page: Page, name: string) =>
   byTestId(page, `Tab-${name}`).filter({ visible: true });
 
 const favouriteTab = (page: Page, name: 'station' | 'trips' | 'travelers') =>
@@ -611,6 +613,114 @@ async function walkFinalisationFromSale(walk: Walk, siteURL: string, out: string
         visit.failures.push('the linked finalisation has no way back');
       }
       await shoot(page, out, 'finalisation-link', visit);
+    });
+  });
+}
+
+// ---- Forgotten and reset password ----
+
+// An account of this walk's own: its password changes.
+const CARMEN = { email: 'carmen.vega@example.com', password: 'Olvido-Tren-4', firstName: 'Carmen' };
+const RESET_PASSWORD = 'Otro-Anden-58';
+const RESET_SENT = 'Revisa tu correo electrónico';
+const RESET_DONE = 'Tu contraseña se ha actualizado.';
+const LINK_INVALID = /^Este enlace para cambiar tu contraseña ya no es válido/;
+// The used link's code, refused on purpose: the browser reports it twice.
+const CODE_REFUSED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/confirmNewPassword$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
+
+const resetField = (page: Page, id: string) => byTestId(page, `resetPassword.${id}`);
+
+/**
+ * The forgotten password, from the login: Carmen asks for a new one, reads the dialog, opens
+ * the reset link of the stand-in's mail, sets a new password while the checklist ticks and logs
+ * in with it; the same link opened again is refused.
+ */
+async function walkPasswordReset(walk: Walk, siteURL: string, standIn: DevServer, out: string) {
+  let link = '';
+  await walk(async (page, step) => {
+    await step(
+      'account: a refused login offers the forgotten password, from its e-mail',
+      async (visit) => {
+        await openLogin(page, siteURL);
+        await checkEmail(page, CARMEN.email);
+        await shown(page, 'login.password');
+        await typePassword(page, 'ya-no-me-acuerdo');
+        await page.getByText(TOKEN_ERROR).waitFor({ state: 'visible', timeout: WAIT_MS });
+        await byTestId(page, 'login.forgotPassword').click();
+        await shown(page, 'forgottenPassword.body');
+        const started = await byTestId(page, 'forgottenPassword.email').inputValue();
+        if (started !== CARMEN.email) visit.failures.push(`the e-mail starts as "${started}"`);
+        await shoot(page, out, 'forgotten-password', visit);
+        visit.failures = visit.failures.filter(
+          (line) => !REFUSED.some((known) => known.test(line)),
+        );
+      },
+    );
+    await step('account: asking for a new password opens the reset dialog', async (visit) => {
+      await page.getByRole('button', { name: 'Recibir una contraseña temporal' }).click();
+      await page.getByText(RESET_SENT).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'forgotten-password-sent', visit);
+      const mail = standIn
+        .mailsTo(CARMEN.email)
+        .filter(({ kind }) => kind === 'passwordReset')
+        .at(-1);
+      if (!mail) throw new Error(`no reset mail to ${CARMEN.email}`);
+      link =
+        `${siteURL}/es/deep-link/change-password?e=${encodeURIComponent(mail.to)}` +
+        `&securityCode=${encodeURIComponent(mail.securityCode)}&palette=contrast`;
+      await byTestId(page, 'confirmButton').click();
+      await shown(page, 'login.checkEmail');
+    });
+    await step(
+      'account: the reset link opens the form once its code is confirmed',
+      async (visit) => {
+        await page.goto(link);
+        await shown(page, 'resetPassword.body');
+        await shoot(page, out, 'reset-password', visit);
+      },
+    );
+    await step('account: the new password is set while the checklist ticks', async (visit) => {
+      const mail = standIn
+        .mailsTo(CARMEN.email)
+        .filter(({ kind }) => kind === 'passwordReset')
+        .at(-1);
+      if (!mail) throw new Error(`no reset mail to ${CARMEN.email}`);
+      // Pasted with the blanks a mail's copy brings: sent trimmed.
+      await resetField(page, 'temporaryPassword').fill(` ${mail.temporaryPassword} `);
+      await resetField(page, 'password').fill('otro');
+      await resetField(page, 'password').focus();
+      const weak = await passwordRules(page);
+      if (weak[UPPER_RULE] !== false) visit.failures.push(`"otro" meets "${UPPER_RULE}"`);
+      await resetField(page, 'password').fill(RESET_PASSWORD);
+      const strong = await passwordRules(page);
+      const unmet = Object.entries(strong).filter(([, met]) => !met);
+      if (Object.keys(strong).length !== 8 || unmet.length > 0) {
+        visit.failures.push(`the checklist reads ${JSON.stringify(strong)}`);
+      }
+      await shoot(page, out, 'reset-password-rules', visit);
+      await resetField(page, 'confirmPassword').fill(RESET_PASSWORD);
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await page.getByText(RESET_DONE).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'reset-password-done', visit);
+    });
+  });
+  // A fresh browser, logged out: the link is for a traveller who cannot log in.
+  await walk(async (page, step) => {
+    await step('account: the same reset link again is refused', async (visit) => {
+      await page.goto(link);
+      await page.getByText(LINK_INVALID).waitFor({ state: 'visible', timeout: WAIT_MS });
+      if ((await resetField(page, 'body').count()) > 0) visit.failures.push('the form shows');
+      await shoot(page, out, 'reset-password-used', visit);
+      visit.failures = visit.failures.filter(
+        (line) => !CODE_REFUSED.some((known) => known.test(line)),
+      );
+    });
+    await step('account: the new password logs in', async (visit) => {
+      await logInAs(page, siteURL, { ...CARMEN, password: RESET_PASSWORD });
+      await shoot(page, out, 'reset-password-login', visit, { brandLink: true });
     });
   });
 }

@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
+import { moneyBackBranch } from './afterSaleMoneyBack';
 import { barSettled } from './afterSaleNavigation';
 import { checkShownPass, walkTickets } from './eTickets';
 import { appContext } from './appChecks';
@@ -614,6 +615,11 @@ export async function checkAfterSaleJourney(
 
   const shootInto: Shoot = (shown, name, visit) => shoot(shown, out, name, visit);
   await forgottenBookingNumberBranch(page, step, shootInto);
+  await moneyBackBranch(page, step, shootInto, {
+    siteURL,
+    openBooking: (who) => openImported(page, who),
+    expectBooking: (visit, bookingNumber) => expectBooking(page, visit, bookingNumber),
+  });
 
   await context.close();
   visits.push(...(await receiptsBranch(browser, siteURL, standIn, shootInto)));

@@ -16,6 +16,11 @@ const BUILT_STAND_IN = 'http://127.0.0.1:4010';
 
 const TRAIN_SETTLED_MS = 3_000;
 
+const CODE_REFUSED = [
+  /^HTTP 400 for http:\/\/127\.0\.0\.1:\d+\/api\/Crm\/confirmNewPassword$/,
+  /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+];
+
 /** The header's back button, by its spoken name in any of the three languages. */
 const BACK_BUTTON = /^(volver a|tornar a|back to)\b/i;
 
@@ -29,6 +34,8 @@ const SCREEN_MARKS: Readonly<Record<string, string>> = {
   Login: 'login.checkEmail',
   Details: 'refund.details',
   AccountFinalization: 'finalization.body',
+  // Reached here with a code no mail carried: the link's refusal.
+  ResetPassword: 'resetPassword.invalidLink',
 };
 const screenOf = (route: string) => testIdSelector(SCREEN_MARKS[route] ?? `placeholder.${route}`);
 
@@ -142,17 +149,26 @@ export async function checkApp(
   });
 
   await step('app: password-reset link', async (visit) => {
-    // Keys the screen does not read, and one named like a path parameter, are dropped.
+    // Keys the screen does not read, and one named like a path parameter, are dropped; its
+    // button is drawn in the contrast palette until the brand colour is decided.
     await open(
-      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q&language=xx&screen=Payment',
+      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q&language=xx&screen=Payment&palette=contrast',
     );
     await expectScreen(
       page,
       'ResetPassword',
-      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q',
+      '/es/deep-link/change-password?e=ana%40example.com&securityCode=Zx81-q&palette=contrast',
       visit,
     );
+    await page.waitForSelector(testIdSelector('resetPassword.invalidLinkText'), {
+      state: 'visible',
+      timeout: WAIT_MS,
+    });
     await photograph(page, out, 'reset-password', visit);
+    // The code's refusal, provoked on purpose: the browser reports it twice.
+    visit.failures = visit.failures.filter(
+      (line) => !CODE_REFUSED.some((known) => known.test(line)),
+    );
     // Reached from a mail, the reset has nowhere of its own to go back to.
     if ((await page.getByRole('button', { name: BACK_BUTTON }).count()) > 0) {
       visit.failures.push('the password reset shows a back button');

@@ -22,6 +22,7 @@ import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
+import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -64,6 +65,7 @@ const groups: readonly Group[] = [
     'accountJourney',
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
+      ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],

@@ -111,6 +111,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const MoneybackTripChoiceModal = modal(
+  'MoneybackTripChoiceModal',
+  () => import('./afterSale/MoneybackTripChoice'),
+  (found) => found.MoneybackTripChoiceModal,
+);
 
 // The station assistance's three modals share one chunk.
 const loadAssistanceModals = () => import('./afterSale/assistanceModals');
@@ -214,7 +219,7 @@ export const Modals = Object.freeze({
   AssistanceSelection,
   CancelAfterSale,
   CancelVoucher: standIn,
-  MoneybackTripChoiceModal: standIn,
+  MoneybackTripChoiceModal,
   PendingPayment,
   RebookConfirmation,
   Refund,

@@ -10,13 +10,16 @@ import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
+import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
 import { AccountFinalizationForm } from './account/AccountFinalization/AccountFinalizationFormBody';
 import { Features } from './account/Features/FeaturesBody';
 import { LoginForm } from './account/Login/LoginFormBody';
+import { ResetPasswordForm } from './account/ResetPassword/ResetPasswordFormBody';
 import { SignUp } from './account/SignUp/SignUpBody';
 import { lazyComponent } from '../components/helpers/lazyComponent';
 import { VouchersAccount } from './account/Vouchers/VouchersAccountBody';
+import { Passengers } from './favourites/Passengers/PassengersBody';
 import { Station } from './favourites/Station/StationBody';
 import { UpdateStation } from './favourites/UpdateStation/UpdateStationBody';
 import { CancelModal } from './common/CancelModal';
@@ -54,18 +57,18 @@ export const Organisms = Object.freeze({
   CancelModal,
   ETickets,
   BookingDelayDisclaimers,
-  MoneyBackConfirmation: flowBody('MoneyBackConfirmation'),
+  MoneyBackConfirmation,
   // Account and favourites bodies.
   LoginForm,
   AccountFinalizationForm,
-  ResetPasswordForm: accountBody('ResetPasswordForm'),
+  ResetPasswordForm,
   Features,
   SignUp,
   UpdateAccount: accountBody('UpdateAccount'),
   UpdatePassword: accountBody('UpdatePassword'),
   Station,
   Trips: accountBody('Trips'),
-  Passengers: accountBody('Passengers'),
+  Passengers,
   UpdateStation,
   Bookings,
   BookingImport,

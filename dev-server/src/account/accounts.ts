@@ -12,6 +12,9 @@ export const SHORT_REFRESH_LIFETIME_MS = 2 * 3600_000;
 
 export const SESSION_COOKIE = 'kavri_crm_session';
 
+/** A mailed security code opens its account once, within this time. */
+export const SECURITY_CODE_LIFETIME_MS = 60 * 60_000;
+
 export type WireRecord = Record<string, unknown>;
 
 export interface StoredAccount {
@@ -61,6 +64,8 @@ export function createAccountStore(now: () => number) {
   const accounts = new Map<string, StoredAccount>();
   const sessions = new Map<string, Session>();
   const mails: Mail[] = [];
+  // The codes still to be used, each with its account and its end.
+  const openCodes = new Map<string, { to: string; expiresAt: number }>();
   let customers = 500;
 
   for (const fixture of FIXTURES.accounts) {
@@ -144,11 +149,26 @@ export function createAccountStore(now: () => number) {
         securityCode: String(randomInt(100_000, 1_000_000)),
       };
       mails.push(sent);
+      openCodes.set(sent.securityCode, {
+        to: sent.to,
+        expiresAt: now() + SECURITY_CODE_LIFETIME_MS,
+      });
       return sent;
     },
     mailsTo: (to: string): readonly Mail[] => mails.filter((sent) => sent.to === key(to)),
     allMails: (): readonly Mail[] => [...mails],
-    bySecurityCode: (code: string) => mails.find((sent) => sent.securityCode === code),
+    /** The address whose mail holds the code, once: a used or lapsed code gives nothing. */
+    useSecurityCode(code: string): string | undefined {
+      const open = openCodes.get(code);
+      openCodes.delete(code);
+      return open && open.expiresAt > now() ? open.to : undefined;
+    },
+    /** Lets every code mailed to the address lapse (what a test of a late link needs). */
+    expireSecurityCodes(to: string) {
+      for (const open of openCodes.values()) {
+        if (open.to === key(to)) open.expiresAt = now();
+      }
+    },
   };
 }
 

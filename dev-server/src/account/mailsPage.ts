@@ -7,6 +7,10 @@ import type { AccountStore, Mail } from './accounts';
 
 export const MAILS_PAGE_PATH = '/stand-in/mails';
 
+/** The reset mail's link, on the app's address (the language segment is not read). */
+export const resetLinkPath = ({ to, securityCode }: Pick<Mail, 'to' | 'securityCode'>): string =>
+  `/es/deep-link/change-password?e=${encodeURIComponent(to)}&securityCode=${encodeURIComponent(securityCode)}`;
+
 const KINDS: Readonly<Record<string, string>> = {
   signUp: 'Sign-up',
   passwordReset: 'Password reset',
@@ -15,6 +19,7 @@ const KINDS: Readonly<Record<string, string>> = {
 const FIELD_NAMES: Readonly<Record<string, string>> = {
   temporaryPassword: 'Temporary password',
   securityCode: 'Security code',
+  resetLink: "Reset link (on the app's address)",
 };
 
 const STYLE =
@@ -23,14 +28,18 @@ const STYLE =
   'dt{font-weight:bold}dd{margin:0 0 .3rem;font-family:monospace}';
 
 /** Whatever a mail carries beside its kind and address, each under its own name. */
-const fieldsOf = ({ to: _to, kind: _kind, ...fields }: Mail) =>
-  Object.entries(fields)
+const fieldsOf = (mail: Mail) => {
+  const { to: _to, kind: _kind, ...fields } = mail;
+  const shown =
+    mail.kind === 'passwordReset' ? { ...fields, resetLink: resetLinkPath(mail) } : fields;
+  return Object.entries(shown)
     .map(
       ([name, value]) =>
         `<dt>${escapeHtml(FIELD_NAMES[name] ?? name)}</dt>` +
         `<dd data-field="${escapeHtml(name)}">${escapeHtml(String(value))}</dd>`,
     )
     .join('');
+};
 
 const row = (mail: Mail) =>
   `<tr data-kind="${escapeHtml(mail.kind)}"><td>${escapeHtml(KINDS[mail.kind] ?? mail.kind)}</td>` +

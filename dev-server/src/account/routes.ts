@@ -206,9 +206,9 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
   };
 
   const confirmNewPassword = ({ body }: DevRequest): Answer => {
-    const sent = accounts.bySecurityCode(text(readBody(body), 'security_code'));
-    const account = sent && accounts.get(sent.to);
-    if (!account) return failure(400, 'Unknown security code');
+    const to = accounts.useSecurityCode(text(readBody(body), 'security_code'));
+    const account = to === undefined ? undefined : accounts.get(to);
+    if (!account) return failure(400, 'Unknown, used or expired security code');
     return ok(account.record);
   };
 

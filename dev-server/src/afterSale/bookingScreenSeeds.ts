@@ -3,8 +3,10 @@
 // train offered, and cancelled by the operator. Each is bought and paid like the other seeds; what
 // the back-end attaches to it is written as it stands on the wire.
 import FIXTURES from '../fixtures/bookingScreen.json';
+import MONEY_BACK_FIXTURES from '../fixtures/moneyBack.json';
 import type { AttachedRecords, BookedTravel, BookingStore } from '../purchase/bookings';
-import { travelPrice } from '../purchase/bookings';
+import { bookingTotal, travelPrice } from '../purchase/bookings';
+import { boughtOption } from '../purchase/optionRoutes';
 import { madridTimestamp } from '../sale/madridTime';
 import type { SeedBooking } from './seeds';
 import { seedBooking } from './seeds';
@@ -32,6 +34,8 @@ interface ScreenSeed extends Omit<SeedBooking, 'customer' | 'passengers'> {
   /** The travels whose seats were chosen, and paid for, on the seat map. */
   seats_chosen?: ('outbound' | 'inbound')[];
   attached?: AttachedRecords;
+  /** Product codes of the catalogue's options bought with each travel. */
+  options?: string[];
 }
 
 const holdRecord = (hold: HoldSeed, now: number) => ({
@@ -46,7 +50,8 @@ const holdRecord = (hold: HoldSeed, now: number) => ({
 });
 
 export function seedBookingScreenBookings(bookings: BookingStore, now: number): void {
-  for (const seed of FIXTURES.bookings as readonly ScreenSeed[]) {
+  const seeds = [...FIXTURES.bookings, ...MONEY_BACK_FIXTURES.bookings] as readonly ScreenSeed[];
+  for (const seed of seeds) {
     const { first_name, last_name, gender } = BOOKING_SCREEN_BUYER;
     const booking = seedBooking(
       bookings,
@@ -59,6 +64,16 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
     );
     for (const direction of seed.seats_chosen ?? []) {
       for (const seat of booking[direction]?.seats ?? []) seat.chosen = true;
+    }
+    if (seed.options) {
+      for (const travel of [booking.outbound, booking.inbound]) {
+        for (const code of seed.options) {
+          const option = travel && boughtOption(travel, booking.party, code);
+          if (travel && option) travel.options.push(option);
+        }
+      }
+      // Bought with its options: they are paid for too.
+      booking.paid = bookingTotal(booking);
     }
     const attached = seed.attached ?? {};
     // A bought travel's price as it was bought, which the notices and the recap show.

@@ -123,6 +123,18 @@ const addTo = (list: BookedOption[], option: OfferedOption, quantity: number): B
   return [...list, { ...record, quantity }];
 };
 
+/** An option of the catalogue as bought with the travel, as many as it allows the party. */
+export function boughtOption(
+  travel: BookedTravel,
+  party: readonly PartyTraveller[],
+  productCode: string,
+): BookedOption | undefined {
+  const option = OPTIONS.options.find(({ product_code }) => product_code === productCode);
+  if (!option) return undefined;
+  const offer = offered(option, travel.service, travel.productFamilyId, party);
+  return addTo([], offer, offer.quantity)[0];
+}
+
 /** Adds units of the options offered to the booked travel of one direction. */
 const addOptions = (context: PurchaseContext) =>
   withOpenBooking(context, (booking, { body }) => {

@@ -204,10 +204,15 @@ export default function AsymmetricCard({
   );
   // Without a press action the card is no button, so the button or link inside stays its own.
   if (!onPress) return <StillCard>{body}</StillCard>;
+  // With a button or link of its own, the card stays pressable by touch but that control is the
+  // one a keyboard or screen reader reaches: one control may not hold another.
+  const ownControl = Boolean(contentRight?.button ?? contentRight?.link);
   return (
     <PressableCard
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessible={!ownControl}
+      focusable={!ownControl}
+      accessibilityRole={ownControl ? undefined : 'button'}
+      accessibilityState={ownControl ? undefined : { disabled }}
       disabled={disabled}
       onPress={onPress}
     >

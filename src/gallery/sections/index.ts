@@ -53,6 +53,7 @@ import bookingImport from './bookingImport';
 import login from './login';
 import signUp from './signUp';
 import accountFinalization from './accountFinalization';
+import passwordReset from './passwordReset';
 import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
@@ -62,6 +63,7 @@ import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
+import afterSaleMoneyBack from './afterSaleMoneyBack';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -69,6 +71,7 @@ import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
+import favouriteTravellers from './favouriteTravellers';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -130,14 +133,17 @@ export const sections: GallerySection[] = [
   journeyInformation,
   eTickets,
   moneyBack,
+  afterSaleMoneyBack,
   accountHome,
   accountModals,
   login,
   signUp,
   accountFinalization,
+  passwordReset,
   salePurchase,
   saleFaults,
   vouchers,
   refundDetails,
   favouriteStation,
+  favouriteTravellers,
 ];

@@ -106,8 +106,8 @@ describe('root and tabs stacks', () => {
     act(() => {
       navigation.current?.navigate('User', { screen: 'ForgottenPassword' });
     });
-    await screen.findByTestId('placeholder.ForgottenPassword');
-    await user.press(screen.getByRole('button', { name: /Volver a la página/ }));
+    await screen.findByTestId('forgottenPassword.body');
+    await user.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'TabsStack',
     ]);

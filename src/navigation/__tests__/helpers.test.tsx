@@ -30,10 +30,16 @@ jest.mock('../../screens/standIns/PlaceholderScreen', () => {
   }
   return { ...actual, PlaceholderScreen: ProbeScreen };
 });
-// The account tab's sign-up is drawn as a placeholder too: the tests leave from a tab's screen.
+// The account tab's sign-up is drawn as a placeholder too: the tests leave from a tab's screen;
+// and the forgotten password, a route of the account stack's logged-out set.
 jest.mock('../../screens/account/SignUp/Screen', () => ({
   SignUp: jest.requireMock<typeof Placeholders>('../../screens/standIns/PlaceholderScreen')
     .PlaceholderScreen,
+}));
+jest.mock('../../screens/account/ForgottenPassword/Screen', () => ({
+  ForgottenPassword: jest.requireMock<typeof Placeholders>(
+    '../../screens/standIns/PlaceholderScreen',
+  ).PlaceholderScreen,
 }));
 
 const SERVER_ERROR = 'SERVER_ERROR';

@@ -26,6 +26,16 @@ const AccountFinalization = lazyScreen(
   () => import('./AccountFinalization/Screen'),
   (found) => found.AccountFinalization,
 );
+const ForgottenPassword = lazyScreen(
+  'ForgottenPassword',
+  () => import('./ForgottenPassword/Screen'),
+  (found) => found.ForgottenPassword,
+);
+const ResetPassword = lazyScreen(
+  'ResetPassword',
+  () => import('./ResetPassword/Screen'),
+  (found) => found.ResetPassword,
+);
 const Vouchers = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
@@ -41,8 +51,8 @@ export const AccountScreens = {
   CreditCards: PlaceholderScreen,
   UpdateAccount: PlaceholderScreen,
   UpdatePassword: PlaceholderScreen,
-  ForgottenPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  ForgottenPassword,
+  ResetPassword,
   // The account's own lists, apart from the after-sale record of the same name.
   Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
   Vouchers,

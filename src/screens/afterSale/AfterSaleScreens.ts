@@ -35,9 +35,22 @@ export const JourneyInformation: ComponentType = lazyScreen(
   () => import('./JourneyInformation/Screen'),
   (found) => found.JourneyInformation,
 );
-export const MoneybackConfirmation: ComponentType = PlaceholderScreen;
-export const MoneybackMethod: ComponentType = PlaceholderScreen;
-export const MoneybackRecap: ComponentType = PlaceholderScreen;
+const loadMoneyBack = () => import('./moneyBack/screens');
+export const MoneybackConfirmation: ComponentType = lazyScreen(
+  'MoneybackConfirmation',
+  loadMoneyBack,
+  (found) => found.MoneybackConfirmation,
+);
+export const MoneybackMethod: ComponentType = lazyScreen(
+  'MoneybackMethod',
+  loadMoneyBack,
+  (found) => found.MoneybackMethod,
+);
+export const MoneybackRecap: ComponentType = lazyScreen(
+  'MoneybackRecap',
+  loadMoneyBack,
+  (found) => found.MoneybackRecap,
+);
 export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
 export const Payment: ComponentType = PlaceholderScreen;

@@ -13,12 +13,22 @@ const UpdateStation = lazyScreen(
   () => import('./UpdateStation/Screen'),
   (found) => found.UpdateStation,
 );
+const Passengers = lazyScreen(
+  'Passengers',
+  () => import('./Passengers/Screen'),
+  (found) => found.Passengers,
+);
+const UpdatePassenger = lazyScreen(
+  'UpdatePassenger',
+  () => import('./UpdatePassenger/Screen'),
+  (found) => found.UpdatePassenger,
+);
 
 export const FavouriteScreens = {
   Station,
   Trips: PlaceholderScreen,
-  Passengers: PlaceholderScreen,
+  Passengers,
   UpdateStation,
   UpdateTrip: PlaceholderScreen,
-  UpdatePassenger: PlaceholderScreen,
+  UpdatePassenger,
 } as const;

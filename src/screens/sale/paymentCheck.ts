@@ -1,6 +1,7 @@
 // What the back-end holds once a payment has answered: the app shows a booking as paid only when
 // the booking read afterwards says so, never from the payment answer or the page's redirection.
 import { BookingTypes } from '@korvane/core';
+import { isTransportFailure } from '../common/transportFailure';
 
 /** "paid": confirmed; "held": the time-to-think deposit is paid; "toPay": money is still due. */
 export type PaidState = 'paid' | 'held' | 'toPay';
@@ -16,14 +17,9 @@ export function paidStateOf(booking: BookingTypes.BookingRecord): PaidState {
   return 'toPay';
 }
 
-// The request may have reached the back-end, which may have done the work: only a read tells.
-const UNCERTAIN_FAILURES: ReadonlySet<string> = new Set([
-  'TIMEOUT_ERROR',
-  'CONNECTION_ERROR',
-  'NETWORK_ERROR',
-  'UNKNOWN_ERROR',
-]);
-
-/** A failure after which the request's outcome is unknown (no answer, or one that cannot be read). */
+/**
+ * A failure after which the request's outcome is unknown (no answer, or one that cannot be read):
+ * the request may have reached the back-end, which may have done the work; only a read tells.
+ */
 export const isUncertainFailure = (failure: string | undefined): boolean =>
-  failure !== undefined && UNCERTAIN_FAILURES.has(failure);
+  isTransportFailure(failure) || failure === 'UNKNOWN_ERROR';

@@ -174,6 +174,8 @@ export const user = {
   },
   resetPassword: {
     confirm: 'Confirmar',
+    invalidLink:
+      "Aquest enllaç per canviar la contrasenya ja no és vàlid: potser ja s'ha fet servir o ha caducat. Demana una nova contrasenya temporal.",
     newPassword: {
       label: 'Nova contrasenya',
       placeholder: 'Escriu almenys 8 caràcters',

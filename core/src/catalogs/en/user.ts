@@ -170,6 +170,8 @@ export const user = {
   },
   resetPassword: {
     confirm: 'Confirm',
+    invalidLink:
+      'This link to change your password is no longer valid: it may have been used already or have expired. Ask for a new temporary password.',
     newPassword: {
       label: 'New password',
       placeholder: 'Enter at least 8 characters',

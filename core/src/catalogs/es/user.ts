@@ -173,6 +173,8 @@ export const user = {
   },
   resetPassword: {
     confirm: 'Confirmar',
+    invalidLink:
+      'Este enlace para cambiar tu contraseña ya no es válido: puede que ya se haya usado o que haya caducado. Pide una nueva contraseña temporal.',
     newPassword: {
       label: 'Nueva contraseña',
       placeholder: 'Escribe al menos 8 caracteres',

@@ -93,6 +93,31 @@ describe('the account session', () => {
     }
   });
 
+  it('a reset code opens its account once, and not once lapsed', async () => {
+    const ana = 'ana.ortega@example.com';
+    const confirm = (code: string) =>
+      call('POST', '/api/Crm/confirmNewPassword', { body: { security_code: code } });
+    const reset = async () => {
+      await call('POST', '/api/Crm/newPassword', { body: { email: 'Ana.Ortega@example.com' } });
+      const code = server.mailsTo(ana).at(-1)?.securityCode;
+      if (!code) throw new Error('No reset mail');
+      return code;
+    };
+
+    const first = await reset();
+    const opened = await confirm(first);
+    expect(opened.status).toBe(200);
+    expect(opened.json).toMatchObject({ email: ana });
+    expect((await confirm(first)).status).toBe(400);
+
+    // A later mail's code is its own; letting the address's codes lapse closes it.
+    const late = await reset();
+    server.expireSecurityCodes(ana);
+    expect((await confirm(late)).status).toBe(400);
+    expect((await confirm('000000')).status).toBe(400);
+    expect((await confirm(await reset())).status).toBe(200);
+  });
+
   it('keeps passwords out of the log', () => {
     expect(logLines.some((line) => line.includes('getTokenCrm'))).toBe(true);
     expect(logLines.join('\n')).not.toContain(MARTA.password);

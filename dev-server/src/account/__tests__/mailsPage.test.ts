@@ -69,6 +69,11 @@ describe('the mails page', () => {
       expect(html).toContain(`<dd data-field="temporaryPassword">${mail?.temporaryPassword}</dd>`);
       expect(html).toContain(`<dd data-field="securityCode">${mail?.securityCode}</dd>`);
     }
+    // The reset mail alone carries the link, on the app's address.
+    expect(html).toContain(
+      `<dd data-field="resetLink">/es/deep-link/change-password?e=lucia.martin%40example.com&amp;securityCode=${reset?.securityCode}</dd>`,
+    );
+    expect(html.match(/data-field="resetLink"/g)).toHaveLength(1);
     expect(html).not.toContain('pau.vidal@example.com');
     expect((await page()).html).toContain('pau.vidal@example.com');
   });

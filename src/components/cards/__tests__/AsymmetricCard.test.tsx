@@ -44,6 +44,19 @@ describe('AsymmetricCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('pressable with a link of its own: pressed anywhere it acts, but only the link is a control', () => {
+    const onPress = jest.fn();
+    drawCard({
+      onPress,
+      contentRight: { title: 'Lolita', link: { name: 'Modificar', onPress } },
+    });
+    // One control may not hold another: a screen reader reaches the link alone.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveTextContent('Modificar');
+    fireEvent.press(screen.getByText('Lolita'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('disables its button, not its link, while disabled', () => {
     const onButton = jest.fn();
     const onLink = jest.fn();

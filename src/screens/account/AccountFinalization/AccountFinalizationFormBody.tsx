@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Form, useFieldPaths, useFormContext, useValuesPass } from '../../../common/form';
+import { Form, useFieldPaths, useValuesPass } from '../../../common/form';
 import { UserDisclaimer } from '../../../components/account/UserDisclaimer/UserDisclaimer';
 import { Icon } from '../../../components/atoms/Icon';
 import { Text } from '../../../components/atoms/Text';
@@ -13,7 +13,12 @@ import type {
   PasswordStrength,
   PasswordValidator,
 } from '../components/passwordForm';
-import { EMPTY_PASSWORD_VALUES, NO_BLANKS, usePasswordRules } from '../components/passwordForm';
+import {
+  EMPTY_PASSWORD_VALUES,
+  NO_BLANKS,
+  usePasswordRules,
+  useTemporaryPasswordEdits,
+} from '../components/passwordForm';
 
 export interface AccountFinalizationFormProps {
   handleSubmit: (values: PasswordFormValues) => unknown;
@@ -66,13 +71,7 @@ function Fields({
   const rules = usePasswordRules(email, passwordStrength);
   const valid = useValuesPass(handleValidate);
   // Any change of the temporary password, typed or pasted, sets the mark.
-  const temporary = useFormContext<PasswordFormValues>()?.values.currentPassword ?? '';
-  const seen = useRef(temporary);
-  useEffect(() => {
-    if (seen.current === temporary) return;
-    seen.current = temporary;
-    onTemporaryEdited();
-  }, [temporary, onTemporaryEdited]);
+  useTemporaryPasswordEdits(onTemporaryEdited);
 
   const refused = hasError && !edited;
   const confirm = text('confirm');

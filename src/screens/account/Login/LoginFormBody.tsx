@@ -1,9 +1,10 @@
 import type { ValidatorsTypes } from '@korvane/core';
 import { Utils } from '@korvane/core';
 import type { ReactNode } from 'react';
-import { FieldsGroup, Form, useValuesPass } from '../../../common/form';
+import { FieldsGroup, Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
 import { Button } from '../../../components/buttons/Button';
+import { FormSubmitButton } from '../../../components/buttons/FormSubmitButton';
 import { Link } from '../../../components/buttons/Link';
 import { InputCheckbox } from '../../../components/choices';
 import { InputPassword } from '../../../components/inputs/InputPassword';
@@ -14,7 +15,7 @@ import { isXiaomiBrand } from '../../../components/layout/platformChecks';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import styled from '../../../components/styling';
 import { AccountFormPage } from '../components/AccountFormPage';
-import type { FieldPath, FormValues } from '../../../common/form';
+import type { FieldPath } from '../../../common/form';
 
 export type LoginState = 'check-email' | 'email' | 'social-connexion' | 'no-account';
 
@@ -83,33 +84,6 @@ function EmailField({ fieldPath, error = false }: { fieldPath: FieldPath; error?
   );
 }
 
-/** The form's submit, disabled while the values it would send fail their check. */
-function SubmitButton<V extends FormValues>({
-  label,
-  submitting,
-  validate,
-  testID,
-}: {
-  label: string;
-  submitting: boolean;
-  validate: Validator<V>;
-  testID: string;
-}) {
-  const valid = useValuesPass(validate);
-  return (
-    <Button
-      submit
-      big
-      block
-      label={label}
-      accessibilityLabel={label}
-      loading={submitting}
-      disabled={!valid}
-      testID={testID}
-    />
-  );
-}
-
 export function CheckEmailForm({
   isSignup = false,
   submitting,
@@ -133,7 +107,7 @@ export function CheckEmailForm({
           {(fields) => (
             <>
               <EmailField fieldPath={fields.email} />
-              <SubmitButton
+              <FormSubmitButton
                 label={submit}
                 submitting={submitting}
                 validate={handleValidateCheckEmail}
@@ -207,7 +181,7 @@ export function EmailLoginForm({
                 {text('forgotPassword')}
               </Link>
               <InputCheckbox fieldPath={fields.rememberMe} label={text('rememberMe')} />
-              <SubmitButton
+              <FormSubmitButton
                 label={text('cta')}
                 submitting={submitting}
                 validate={handleValidate}

@@ -1,5 +1,4 @@
 import type { ValidatorsTypes } from '@korvane/core';
-import { Utils } from '@korvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FieldPath } from '../../../common/form';
@@ -7,12 +6,12 @@ import { FieldsGroup, Form, useField } from '../../../common/form';
 import { Button } from '../../../components/buttons/Button';
 import { InputCheckbox } from '../../../components/choices';
 import { InputText } from '../../../components/inputs/InputText';
-import type { FieldFormat } from '../../../components/inputs/InputText/InputTextPlain';
 import { useIntl } from '../../../components/intl';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import { useModalNavigation } from '../../../navigation';
 import { CommercialInfosChoice, useTermsAcknowledgement } from '../../common/consent';
 import { AccountFormPage } from '../components/AccountFormPage';
+import { EMAIL_INPUT } from '../components/emailInput';
 import type { RecaptchaProps } from '../../common/recaptcha/withRecaptcha';
 import { withRecaptcha } from '../../common/recaptcha/withRecaptcha';
 
@@ -49,15 +48,6 @@ export interface SignUpProps {
   isLoading: boolean;
   isSocialNetworkSignup: boolean;
 }
-
-// Lowered and without any blank as typed, pasted addresses included.
-const EMAIL_FORMAT: readonly FieldFormat[] = ['lowercase', Utils.text.removeBlanks];
-const EMAIL_INPUT = {
-  format: EMAIL_FORMAT,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  keyboardType: 'email-address',
-} as const;
 
 /** Reports the first change of the e-mail after each submission. */
 function EmailEditWatch({ fieldPath, onEdited }: { fieldPath: FieldPath; onEdited: () => void }) {
@@ -163,7 +153,6 @@ function SignUpForm({
                 label={text('email', 'label')}
                 placeholder={text('email', 'placeholder')}
                 {...EMAIL_INPUT}
-                textContentType="emailAddress"
                 autoComplete="email"
                 editable={!isSocialNetworkSignup}
                 error={emailTaken}

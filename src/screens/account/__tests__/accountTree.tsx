@@ -16,11 +16,18 @@ const standIn = StandIn as ComponentType;
 export type AccountFlow = 'User' | 'Sales';
 
 const ROUTES = {
-  User: ['Features', 'Login', 'AccountFinalization', 'ForgottenPassword'],
+  User: ['Features', 'Login', 'AccountFinalization', 'ForgottenPassword', 'ResetPassword'],
   Sales: ['Features', 'Login', 'ContactForm', 'SignUp', 'AccountFinalization'],
   RootTabs: ['MyAccount', 'SearchEngine'],
 } as const;
-const MODALS = ['ErrorModal', 'FailedModal', 'AccountCreatedModal', 'WebViewModal'] as const;
+const MODALS = [
+  'ErrorModal',
+  'FailedModal',
+  'AccountCreatedModal',
+  'WebViewModal',
+  'PasswordResetModal',
+  'ConfirmUpdatePasswordModal',
+] as const;
 
 const Root = createTestStack();
 const Stacks = { User: createTestStack(), Sales: createTestStack(), RootTabs: createTestStack() };

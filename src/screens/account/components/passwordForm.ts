@@ -2,7 +2,7 @@
 // account's finalisation, the reset and the change.
 import type { ValidatorsTypes } from '@korvane/core';
 import { Utils, Validators } from '@korvane/core';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from '../../../common/form';
 import type { FieldFormat } from '../../../components/inputs/InputText/InputTextPlain';
 import type { PasswordRule } from '../../../components/inputs/InputPassword';
@@ -46,4 +46,15 @@ export function usePasswordRules(
       ),
     [passwordStrength, email, password, currentPassword, t],
   );
+}
+
+/** Calls `onEdited` at each change of the temporary password, typed or pasted. */
+export function useTemporaryPasswordEdits(onEdited: () => void): void {
+  const temporary = useFormContext<PasswordFormValues>()?.values.currentPassword ?? '';
+  const seen = useRef(temporary);
+  useEffect(() => {
+    if (seen.current === temporary) return;
+    seen.current = temporary;
+    onEdited();
+  }, [temporary, onEdited]);
 }

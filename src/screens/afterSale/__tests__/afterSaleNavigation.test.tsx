@@ -149,9 +149,19 @@ describe('the after-sale stack', () => {
       title: '',
       drawn: ['EQUIPAJE', 'EQUIPAJE ADICIONAL', 'OBJETOS PROHIBIDOS'],
     },
-    { route: 'MoneybackConfirmation', params: undefined, title: '' },
-    { route: 'MoneybackMethod', params: undefined, title: '' },
-    { route: 'MoneybackRecap', params: undefined, title: '' },
+    {
+      route: 'MoneybackConfirmation',
+      params: undefined,
+      title: '',
+      drawn: ['Cancelación confirmada'],
+    },
+    {
+      route: 'MoneybackMethod',
+      params: undefined,
+      title: '',
+      drawn: ['Cancelar viaje de ida y solicitar reembolso'],
+    },
+    { route: 'MoneybackRecap', params: undefined, title: '', drawn: ['Resumen de la cancelación'] },
   ] as { route: string; params?: object; title: string; drawn?: string[] }[])(
     '$route $params: titled "$title", with a back button',
     async ({ route, params, title, drawn }) => {

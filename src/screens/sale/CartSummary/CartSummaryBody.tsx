@@ -203,7 +203,7 @@ export function CartSummary({
         ) : (
           <Card hasPadding>
             {canceled ? (
-              <Text color={colors.grey.light}>{t<string>('cartSummary', 'canceledTrip')}</Text>
+              <Text color={colors.grey.darker}>{t<string>('cartSummary', 'canceledTrip')}</Text>
             ) : (
               <CartTravelRecap
                 departure={recap.origin}

@@ -12,6 +12,7 @@ import { focusedPath, renderApp } from '../../../../test-utils/renderApp';
 import { captureConsole } from '../../../../test-utils/consoleCapture';
 import type { StandInStore } from '../../../../test-utils/standIn';
 import { standInForSuite } from '../../../../test-utils/standIn';
+import { signUpThrough } from '../../__tests__/newAccount';
 
 const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3' };
 const GOOD = 'Nuevo-Tren-22';
@@ -34,33 +35,10 @@ afterEach(async () => {
 
 let signUps = 0;
 /** A new account through the stand-in's sign-up; its temporary password is the one mailed. */
-async function newAccount(store: StandInStore) {
+const newAccount = (store: StandInStore) => {
   signUps += 1;
-  const email = `viajera.${signUps}@example.com`;
-  const created = await act(() =>
-    requestThrough(store, (done) =>
-      user.createAccount(
-        {
-          firstName: 'Núria',
-          lastName: 'Sanz',
-          email,
-          acceptationCGU: true,
-          acceptedCommercialInfos: false,
-          refusedCommercialInfos: true,
-          recaptchaToken: 'captcha-de-prueba',
-        },
-        done,
-      ),
-    ),
-  );
-  expect(created.error).toBeUndefined();
-  const mail = standIn
-    .get()
-    .mailsTo(email)
-    .find(({ kind }) => kind === 'signUp');
-  if (!mail) throw new Error(`no sign-up mail to ${email}`);
-  return { email, temporary: mail.temporaryPassword };
-}
+  return signUpThrough(store, standIn.get(), `viajera.${signUps}@example.com`);
+};
 
 async function startApp(store = standIn.newStore()) {
   const app = await renderApp({ store });

@@ -14,7 +14,6 @@ import { Image } from '../../../../components/atoms/Image';
 import { Text } from '../../../../components/atoms/Text';
 import { Link } from '../../../../components/buttons/Link';
 import { InputCheckbox } from '../../../../components/choices';
-import { InputRadio } from '../../../../components/choices';
 import { InputCheckboxPlain } from '../../../../components/choices';
 import { BaseExpandableBox } from '../../../../components/expandable/BaseExpandableBox';
 import { useEditoUrls } from '../../../../components/helpers/websiteUrls';
@@ -24,6 +23,7 @@ import { InputSelect } from '../../../../components/select';
 import styled, { useTheme } from '../../../../components/styling';
 import type { CcaaSelectModalParams, WebViewModalParams } from '../../../../navigation';
 import { useModalNavigation } from '../../../../navigation';
+import { CivilityChoice } from './CivilityChoice';
 import { shownFields } from './passengerFields';
 import type { Buyer, PassengerOption } from './passengerOptions';
 
@@ -333,15 +333,7 @@ export function PassengerForm({
         {shown.identity ? (
           <>
             <Row>
-              <InputRadio
-                fieldPath={fields.gender}
-                label={t<string>('common', 'civility')}
-                disabled={locked}
-                options={[
-                  { key: 'F', label: t<string>('common', 'madam') ?? 'F' },
-                  { key: 'M', label: t<string>('common', 'mister') ?? 'M' },
-                ]}
-              />
+              <CivilityChoice fieldPath={fields.gender} disabled={locked} />
             </Row>
             <InputText
               fieldPath={fields.firstName}

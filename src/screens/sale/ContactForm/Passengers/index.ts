@@ -8,3 +8,4 @@ export {
   toPassengerOptions,
 } from './passengerOptions';
 export type { PassengerOption } from './passengerOptions';
+export { CivilityChoice } from './CivilityChoice';

@@ -1,0 +1,1 @@
+export { MoneybackTripChoiceModal } from './MoneybackTripChoiceModal';
