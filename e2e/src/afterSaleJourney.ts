@@ -43,6 +43,10 @@ const ON_HOLD = { bookingNumber: 'KVRT7H', email: CARMEN };
 const CRC_PENDING = { bookingNumber: 'KVRC9P', email: CARMEN };
 // Its outbound may be kept, and its seat chosen again.
 const SAME_TRAIN = { bookingNumber: 'KVRS6M', email: CARMEN };
+// Both its travels may be exchanged (the outbound for a fee) or modified.
+const CHANGEABLE = { bookingNumber: 'KVRM2X', email: CARMEN };
+const EXCHANGE = 'Cambiar la fecha u hora del billete';
+const MODIFICATION = 'Modificar las opciones del billete o los datos de los viajeros';
 const ROWS = {
   changeDate: 'Cambiar fecha u hora',
   modify: 'Añadir opciones o modificar datos',
@@ -296,9 +300,10 @@ export async function checkAfterSaleJourney(
       const reloaded = bookingRead(page, DELAYED.bookingNumber);
       await pressRow(page, ROWS.changeDate);
       if ((await reloaded).status() !== 200) visit.failures.push('the reload was not answered');
-      await visible(page, 'placeholder.TicketExchangeModal').waitFor({ timeout: WAIT_MS });
+      const exchange = page.getByRole('dialog', { name: EXCHANGE });
+      await exchange.waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'change-date', visit);
-      await page.goBack();
+      await exchange.getByRole('button', { name: /^Cancelar/ }).click();
       await expectBooking(page, visit, DELAYED.bookingNumber);
     },
   );
@@ -311,7 +316,7 @@ export async function checkAfterSaleJourney(
       await pressRow(page, ROWS.changeDate);
       await reloaded;
       await visible(page, 'refresh-button').waitFor({ timeout: WAIT_MS });
-      if ((await page.locator(testIdSelector('placeholder.TicketExchangeModal')).count()) > 0) {
+      if ((await page.getByRole('dialog', { name: EXCHANGE }).count()) > 0) {
         visit.failures.push('the exchange modal opened on a failed reload');
       }
       await shoot(page, out, 'change-date-failed', visit);
@@ -378,7 +383,9 @@ export async function checkAfterSaleJourney(
     'after-sale journey: keeping the same train rebooks it and reaches its seat map',
     async (visit) => {
       await page.getByText('Cambiar de asiento', { exact: true }).first().click();
-      const keep = visible(page, 'placeholder.RebookConfirmationModal.handleRebookOnSameTrain');
+      const keep = page
+        .getByRole('dialog', { name: 'Cambiar mi asiento en el mismo tren' })
+        .getByRole('button', { name: 'CONFIRMAR' });
       await keep.waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'same-train-confirm', visit);
       const rebooked = page.waitForResponse(
@@ -398,6 +405,61 @@ export async function checkAfterSaleJourney(
       await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
       await page.goBack();
       await expectBookingsTab(page, visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: change date shows both costs and goes on to the outbound’s trains',
+    async (visit) => {
+      await openImported(page, CHANGEABLE);
+      await expectBooking(page, visit, CHANGEABLE.bookingNumber);
+      await pressRow(page, ROWS.changeDate);
+      const dialog = page.getByRole('dialog', { name: EXCHANGE });
+      const outbound = dialog.getByRole('checkbox', {
+        name: /^Cambiar la fecha del billete de ida/,
+      });
+      await outbound.waitFor({ timeout: WAIT_MS });
+      for (const cost of ['12,5€', 'gratis']) {
+        if ((await dialog.getByText(cost, { exact: true }).count()) !== 1) {
+          visit.failures.push(`the exchange shows no cost "${cost}"`);
+        }
+      }
+      await shoot(page, out, 'exchange', visit);
+      await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+      await expectBooking(page, visit, CHANGEABLE.bookingNumber);
+
+      await pressRow(page, ROWS.changeDate);
+      await outbound.click({ timeout: WAIT_MS });
+      await shoot(page, out, 'exchange-outbound', visit);
+      await dialog.getByRole('button', { name: /^Continuar/ }).click();
+      await visible(page, 'placeholder.SearchResults').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'exchange-results', visit);
+      // Back from the tunnel lands on the booking, not on the modal again.
+      await page.goBack();
+      await expectBooking(page, visit, CHANGEABLE.bookingNumber);
+      if ((await dialog.count()) > 0) visit.failures.push('back reopened the exchange modal');
+    },
+  );
+
+  await step(
+    'after-sale journey: the travellers’ details alone lead on to the contact form',
+    async (visit) => {
+      await pressRow(page, ROWS.modify);
+      const dialog = page.getByRole('dialog', { name: MODIFICATION });
+      const details = dialog.getByRole('checkbox', { name: /^Cambiar los datos de los viajeros/ });
+      await details.waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'modification', visit);
+      await dialog.getByRole('button', { name: /^Cancelar/ }).click();
+      await expectBooking(page, visit, CHANGEABLE.bookingNumber);
+
+      await pressRow(page, ROWS.modify);
+      await details.click({ timeout: WAIT_MS });
+      await dialog.getByRole('button', { name: /^Continuar/ }).click();
+      await visible(page, 'placeholder.ContactForm').waitFor({ timeout: WAIT_MS });
+      await shoot(page, out, 'modification-contact', visit);
+      // The modals' openings fill the browser's history: the tab is reached by its address.
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+      await listOf(page, 'upcoming').waitFor({ timeout: WAIT_MS });
     },
   );
 

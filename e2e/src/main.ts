@@ -20,6 +20,7 @@ import { checkModals } from './modalChecks';
 import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
+import { checkTunnelModals } from './tunnelModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSaleEnd } from './saleEnd';
@@ -76,6 +77,7 @@ const groups: readonly Group[] = [
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
   ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
+  ['tunnelModals', ({ browser, pageURL }) => checkTunnelModals(browser, pageURL, OUT)],
   [
     'favouriteDeleteModals',
     ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),

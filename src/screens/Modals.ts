@@ -161,6 +161,20 @@ const PendingPayment = modal(
   (found) => found.PendingPayment,
 );
 
+// The modals that open the exchange and modification tunnels share one chunk.
+const loadTunnelModals = () => import('./afterSale/tunnelModals');
+const TicketExchange = modal('TicketExchange', loadTunnelModals, (found) => found.TicketExchange);
+const TicketModification = modal(
+  'TicketModification',
+  loadTunnelModals,
+  (found) => found.TicketModification,
+);
+const RebookConfirmation = modal(
+  'RebookConfirmation',
+  loadTunnelModals,
+  (found) => found.RebookConfirmation,
+);
+
 // The account's modals follow the account screens, which come in chunks of their own. The
 // session modals and the failure notice stay in the first script: the session watcher and the
 // payment open them at any moment, offline too.
@@ -207,11 +221,11 @@ export const Modals = Object.freeze({
   CancelVoucher: standIn,
   MoneybackTripChoiceModal,
   PendingPayment,
-  RebookConfirmation: standIn,
+  RebookConfirmation,
   Refund,
   RefundCancel,
-  TicketExchange: standIn,
-  TicketModification: standIn,
+  TicketExchange,
+  TicketModification,
   // The account and favourites modals keep their full route names.
   ConfirmDisconnectModal: accountModal('ConfirmDisconnectModal'),
   FailedModal,

@@ -21,6 +21,7 @@ import { useModalNavigation } from '../../navigation';
 import { resetHolderLayout } from '../../navigation/resetHolders';
 import { SALE_OPENINGS } from './saleModalOpenings';
 import { ASSISTANCE_OPENINGS } from './assistanceModalOpenings';
+import { TUNNEL_OPENINGS } from './tunnelModalOpenings';
 import { FAVOURITE_DELETE_OPENINGS } from './favouriteDeleteModalOpenings';
 import {
   AFTER_SALE_OPENINGS,
@@ -187,6 +188,14 @@ const OPENINGS: readonly Opening[] = [
   },
   ...SALE_OPENINGS,
   ...ASSISTANCE_OPENINGS,
+  {
+    id: 'rebook-confirmation',
+    label: 'Change seats on the same train',
+    route: 'RebookConfirmationModal',
+    params: (record) => ({
+      handleRebookOnSameTrain: () => record('RebookConfirmation handleRebookOnSameTrain'),
+    }),
+  },
   ...FAVOURITE_DELETE_OPENINGS,
 ];
 
@@ -256,19 +265,21 @@ function Opener() {
           onPress={book}
         />
         <BookingLine />
-        {AFTER_SALE_OPENINGS.map(({ id, label, route, params, prepare }) => (
-          <OpeningButton
-            key={id}
-            id={id}
-            label={label}
-            onPress={() =>
-              void prepare(store, record).then(
-                () => navigation.navigate(route, params()),
-                (failure: unknown) => record(`${id} not ready: ${String(failure)}`),
-              )
-            }
-          />
-        ))}
+        {[...AFTER_SALE_OPENINGS, ...TUNNEL_OPENINGS].map(
+          ({ id, label, route, params, prepare }) => (
+            <OpeningButton
+              key={id}
+              id={id}
+              label={label}
+              onPress={() =>
+                void prepare(store, record).then(
+                  () => navigation.navigate(route, params()),
+                  (failure: unknown) => record(`${id} not ready: ${String(failure)}`),
+                )
+              }
+            />
+          ),
+        )}
         <AfterSaleBookingLine />
       </Box>
     </ScrollView>

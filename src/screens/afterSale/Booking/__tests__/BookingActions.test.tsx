@@ -363,10 +363,8 @@ describe('the booking screen’s actions', () => {
     async function keepSameTrain(app: Awaited<ReturnType<typeof openBooking>>) {
       fireEvent.press(await screen.findByText('Cambiar de asiento'));
       await waitFor(() => expect(app.path().at(-1)).toBe('RebookConfirmationModal'));
-      // The modal's stand-in closes, then starts the rebooking.
-      fireEvent.press(
-        await screen.findByTestId('placeholder.RebookConfirmationModal.handleRebookOnSameTrain'),
-      );
+      // The modal closes, then starts the rebooking.
+      fireEvent.press(await screen.findByRole('button', { name: 'CONFIRMAR' }));
     }
 
     it('with a seat bought on the seat map, rebooks the train and goes on to its seat map', async () => {

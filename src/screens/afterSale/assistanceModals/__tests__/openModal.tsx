@@ -17,8 +17,8 @@ function Below() {
   return <Text>Reserva</Text>;
 }
 
-/** Where the modal led: the stand-ins of the after-sale stack and of the tabs. */
-const LANDINGS = ['AfterSales', 'RootTabs'] as const;
+/** Where the modal led: the stand-ins of the after-sale stack, of the tabs and of the error notice. */
+const LANDINGS = ['AfterSales', 'RootTabs', 'ErrorModal'] as const;
 
 export function openModal(
   route: string,

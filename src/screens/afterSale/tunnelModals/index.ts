@@ -1,0 +1,3 @@
+export { RebookConfirmation } from './RebookConfirmation';
+export { TicketExchange } from './TicketExchange';
+export { TicketModification } from './TicketModification';
