@@ -47,6 +47,8 @@ const SETTLE_MS = 500;
 // app's palette keeps until the brand colours are settled: that one finding is reported there,
 // not failed; any other one fails.
 const BRAND_CONTRAST = 'axe serious color-contrast:';
+// The home's logout link, in the brand's blue: known by its words where axe names a bare `span`.
+const LOGOUT_LINK = 'Cerrar sesión';
 
 export async function shoot(
   page: Page,
@@ -61,7 +63,10 @@ export async function shoot(
   await checkAccessibilityReporting(
     page,
     visit,
-    (line) => brandLink && line.startsWith(BRAND_CONTRAST) && line.includes('account.logout'),
+    (line) =>
+      brandLink &&
+      line.startsWith(BRAND_CONTRAST) &&
+      (line.includes('account.logout') || line.includes(`"${LOGOUT_LINK}"`)),
     'brand primary: ',
   );
   await page.screenshot({ path: join(out, `account-${name}.png`), fullPage: true });

@@ -38,9 +38,20 @@ export function watchPage(page: Page, current: () => Visit) {
 }
 
 /** Serious and critical axe findings fail the visit; the others are warnings. */
+// The words an element draws, so a finding on a bare `span` still says which one it is.
+const drawnText = (html: string): string => {
+  const text = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text ? ` "${text.slice(0, 60)}"` : '';
+};
+
 export async function checkAccessibility(page: Page, visit: Visit) {
   for (const finding of await page.evaluate(accessibilityViolations)) {
-    const where = finding.nodes.map((node) => node.target.join(' ')).join(', ');
+    const where = finding.nodes
+      .map((node) => `${node.target.join(' ')}${drawnText(node.html)}`)
+      .join(', ');
     const line = `axe ${finding.impact ?? 'unrated'} ${finding.id}: ${finding.help} (${where})`;
     if (BLOCKING_IMPACTS.includes(finding.impact ?? '')) visit.failures.push(line);
     else visit.warnings.push(line);

@@ -43,7 +43,6 @@ const ETickets = lazyComponent(
   (found) => found.ETicketsBody,
   { name: 'ETickets' },
 );
-const accountBody = (name: string) => createBodyStandIn<object>(name);
 
 export const Organisms = Object.freeze({
   // Sale bodies.
