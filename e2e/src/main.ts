@@ -5,6 +5,7 @@
 import { checkAccountJourney } from './accountJourney';
 import { checkAccountSession } from './accountSession';
 import { checkFavouriteStation } from './favouriteStationJourney';
+import { checkFavouriteTrips } from './favouriteTrips';
 import { mkdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -72,6 +73,10 @@ const groups: readonly Group[] = [
   [
     'favouriteStation',
     ({ browser, site, standIn }) => checkFavouriteStation(browser, site.url, standIn.url, OUT),
+  ],
+  [
+    'favouriteTrips',
+    ({ browser, site, standIn }) => checkFavouriteTrips(browser, site.url, standIn.url, OUT),
   ],
   ['modals', ({ browser, pageURL }) => checkModals(browser, pageURL, OUT)],
   ['saleModals', ({ browser, pageURL }) => checkSaleModals(browser, pageURL, OUT)],
