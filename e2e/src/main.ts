@@ -50,6 +50,7 @@ import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
+import { checkExchangeCartSummary } from './exchangeCartSummary';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -134,6 +135,10 @@ const groups: readonly Group[] = [
   [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
+  ],
+  [
+    'exchangeCartSummary',
+    ({ browser, pageURL }) => checkExchangeCartSummary(browser, pageURL, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],

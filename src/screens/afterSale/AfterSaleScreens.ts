@@ -18,7 +18,11 @@ export const BookingConfirmation: ComponentType = PlaceholderScreen;
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
-export const CartSummary: ComponentType = PlaceholderScreen;
+export const CartSummary: ComponentType = lazyScreen(
+  'CartSummary',
+  () => import('./CartSummary/Screen'),
+  (found) => found.CartSummary,
+);
 export const ContactForm: ComponentType = PlaceholderScreen;
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',

@@ -132,8 +132,19 @@ describe('the after-sale stack', () => {
       params: { direction: 'inbound', departure: 'Barcelona', arrival: 'Madrid' },
       title: 'Selecciona tu asiento del viaje de VUELTA: Barcelona -> Madrid',
     },
-    { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
-    { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
+    {
+      route: 'CartSummary',
+      params: { isExchangeTunnel: true },
+      title: 'Resumen del cambio',
+      // No booking is open: the number is left out.
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
+    {
+      route: 'CartSummary',
+      params: undefined,
+      title: 'Resumen de la modificación',
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
     { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
     { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
     {

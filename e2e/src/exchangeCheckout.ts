@@ -1,0 +1,52 @@
+// What the browser checks of the exchange checkout share: pictures checked for accessibility,
+// presses on settled controls, and the route a step leads to.
+import axe from 'axe-core';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterPaint, testIdSelector } from './page';
+import { visible } from './storeDriven';
+import type { Visit } from './visits';
+import { checkAccessibilityReporting } from './visits';
+
+export const WAIT_MS = 20_000;
+
+// The tunnel's leave link is drawn in the brand's blue on the page's grey, which the palette
+// keeps until the brand colours are settled (as the home's logout link): that one finding is
+// reported, known by the link's words, not failed; any other one fails.
+const BRAND_CONTRAST = 'axe serious color-contrast:';
+const LEAVE_LINK = '"Cancelar cambios"';
+
+// Every element the finding names is that link.
+const isLeaveLinkContrast = (line: string) => {
+  if (!line.startsWith(BRAND_CONTRAST)) return false;
+  const where = line.slice(line.indexOf(' (') + 2, line.lastIndexOf(')'));
+  return where.split(', ').every((node) => node.endsWith(LEAVE_LINK));
+};
+
+/** A picture of the page once painted, its accessibility checked into the visit. */
+export async function photograph(page: Page, out: string, name: string, visit: Visit) {
+  await page.evaluate(afterPaint);
+  // A page the payment's pages came back from may have lost the checker.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  await checkAccessibilityReporting(page, visit, isLeaveLinkContrast, 'brand primary: ');
+  await page.screenshot({ path: join(out, `${name}.png`), fullPage: true });
+}
+
+/** A control brought into the window and pressed once it can be. */
+export async function press(page: Page, testId: string) {
+  const control = visible(page, testId);
+  await control.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  await control.click({ timeout: WAIT_MS });
+}
+
+/**
+ * A route a step leads to: the app's own screen once drawn (its `testId`), else the marker of
+ * the gallery section standing in for it.
+ */
+export const routeShown = (page: Page, route: string, testId: string) =>
+  page
+    .locator(`${testIdSelector(testId)}:visible, [data-testid$=".route.${route}"]:visible`)
+    .first()
+    .waitFor({ timeout: WAIT_MS });
