@@ -4,7 +4,7 @@
 // it all goes straight to the confirmation; an expired one opens the booking error, whose close
 // returns to the booking.
 import type { Browser, Page } from 'playwright-core';
-import { WAIT_MS, photograph, press, routeShown } from './exchangeCheckout';
+import { WAIT_MS, markerParams, photograph, press, routeShown } from './exchangeCheckout';
 import { textOf } from './page';
 import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
@@ -80,10 +80,8 @@ async function rebookToRecap(page: Page) {
   await visible(page, RECAP).waitFor({ timeout: WAIT_MS });
 }
 
-async function paramsOf(page: Page, route: string): Promise<unknown> {
-  await visible(page, `${MARKERS}.${route}`).waitFor({ timeout: WAIT_MS });
-  return JSON.parse(await page.evaluate(textOf, `${MARKERS}.${route}.params`)) as unknown;
-}
+const paramsOf = async (page: Page, route: string): Promise<unknown> =>
+  JSON.parse(await markerParams(page, 'exchangeCartSummary', route)) as unknown;
 
 const same = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other);
 

@@ -3,7 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterPaint, testIdSelector } from './page';
+import { afterPaint, testIdSelector, textOf } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibilityReporting } from './visits';
@@ -45,8 +45,28 @@ export async function press(page: Page, testId: string) {
  * A route a step leads to: the app's own screen once drawn (its `testId`), else the marker of
  * the gallery section standing in for it.
  */
-export const routeShown = (page: Page, route: string, testId: string) =>
-  page
+export async function routeShown(page: Page, route: string, testId: string) {
+  const shown = page
     .locator(`${testIdSelector(testId)}:visible, [data-testid$=".route.${route}"]:visible`)
-    .first()
-    .waitFor({ timeout: WAIT_MS });
+    .first();
+  await shown.waitFor({ timeout: WAIT_MS });
+  await backToTop(page);
+}
+
+// A new screen is looked at from the top, wherever the last one's scrolling left the page.
+async function backToTop(page: Page) {
+  await page.mouse.move(1, 1);
+  await page.mouse.wheel(0, -TOP_WHEEL);
+}
+const TOP_WHEEL = 5_000;
+
+/**
+ * The parameters a gallery section's marker shows for `route` (as text), once it shows; the
+ * page is brought back to its top, where the marker is drawn.
+ */
+export async function markerParams(page: Page, section: string, route: string): Promise<string> {
+  const marker = `gallery.${section}.route.${route}`;
+  await visible(page, marker).waitFor({ timeout: WAIT_MS });
+  await backToTop(page);
+  return page.evaluate(textOf, `${marker}.params`);
+}

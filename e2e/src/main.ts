@@ -51,6 +51,7 @@ import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
 import { checkExchangeCartSummary } from './exchangeCartSummary';
+import { checkExchangePayment } from './exchangePayment';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -139,6 +140,10 @@ const groups: readonly Group[] = [
   [
     'exchangeCartSummary',
     ({ browser, pageURL }) => checkExchangeCartSummary(browser, pageURL, OUT),
+  ],
+  [
+    'exchangePayment',
+    ({ browser, pageURL, standIn }) => checkExchangePayment(browser, pageURL, standIn.url, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],

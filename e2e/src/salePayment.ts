@@ -77,7 +77,7 @@ export async function payByCard(page: Page, digits: string) {
 }
 
 /** The stand-in's page inside the in-app page, once it shows `title`. */
-async function providerPage(page: Page, title: string) {
+export async function providerPage(page: Page, title: string) {
   const frame = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: title }).waitFor({ timeout: WAIT_MS });
   return frame;

@@ -3,7 +3,7 @@
 // change leaves something to pay.
 import type { BookingTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
-import { driveBookingInTunnel } from './afterSaleDriver';
+import { driveBookingOpening, KEPT_BOOKING } from './afterSaleDriver';
 import type { DrivenStore } from './purchaseDriver';
 import { step, until } from './purchaseDriver';
 
@@ -17,12 +17,23 @@ const onSale = (service: Service, booked: string | undefined) =>
   service.price !== null &&
   service.restrictionException === undefined;
 
-/** The exchange under way, rebooked; resolves with the amount left to pay. */
-export async function driveExchangeToCheckout(store: DrivenStore): Promise<number> {
+/**
+ * The exchange of `booking` under way, rebooked (a change an earlier run left is reverted
+ * first); resolves with the amount left to pay.
+ */
+export async function driveExchangeToCheckout(
+  store: DrivenStore,
+  booking = KEPT_BOOKING,
+): Promise<number> {
   // The search names the booked stations, read from the reference list as the app has it.
   store.dispatch(Store.Stations.actions.fetchStations());
   await until(store, ({ stations }) => stations.status === 'success');
-  await driveBookingInTunnel(store);
+  if ((await driveBookingOpening(store, booking)) !== 'success') {
+    throw new Error(`${booking.bookingNumber} did not load`);
+  }
+  if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
+    await step(store, 'The revert', (done) => actions.revertAfterSale(done));
+  }
   await step(store, 'The exchange path', (done) =>
     actions.applyTicketPath({ requiresOutboundExchange: true }, done),
   );

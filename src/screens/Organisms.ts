@@ -9,6 +9,8 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { PaymentScreenBody } from './sale/Payment/PaymentScreenBody';
+import { PendingPaypalPayment } from './sale/PendingPaypalPayment/PendingPaypalPaymentBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
@@ -52,9 +54,9 @@ export const Organisms = Object.freeze({
   LegacyPackageSelection,
   ContactForm,
   CartSummary,
-  Payment: flowBody('Payment'),
+  Payment: PaymentScreenBody,
   BookingConfirmation: flowBody('BookingConfirmation'),
-  PendingPaypalPayment: flowBody('PendingPaypalPayment'),
+  PendingPaypalPayment,
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal,

@@ -66,6 +66,7 @@ import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeCartSummary from './exchangeCartSummary';
+import exchangePayment from './exchangePayment';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -138,6 +139,7 @@ export const sections: GallerySection[] = [
   moneyBack,
   afterSaleMoneyBack,
   exchangeCartSummary,
+  exchangePayment,
   accountHome,
   accountModals,
   login,

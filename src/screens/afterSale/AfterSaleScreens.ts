@@ -57,8 +57,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
 );
 export const OptionsSelection: ComponentType = PlaceholderScreen;
 export const PackageSelection: ComponentType = PlaceholderScreen;
-export const Payment: ComponentType = PlaceholderScreen;
-export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
+export const Payment: ComponentType = lazyScreen(
+  'Payment',
+  () => import('./Payment/Screen'),
+  (found) => found.AfterSalePayment,
+);
+export const PendingPaypalPayment: ComponentType = lazyScreen(
+  'PendingPaypalPayment',
+  () => import('./PendingPaypalPayment/Screen'),
+  (found) => found.AfterSalePendingPaypalPayment,
+);
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   'ReceiptsNotAvailable',
   () => import('./ReceiptsNotAvailable/Screen'),

@@ -145,8 +145,19 @@ describe('the after-sale stack', () => {
       title: 'Resumen de la modificación',
       drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
     },
-    { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
-    { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
+    {
+      route: 'Payment',
+      params: { isExchangeTunnel: true },
+      title: 'Pago del cambio',
+      // No booking is open: its payment methods cannot be loaded.
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
+    {
+      route: 'Payment',
+      params: undefined,
+      title: 'Pago de la modificación',
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
     {
       route: 'BookingConfirmation',
       params: { isExchangeTunnel: true },
@@ -195,7 +206,7 @@ describe('the after-sale stack', () => {
 
   it.each([
     { route: 'InternalError', own: ['Error interno del servidor'] },
-    { route: 'PendingPaypalPayment', own: ['PendingPaypalPayment'] },
+    { route: 'PendingPaypalPayment', own: ['ESTE PROCESO PUEDE TARDAR UNOS MINUTOS'] },
   ])('draws $route without header', async ({ route, own }) => {
     const { go } = await renderApp();
     go('AfterSales', { screen: route, params: { isAfterSale: true } });

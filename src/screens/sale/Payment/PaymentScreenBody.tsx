@@ -1,4 +1,4 @@
-import type { SaleTypes } from '@korvane/core';
+import type { SaleTypes, UserTypes } from '@korvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView as ToolkitScrollView } from 'react-native';
 import { View } from 'react-native';
@@ -90,6 +90,10 @@ export interface PaymentScreenBodyProps {
   isAfterSale?: boolean;
   /** Handed to the after-sale cancel link. */
   hasCRCPending?: boolean;
+  /** A logged-in, confirmed traveller, to whom the saved cards may be offered. */
+  isUserLoggedIn?: boolean;
+  /** The account's saved cards. */
+  userFavouriteCards?: readonly UserTypes.UserAccountTypes.FavouritePaymentCardRecord[];
   /** The methods could not be loaded: the picker gives way to the failure and its retry. */
   methodsFailed?: boolean;
   onRetryMethods?: () => void;
