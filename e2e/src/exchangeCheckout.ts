@@ -6,22 +6,9 @@ import type { Page } from 'playwright-core';
 import { afterPaint, testIdSelector, textOf } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibilityReporting } from './visits';
+import { checkAccessibility } from './visits';
 
 export const WAIT_MS = 20_000;
-
-// The tunnel's leave link is drawn in the brand's blue on the page's grey, which the palette
-// keeps until the brand colours are settled (as the home's logout link): that one finding is
-// reported, known by the link's words, not failed; any other one fails.
-const BRAND_CONTRAST = 'axe serious color-contrast:';
-const LEAVE_LINK = '"Cancelar cambios"';
-
-// Every element the finding names is that link.
-const isLeaveLinkContrast = (line: string) => {
-  if (!line.startsWith(BRAND_CONTRAST)) return false;
-  const where = line.slice(line.indexOf(' (') + 2, line.lastIndexOf(')'));
-  return where.split(', ').every((node) => node.endsWith(LEAVE_LINK));
-};
 
 /** A picture of the page once painted, its accessibility checked into the visit. */
 export async function photograph(page: Page, out: string, name: string, visit: Visit) {
@@ -30,7 +17,7 @@ export async function photograph(page: Page, out: string, name: string, visit: V
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ content: axe.source });
   }
-  await checkAccessibilityReporting(page, visit, isLeaveLinkContrast, 'brand primary: ');
+  await checkAccessibility(page, visit);
   await page.screenshot({ path: join(out, `${name}.png`), fullPage: true });
 }
 
