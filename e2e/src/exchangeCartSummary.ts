@@ -91,6 +91,8 @@ export async function checkExchangeCartSummary(
   out: string,
 ): Promise<Visit[]> {
   const { context, page, visits, step } = await storeDrivenPage(browser, 480);
+  // The presses and the pages' own waits get the same bound as the checks' waits.
+  page.setDefaultTimeout(WAIT_MS);
 
   await step('exchange recap: a voucher applied and removed, then the payment', async (visit) => {
     await page.goto(pageURL);

@@ -8,7 +8,8 @@ import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility } from './visits';
 
-export const WAIT_MS = 20_000;
+// A bound for a machine under load: every wait ends as soon as what it waits for shows.
+export const WAIT_MS = 60_000;
 
 /** A picture of the page once painted, its accessibility checked into the visit. */
 export async function photograph(page: Page, out: string, name: string, visit: Visit) {

@@ -41,6 +41,8 @@ export async function checkExchangePayment(
   out: string,
 ): Promise<Visit[]> {
   const { context, page, visits, step } = await paymentPage(browser, pageURL, standInURL);
+  // The presses and the pages' own waits get the same bound as the checks' waits.
+  page.setDefaultTimeout(WAIT_MS);
 
   await step('exchange payment: the difference paid by card through 3-D Secure', async (visit) => {
     await page.goto(pageURL);

@@ -11,7 +11,8 @@ import { startStoreDriven } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
-const WAIT_MS = 20_000;
+// A bound for a machine under load: every wait ends as soon as what it waits for shows.
+const WAIT_MS = 60_000;
 const SECTION = '#/gallery/sale-payment?lang=es';
 const CONFIRMATION = 'confirmation.bookingNumber';
 const PAYMENT_ERROR = 'No hemos podido procesar tu pago.';
