@@ -61,7 +61,11 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   (found) => found.ReceiptsNotAvailable,
 );
 export const SearchResults: ComponentType = PlaceholderScreen;
-export const SeatMap: ComponentType = PlaceholderScreen;
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
 export const Vouchers: ComponentType = PlaceholderScreen;
 
 export const AfterSaleScreens = Object.freeze({

@@ -126,11 +126,15 @@ describe('the after-sale stack', () => {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
       title: 'Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     {
       route: 'SeatMap',
       params: { direction: 'inbound', departure: 'Barcelona', arrival: 'Madrid' },
       title: 'Selecciona tu asiento del viaje de VUELTA: Barcelona -> Madrid',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
     { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
