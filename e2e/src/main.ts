@@ -50,6 +50,7 @@ import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
+import { checkExchangeSeatMap } from './exchangeSeatMap';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -135,6 +136,7 @@ const groups: readonly Group[] = [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
   ],
+  ['exchangeSeatMap', ({ browser, pageURL }) => checkExchangeSeatMap(browser, pageURL, OUT)],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
   ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],

@@ -3,7 +3,7 @@
 // the train rebooked.
 import type { JourneySearchTypes } from '@korvane/core';
 import { Store } from '@korvane/core';
-import { driveBookingInTunnel } from './afterSaleDriver';
+import { driveBookingInTunnel, driveBookingOpening } from './afterSaleDriver';
 import type { DrivenStore } from './purchaseDriver';
 import { step, until } from './purchaseDriver';
 
@@ -72,17 +72,23 @@ function seatMapRoute(
   };
 }
 
+/** A booking the stand-in keeps with seats chosen on the seat map, both ways. */
+export const SEATS_CHOSEN_BOOKING = { bookingNumber: 'KVRS4P', email: 'carmen.vidal@example.com' };
+
 /**
- * Opens the kept booking as bought and applies the path of a change of seats alone: the seat
- * map opens on the seats held. Resolves with that direction's seat-map route parameters.
+ * Opens the booking with seats chosen as bought (a change an earlier run left is reverted first)
+ * and applies the path of a change of seats alone: each seat map opens on the seats held.
+ * Resolves with the outbound seat map's route parameters.
  */
-export async function driveSeatChangeToSeatMap(
-  store: DrivenStore,
-  direction: Direction,
-): Promise<SeatMapRoute> {
-  await driveBookingInTunnel(store);
+export async function driveSeatChangeToSeatMap(store: DrivenStore): Promise<SeatMapRoute> {
+  if ((await driveBookingOpening(store, SEATS_CHOSEN_BOOKING)) !== 'success') {
+    throw new Error(`${SEATS_CHOSEN_BOOKING.bookingNumber} did not load`);
+  }
+  if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
+    await step(store, 'The revert', (done) => actions.revertAfterSale(done));
+  }
   await step(store, 'The seats path', (done) =>
     actions.applyTicketPath({ requiresSeatsChange: true }, done),
   );
-  return seatMapRoute(store, direction, false);
+  return seatMapRoute(store, 'outbound', false);
 }
