@@ -136,7 +136,10 @@ const groups: readonly Group[] = [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
   ],
-  ['exchangeSeatMap', ({ browser, pageURL }) => checkExchangeSeatMap(browser, pageURL, OUT)],
+  [
+    'exchangeSeatMap',
+    ({ browser, pageURL, standIn }) => checkExchangeSeatMap(browser, pageURL, standIn, OUT),
+  ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],
   ['htmlLinks', ({ browser, pageURL }) => checkHtmlLinks(browser, pageURL)],
