@@ -175,6 +175,30 @@ describe('the after-sale seat map', () => {
     });
   });
 
+  it.each([
+    { family: 'ESS', displayPrices: true, hasPlusPackage: false },
+    { family: 'ESSEC', displayPrices: true, hasPlusPackage: false },
+    { family: 'KAV', displayPrices: false, hasPlusPackage: true },
+    { family: 'ZEZAZ', displayPrices: false, hasPlusPackage: true },
+    { family: 'KAVRI_FULL', displayPrices: false, hasPlusPackage: false },
+  ] as const)(
+    'prices the seats unless the $family package includes them',
+    async ({ family, displayPrices, hasPlusPackage }) => {
+      const before = selectors.bookingSelector(exchanged.getState());
+      if (!before) throw new Error('no booking');
+      exchanged.dispatch(
+        actions.updateBooking({
+          ...before,
+          outbound: { ...before.outbound, productFamilyId: family },
+        }),
+      );
+      renderScreen(exchanged);
+      await waitFor(() => expect(mockBody.props).toBeDefined());
+      expect(body()).toMatchObject({ displayPrices, hasPlusPackage });
+      act(() => void exchanged.dispatch(actions.updateBooking(before)));
+    },
+  );
+
   it('hands the body a four-letter word that is no token when the store holds none', async () => {
     const store = standIn.newStore();
     await driveExchangeToSeatMap(store);
