@@ -27,6 +27,10 @@ export interface AfterSaleSeatMapParams {
   isExchangeTunnel?: boolean;
 }
 
+const STEP_KEYS = { outbound: 'seat-map-outbound', inbound: 'seat-map-inbound' } as const;
+// After the outbound seat map the inbound one may come: a second route of the same name.
+const PUSHED = { by: 'push' } as const;
+
 type SeatMapRoute = RouteProp<{ SeatMap: AfterSaleSeatMapParams | undefined }, 'SeatMap'>;
 
 /** The seat choice of one travel of the opened booking, a step of the exchange or modification. */
@@ -48,12 +52,7 @@ export function SeatMap() {
   const isExchangeTunnel = useSelector(selectors.isExchangeTunnelSelector);
   const { inboundNames } = useSelector(selectors.bookingStationShortNamesSelector);
 
-  const { goOn } = useAfterSaleGoOn(
-    direction === 'inbound' ? 'seat-map-inbound' : 'seat-map-outbound',
-    {
-      by: 'push',
-    },
-  );
+  const { goOn } = useAfterSaleGoOn(STEP_KEYS[direction], PUSHED);
   // The inbound's names title the inbound seat map, when it comes next.
   const departure = inboundNames?.departure.name;
   const arrival = inboundNames?.arrival.name;

@@ -110,10 +110,15 @@ const body = () => {
 type Submit = Parameters<NonNullable<SeatMapBodyProps['handleSubmit']>>[0];
 
 /** Hands the body's `handleSubmit` a submission whose answer the test gives when it likes. */
+/** The answer of a submission that rejects, as one the seat map's own code let fall. */
+const REJECTED = Symbol('rejected');
+
 function submitWith(result: unknown) {
   let settle: (value: unknown) => void = () => undefined;
-  const pending = new Promise((resolve) => {
+  let fail: (problem: Error) => void = () => undefined;
+  const pending = new Promise((resolve, reject) => {
     settle = resolve;
+    fail = reject;
   });
   const submit = jest.fn(() => pending) as unknown as Submit;
   act(() => body().handleSubmit?.(submit));
@@ -121,8 +126,9 @@ function submitWith(result: unknown) {
     submit,
     answer: async () => {
       await act(async () => {
-        settle(result);
-        await pending;
+        if (result === REJECTED) fail(new Error('dropped'));
+        else settle(result);
+        await pending.catch(() => undefined);
       });
     },
   };
@@ -269,6 +275,15 @@ describe('the after-sale seat map', () => {
         status: 'error',
         error: 'NETWORK_ERROR',
       },
+      {
+        name: 'a submission that fails without an answer',
+        result: () => REJECTED,
+        types: ['afterSale/booking/updateSeats', 'afterSale/booking/updatedSeats'],
+        route: 'ErrorModal',
+        params: { onClose: A_CALLBACK },
+        status: 'error',
+        error: 'UNKNOWN_ERROR',
+      },
     ])(
       '$name: the booking’s status, then $route',
       async ({ result, types, route, params, status, keeps, error }) => {
@@ -288,7 +303,7 @@ describe('the after-sale seat map', () => {
         expect(navigation.getCurrentRoute()?.params).toEqual(params);
         expect(bookingPart(exchanged)).toMatchObject({ status, ...(error ? { error } : {}) });
         expect(selectors.bookingSelector(exchanged.getState())).toEqual(
-          keeps ? answer.data : before,
+          keeps && typeof answer === 'object' ? answer.data : before,
         );
         // Put back as it was for the next case.
         act(() => void exchanged.dispatch(actions.updatedBookingSeats(before)));
