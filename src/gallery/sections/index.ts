@@ -65,6 +65,7 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -136,6 +137,7 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeConfirmation,
   accountHome,
   accountModals,
   login,
