@@ -5,7 +5,7 @@
 // through, then the booking.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 import { afterPaint } from './page';
 import { startStoreDriven, visible } from './storeDriven';
 import type { Visit } from './visits';
@@ -18,6 +18,9 @@ const MAIN_BUTTON = 'buttonClassic';
 const BOOKING_PAGE = 'booking.scroll';
 const CHANGED = 'gallery.exchangeConfirmation.changed';
 const PENDING_SWITCH = '/stand-in/payment-pending';
+const LOADER = 'afterSaleConfirmation.loader';
+const PAYMENT_ADDRESS = /\/api\/AfterSale\/[^/]+\/Payment$/;
+const BOOKING_ADDRESS = /\/api\/AfterSale\/[^/]+\/booking$/;
 const PENDING_TITLE = 'Pago en curso';
 const CONFIRMED_TITLE = '¡Tu reserva está confirmada!';
 const CONFIRMED_SUBTITLE = 'Recibirás los detalles por correo electrónico';
@@ -135,6 +138,45 @@ export async function walkExchangeConfirmation(
   return { bookingNumber, departure };
 }
 
+/**
+ * Holds the first read of the booking that follows the after-sale payment until `release`;
+ * `held` resolves once that read has been caught.
+ */
+async function holdFirstReadAfterPayment(page: Page) {
+  let paid = false;
+  let caught = false;
+  let letGo: () => void = () => undefined;
+  let caughtNow: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  const held = new Promise<void>((resolve) => {
+    caughtNow = resolve;
+  });
+  const onRequest = (request: Request) => {
+    if (request.method() === 'POST' && PAYMENT_ADDRESS.test(request.url())) paid = true;
+  };
+  page.on('request', onRequest);
+  const handler = async (route: Route) => {
+    if (paid && !caught && route.request().method() === 'GET') {
+      caught = true;
+      caughtNow();
+      await released;
+    }
+    // A page reloaded meanwhile has dropped the request: nothing is left to let through.
+    await route.continue().catch(() => undefined);
+  };
+  // Left in place for the page's life: once the read is caught it lets everything through.
+  await page.route(BOOKING_ADDRESS, handler);
+  return {
+    held,
+    release: () => {
+      page.off('request', onRequest);
+      letGo();
+    },
+  };
+}
+
 const setPendingSwitch = (standInURL: string, cleared: boolean | 'reset') =>
   fetch(`${standInURL}${PENDING_SWITCH}`, {
     method: cleared === 'reset' ? 'DELETE' : 'POST',
@@ -162,10 +204,19 @@ export async function checkExchangeConfirmation(
 
   await step('exchange confirmation: paid, the booking shows the new train', async (visit) => {
     await page.goto(pageURL);
+    // The first read of the booking after the payment is held, so the loader can be seen.
+    const reload = await holdFirstReadAfterPayment(page);
     await startStoreDriven(page, SECTION, 'gallery.exchangeConfirmation.start.paid');
     const changed = visible(page, CHANGED);
     await changed.waitFor({ timeout: WAIT_MS });
     const status = (await changed.textContent()) ?? '';
+    await visible(page, LOADER).waitFor({ timeout: WAIT_MS });
+    await reload.held;
+    if ((await visible(page, NUMBER).count()) > 0) {
+      visit.failures.push('the booking number shows before the booking is read again');
+    }
+    await photograph(page, out, 'loader', visit);
+    reload.release();
     const { departure } = await walkExchangeConfirmation(page, visit, out);
     // The driver's "outbound 07:00 -> 09:30": the event is of the train it chose.
     const chosen = / -> (\d{2}:\d{2})$/.exec(status)?.[1];
