@@ -105,6 +105,8 @@ async function photographFailure(page: Page, name: string) {
   const file = `${name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
   await page
     .screenshot({ path: join(FAILED_SHOTS, file), fullPage: true, timeout: 5_000 })
+    // The checks' own report, beside the runner's lines.
+    // eslint-disable-next-line no-console
     .then(() => console.log(`  a picture of the failed step: e2e/out/failed/${file}`))
     .catch(() => undefined);
 }
