@@ -10,7 +10,9 @@ import { useAnalytics } from '../../../analytics/useAnalytics';
 import { BallsLoader } from '../../../components/loaders/BallsLoader';
 import type { AppNavigation, ErrorModalParams } from '../../../navigation';
 import { useBackAfterSalesNavigation } from '../../../navigation';
-import { Organisms } from '../../Organisms';
+// The body published as the screen bodies' `BookingConfirmation`, taken from its own module so
+// this chunk does not carry every other body.
+import { BookingConfirmation as BookingConfirmationBody } from '../../sale/BookingConfirmation/BookingConfirmationBody';
 import { bookingRefusal } from '../moneyBack/bookingRefusal';
 
 /** How the after-sale confirmation is opened; every member may be left out. */
@@ -207,7 +209,7 @@ export function BookingConfirmation() {
   }
 
   return (
-    <Organisms.BookingConfirmation
+    <BookingConfirmationBody
       scope="aftersale"
       booking={booking ?? undefined}
       isPending={pending}
