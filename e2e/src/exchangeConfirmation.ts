@@ -19,6 +19,7 @@ const BOOKING_PAGE = 'booking.scroll';
 const CHANGED = 'gallery.exchangeConfirmation.changed';
 const PENDING_SWITCH = '/stand-in/payment-pending';
 const LOADER = 'afterSaleConfirmation.loader';
+const KEPT_JOURNEY = 'Madrid Puerta de Atocha - Barcelona Sants';
 const PAYMENT_ADDRESS = /\/api\/AfterSale\/[^/]+\/Payment$/;
 const BOOKING_ADDRESS = /\/api\/AfterSale\/[^/]+\/booking$/;
 const PENDING_TITLE = 'Pago en curso';
@@ -97,6 +98,8 @@ export async function walkExchangeConfirmation(
   page: Page,
   visit: Visit,
   out: string,
+  /** The outbound's stations as the event names them: the kept booking's unless told. */
+  journey = KEPT_JOURNEY,
 ): Promise<ExchangeConfirmationWalk> {
   await visible(page, NUMBER).waitFor({ timeout: WAIT_MS });
   const bookingNumber = ((await visible(page, NUMBER).textContent()) ?? '').trim();
@@ -116,10 +119,7 @@ export async function walkExchangeConfirmation(
   await photograph(page, out, 'paid', visit);
 
   const ics = await downloadedEvent(page, 'confirmation.calendar.outbound');
-  for (const expected of [
-    'BEGIN:VEVENT',
-    'SUMMARY:Viaje a Madrid Puerta de Atocha - Barcelona Sants',
-  ]) {
+  for (const expected of ['BEGIN:VEVENT', `SUMMARY:Viaje a ${journey}`]) {
     if (!ics.includes(expected)) visit.failures.push(`the event lacks "${expected}"`);
   }
   const departure = madridStart(ics) ?? '';
