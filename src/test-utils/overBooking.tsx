@@ -18,15 +18,16 @@ function RouteName({ route }: { route: { name: string } }) {
 const Named = RouteName as ComponentType;
 
 /**
- * Opens `screen` under the route `name` over `Booking`; `named` are the routes it may open,
- * `routes` gives the stack's route names and `errorModals.opened` counts the error modal's
- * openings.
+ * Opens `screen` under the route `name` over `Booking`, with `params`; `named` are the routes it
+ * may open, `routes` gives the stack's route names and `errorModals.opened` counts the error
+ * modal's openings.
  */
 export function renderOverBooking(
   name: string,
   screen: ComponentType,
   store: StandInStore,
   named: readonly string[] = [],
+  params?: object,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const errorModals = { opened: 0 };
@@ -48,7 +49,7 @@ export function renderOverBooking(
     </NavigationContainer>,
     { store },
   );
-  act(() => navigation.navigate(name));
+  act(() => navigation.navigate(name, params));
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const closeErrorModal = () =>
     act(() => {
