@@ -18,17 +18,47 @@ export type BookingVouchers = Map<string, BookingVoucher[]>;
 export const MESSAGE_VOUCHER =
   '<p>Esta reserva tiene <b>cupones</b>: úsalos en tu próxima compra o pide su reembolso.</p>';
 
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+
+/**
+ * A refund asked for is paid to the card days later: until then the voucher keeps its amounts
+ * and says the refund is on its way, and a second refund of it is refused.
+ */
 export const voucherRecord = (bookingNumber: string, voucher: BookingVoucher, now: number) => ({
   code: voucher.code,
   associated_booking_number: bookingNumber,
-  active: !voucher.refunded && voucher.remaining > 0,
+  active: voucher.remaining > 0,
   amount: voucher.amount,
   remaining_amount: voucher.remaining,
-  refundable_amount: voucher.refunded ? 0 : voucher.remaining,
+  refundable_amount: voucher.remaining,
   end_date: new Date(now + 365 * 24 * 3600_000).toISOString().slice(0, 19),
   type: 'REFUND',
-  ...(voucher.refunded ? { status: { status: 'Refunded', id: 5 } } : {}),
+  ...(voucher.refunded
+    ? {
+        status: {
+          id: 6,
+          status: 'Reembolso en curso',
+          messages: [`Recibirás ${euros(voucher.remaining)} en tu tarjeta en unos días`],
+        },
+      }
+    : {}),
 });
+
+/** The refund step's dialog texts. */
+export const refundTexts = {
+  terms: (amount: number) => ({
+    modal_title: 'Reembolso del bono',
+    modal_content: `<p>Te devolveremos <b>${euros(amount)}</b> en la tarjeta de la compra.</p>`,
+  }),
+  done: (amount: number) => ({
+    modal_title: 'Reembolso hecho',
+    modal_content: `<p>Hemos pedido el reembolso de <b>${euros(amount)}</b> a tu tarjeta.</p>`,
+  }),
+  refused: {
+    modal_title: 'Reembolso no disponible',
+    modal_content: '<p>Este bono ya se ha reembolsado.</p>',
+  },
+};
 
 /** The answer with the booking's vouchers, when it is that booking's and the booking has some. */
 export function withRelatedVouchers(

@@ -11,7 +11,7 @@ import { Codes, readBody, readDirection, route } from '../purchase/context';
 import { PACKAGES } from '../fixtures/packages';
 import type { Route } from '../router';
 import type { BookingVoucher } from './bookingVouchers';
-import { voucherRecord } from './bookingVouchers';
+import { refundTexts, voucherRecord } from './bookingVouchers';
 import type { AfterSaleContext } from './loginRoutes';
 import { withBoughtBooking } from './loginRoutes';
 
@@ -263,6 +263,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         amount: 0,
         ...names,
         modal_type: 'refundKO',
+        ...refundTexts.refused,
         error_message: 'Este bono ya se ha reembolsado.',
       });
     }
@@ -273,14 +274,17 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         amount: voucher.remaining,
         ...names,
         modal_type: 'confirmation',
-        modal_title: 'Reembolso del bono',
-        modal_content: `<p>Te devolveremos ${voucher.remaining.toFixed(2)} € en la tarjeta de la compra.</p>`,
+        ...refundTexts.terms(voucher.remaining),
       });
     }
-    const amount = voucher.remaining;
     voucher.refunded = true;
-    voucher.remaining = 0;
-    return ok({ voucher: record(), amount, ...names, modal_type: 'refundOK' });
+    return ok({
+      voucher: record(),
+      amount: voucher.remaining,
+      ...names,
+      modal_type: 'refundOK',
+      ...refundTexts.done(voucher.remaining),
+    });
   });
 
   const calendarPrices = handlerOf(purchaseRoutes, 'POST', '/api/Calendar/prices');
