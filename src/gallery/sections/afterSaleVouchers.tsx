@@ -1,11 +1,10 @@
 // The open booking's vouchers page loading, with the booking's notice and cards (one busy), and
 // without either; the cancel-for-voucher modal with its two choices and with none.
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 import { Box } from '../../components/atoms';
-import { useTheme } from '../../components/styling';
 import type { CancelVoucherModalParams } from '../../navigation';
 import { CancelVoucher } from '../../screens/afterSale/CancelVoucher';
+import type { VouchersBodyProps } from '../../screens/afterSale/Vouchers/VouchersBody';
 import { VouchersBody } from '../../screens/afterSale/Vouchers/VouchersBody';
 import type { GallerySection } from '../registry';
 import { Captioned } from './Captioned';
@@ -29,7 +28,7 @@ const VOUCHERS = [
 const MESSAGE_VOUCHER =
   '<p>Esta reserva tiene <b>cupones</b>: úsalos en tu próxima compra o pide su reembolso.</p>';
 
-const DIALOG_HEIGHT = 520;
+const DIALOG_HEIGHT = 660;
 
 const withChoices: CancelVoucherModalParams = {
   direction: 'inbound',
@@ -51,36 +50,47 @@ function Modal({ params }: { params: CancelVoucherModalParams }) {
   );
 }
 
+/** The body inside a stack of its own: its back link follows the screen's focus. */
+function Page(props: { height: number; body: VouchersBodyProps }) {
+  const Body = useMemo(() => {
+    const Drawn = () => <VouchersBody {...props.body} />;
+    return Drawn;
+  }, [props.body]);
+  return (
+    <GalleryStack initialRouteName="Vouchers" screens={{ Vouchers: Body }} height={props.height} />
+  );
+}
+
 function Sample() {
-  const { colors } = useTheme();
   const [lines, setLines] = useState<string[]>([]);
-  const record = (line: string) => setLines((shown) => [...shown, line]);
-  const page = { height: 1000, borderWidth: 1, borderColor: colors.grey.lighter };
+  const record = useCallback((line: string) => setLines((shown) => [...shown, line]), []);
+  const bodies = useMemo(() => {
+    const onGoBack = () => record('go back');
+    return {
+      loading: { isLoading: true, vouchers: [], onGoBack },
+      listed: {
+        isLoading: false,
+        vouchers: VOUCHERS,
+        messageVoucher: MESSAGE_VOUCHER,
+        voucherRefundStatuses: { KVRVM2TX: 'loading' },
+        handleRefund: (code: string, booking: string) => record(`refund ${code} of ${booking}`),
+        onGoBack,
+      },
+      empty: { isLoading: false, vouchers: [], onGoBack },
+    } satisfies Record<string, VouchersBodyProps>;
+  }, [record]);
   return (
     <Box>
       <Heading>Vouchers</Heading>
       <Captioned caption="loading">
-        <View style={{ height: 120 }}>
-          <VouchersBody isLoading vouchers={[]} onGoBack={() => record('go back')} />
-        </View>
+        <Page height={120} body={bodies.loading} />
       </Captioned>
       <Captioned caption="the booking's notice, two cards, the second busy">
-        <View style={page}>
-          <VouchersBody
-            isLoading={false}
-            vouchers={VOUCHERS}
-            messageVoucher={MESSAGE_VOUCHER}
-            voucherRefundStatuses={{ KVRVM2TX: 'loading' }}
-            handleRefund={(code, booking) => record(`refund ${code} of ${booking}`)}
-            onGoBack={() => record('go back')}
-          />
-        </View>
+        <Page height={860} body={bodies.listed} />
       </Captioned>
       <LoggedLines testID="gallery.afterSaleVouchers.log" lines={lines} />
       <Captioned caption="no notice, no cards">
-        <View style={{ height: 420 }}>
-          <VouchersBody isLoading={false} vouchers={[]} onGoBack={() => record('go back')} />
-        </View>
+        <Page height={420} body={bodies.empty} />
       </Captioned>
 
       <Heading>CancelVoucher</Heading>
