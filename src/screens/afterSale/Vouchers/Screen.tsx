@@ -37,13 +37,14 @@ export function Vouchers() {
     if (listStatus === 'error' && before !== 'error') showError();
   }, [listStatus, showError]);
 
-  // The list is asked afresh at each visit.
+  // The list is asked afresh at each visit; with no booking open there is none to ask for.
+  const bookingNumber = useSelector(selectors.bookingNumberSelector);
   const asked = useRef(false);
   useEffect(() => {
-    if (asked.current) return;
+    if (asked.current || !bookingNumber) return;
     asked.current = true;
     dispatch(actions.fetchVouchers());
-  }, [dispatch]);
+  }, [dispatch, bookingNumber]);
 
   // A refund's failure is told by its own completion only, so it shows once.
   const { handleRefund, voucherRefundStatuses } = useVoucherRefund(REFUND_SOURCE, {

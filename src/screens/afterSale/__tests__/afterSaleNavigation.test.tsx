@@ -142,7 +142,7 @@ describe('the after-sale stack', () => {
       title: 'Cambio confirmado',
     },
     { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
-    { route: 'Vouchers', params: undefined, title: 'Cupones' },
+    { route: 'Vouchers', params: undefined, title: 'Cupones', drawn: ['Mis cupones'] },
     {
       route: 'JourneyInformation',
       params: undefined,

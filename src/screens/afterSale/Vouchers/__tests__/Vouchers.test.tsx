@@ -88,6 +88,13 @@ describe('the after-sale vouchers', () => {
     expect(routes()).toEqual(['Booking']);
   });
 
+  it('asks nothing with no booking open, and shows the page without error', async () => {
+    const { errorModals } = draw(standIn.newStore());
+    expect(await screen.findByRole('header', { name: 'Mis cupones' })).toBeTruthy();
+    expect(requests.filter((line) => line.includes('/getVouchers'))).toEqual([]);
+    expect(errorModals.opened).toBe(0);
+  });
+
   it('shows nothing but the loader while the list loads, then the banner and the cards', async () => {
     const store = await withVouchers();
     const release = standIn.get().faults.turnOn({ fault: 'hang', path: LIST_PATH, times: 1 });
