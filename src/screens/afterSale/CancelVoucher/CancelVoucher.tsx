@@ -20,7 +20,7 @@ type CancelVoucherRoute = RouteProp<{ CancelVoucherModal: CancelVoucherModalPara
 type OptionKey = '1' | '2';
 
 /** The directions a choice cancels. */
-export const directionsToCancel = (
+const directionsToCancel = (
   selected: OptionKey,
   direction: CancelVoucherModalParams['direction'],
 ) =>
