@@ -111,6 +111,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const CancelVoucher = modal(
+  'CancelVoucher',
+  () => import('./afterSale/CancelVoucher'),
+  (found) => found.CancelVoucher,
+);
 const MoneybackTripChoiceModal = modal(
   'MoneybackTripChoiceModal',
   () => import('./afterSale/MoneybackTripChoice'),
@@ -218,7 +223,7 @@ export const Modals = Object.freeze({
   AssistanceCancelModal,
   AssistanceSelection,
   CancelAfterSale,
-  CancelVoucher: standIn,
+  CancelVoucher,
   MoneybackTripChoiceModal,
   PendingPayment,
   RebookConfirmation,

@@ -71,6 +71,7 @@ import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import afterSaleVouchers from './afterSaleVouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
@@ -148,6 +149,7 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  afterSaleVouchers,
   refundDetails,
   favouriteStation,
   favouriteTravellers,
