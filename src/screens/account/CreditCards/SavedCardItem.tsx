@@ -15,15 +15,14 @@ export interface SavedCardItemProps {
 }
 
 const Right = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${activeTheme.spaces.xs}px;
-  padding: ${activeTheme.spaces.xs}px;
+  padding: ${activeTheme.spaces.xxs}px ${activeTheme.spaces.xs}px ${activeTheme.spaces.xs}px;
+  gap: ${activeTheme.spaces.xxxs}px;
 `;
 
-const Texts = styled.View`
-  flex: 1;
-  gap: ${activeTheme.spaces.xxxs}px;
+// The link keeps the right-hand corner; on a narrow phone the texts take the whole width below.
+const LinkRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
 `;
 
 /** One saved card: its label and masked number, and the way to delete it. */
@@ -37,28 +36,28 @@ export function SavedCardItem({ name, cardNumber, onDelete, testID }: SavedCardI
   return (
     <AsymmetricCard contentLeft={<BookingCardPanel icon="creditCard24" />}>
       <Right testID={testID}>
-        <Texts>
-          {name ? (
-            <Text size="m" weight="bold">
-              {name}
-            </Text>
-          ) : null}
-          {cardNumber ? (
-            <Text size="s" color={colors.grey.darker}>
-              {cardNumber}
-            </Text>
-          ) : null}
-        </Texts>
-        <Link
-          size="s"
-          onPress={onDelete}
-          accessibilityLabel={[remove, name || cardNumber].filter(Boolean).join(', ')}
-          trackKey="creditCard"
-          trackSubKey="delete"
-          testID={testID ? `${testID}.delete` : undefined}
-        >
-          {remove}
-        </Link>
+        <LinkRow>
+          <Link
+            size="s"
+            onPress={onDelete}
+            accessibilityLabel={[remove, name || cardNumber].filter(Boolean).join(', ')}
+            trackKey="creditCard"
+            trackSubKey="delete"
+            testID={testID ? `${testID}.delete` : undefined}
+          >
+            {remove}
+          </Link>
+        </LinkRow>
+        {name ? (
+          <Text size="m" weight="bold">
+            {name}
+          </Text>
+        ) : null}
+        {cardNumber ? (
+          <Text size="s" color={colors.grey.darker}>
+            {cardNumber}
+          </Text>
+        ) : null}
       </Right>
     </AsymmetricCard>
   );

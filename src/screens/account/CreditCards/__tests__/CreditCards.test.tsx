@@ -188,7 +188,9 @@ describe('the saved cards', () => {
       },
     ]);
     await waitFor(() => expect(isOpen()).toBe(false));
-    expect(listed()).toEqual([[CARD.name, '**** **** **** 4444', 'Eliminar']]);
+    expect(listed()).toEqual([['Eliminar', CARD.name, '**** **** **** 4444']]);
+    // A reader hears which card the link deletes.
+    expect(screen.getByLabelText(`Eliminar, ${CARD.name}`)).toBeTruthy();
     await user().press(screen.getByTestId('show'));
     for (const field of ['cardNumber', 'expirationDate', 'cryptogram', 'cardHolder', 'cardName']) {
       expect(valueOf(field)).toBe('');
@@ -205,7 +207,7 @@ describe('the saved cards', () => {
     await add();
     await waitFor(() => expect(labels(app.store)).toEqual(['Casa', CARD.name]), WAIT);
     await waitFor(() => expect(isOpen()).toBe(false));
-    expect(listed().map(([name, number]) => `${name} ${number}`)).toEqual([
+    expect(listed().map(([, name, number]) => `${name} ${number}`)).toEqual([
       // Opaque to the stand-in: masked with the digits of the token it was given.
       expect.stringMatching(/^Casa \*{4} \*{4} \*{4} \d{4}$/),
       `${CARD.name} **** **** **** 1111`,
@@ -360,7 +362,7 @@ describe('deleting a card', () => {
     await confirm();
     await waitFor(() => expect(path(app).at(-1)).toBe('CreditCards'), WAIT);
     expect(labels(app.store)).toEqual(['Casa', 'Viaje']);
-    expect(listed().map(([name]) => name)).toEqual(['Casa', 'Viaje']);
+    expect(listed().map(([, name]) => name)).toEqual(['Casa', 'Viaje']);
     expect(tracked()).toEqual(['credit_card/delete', 'credit_card/confirm_deletion']);
   });
 
