@@ -46,7 +46,6 @@ const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 const body = (page: Page) => visible(page, 'creditCards.body');
 const addForm = (page: Page) => visible(page, 'creditCards.addForm');
 const field = (page: Page, id: string) => addForm(page).locator(testIdSelector(id)).first();
-const handle = (page: Page) => body(page).locator(testIdSelector('show')).first();
 const savedCard = (page: Page, index: number) => visible(page, `savedCard.${index}`);
 
 /** The page of the cards, reached inside the app: a new page load would ask to log in again. */
@@ -154,16 +153,24 @@ export async function checkSavedCards(
       },
     );
 
-    await step('saved cards: a second card added through the opened box', async (visit) => {
-      await handle(page).click();
-      await expectOpen(page, true, visit);
-      await typeCard(page, HOME, visit);
-      await visible(page, 'creditCards.add').click();
-      await expectListed(savedCard(page, 1), HOME.name, '**** **** **** 1111', visit);
-      await expectListed(savedCard(page, 0), WORK.name, '**** **** **** 4444', visit);
-      await expectOpen(page, false, visit);
-      await shoot(page, out, 'saved-cards-two', visit);
-    });
+    await step(
+      'saved cards: the folded number field opens the form, typed on at once',
+      async (visit) => {
+        await visible(page, 'creditCards.closed').locator(testIdSelector('cardNumber')).click();
+        await expectOpen(page, true, visit);
+        // The focus went on to the form's own number: typing goes on there.
+        await field(page, 'cardNumber').waitFor({ state: 'visible', timeout: WAIT_MS });
+        await page.keyboard.type(HOME.number);
+        const read = await field(page, 'cardNumber').inputValue();
+        if (read !== grouped(HOME.number)) visit.failures.push(`the form's number reads "${read}"`);
+        await typeCard(page, HOME, visit);
+        await visible(page, 'creditCards.add').click();
+        await expectListed(savedCard(page, 1), HOME.name, '**** **** **** 1111', visit);
+        await expectListed(savedCard(page, 0), WORK.name, '**** **** **** 4444', visit);
+        await expectOpen(page, false, visit);
+        await shoot(page, out, 'saved-cards-two', visit);
+      },
+    );
 
     await step('saved cards: the first deleted through the confirmation', async (visit) => {
       await visible(page, 'savedCard.0.delete').click();

@@ -1,5 +1,7 @@
 import { Validators } from '@korvane/core';
+import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import type { FormHelpers, FormState } from '../../../common/form';
 import { FieldsGroup, Form } from '../../../common/form';
 import { Text } from '../../../components/atoms/Text';
@@ -38,6 +40,8 @@ export interface AddCardFormProps {
   onEncryptionFailed: () => void;
   /** Changes each time the screen is left: the number and the security code are forgotten. */
   leftCount?: number;
+  /** The number's text field, for the page to give it the focus. */
+  numberRef?: RefObject<TextInput | null>;
 }
 
 const Stack = styled.View`
@@ -91,6 +95,7 @@ export function AddCardForm({
   submitting,
   onEncryptionFailed,
   leftCount,
+  numberRef,
 }: AddCardFormProps) {
   const { t } = useIntl();
   const { onLabelDimensionSet, maxLabelsHeight, labelDimensions } = useLabelDimensions();
@@ -150,6 +155,7 @@ export function AddCardForm({
               <InputText
                 testID="cardNumber"
                 fieldPath={fields.cardNumber}
+                accessibleRef={numberRef}
                 mask="cardNumber"
                 label={text('user', 'creditCards', 'cardNumber', 'label')}
                 placeholder={text('user', 'creditCards', 'cardNumber', 'placeholder')}

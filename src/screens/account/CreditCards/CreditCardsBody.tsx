@@ -1,6 +1,7 @@
 import type { UserTypes } from '@korvane/core';
 import type { Dispatch, SetStateAction } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { Text } from '../../../components/atoms/Text';
 import { AccordionDropdown } from '../../../components/expandable/AccordionDropdown';
 import { BaseExpandableBox } from '../../../components/expandable/BaseExpandableBox';
@@ -52,7 +53,19 @@ export function CreditCardsBody({
 }: CreditCardsBodyProps) {
   const { t } = useIntl();
   const text = (...path: string[]) => t<string>(...path) ?? '';
-  const open = useCallback(() => setExpand(true), [setExpand]);
+  const numberRef = useRef<TextInput>(null);
+  const [numberAsked, setNumberAsked] = useState(false);
+  const open = useCallback(() => {
+    setExpand(true);
+    setNumberAsked(true);
+  }, [setExpand]);
+  // The field focused is gone with the folded view: the form's own number takes the focus, once
+  // the form is no longer hidden.
+  useEffect(() => {
+    if (!numberAsked || !isExpanded) return;
+    setNumberAsked(false);
+    numberRef.current?.focus();
+  }, [numberAsked, isExpanded]);
 
   return (
     <ScrollView bounces={false} testID="creditCards.body">
@@ -81,7 +94,7 @@ export function CreditCardsBody({
           }
         >
           <AcceptedCardsHeader />
-          <AddCardForm {...form} />
+          <AddCardForm {...form} numberRef={numberRef} />
         </BaseExpandableBox>
         {cards.map((card, index) => (
           <SavedCardItem
