@@ -105,7 +105,7 @@ async function photographFailure(page: Page, name: string) {
   const file = `${name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
   await page
     .screenshot({ path: join(FAILED_SHOTS, file), fullPage: true, timeout: 5_000 })
-    .then(() => console.log(`  a picture of the failed step: e2e/out/failed/${file}`))
+    .then(() => process.stdout.write(`  a picture of the failed step: e2e/out/failed/${file}\n`))
     .catch(() => undefined);
 }
 
