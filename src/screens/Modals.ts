@@ -137,6 +137,11 @@ const AssistanceCancelModal = modal(
 );
 
 // The favourites' three delete confirmations share one chunk.
+const DeleteCreditCardModal = modal(
+  'DeleteCreditCardModal',
+  () => import('./account/CreditCards/DeleteCreditCardModal'),
+  (found) => found.DeleteCreditCardModal,
+);
 const loadFavouriteDeleteModals = () => import('./favourites/deleteModals');
 const DeleteStationModal = modal(
   'DeleteStationModal',
@@ -239,7 +244,7 @@ export const Modals = Object.freeze({
   PasswordResetModal: accountModal('PasswordResetModal'),
   ConfirmUpdateUserInfoModal: accountModal('ConfirmUpdateUserInfoModal'),
   ConfirmUpdatePasswordModal: accountModal('ConfirmUpdatePasswordModal'),
-  DeleteCreditCardModal: standIn,
+  DeleteCreditCardModal,
   SessionExpiryModal,
   MaintainSessionModal,
   DeleteStationModal,

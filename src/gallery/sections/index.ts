@@ -76,6 +76,7 @@ import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 import favouriteTrips from './favouriteTrips';
+import savedCards from './savedCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -154,4 +155,5 @@ export const sections: GallerySection[] = [
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  savedCards,
 ];
