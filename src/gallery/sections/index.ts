@@ -66,15 +66,18 @@ import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeSeatMap from './exchangeSeatMap';
+import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import afterSaleVouchers from './afterSaleVouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 import favouriteTrips from './favouriteTrips';
+import savedCards from './savedCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -138,6 +141,7 @@ export const sections: GallerySection[] = [
   moneyBack,
   afterSaleMoneyBack,
   exchangeSeatMap,
+  exchangeConfirmation,
   accountHome,
   accountModals,
   login,
@@ -148,8 +152,10 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  afterSaleVouchers,
   refundDetails,
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  savedCards,
 ];
