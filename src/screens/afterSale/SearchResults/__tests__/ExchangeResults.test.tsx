@@ -238,6 +238,10 @@ describe('the exchange results', () => {
       const bookedItem = screen.getByTestId(`JourneyItem-${booked}`);
       expect(bookedItem).toBeDisabled();
       expect(screen.getByText('Tu tren actual')).toBeOnTheScreen();
+      // The exchange tunnel tells that the prices are the difference to pay.
+      expect(
+        await screen.findByText(/^Los precios siguientes corresponden a la diferencia/),
+      ).toBeOnTheScreen();
 
       const params = selectors.journeySearchParamsSelector(state);
       const views = loggedEvents.filter((event) => event.name === 'openscreen');
