@@ -45,6 +45,8 @@ const { loggedEvents, clearLoggedEvents } = jest.requireMock<typeof AnalyticsDou
 );
 
 const OPEN_TO_CHANGES = { bookingNumber: 'KVRM2X', email: 'carmen.vidal@example.com' };
+// Its outbound train has a stay override and is not full: the booked train can be taken again.
+const STAY_ALLOWED = { bookingNumber: 'KVRS6M', email: 'carmen.vidal@example.com' };
 const REBOOK_PATH = '/api/AfterSale/:bookingNumber/rebook';
 const NEWSLETTER_PATH = '/api/AfterSale/newsletter/register';
 const HTTP = { timeout: 15_000 };
@@ -72,14 +74,14 @@ const hasStations = (store: StandInStore) =>
   (Store.Stations.selectors.stationsSelector(store.getState()) ?? []).length > 0;
 
 /** The return open to changes, as bought (a change an earlier test left is reverted first). */
-async function openedBooking(): Promise<StandInStore> {
+async function openedBooking(login = OPEN_TO_CHANGES): Promise<StandInStore> {
   const store = standIn.newStore();
   store.dispatch(Store.Stations.actions.fetchStations());
   await waitFor(() => expect(hasStations(store)).toBe(true), HTTP);
   await completion(store, (done) =>
-    actions.loginByBookingNumberAndEmail({ ...OPEN_TO_CHANGES, recaptchaToken: 't' }, done),
+    actions.loginByBookingNumberAndEmail({ ...login, recaptchaToken: 't' }, done),
   );
-  await completion(store, (done) => actions.fetchBooking(OPEN_TO_CHANGES.bookingNumber, done));
+  await completion(store, (done) => actions.fetchBooking(login.bookingNumber, done));
   if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
     await completion(store, (done) => actions.revertAfterSale(done));
   }
@@ -91,11 +93,17 @@ interface Opening {
   both?: boolean;
   /** Where the after-sale flow is mounted: over the tabs, or inside the tabs stack. */
   mount?: 'root' | 'tabsStack';
+  login?: typeof OPEN_TO_CHANGES;
 }
 
 /** The app on the results of the direction, as the exchange modal leaves it. */
-async function inResults({ direction = 'outbound', both = false, mount = 'root' }: Opening = {}) {
-  const store = await openedBooking();
+async function inResults({
+  direction = 'outbound',
+  both = false,
+  mount = 'root',
+  login,
+}: Opening = {}) {
+  const store = await openedBooking(login);
   await completion(store, (done) => actions.fetchBookingJourneys(direction, done));
   await completion(store, (done) =>
     actions.applyTicketPath(
@@ -268,6 +276,25 @@ describe('the exchange results', () => {
       });
     },
   );
+
+  it('rebooks the booked train itself when its stay override allows it', async () => {
+    const { store, root, seen } = await inResults({ login: STAY_ALLOWED });
+    await openTrains();
+    const booked = selectors.bookingServiceIdentifier('outbound')(store.getState());
+    expect(lastBody().isInitialServiceRebookable).toBe(true);
+    const item = screen.getByTestId(`JourneyItem-${booked}`);
+    expect(item).not.toBeDisabled();
+    fireEvent.press(item);
+    await waitFor(() => expect(focusedPath(root()).at(-1)).not.toBe('SearchResults'), HTTP);
+    expect(seen.filter(({ type }) => type === actions.rebookBooking.type)).toEqual([
+      expect.objectContaining({
+        payload: {
+          direction: 'outbound',
+          service: expect.objectContaining({ id: booked }) as unknown,
+        },
+      }) as unknown,
+    ]);
+  });
 
   it('searches a day of the strip for its direction alone, the fare family kept', async () => {
     const { seen, store } = await inResults();
