@@ -1,20 +1,26 @@
-import type { AppNavigation } from './stackNavigation';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-const TABS_AFTER_SALE = 'AfterSalesStack';
+type Navigation = NavigationProp<ParamListBase>;
+
+const holderOf = (from: Navigation | undefined, name: string): Navigation | undefined => {
+  let navigation = from;
+  while (navigation && !navigation.getState().routeNames.includes(name)) {
+    navigation = navigation.getParent();
+  }
+  return navigation;
+};
 
 /**
- * From a tunnel screen back to the booking screen alone. Inside the tabs stack, the tabs stack
- * is reset to its after-sale stack on `Booking`; the flow opened over the tabs resets its own
- * stack, since a reset of the tabs below it would leave the tunnel shown.
+ * Back to the booking screen after a tunnel step failed, `navigation` being the tunnel screen's:
+ * the tabs stack that holds the after-sale flow starts again on the booking alone. Opened over
+ * the tabs as a root route, the flow has no tabs stack above it (a reset of the tabs below would
+ * leave the tunnel shown): its own stack starts again on the booking.
  */
-export function resetToBooking(navigation: AppNavigation): void {
-  let holder: AppNavigation | undefined = navigation;
-  while (holder && !holder.getState().routeNames.includes(TABS_AFTER_SALE)) {
-    holder = holder.getParent();
+export function backToBooking(navigation: Navigation): void {
+  const tabs = holderOf(navigation, 'AfterSalesStack');
+  if (tabs) {
+    tabs.reset({ index: 0, routes: [{ name: 'AfterSalesStack', params: { screen: 'Booking' } }] });
+    return;
   }
-  if (holder) {
-    holder.reset({ index: 0, routes: [{ name: TABS_AFTER_SALE, params: { screen: 'Booking' } }] });
-  } else {
-    navigation.reset({ index: 0, routes: [{ name: 'Booking' }] });
-  }
+  navigation.reset({ index: 0, routes: [{ name: 'Booking' }] });
 }

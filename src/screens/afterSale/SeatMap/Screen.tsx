@@ -10,7 +10,7 @@ import {
   useBackAfterSalesNavigation,
   useModalNavigation,
 } from '../../../navigation';
-import { resetToBooking } from '../../../navigation/backToBooking';
+import { backToBooking } from '../../../navigation/backToBooking';
 import type { AppNavigation } from '../../../navigation/stackNavigation';
 import { SeatMapBody } from '../../seatMap/SeatMapBody';
 import { NO_TOKEN } from '../../seatMap/salesApi';
@@ -67,7 +67,7 @@ export function SeatMap() {
   );
 
   // Both failures close onto the booking screen, the path left as it was.
-  const toBooking = useCallback(() => resetToBooking(navigation), [navigation]);
+  const toBooking = useCallback(() => backToBooking(navigation), [navigation]);
   const refused = useCallback(
     ({ code, messageFront }: SeatRefusal) => {
       const refusal: BookingErrorModalParams = {
