@@ -39,7 +39,8 @@ export interface OptionsSelectionProps {
     'values' | 'setFieldValue' | 'handleSubmit' | 'initialValues'
   >;
   options: SaleTypes.OptionsView;
-  packagesInfos?: SaleTypes.SelectedPackageInfos;
+  /** The chosen package; after a sale, the booked one, which carries no price. */
+  packagesInfos?: Omit<SaleTypes.SelectedPackageInfos, 'price'>;
   outbound?: CartInfos;
   inbound?: CartInfos;
   hasDiscountCards?: boolean;
