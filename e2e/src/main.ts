@@ -38,6 +38,7 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkExchangeOptions } from './exchangeOptions';
 import { checkSaleNarrow } from './saleNarrow';
 import { checkStorage } from './storageChecks';
 import { checkHtmlLinks } from './htmlLinkChecks';
@@ -108,6 +109,7 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  ['exchangeOptions', ({ browser, pageURL }) => checkExchangeOptions(browser, pageURL, OUT)],
   ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',

@@ -80,6 +80,7 @@ const Spinner = styled.View`
 const OPTION_ICONS: Readonly<Record<string, AssetsTypes.IconName>> = {
   luggage: 'bagXl16',
   pram: 'stroller16',
+  moneyback: 'moneyback16',
   flex: 'flexibility16',
   small: 'petL16',
   big: 'petXl16',
