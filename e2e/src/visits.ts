@@ -105,6 +105,7 @@ async function photographFailure(page: Page, name: string) {
   const file = `${name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
   await page
     .screenshot({ path: join(FAILED_SHOTS, file), fullPage: true, timeout: 5_000 })
+    // eslint-disable-next-line no-console -- a line of the runner's own report
     .then(() => console.log(`  a picture of the failed step: e2e/out/failed/${file}`))
     .catch(() => undefined);
 }

@@ -37,6 +37,14 @@ export async function openAsBought(
   if (selectors.bookingDetailsSelector(store.getState())?.hasProvisionalChanges) {
     await step(store, 'The revert', (done) => actions.revertAfterSale(done));
   }
+  // Each loaded booking asks for its travels' options: the tunnel starts once they are in.
+  await until(store, (state) =>
+    (['outbound', 'inbound'] as const).every((direction) => {
+      const travel = selectors.bookingSelector(state)?.[direction];
+      const status = selectors.optionsStatusSelector(direction)(state);
+      return !travel || travel.state === 'Cancelled' || status === 'success' || status === 'error';
+    }),
+  );
 }
 
 type PathRules = Parameters<typeof actions.applyTicketPath>[0];
@@ -50,16 +58,18 @@ const routeAfter = (store: DrivenStore, key: AfterSaleTypes.AfterSaleStepKey, op
 
 /**
  * The outbound exchanged for another train of its day (the first listed with seats that is not
- * the booked one); resolves with the options route that follows the rebook.
+ * the booked one), the return too when `both` (its train still to choose); resolves with the
+ * options route that follows the rebook.
  */
 export async function driveExchangeToOptions(
   store: DrivenStore,
+  { both = false }: { both?: boolean } = {},
   who?: { bookingNumber: string; email: string },
 ): Promise<StepRoute> {
   const direction: Direction = 'outbound';
   await openAsBought(store, who);
   await step(store, 'The exchange search', (done) => actions.fetchBookingJourneys(direction, done));
-  await applyPath(store, { requiresOutboundExchange: true, requiresInboundExchange: false });
+  await applyPath(store, { requiresOutboundExchange: true, requiresInboundExchange: both });
   const state = store.getState();
   const booked = selectors.bookingSelector(state)?.[direction]?.serviceIdentifier;
   const services = selectors.journeySearchServicesByDirectionSelector(direction)(state);

@@ -46,9 +46,10 @@ const modifying =
 const modifyOutbound = modifying('outbound');
 const modifyInbound = modifying('inbound');
 
-async function shown(open: Opening) {
+async function shown(open: Opening, beforeShowing: () => void = () => undefined) {
   const store = standIn.newStore();
   const first = await open(store);
+  beforeShowing();
   expect(first.name).toBe('OptionsSelection');
   const seen = recordActions(store);
   requests.length = 0;
@@ -72,6 +73,19 @@ describe('the after-sale options against the stand-in', () => {
   });
 
   it.each([
+    {
+      name: 'an exchange of both travels goes on to the return trains',
+      open: (store: StandInStore) => driveExchangeToOptions(store, { both: true }),
+      next: {
+        name: 'SearchResults',
+        params: {
+          direction: 'inbound',
+          isExchangeTunnel: true,
+          departure: 'Madrid',
+          arrival: 'Barcelona',
+        },
+      },
+    },
     {
       name: 'the exchange goes on to the contact step with the outbound stations',
       open: exchange,
@@ -115,6 +129,21 @@ describe('the after-sale options against the stand-in', () => {
     expect(tunnelRoutes()[1]?.params).toEqual(first.options);
     expect(addOptionsRequests()).toEqual([]);
     expect(openedModals).toEqual([]);
+  });
+
+  it('keeps the earlier offer when the new one fails, and moves on without sending', async () => {
+    const { store, tunnelRoutes } = await shown(modifyOutbound, () =>
+      standIn.get().faults.turnOn({ fault: 'serverError', path: '/api/AfterSale/productsearch' }),
+    );
+    await waitFor(
+      () => expect(selectors.optionsStatusSelector('outbound')(store.getState())).toBe('error'),
+      WAIT,
+    );
+    expect(screen.queryByTestId('options.loading')).toBeNull();
+    expect(screen.getByTestId('luggage-PlusButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('options.validate'));
+    await waitFor(() => expect(tunnelRoutes().at(-1)?.name).toBe('SeatMap'), WAIT);
+    expect(addOptionsRequests()).toEqual([]);
   });
 
   it.each([
