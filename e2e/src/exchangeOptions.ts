@@ -4,11 +4,12 @@
 // (its options, the cart following the luggage added), and a modification of its outbound's
 // options, where the plus upgrade is skipped once, then chosen.
 import { join } from 'node:path';
+import type { DevServer } from '@korvane/dev-server';
 import type { Browser, Page } from 'playwright-core';
 import { afterPaint, analyticsLog, testIdSelector } from './page';
 import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility } from './visits';
+import { checkAccessibility, withoutAsked } from './visits';
 
 const WAIT_MS = 20_000;
 const SECTION = '#/gallery/exchange-options?lang=es';
@@ -60,6 +61,17 @@ async function cartLines(page: Page): Promise<string[]> {
 async function closeCart(page: Page) {
   await visible(page, 'slidePanel.heading').click();
   await page.getByText('Ver detalles').first().waitFor({ timeout: WAIT_MS });
+}
+
+/** The next step's route shown whole, for its picture. */
+async function showRoute(page: Page, name: string) {
+  const marker = visible(page, ROUTE(name));
+  await marker.waitFor({ timeout: WAIT_MS });
+  await marker.evaluate((node) =>
+    (node as unknown as { scrollIntoView(options: object): void }).scrollIntoView({
+      block: 'center',
+    }),
+  );
 }
 
 export interface WalkEnd {
@@ -141,9 +153,13 @@ async function start(page: Page, id: 'exchange' | 'modification') {
   else await page.getByText('Diferencia a pagar').first().waitFor({ timeout: WAIT_MS });
 }
 
+const UPGRADE = '/api/AfterSale/:bookingNumber/upgrade';
+const REFUSAL = { code: 7778, messageFront: 'Tu carné joven no admite la tarifa Plus.' };
+
 export async function checkExchangeOptions(
   browser: Browser,
   pageURL: string,
+  standIn: Pick<DevServer, 'faults'>,
   out: string,
 ): Promise<Visit[]> {
   const { context, page, visits, step } = await storeDrivenPage(browser, 400);
@@ -162,6 +178,8 @@ export async function checkExchangeOptions(
   );
 
   await step('exchange options: the contact step names the outbound stations', async (visit) => {
+    await showRoute(page, 'ContactForm');
+    await photograph(page, out, 'contact-step', visit);
     const journey = (await visible(page, `${ROUTE('ContactForm')}.journey`).textContent()) ?? '';
     if (journey !== 'Madrid - Barcelona') visit.failures.push(`the next step names "${journey}"`);
   });
@@ -177,12 +195,32 @@ export async function checkExchangeOptions(
     await walkPackageUpgrade(page, visit, out, 'choose');
     await photograph(page, out, 'upgraded-options', visit);
     await press(page, VALIDATE);
-    await visible(page, ROUTE('SeatMap')).waitFor({ timeout: WAIT_MS });
+    await showRoute(page, 'SeatMap');
     const journey = (await visible(page, `${ROUTE('SeatMap')}.journey`).textContent()) ?? '';
     if (journey !== 'Madrid - Barcelona') visit.failures.push(`the seat map names "${journey}"`);
     await photograph(page, out, 'modification-seat-map', visit);
   });
 
+  await step(
+    'modification: a refused upgrade says why, and its button closes it',
+    async (visit) => {
+      await start(page, 'modification');
+      standIn.faults.turnOn({ fault: 'refused', path: UPGRADE, refusal: REFUSAL, times: 1 });
+      await press(page, 'packageCard.KAV.select');
+      const message = visible(page, 'bookingError.text');
+      await message.waitFor({ timeout: WAIT_MS });
+      if (!((await message.textContent()) ?? '').includes(REFUSAL.messageFront)) {
+        visit.failures.push('the booking error does not carry the refusal of the back-end');
+      }
+      withoutAsked(visit, 400, /\/api\/AfterSale\/KVRM2X\/upgrade$/);
+      await photograph(page, out, 'upgrade-refused', visit);
+      await press(page, 'bookingError.cta');
+      // The app then resets its after-sale stack to the booking; the gallery's stacks stay.
+      await message.waitFor({ state: 'hidden', timeout: WAIT_MS });
+    },
+  );
+
+  standIn.faults.clear();
   await context.close();
   return visits;
 }

@@ -109,7 +109,10 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
-  ['exchangeOptions', ({ browser, pageURL }) => checkExchangeOptions(browser, pageURL, OUT)],
+  [
+    'exchangeOptions',
+    ({ browser, pageURL, standIn }) => checkExchangeOptions(browser, pageURL, standIn, OUT),
+  ],
   ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',
