@@ -101,12 +101,11 @@ export const withoutAsked = (visit: Visit, status: number, address: RegExp): voi
 const FAILED_SHOTS = resolve(__dirname, '../out/failed');
 
 /** What the page showed when a step gave up, to see why without running it again. */
-async function photographFailure(page: Page, name: string) {
-  const file = `${name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
+async function photographFailure(page: Page, visit: Visit) {
+  const file = `${visit.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
   await page
     .screenshot({ path: join(FAILED_SHOTS, file), fullPage: true, timeout: 5_000 })
-    // eslint-disable-next-line no-console -- a line of the runner's own report
-    .then(() => console.log(`  a picture of the failed step: e2e/out/failed/${file}`))
+    .then(() => visit.warnings.push(`a picture of the failed step: e2e/out/failed/${file}`))
     .catch(() => undefined);
 }
 
@@ -121,7 +120,7 @@ export function stepper(page: Page) {
     const current = visit;
     await check(current).catch(async (problem: unknown) => {
       current.failures.push(describeProblem(problem));
-      await photographFailure(page, name);
+      await photographFailure(page, current);
     });
   };
   return { visits, step };
