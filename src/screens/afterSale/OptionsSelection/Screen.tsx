@@ -124,6 +124,8 @@ export function OptionsSelection() {
         isAfterSale
         isExchangeTunnel={isExchangeTunnel}
         isLoading={status === 'loading'}
+        // A booked flexibility is not given back here: its switch stays on.
+        flexLocked={initialValues.flexibility}
         options={options}
         packagesInfos={packagesInfos}
         resultsNumber={services.length}

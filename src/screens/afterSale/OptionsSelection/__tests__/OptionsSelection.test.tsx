@@ -12,7 +12,7 @@ import type { StepRoute } from '../../../../navigation';
 import { getStepRoute } from '../../../../navigation';
 import * as Analytics from '../../../../platform/analytics/memory';
 import type { StandInStore } from '../../../../test-utils/standIn';
-import { recordActions, standInForSuite } from '../../../../test-utils/standIn';
+import { completion, recordActions, standInForSuite } from '../../../../test-utils/standIn';
 import { openedModals, renderTunnel } from './tunnelTree';
 
 const { t } = renderHook(() => useIntl()).result.current;
@@ -144,6 +144,25 @@ describe('the after-sale options against the stand-in', () => {
     fireEvent.press(screen.getByTestId('options.validate'));
     await waitFor(() => expect(tunnelRoutes().at(-1)?.name).toBe('SeatMap'), WAIT);
     expect(addOptionsRequests()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an essential travel may switch it on', upgraded: false, locked: false },
+    { name: 'a travel upgraded to flexibility keeps it', upgraded: true, locked: true },
+  ])('flexibility: $name', async ({ upgraded, locked }) => {
+    const open: Opening = async (store) => {
+      const route = await modifyOutbound(store);
+      if (upgraded) {
+        await completion(store, (done) => actions.upgradeBookingPackage('outbound', done));
+      }
+      return route;
+    };
+    await shown(open);
+    await waitFor(() => expect(screen.getByTestId('product-pack')).toBeTruthy(), WAIT);
+    // A locked card has no switch to turn: what is booked cannot be given back here.
+    const flex = screen.queryByRole('switch', { name: word('optionsSelection', 'flexTitle') });
+    if (locked) expect(flex).toBeNull();
+    else expect(flex).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
   it.each([
