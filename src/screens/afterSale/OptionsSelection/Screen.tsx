@@ -66,7 +66,10 @@ export function OptionsSelection() {
     dispatch(actions.fetchOptions(direction));
   }, [dispatch, direction]);
 
-  const [initialValues] = useState<OptionsFormValues>(() => booked);
+  // The form starts from the booked choice of its direction, afresh when the direction changes.
+  const [start, setStart] = useState({ direction, values: booked });
+  if (start.direction !== direction) setStart({ direction, values: booked });
+  const initialValues: OptionsFormValues = start.values;
   const validate = useOptionsValidator(options);
 
   const { trackingSubmitOptions } = useAfterSaleOptionsTracking({
@@ -135,7 +138,12 @@ export function OptionsSelection() {
   );
 
   return (
-    <Form<OptionsFormValues> initialValues={initialValues} validate={validate} onSubmit={submit}>
+    <Form<OptionsFormValues>
+      key={direction}
+      initialValues={initialValues}
+      validate={validate}
+      onSubmit={submit}
+    >
       {draw}
     </Form>
   );

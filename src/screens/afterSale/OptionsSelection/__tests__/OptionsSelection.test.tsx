@@ -64,12 +64,17 @@ const fetchesOf = (seen: { type: string; payload?: unknown }[]) =>
     .map(({ payload }) => (payload as { direction: string }).direction);
 
 describe('the after-sale options against the stand-in', () => {
-  it('asks for the offer when first shown, and again for a new direction', async () => {
+  it('asks for the offer when first shown, and again for a new direction, its form afresh', async () => {
     const { seen, navigation } = await shown(modifyOutbound);
     expect(fetchesOf(seen)).toEqual(['outbound']);
     await waitFor(() => expect(screen.getByTestId('luggage-PlusButton')).toBeTruthy(), WAIT);
+    fireEvent.press(screen.getByTestId('luggage-PlusButton'));
+    expect(screen.getByTestId('luggage-MinusButton')).not.toBeDisabled();
     act(() => navigation.setParams({ direction: 'inbound' }));
     await waitFor(() => expect(fetchesOf(seen)).toEqual(['outbound', 'inbound']), WAIT);
+    // The return's form starts from its own booked choice, not from the outbound's edit.
+    await waitFor(() => expect(screen.getByTestId('luggage-PlusButton')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('luggage-MinusButton')).toBeDisabled();
   });
 
   it.each([
