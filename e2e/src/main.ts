@@ -24,6 +24,7 @@ import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
+import { checkSavedCards } from './savedCards';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -47,6 +48,7 @@ import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkExchangeConfirmation } from './exchangeConfirmation';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
@@ -68,6 +70,7 @@ const groups: readonly Group[] = [
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
+      ...(await checkSavedCards(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],
@@ -135,6 +138,11 @@ const groups: readonly Group[] = [
   [
     'afterSaleJourney',
     ({ browser, site, standIn }) => checkAfterSaleJourney(browser, site.url, standIn, OUT),
+  ],
+  [
+    'exchangeConfirmation',
+    ({ browser, pageURL, standIn }) =>
+      checkExchangeConfirmation(browser, pageURL, standIn.url, OUT),
   ],
   [
     'saleFaults',

@@ -19,7 +19,14 @@ export function afterSaleArea(
   seedBookings(purchase.bookings, purchase.now());
   seedBookingScreenBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
-  const context = { purchase, tokens, accountOwns, accountVoucherRefund, changes: new Map() };
+  const context = {
+    purchase,
+    tokens,
+    accountOwns,
+    accountVoucherRefund,
+    changes: new Map(),
+    vouchers: new Map(),
+  };
   const routes: Route[] = [...loginRoutes(context), ...changeRoutes(context, purchaseRoutes)];
   return { routes, tokens };
 }

@@ -66,15 +66,18 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import afterSaleVouchers from './afterSaleVouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 import favouriteTrips from './favouriteTrips';
+import savedCards from './savedCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -137,6 +140,7 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeConfirmation,
   accountHome,
   accountModals,
   login,
@@ -147,9 +151,11 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  afterSaleVouchers,
   refundDetails,
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
   exchangeOptions,
+  savedCards,
 ];
