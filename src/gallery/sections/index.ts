@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import exchangeOptions from './exchangeOptions';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
@@ -157,5 +158,6 @@ export const sections: GallerySection[] = [
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  exchangeOptions,
   savedCards,
 ];
