@@ -40,6 +40,7 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkExchangeOptions } from './exchangeOptions';
 import { checkSaleNarrow } from './saleNarrow';
 import { checkStorage } from './storageChecks';
 import { checkHtmlLinks } from './htmlLinkChecks';
@@ -117,6 +118,10 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  [
+    'exchangeOptions',
+    ({ browser, pageURL, standIn }) => checkExchangeOptions(browser, pageURL, standIn, OUT),
+  ],
   ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',

@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import exchangeOptions from './exchangeOptions';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
@@ -159,5 +160,6 @@ export const sections: GallerySection[] = [
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  exchangeOptions,
   savedCards,
 ];

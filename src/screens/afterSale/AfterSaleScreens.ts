@@ -55,8 +55,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
   loadMoneyBack,
   (found) => found.MoneybackRecap,
 );
-export const OptionsSelection: ComponentType = PlaceholderScreen;
-export const PackageSelection: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = lazyScreen(
+  'OptionsSelection',
+  () => import('./OptionsSelection/Screen'),
+  (found) => found.OptionsSelection,
+);
+export const PackageSelection: ComponentType = lazyScreen(
+  'PackageSelection',
+  () => import('./PackageSelection/Screen'),
+  (found) => found.PackageSelection,
+);
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
