@@ -22,8 +22,10 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
+import { checkExchangeSearchResults } from './exchangeSearchResults';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
+import { checkSavedCards } from './savedCards';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -38,6 +40,7 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkExchangeOptions } from './exchangeOptions';
 import { checkSaleNarrow } from './saleNarrow';
 import { checkStorage } from './storageChecks';
 import { checkHtmlLinks } from './htmlLinkChecks';
@@ -46,12 +49,14 @@ import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkExchangeConfirmation } from './exchangeConfirmation';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
 import { checkExchangeCartSummary } from './exchangeCartSummary';
 import { checkExchangePayment } from './exchangePayment';
+import { checkExchangeSeatMap } from './exchangeSeatMap';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -69,6 +74,7 @@ const groups: readonly Group[] = [
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
+      ...(await checkSavedCards(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],
@@ -85,6 +91,10 @@ const groups: readonly Group[] = [
   ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   ['tunnelModals', ({ browser, pageURL }) => checkTunnelModals(browser, pageURL, OUT)],
+  [
+    'exchangeSearchResults',
+    ({ browser, pageURL, standIn }) => checkExchangeSearchResults(browser, pageURL, standIn, OUT),
+  ],
   [
     'favouriteDeleteModals',
     ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),
@@ -110,6 +120,10 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  [
+    'exchangeOptions',
+    ({ browser, pageURL, standIn }) => checkExchangeOptions(browser, pageURL, standIn, OUT),
+  ],
   ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',
@@ -134,6 +148,11 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkAfterSaleJourney(browser, site.url, standIn, OUT),
   ],
   [
+    'exchangeConfirmation',
+    ({ browser, pageURL, standIn }) =>
+      checkExchangeConfirmation(browser, pageURL, standIn.url, OUT),
+  ],
+  [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
   ],
@@ -144,6 +163,10 @@ const groups: readonly Group[] = [
   [
     'exchangePayment',
     ({ browser, pageURL, standIn }) => checkExchangePayment(browser, pageURL, standIn.url, OUT),
+  ],
+  [
+    'exchangeSeatMap',
+    ({ browser, pageURL, standIn }) => checkExchangeSeatMap(browser, pageURL, standIn, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],

@@ -7,7 +7,6 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
-import { PlaceholderModal } from './standIns/PlaceholderModal';
 import type { AccountModalKey } from './account/modals';
 import { FailedModal } from './account/modals/FailedModal';
 import { MaintainSessionModal } from './account/modals/MaintainSessionModal';
@@ -111,6 +110,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const CancelVoucher = modal(
+  'CancelVoucher',
+  () => import('./afterSale/CancelVoucher'),
+  (found) => found.CancelVoucher,
+);
 const MoneybackTripChoiceModal = modal(
   'MoneybackTripChoiceModal',
   () => import('./afterSale/MoneybackTripChoice'),
@@ -132,6 +136,11 @@ const AssistanceCancelModal = modal(
 );
 
 // The favourites' three delete confirmations share one chunk.
+const DeleteCreditCardModal = modal(
+  'DeleteCreditCardModal',
+  () => import('./account/CreditCards/DeleteCreditCardModal'),
+  (found) => found.DeleteCreditCardModal,
+);
 const loadFavouriteDeleteModals = () => import('./favourites/deleteModals');
 const DeleteStationModal = modal(
   'DeleteStationModal',
@@ -188,9 +197,6 @@ const accountModal = (name: AccountModalKey) =>
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
 
-// The modals of the flows still to come show the frame with their route name until built.
-const standIn: ComponentType = PlaceholderModal;
-
 export const Modals = Object.freeze({
   Error: NetworkErrorModal,
   CanUpdate: CanUpdateModal,
@@ -218,7 +224,7 @@ export const Modals = Object.freeze({
   AssistanceCancelModal,
   AssistanceSelection,
   CancelAfterSale,
-  CancelVoucher: standIn,
+  CancelVoucher,
   MoneybackTripChoiceModal,
   PendingPayment,
   RebookConfirmation,
@@ -234,7 +240,7 @@ export const Modals = Object.freeze({
   PasswordResetModal: accountModal('PasswordResetModal'),
   ConfirmUpdateUserInfoModal: accountModal('ConfirmUpdateUserInfoModal'),
   ConfirmUpdatePasswordModal: accountModal('ConfirmUpdatePasswordModal'),
-  DeleteCreditCardModal: standIn,
+  DeleteCreditCardModal,
   SessionExpiryModal,
   MaintainSessionModal,
   DeleteStationModal,

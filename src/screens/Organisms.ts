@@ -11,6 +11,7 @@ import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
 import { PaymentScreenBody } from './sale/Payment/PaymentScreenBody';
 import { PendingPaypalPayment } from './sale/PendingPaypalPayment/PendingPaypalPaymentBody';
+import { BookingConfirmation } from './sale/BookingConfirmation/BookingConfirmationBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
@@ -55,7 +56,7 @@ export const Organisms = Object.freeze({
   ContactForm,
   CartSummary,
   Payment: PaymentScreenBody,
-  BookingConfirmation: flowBody('BookingConfirmation'),
+  BookingConfirmation,
   PendingPaypalPayment,
   SeatMap: SeatMapBody,
   // After-sale bodies.

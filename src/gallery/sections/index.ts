@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import exchangeOptions from './exchangeOptions';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
@@ -59,6 +60,7 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import exchangeSearchResults from './exchangeSearchResults';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
@@ -67,15 +69,19 @@ import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeCartSummary from './exchangeCartSummary';
 import exchangePayment from './exchangePayment';
+import exchangeSeatMap from './exchangeSeatMap';
+import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import afterSaleVouchers from './afterSaleVouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 import favouriteTrips from './favouriteTrips';
+import savedCards from './savedCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -132,6 +138,7 @@ export const sections: GallerySection[] = [
   afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  exchangeSearchResults,
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
@@ -140,6 +147,8 @@ export const sections: GallerySection[] = [
   afterSaleMoneyBack,
   exchangeCartSummary,
   exchangePayment,
+  exchangeSeatMap,
+  exchangeConfirmation,
   accountHome,
   accountModals,
   login,
@@ -150,8 +159,11 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  afterSaleVouchers,
   refundDetails,
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  exchangeOptions,
+  savedCards,
 ];

@@ -14,7 +14,11 @@ export const BOOKING_SCREEN = lazyScreen(
   (found) => found.Booking,
 );
 export const Booking: ComponentType = BOOKING_SCREEN;
-export const BookingConfirmation: ComponentType = PlaceholderScreen;
+export const BookingConfirmation: ComponentType = lazyScreen(
+  'BookingConfirmation',
+  () => import('./BookingConfirmation/Screen'),
+  (found) => found.BookingConfirmation,
+);
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
@@ -55,8 +59,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
   loadMoneyBack,
   (found) => found.MoneybackRecap,
 );
-export const OptionsSelection: ComponentType = PlaceholderScreen;
-export const PackageSelection: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = lazyScreen(
+  'OptionsSelection',
+  () => import('./OptionsSelection/Screen'),
+  (found) => found.OptionsSelection,
+);
+export const PackageSelection: ComponentType = lazyScreen(
+  'PackageSelection',
+  () => import('./PackageSelection/Screen'),
+  (found) => found.PackageSelection,
+);
 export const Payment: ComponentType = lazyScreen(
   'Payment',
   () => import('./Payment/Screen'),
@@ -72,9 +84,21 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   () => import('./ReceiptsNotAvailable/Screen'),
   (found) => found.ReceiptsNotAvailable,
 );
-export const SearchResults: ComponentType = PlaceholderScreen;
-export const SeatMap: ComponentType = PlaceholderScreen;
-export const Vouchers: ComponentType = PlaceholderScreen;
+export const SearchResults: ComponentType = lazyScreen(
+  'SearchResults',
+  () => import('./SearchResults/Screen'),
+  (found) => found.SearchResults,
+);
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
+export const Vouchers: ComponentType = lazyScreen(
+  'Vouchers',
+  () => import('./Vouchers/Screen'),
+  (found) => found.Vouchers,
+);
 
 export const AfterSaleScreens = Object.freeze({
   AssistanceSelection,
