@@ -19,7 +19,11 @@ export const BookingConfirmation: ComponentType = PlaceholderScreen;
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
-export const ContactForm: ComponentType = PlaceholderScreen;
+export const ContactForm: ComponentType = lazyScreen(
+  'ContactForm',
+  () => import('./ContactForm/Screen'),
+  (found) => found.ContactForm,
+);
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',
   () => import('./ETickets/Screen'),

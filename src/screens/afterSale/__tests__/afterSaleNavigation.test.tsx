@@ -120,8 +120,19 @@ describe('the after-sale stack', () => {
     { route: 'PackageSelection', params: { direction: 'inbound' }, title: 'Viaje de vuelta' },
     { route: 'OptionsSelection', params: { isExchangeTunnel: true }, title: 'Opciones' },
     { route: 'OptionsSelection', params: undefined, title: 'Añadir opciones' },
-    { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
-    { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
+    // No booking is open: the form draws nothing.
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: true },
+      title: 'Datos de los viajeros',
+      drawn: [],
+    },
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: false },
+      title: 'Modificar datos',
+      drawn: [],
+    },
     {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
