@@ -65,6 +65,7 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeContactForm from './exchangeContactForm';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -136,6 +137,7 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeContactForm,
   accountHome,
   accountModals,
   login,
