@@ -70,16 +70,23 @@ const ACKNOWLEDGEMENT = /^He leído, entiendo y acepto/;
 const applyPath = (store: StandInStore, keys: readonly AfterSaleTypes.AfterSaleStepKey[]) =>
   store.dispatch(actions.appliedPath(keys.map((key) => ({ key }))));
 
-const hasReferenceData = (state: ReturnType<StandInStore['getState']>) =>
+const hasReferenceData = (state: ReturnType<StandInStore['getState']>, withChecks = true) =>
   Store.DisplayValues.selectors.statusSelector(state) === 'success' &&
-  Store.Cms.selectors.DNICheckEnabledSelector(state) &&
+  Store.Cms.selectors.DNICheckEnabledSelector(state) === withChecks &&
   Store.FamilyCardInfo.selectors.documentTypesSelector(state).length > 0;
 
 async function shown({
   tunnel = 'modification',
   who = FAMILY,
   path,
-}: { tunnel?: Tunnel; who?: KeptBookingLogin; path?: AfterSaleTypes.AfterSaleStepKey[] } = {}) {
+  withChecks = true,
+}: {
+  tunnel?: Tunnel;
+  who?: KeptBookingLogin;
+  path?: AfterSaleTypes.AfterSaleStepKey[];
+  /** The content blocks asking for the DNI and NIE checks load. */
+  withChecks?: boolean;
+} = {}) {
   const store = standIn.newStore();
   // Loaded at the app's start: the booked stations' names come from them.
   store.dispatch(Store.Stations.actions.fetchStations());
@@ -89,7 +96,7 @@ async function shown({
   const dispatched = recordActions(store);
   const tree = renderContactForm(store, TUNNELS[tunnel].params);
   await screen.findByTestId('submit', {}, WAIT);
-  await waitFor(() => expect(hasReferenceData(store.getState())).toBe(true), WAIT);
+  await waitFor(() => expect(hasReferenceData(store.getState(), withChecks)).toBe(true), WAIT);
   // The display values drawn: the documents are asked for.
   await waitFor(() => block('adults').getByTestId('input-text-idDocument'), WAIT);
   return { ...tree, store, dispatched };
@@ -238,12 +245,19 @@ describe('the after-sale contact form', () => {
   );
 
   it.each([
-    { tunnel: 'modification', refused: true },
-    { tunnel: 'exchange', refused: false },
+    { name: 'the modification', tunnel: 'modification', cmsFails: false, refused: true },
+    { name: 'the exchange', tunnel: 'exchange', cmsFails: false, refused: false },
+    {
+      name: 'the modification whose content blocks failed to load',
+      tunnel: 'modification',
+      cmsFails: true,
+      refused: false,
+    },
   ] as const)(
-    'checks the DNI’s form in the $tunnel tunnel: refused $refused',
-    async ({ tunnel, refused }) => {
-      const { focusedName } = await shown({ tunnel });
+    'checks the DNI’s form in $name: refused $refused',
+    async ({ tunnel, cmsFails, refused }) => {
+      if (cmsFails) standIn.get().faults.turnOn({ fault: 'serverError', path: '/api/Data/cms' });
+      const { focusedName } = await shown({ tunnel, withChecks: !cmsFails });
       // 12345678's letter is Z.
       typeIn('adults', 'input-text-idDocument', '12345678A');
       acknowledge();
@@ -258,6 +272,29 @@ describe('the after-sale contact form', () => {
       }
     },
   );
+
+  it('shows the validate button busy while the update is on its way, and sends it once', async () => {
+    const { focusedName } = await shown();
+    const release = standIn.get().faults.turnOn({
+      fault: 'hang',
+      path: '/api/AfterSale/:bookingNumber/updatecontacts',
+    });
+    acknowledge();
+    await submit();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('submit').props.accessibilityState).toEqual({
+          disabled: true,
+          busy: true,
+        }),
+      WAIT,
+    );
+    await submit();
+    expect(focusedName()).toBe('ContactForm');
+    release();
+    expect(await routeAfterForm(focusedName)).toBe('CartSummary');
+    expect(contactUpdates()).toHaveLength(1);
+  });
 
   it('passes straight on without a request when the names are locked, whatever was typed', async () => {
     const { focusedName, dispatched } = await shown({ tunnel: 'exchange', who: LOCKED });
