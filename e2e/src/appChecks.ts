@@ -239,6 +239,8 @@ export async function checkApp(
       ]) {
         await open(address);
         await expectScreen(page, 'SearchEngine', '/home', visit);
+        // The home's own requests are let finish: the next address would drop them midway.
+        await page.waitForLoadState('networkidle');
       }
     },
   );

@@ -1,4 +1,5 @@
 // What every browser check records of a page: its failures and warnings, step by step.
+import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { accessibilityViolations } from './page';
 
@@ -13,8 +14,17 @@ const AHEAD_OF_TIME = /\/assets\/[^/]+\.js$/;
 
 const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 
-export const describeProblem = (problem: unknown) =>
-  problem instanceof Error ? (problem.message.split('\n')[0] ?? '') : String(problem);
+/** The error's first line, and for a timed-out wait the locator it was waiting for. */
+export function describeProblem(problem: unknown): string {
+  if (!(problem instanceof Error)) return String(problem);
+  const lines = problem.message.split('\n');
+  // The call log's lines come with terminal colour codes.
+  // eslint-disable-next-line no-control-regex
+  const plain = lines.map((line) => line.replace(/\u001b\[\d+m/g, ''));
+  const waitedFor = plain.find((line) => /^\s*- waiting for /.test(line));
+  const first = lines[0] ?? '';
+  return waitedFor ? `${first} (${waitedFor.trim().replace(/^- /, '')})` : first;
+}
 
 /** Records what the page reports into the visit under way. */
 export function watchPage(page: Page, current: () => Visit) {
@@ -88,6 +98,17 @@ export const withoutAsked = (visit: Visit, status: number, address: RegExp): voi
   );
 };
 
+const FAILED_SHOTS = resolve(__dirname, '../out/failed');
+
+/** What the page showed when a step gave up, to see why without running it again. */
+async function photographFailure(page: Page, visit: Visit) {
+  const file = `${visit.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`;
+  await page
+    .screenshot({ path: join(FAILED_SHOTS, file), fullPage: true, timeout: 5_000 })
+    .then(() => visit.warnings.push(`a picture of the failed step: e2e/out/failed/${file}`))
+    .catch(() => undefined);
+}
+
 /** Runs named steps on one page, each with a visit of its own. */
 export function stepper(page: Page) {
   const visits: Visit[] = [];
@@ -97,9 +118,10 @@ export function stepper(page: Page) {
     visit = { name, failures: [], warnings: [] };
     visits.push(visit);
     const current = visit;
-    await check(current).catch((problem: unknown) =>
-      current.failures.push(describeProblem(problem)),
-    );
+    await check(current).catch(async (problem: unknown) => {
+      current.failures.push(describeProblem(problem));
+      await photographFailure(page, current);
+    });
   };
   return { visits, step };
 }

@@ -39,13 +39,26 @@ export function useFieldManager<T = unknown>(
   const { fieldMap, nextFields, setNextFields } = useContext(RegistryContext);
   const path = fieldPath._path;
 
-  // Again at each submit attempt while the error stands.
+  // Again at each submit attempt while the error stands. A move still to come when the message
+  // changes or goes is dropped: by then the traveller may be on another control, and the focus
+  // taken from it mid-press would lose that press.
   useEffect(() => {
-    if (!errorMessage) return;
+    if (!errorMessage) return undefined;
+    let stale = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelMove: (() => void) | undefined;
     onError?.();
     scrollToElement(() => {
-      setTimeout(setAccessibleFocus, ERROR_FOCUS_DELAY_MS);
+      if (stale) return;
+      timer = setTimeout(() => {
+        cancelMove = setAccessibleFocus();
+      }, ERROR_FOCUS_DELAY_MS);
     });
+    return () => {
+      stale = true;
+      clearTimeout(timer);
+      cancelMove?.();
+    };
   }, [errorMessage, onError, scrollToElement, setAccessibleFocus, submitCount]);
 
   // After every drawing, so a field drawn again moves to the end of the order.

@@ -1,6 +1,6 @@
-import isEqual from 'lodash/isEqual';
+import isEqualWith from 'lodash/isEqualWith';
 import mergeWith from 'lodash/mergeWith';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
@@ -31,20 +31,53 @@ const Overlay = styled.View`
   flex-direction: column;
 `;
 
-/** The renderer itself, with its parser: the heavy part, in a chunk of its own. */
+type LinkPress = NonNullable<NonNullable<NonNullable<HTMLProps['renderersProps']>['a']>['onPress']>;
+
+// Callers write their link press inline, a new function at every drawing: it is no change of
+// the settings, and the press always reaches the latest one given.
+const sameSettings = (kept: unknown, given: unknown) =>
+  isEqualWith(kept, given, (one: unknown, other: unknown, key) =>
+    key === 'onPress' && typeof one === 'function' && typeof other === 'function'
+      ? true
+      : undefined,
+  );
+
 /** The value as first given, for as long as later ones are equal to it in content. */
 function useContentStable<T>(value: T): T {
   const kept = useRef(value);
-  if (!isEqual(kept.current, value)) kept.current = value;
+  if (!sameSettings(kept.current, value)) kept.current = value;
   return kept.current;
 }
+
+/** The renderer itself, with its parser: the heavy part, in a chunk of its own. */
 
 export function HTMLRenderer({ source, ...given }: HTMLProps) {
   const { colors, font } = useTheme();
   const { width } = useWindowDimensions();
   // A new text must not rebuild the renderer's engine: only its other inputs do (the renderer
   // warns of an engine rebuilt in quick succession, a costly redraw of the whole tree).
-  const settings = useContentStable(given);
+  const stable = useContentStable(given);
+  const latestPress = useRef<LinkPress | undefined>(given.renderersProps?.a?.onPress);
+  useLayoutEffect(() => {
+    latestPress.current = given.renderersProps?.a?.onPress;
+  });
+  const hasPress = stable.renderersProps?.a?.onPress !== undefined;
+  const settings = useMemo<Partial<HTMLProps>>(
+    () =>
+      hasPress
+        ? {
+            ...stable,
+            renderersProps: {
+              ...stable.renderersProps,
+              a: {
+                ...stable.renderersProps?.a,
+                onPress: (...args: Parameters<LinkPress>) => latestPress.current?.(...args),
+              },
+            },
+          }
+        : stable,
+    [stable, hasPress],
+  );
 
   const merged = useMemo(() => {
     const baseStyle: MixedStyleDeclaration = {

@@ -160,4 +160,24 @@ describe('a field in error', () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(moveFocusTo).toHaveBeenCalledTimes(2);
   });
+
+  it('drops a focus move still to come once its error is mended', async () => {
+    renderWithApp(
+      <Scrolling scrollTo={jest.fn()}>
+        <TestForm withBox={false}>
+          <SubmitButton />
+        </TestForm>
+      </Scrolling>,
+    );
+    await act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'submit' }));
+      return Promise.resolve();
+    });
+    // Mended before the move, while the traveller goes on to another control.
+    fireEvent.changeText(screen.getByTestId('A'), 'x');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(moveFocusTo).not.toHaveBeenCalled();
+  });
 });

@@ -227,4 +227,30 @@ describe('HTML engine', () => {
     rerender(<HTML source={{ html: '<p>otro</p>' }} baseStyle={{ fontSize: 12 }} />);
     expect(engineInputs()[0]?.baseStyle).not.toBe(first[0]?.baseStyle);
   });
+
+  it('keeps its engine for a link press written inline, and presses go to the latest one', () => {
+    const link = '<p><a href="https://www.kavri.es/flex">enlace</a></p>';
+    const pressOf = (press: jest.Mock) => (
+      <HTML
+        source={{ html: link }}
+        renderersProps={{
+          a: {
+            onPress: (...args) => {
+              press(...args);
+            },
+          },
+        }}
+      />
+    );
+    const [before, after] = [jest.fn(), jest.fn()];
+    const { rerender } = renderWithApp(pressOf(before));
+    const first = engineInputs();
+    rerender(pressOf(after));
+    engineInputs().forEach((inputs, index) => {
+      expect(inputs.renderersProps).toBe(first[index]?.renderersProps);
+    });
+    fireEvent.press(within(visible()).getByText('enlace'));
+    expect(before).not.toHaveBeenCalled();
+    expect(after).toHaveBeenCalledTimes(1);
+  });
 });
