@@ -20,6 +20,11 @@ import type { BookingHoldSwitches } from './bookingHoldSwitch';
 import { bookingHoldSwitchRoutes, createBookingHoldSwitch } from './bookingHoldSwitch';
 import type { CmsSwitches } from './cmsSwitch';
 import { cmsSwitchRoutes, createCmsSwitch } from './cmsSwitch';
+import type { PaymentPendingSwitches } from './afterSale/paymentPendingSwitch';
+import {
+  createPaymentPendingSwitch,
+  paymentPendingSwitchRoutes,
+} from './afterSale/paymentPendingSwitch';
 import { referenceDataRoutes } from './referenceData';
 import { createRouter } from './router';
 import { saleRoutes } from './sale';
@@ -57,10 +62,13 @@ export interface DevServer {
   setCms(changes: Partial<CmsSwitches>): void;
   /** How long new bookings are held from now on; `reset` puts the usual 20 minutes back. */
   setBookingHold(changes: Partial<BookingHoldSwitches> | 'reset'): void;
+  /** Whether the payment-pending booking's payment has gone through; `reset` makes it pending. */
+  setPaymentPending(changes: Partial<PaymentPendingSwitches> | 'reset'): void;
   close(): Promise<void>;
 }
 
 export type { BookingHoldSwitches, CmsSwitches, FaultSwitch, VersionVerdict };
+export type { PaymentPendingSwitches };
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -162,12 +170,14 @@ export async function startDevServer({
     [...sale, ...purchase.routes],
     account.refundsVoucher,
   );
+  const paymentPending = createPaymentPendingSwitch(purchase.context.bookings);
   const route = createRouter([
     ...tokenRoutes(tokens, credentials, () => nearlyExpiredLogin),
     ...referenceDataRoutes(versions, cms, () => now().getTime()),
     ...versionSwitchRoutes(versions),
     ...cmsSwitchRoutes(cms),
     ...bookingHoldSwitchRoutes(holds),
+    ...paymentPendingSwitchRoutes(paymentPending),
     ...sale,
     ...seatMapRoutes(createSeatMapState(undefined, seatMapBookingsOf(purchase.context))),
     ...purchase.routes,
@@ -277,6 +287,8 @@ export async function startDevServer({
     setVersionVerdict: (verdict) => versions.set(verdict),
     setCms: (changes) => cms.set(changes),
     setBookingHold: (changes) => (changes === 'reset' ? holds.reset() : holds.set(changes)),
+    setPaymentPending: (changes) =>
+      changes === 'reset' ? paymentPending.reset() : paymentPending.set(changes),
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.clear();

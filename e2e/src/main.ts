@@ -47,6 +47,7 @@ import { checkBookingImport } from './bookingImportChecks';
 import { checkBookingDisclaimers } from './bookingDisclaimersChecks';
 import { checkAfterSaleNavigation } from './afterSaleNavigation';
 import { checkAfterSaleJourney } from './afterSaleJourney';
+import { checkExchangeConfirmation } from './exchangeConfirmation';
 import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
@@ -135,6 +136,11 @@ const groups: readonly Group[] = [
   [
     'afterSaleJourney',
     ({ browser, site, standIn }) => checkAfterSaleJourney(browser, site.url, standIn, OUT),
+  ],
+  [
+    'exchangeConfirmation',
+    ({ browser, pageURL, standIn }) =>
+      checkExchangeConfirmation(browser, pageURL, standIn.url, OUT),
   ],
   [
     'saleFaults',

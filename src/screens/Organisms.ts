@@ -9,6 +9,7 @@ import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
 import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { BookingConfirmation } from './sale/BookingConfirmation/BookingConfirmationBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
 import { BookingImport, Bookings } from './common/bookings';
@@ -53,7 +54,7 @@ export const Organisms = Object.freeze({
   ContactForm,
   CartSummary,
   Payment: flowBody('Payment'),
-  BookingConfirmation: flowBody('BookingConfirmation'),
+  BookingConfirmation,
   PendingPaypalPayment: flowBody('PendingPaypalPayment'),
   SeatMap: SeatMapBody,
   // After-sale bodies.

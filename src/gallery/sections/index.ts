@@ -66,6 +66,7 @@ import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeContactForm from './exchangeContactForm';
+import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
 import salePurchase from './salePurchase';
@@ -138,6 +139,7 @@ export const sections: GallerySection[] = [
   moneyBack,
   afterSaleMoneyBack,
   exchangeContactForm,
+  exchangeConfirmation,
   accountHome,
   accountModals,
   login,

@@ -25,7 +25,14 @@ jest.mock('../../screens/afterSale/AfterSaleScreens', () => {
     if (useIsFocused()) mockProbe.hook = hook;
     return null;
   }
-  const screens = { ...actual.AfterSaleScreens, Booking: Probe, SeatMap: Probe };
+  // Only the route the confirmation opens on is looked at here, not what it asks of a back-end.
+  const Confirmation = () => null;
+  const screens = {
+    ...actual.AfterSaleScreens,
+    Booking: Probe,
+    SeatMap: Probe,
+    BookingConfirmation: Confirmation,
+  };
   return { ...actual, AfterSaleScreens: screens };
 });
 

@@ -14,7 +14,11 @@ export const BOOKING_SCREEN = lazyScreen(
   (found) => found.Booking,
 );
 export const Booking: ComponentType = BOOKING_SCREEN;
-export const BookingConfirmation: ComponentType = PlaceholderScreen;
+export const BookingConfirmation: ComponentType = lazyScreen(
+  'BookingConfirmation',
+  () => import('./BookingConfirmation/Screen'),
+  (found) => found.BookingConfirmation,
+);
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });

@@ -147,12 +147,7 @@ describe('the after-sale stack', () => {
     { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
     { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
     { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
-    {
-      route: 'BookingConfirmation',
-      params: { isExchangeTunnel: true },
-      title: 'Cambio confirmado',
-    },
-    { route: 'BookingConfirmation', params: undefined, title: 'Modificación confirmada' },
+    // The confirmation's titles are held beside it, on an opened booking: without one it says so.
     { route: 'Vouchers', params: undefined, title: 'Cupones' },
     {
       route: 'JourneyInformation',
