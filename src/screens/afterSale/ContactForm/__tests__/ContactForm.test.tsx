@@ -1,6 +1,10 @@
 // The after-sale contact form against the stand-in, with the clock standing still: the family
 // booking whose details may change, and the booking whose names are locked.
 import '../../../../test-utils/platformDoubles';
+// The account's session is a cookie: under Node the core keeps it in its own jar.
+jest.mock('../../../../../core/src/platform/cookies/impl', () =>
+  jest.requireActual<object>('../../../../../core/src/platform/cookies/impl.ts'),
+);
 import type * as Body from '../../../sale/ContactForm/ContactFormBody';
 import type { AfterSaleTypes, SaleTypes } from '@korvane/core';
 import type * as React from 'react';
@@ -75,22 +79,41 @@ const hasReferenceData = (state: ReturnType<StandInStore['getState']>, withCheck
   Store.Cms.selectors.DNICheckEnabledSelector(state) === withChecks &&
   Store.FamilyCardInfo.selectors.documentTypesSelector(state).length > 0;
 
+// The stand-in's sample account, with its favourite travellers (an adult and a baby).
+const MARTA = { email: 'marta.lopez@example.com', password: 'Andén-Nueve-3', rememberMe: false };
+
 async function shown({
   tunnel = 'modification',
   who = FAMILY,
   path,
   withChecks = true,
+  loggedIn = false,
+  withStations = true,
 }: {
   tunnel?: Tunnel;
   who?: KeptBookingLogin;
   path?: AfterSaleTypes.AfterSaleStepKey[];
   /** The content blocks asking for the DNI and NIE checks load. */
   withChecks?: boolean;
+  loggedIn?: boolean;
+  /** The stations, which the app loads at its start, are in the store. */
+  withStations?: boolean;
 } = {}) {
   const store = standIn.newStore();
-  // Loaded at the app's start: the booked stations' names come from them.
-  store.dispatch(Store.Stations.actions.fetchStations());
-  await untilState(store, (state) => Store.Stations.selectors.stationsSelector(state).length > 0);
+  if (loggedIn) {
+    await new Promise<void>((resolve, reject) =>
+      store.dispatch(
+        Store.User.actions.login(MARTA, ({ error }) =>
+          error ? reject(new Error(`login failed: ${error.content.message}`)) : resolve(),
+        ),
+      ),
+    );
+  }
+  if (withStations) {
+    // Loaded at the app's start: the booked stations' names come from them.
+    store.dispatch(Store.Stations.actions.fetchStations());
+    await untilState(store, (state) => Store.Stations.selectors.stationsSelector(state).length > 0);
+  }
   await openKeptBooking(store, who);
   applyPath(store, path ?? TUNNELS[tunnel].path);
   const dispatched = recordActions(store);
@@ -244,6 +267,15 @@ describe('the after-sale contact form', () => {
     },
   );
 
+  it('judges ages on the booked day even before the stations have loaded', async () => {
+    const { focusedName } = await shown({ withStations: false });
+    typeIn('children', 'input-text-birthdate', '03/04/2013');
+    acknowledge();
+    await submit();
+    expect(await routeAfterForm(focusedName)).toBe('CartSummary');
+    expect(contactUpdates()).toHaveLength(1);
+  });
+
   it.each([
     { name: 'the modification', tunnel: 'modification', cmsFails: false, refused: true },
     { name: 'the exchange', tunnel: 'exchange', cmsFails: false, refused: false },
@@ -294,6 +326,20 @@ describe('the after-sale contact form', () => {
     release();
     expect(await routeAfterForm(focusedName)).toBe('CartSummary');
     expect(contactUpdates()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'offers the account’s favourite travellers when logged in', loggedIn: true },
+    { name: 'offers no favourite travellers to a guest', loggedIn: false },
+  ])('$name', async ({ loggedIn }) => {
+    await shown({ tunnel: 'exchange', loggedIn });
+    const choices = ['adults', 'babies'].map(
+      (profile) =>
+        screen.queryAllByTestId(`passengerForm.${profile}.0.choice`, {
+          includeHiddenElements: true,
+        }).length > 0,
+    );
+    expect(choices).toEqual([loggedIn, loggedIn]);
   });
 
   it('passes straight on without a request when the names are locked, whatever was typed', async () => {
