@@ -9,7 +9,8 @@
 // booking (or failing to), and a train kept as it was up to its seat map. A return journey's
 // see-tickets opens its e-tickets, swiped through traveller by traveller, each code read back and
 // a pass downloaded, and offline the saved card opens them again with the copy's last update.
-// Each later after-sale screen extends this walk.
+// The return whose inbound the operator cancelled gives a voucher for the inbound alone, shown
+// on its vouchers screen. Each later after-sale screen extends this walk.
 import type { DevServer } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { readFile } from 'node:fs/promises';
@@ -17,7 +18,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
-import { moneyBackBranch } from './afterSaleMoneyBack';
+import { moneyBackBranch, vouchersListing } from './afterSaleMoneyBack';
 import { barSettled } from './afterSaleNavigation';
 import { checkShownPass, walkTickets } from './eTickets';
 import { appContext } from './appChecks';
@@ -45,6 +46,9 @@ const CRC_PENDING = { bookingNumber: 'KVRC9P', email: CARMEN };
 const SAME_TRAIN = { bookingNumber: 'KVRS6M', email: CARMEN };
 // Both its travels may be exchanged (the outbound for a fee) or modified.
 const CHANGEABLE = { bookingNumber: 'KVRM2X', email: CARMEN };
+// Its inbound the operator cancelled: a voucher in its place, or in place of both travels.
+const INBOUND_CANCELLED = 'Tu tren de vuelta ya no circula';
+const VOUCHER_MODAL = 'Solicitar un bono de compra';
 const EXCHANGE = 'Cambiar la fecha u hora del billete';
 const MODIFICATION = 'Modificar las opciones del billete o los datos de los viajeros';
 const ROWS = {
@@ -619,6 +623,84 @@ export async function checkAfterSaleJourney(
     siteURL,
     openBooking: (who) => openImported(page, who),
     expectBooking: (visit, bookingNumber) => expectBooking(page, visit, bookingNumber),
+  });
+
+  await step(
+    'after-sale journey: the return the operator changed offers a voucher for its cancelled inbound',
+    async (visit) => {
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
+      await openImported(page, SAME_TRAIN);
+      await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
+      await page
+        .getByText(INBOUND_CANCELLED, { exact: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      // The outbound's card comes first, the inbound's below it.
+      await page
+        .getByText('Solicitar un bono', { exact: true })
+        .locator('visible=true')
+        .nth(1)
+        .click({ timeout: WAIT_MS });
+      const dialog = page.getByRole('dialog', { name: VOUCHER_MODAL });
+      const inboundAlone = dialog.getByRole('radio', { name: /^Anular solo la vuelta/ });
+      await inboundAlone.waitFor({ timeout: WAIT_MS });
+      if ((await inboundAlone.getAttribute('aria-checked')) !== 'true') {
+        visit.failures.push('the inbound alone is not chosen as the modal opens');
+      }
+      if ((await dialog.getByRole('radio', { name: /^Anular la ida y la vuelta/ }).count()) !== 1) {
+        visit.failures.push('both travels are not offered');
+      }
+      if ((await dialog.locator(testIdSelector('close-button')).count()) > 0) {
+        visit.failures.push('the voucher modal has a close control');
+      }
+      await shoot(page, out, 'voucher-modal', visit);
+    },
+  );
+
+  let inboundVoucher = '';
+  await step(
+    'after-sale journey: the inbound alone obtained for a voucher, the booking keeps its outbound',
+    async (visit) => {
+      const cancelled = page.waitForResponse(
+        (response) =>
+          response.url().endsWith(`/api/AfterSale/${SAME_TRAIN.bookingNumber}/cancelJourneys`),
+        { timeout: WAIT_MS },
+      );
+      await page
+        .getByRole('dialog', { name: VOUCHER_MODAL })
+        .getByRole('button', { name: /^Solicitar un bono de compra/ })
+        .click();
+      const answer = await cancelled;
+      const sent = answer.request().postDataJSON() as Record<string, unknown>;
+      if (sent.outbound !== false || sent.inbound !== true || 'voucher' in sent) {
+        visit.failures.push(`the cancellation sent ${JSON.stringify(sent)}`);
+      }
+      const body = (await answer.json()) as { created_moneyback_voucher?: { code?: string }[] };
+      inboundVoucher = body.created_moneyback_voucher?.[0]?.code ?? '';
+      if (!inboundVoucher) visit.failures.push('the cancellation gave no voucher');
+      await page.getByRole('dialog', { name: VOUCHER_MODAL }).waitFor({
+        state: 'detached',
+        timeout: WAIT_MS,
+      });
+      await page
+        .getByText(INBOUND_CANCELLED, { exact: true })
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
+      await visible(page, 'cartSummary.recap.outbound').waitFor({ timeout: WAIT_MS });
+      if (
+        (await page.locator(`${testIdSelector('cartSummary.recap.inbound')}:visible`).count()) > 0
+      )
+        visit.failures.push('the cancelled inbound still shows in the cart');
+      await shoot(page, out, 'voucher-inbound-cancelled', visit);
+    },
+  );
+
+  await step('after-sale journey: the inbound’s voucher on the vouchers screen', async (visit) => {
+    await pressRow(page, 'Mis cupones');
+    await vouchersListing(page, inboundVoucher);
+    await shoot(page, out, 'voucher-inbound-listed', visit);
+    await page.goBack();
+    await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
   });
 
   await context.close();

@@ -2,7 +2,8 @@
 // from the bookings tab and its trip choice from the booking's money-back action. On the one-way
 // booking paid with a voucher the traveller ticks the outbound, finds the card refund closed to
 // them, takes the voucher, reads the recap, confirms, sees the new voucher's card and goes on to
-// the booking's vouchers above the booking. On the return paid by card both directions are
+// the booking's vouchers above the booking, where it refunds the voucher in two steps; the
+// booking's vouchers row then leads back to them. On the return paid by card both directions are
 // refunded by card, and the confirmation's continue ends on the booking alone.
 import type { Page } from 'playwright-core';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
@@ -15,6 +16,7 @@ const CARMEN = 'carmen.vidal@example.com';
 const VOUCHER_ONLY = 'KVRMB1';
 const BY_CARD = 'KVRMB2';
 const MONEY_BACK_ROW = 'Cancelar y obtener un reembolso';
+const VOUCHERS_ROW = 'Mis cupones';
 const TICKS = { outbound: 'Cancelar viaje de ida', inbound: 'Cancelar viaje de vuelta' } as const;
 
 const tick = (page: Page, direction: keyof typeof TICKS) =>
@@ -77,6 +79,28 @@ const bookingNumberShown = (page: Page, bookingNumber: string) =>
     .locator('visible=true')
     .first()
     .waitFor({ timeout: WAIT_MS });
+
+/** The booking's vouchers screen, listing that voucher. */
+export async function vouchersListing(page: Page, code: string) {
+  await visible(page, 'afterSaleVouchers').waitFor({ timeout: WAIT_MS });
+  await page
+    .getByText(code, { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+}
+
+/** The refund step's answer for that voucher: the terms, or the confirmed refund. */
+const refundAnswer =
+  (code: string, confirmed: boolean) =>
+  (response: { url(): string; request(): { method(): string } }) => {
+    const { pathname, searchParams } = new URL(response.url());
+    return (
+      response.request().method() === 'POST' &&
+      pathname.endsWith(`/refundVoucher/${code}`) &&
+      (searchParams.get('confirmed') === 'true') === confirmed
+    );
+  };
 
 const isDisabled = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
@@ -147,11 +171,17 @@ export async function moneyBackBranch(
     },
   );
 
+  let voucherCode = '';
   await step(
     'after-sale journey: its continue opens the vouchers, above the booking',
     async (visit) => {
+      voucherCode =
+        (await visible(page, 'moneyBackConfirmation')
+          .getByText(/KVRV[A-Z0-9]{4}/)
+          .first()
+          .textContent()) ?? '';
       await visible(page, 'moneyBackConfirmation.continue').click();
-      await visible(page, 'placeholder.Vouchers').waitFor({ timeout: WAIT_MS });
+      await vouchersListing(page, voucherCode);
       await expectOnlyAbove(page, visit);
       await expectSteps(page, visit, [
         '1-cancel and refund my tickets',
@@ -161,7 +191,43 @@ export async function moneyBackBranch(
         '4-refund-go to voucher',
       ]);
       await shoot(page, 'money-back-vouchers', visit);
-      // Beneath the vouchers, the booking: the header's back, a link on the web.
+    },
+  );
+
+  await step(
+    'after-sale journey: the new voucher refunded in two steps, its terms then the refund',
+    async (visit) => {
+      const refund = page
+        .getByRole('button', { name: /^Reembolsar/ })
+        .locator('visible=true')
+        .first();
+      const terms = page.waitForResponse(refundAnswer(voucherCode, false), { timeout: WAIT_MS });
+      await refund.click({ timeout: WAIT_MS });
+      await terms;
+      const dialog = page.getByRole('dialog', { name: 'Reembolso del bono' });
+      await dialog.getByText(/Te devolveremos/).waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'money-back-voucher-refund-terms', visit);
+      const done = page.waitForResponse(refundAnswer(voucherCode, true), { timeout: WAIT_MS });
+      await dialog.getByRole('button', { name: /^CONTINUAR/ }).click({ timeout: WAIT_MS });
+      await done;
+      const refunded = page.getByRole('dialog', { name: 'Reembolso hecho' });
+      await refunded.getByText(/Hemos pedido el reembolso/).waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'money-back-voucher-refund-done', visit);
+      await refunded.getByRole('button', { name: /^Lo entiendo/ }).click({ timeout: WAIT_MS });
+      await page
+        .getByText('Reembolso en curso', { exact: true })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      if ((await page.getByRole('dialog').count()) > 0) visit.failures.push('a dialog stays open');
+      await shoot(page, 'money-back-voucher-refunded', visit);
+    },
+  );
+
+  await step(
+    'after-sale journey: beneath the vouchers, the booking with its vouchers row',
+    async (visit) => {
+      // The header's back, a link on the web.
       await page
         .getByRole('link', { name: /^volver a/ })
         .locator('visible=true')
@@ -169,7 +235,14 @@ export async function moneyBackBranch(
         .click();
       await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
       await bookingNumberShown(page, VOUCHER_ONLY);
+      // The booking names its vouchers now: its row leads back to them.
+      const row = visible(page, 'booking.actions').getByRole('button', { name: VOUCHERS_ROW });
+      await row.waitFor({ timeout: WAIT_MS });
       await shoot(page, 'money-back-booking-after-voucher', visit);
+      await row.click();
+      await vouchersListing(page, voucherCode);
+      await page.goBack();
+      await bookingNumberShown(page, VOUCHER_ONLY);
     },
   );
 

@@ -80,6 +80,23 @@ export async function appContext(
   return context;
 }
 
+/** A walk in a Spanish browser context of its own, closed once the walk has ended. */
+export async function walkInOwnContext(
+  browser: Browser,
+  standInURL: string,
+  walk: (page: Page, step: ReturnType<typeof stepper>['step']) => Promise<void>,
+): Promise<Visit[]> {
+  const context = await appContext(browser, standInURL, 'es-ES');
+  try {
+    const page = await context.newPage();
+    const { step, visits } = stepper(page);
+    await walk(page, step);
+    return visits;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function checkApp(
   browser: Browser,
   siteURL: string,

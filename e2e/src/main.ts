@@ -24,6 +24,7 @@ import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
+import { checkSavedCards } from './savedCards';
 import { checkSaleEnd } from './saleEnd';
 import { checkSaleCart } from './saleCart';
 import { checkStart } from './startChecks';
@@ -69,6 +70,7 @@ const groups: readonly Group[] = [
     async ({ browser, site, standIn }) => [
       ...(await checkAccountJourney(browser, site.url, standIn, OUT)),
       ...(await checkFavouriteTravellers(browser, site.url, standIn.url, OUT)),
+      ...(await checkSavedCards(browser, site.url, standIn.url, OUT)),
       ...(await checkAccountSession(browser, site.url, standIn.url, OUT)),
     ],
   ],

@@ -15,6 +15,9 @@ interface PageGlobals {
   };
   localStorage: { getItem(key: string): string | null };
   location: { hash: string };
+  history: { pushState(state: null, unused: string, url: string): void };
+  dispatchEvent(event: unknown): boolean;
+  PopStateEvent: new (type: 'popstate') => unknown;
   requestAnimationFrame(callback: () => void): void;
   axe: { run(context: unknown, options: AxeRunOptions): Promise<{ violations: AxeResult[] }> };
 }
@@ -63,6 +66,13 @@ export const itemsOf = (testId: string): string[] =>
 
 export const goToHash = (hash: string): void => {
   (globalThis as unknown as PageGlobals).location.hash = hash;
+};
+
+/** Opens an address of the app inside the page, as its own links do: no new page load. */
+export const goToPath = (path: string): void => {
+  const page = globalThis as unknown as PageGlobals;
+  page.history.pushState(null, '', path);
+  page.dispatchEvent(new page.PopStateEvent('popstate'));
 };
 
 export const storedItem = (key: string): string | null =>

@@ -111,6 +111,11 @@ const RefundCancel = modal(
   () => import('./afterSale/refundDialogs'),
   (found) => found.RefundCancel,
 );
+const CancelVoucher = modal(
+  'CancelVoucher',
+  () => import('./afterSale/CancelVoucher'),
+  (found) => found.CancelVoucher,
+);
 const MoneybackTripChoiceModal = modal(
   'MoneybackTripChoiceModal',
   () => import('./afterSale/MoneybackTripChoice'),
@@ -132,6 +137,11 @@ const AssistanceCancelModal = modal(
 );
 
 // The favourites' three delete confirmations share one chunk.
+const DeleteCreditCardModal = modal(
+  'DeleteCreditCardModal',
+  () => import('./account/CreditCards/DeleteCreditCardModal'),
+  (found) => found.DeleteCreditCardModal,
+);
 const loadFavouriteDeleteModals = () => import('./favourites/deleteModals');
 const DeleteStationModal = modal(
   'DeleteStationModal',
@@ -218,7 +228,7 @@ export const Modals = Object.freeze({
   AssistanceCancelModal,
   AssistanceSelection,
   CancelAfterSale,
-  CancelVoucher: standIn,
+  CancelVoucher,
   MoneybackTripChoiceModal,
   PendingPayment,
   RebookConfirmation,
@@ -234,7 +244,7 @@ export const Modals = Object.freeze({
   PasswordResetModal: accountModal('PasswordResetModal'),
   ConfirmUpdateUserInfoModal: accountModal('ConfirmUpdateUserInfoModal'),
   ConfirmUpdatePasswordModal: accountModal('ConfirmUpdatePasswordModal'),
-  DeleteCreditCardModal: standIn,
+  DeleteCreditCardModal,
   SessionExpiryModal,
   MaintainSessionModal,
   DeleteStationModal,

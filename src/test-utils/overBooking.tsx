@@ -18,15 +18,17 @@ function RouteName({ route }: { route: { name: string } }) {
 const Named = RouteName as ComponentType;
 
 /**
- * Opens `screen` under the route `name` over `Booking`; `named` are the routes it may open,
- * `routes` gives the stack's route names and `errorModals.opened` counts the error modal's
- * openings.
+ * Opens `screen` under the route `name` over `Booking`, with `params`; `named` are the routes it
+ * may open, drawn as their names, `screens` those drawn as they are; `routes` gives the stack's
+ * route names and `errorModals.opened` counts the error modal's openings.
  */
 export function renderOverBooking(
   name: string,
   screen: ComponentType,
   store: StandInStore,
   named: readonly string[] = [],
+  params?: object,
+  screens: Readonly<Record<string, ComponentType>> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const errorModals = { opened: 0 };
@@ -41,6 +43,9 @@ export function renderOverBooking(
       <Stack.Navigator initialRouteName="Booking">
         <Stack.Screen name="Booking" component={Named} />
         <Stack.Screen name={name} component={screen} />
+        {Object.entries(screens).map(([other, component]) => (
+          <Stack.Screen key={other} name={other} component={component} />
+        ))}
         {[...named, 'ErrorModal'].map((other) => (
           <Stack.Screen key={other} name={other} component={Named} />
         ))}
@@ -48,7 +53,7 @@ export function renderOverBooking(
     </NavigationContainer>,
     { store },
   );
-  act(() => navigation.navigate(name));
+  act(() => navigation.navigate(name, params));
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const closeErrorModal = () =>
     act(() => {

@@ -5,6 +5,7 @@ import type { Answer, DevRequest } from '../http';
 import { BadRequest, failure, isRecord, ok } from '../http';
 import paymentFixtures from '../fixtures/payment.json';
 import type { PurchaseContext } from '../purchase';
+import { readWithDevelopmentKey } from '../purchase/cardData';
 import { readBody, route } from '../purchase/context';
 import type { StoredBooking } from '../purchase/bookings';
 import type { Route } from '../router';
@@ -231,12 +232,19 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
 
   const savedCardTokens = paymentFixtures.saved_card_tokens;
 
+  // The provider's token is one the saved-card payment knows; the masked number shows the card's
+  // own last digits when it was encrypted with the development key.
   const addCard: AccountHandler = (account, { body }) => {
     const request = readBody(body);
-    text(request, 'encrypted_data');
+    const encrypted = request.encrypted_data;
+    if (!isRecord(encrypted)) throw new BadRequest('Expected encrypted_data as a record');
+    const number = readWithDevelopmentKey(text(encrypted, 'encrypted_card_number'));
     text(request, 'payment_method');
+    if (number !== undefined && !/^\d{16}$/.test(number)) {
+      return failure(422, 'The card number is not one');
+    }
     const paymentToken = savedCardTokens[account.cards.size % savedCardTokens.length] ?? '';
-    const obfuscated = `**** **** **** ${paymentToken.slice(-4)}`;
+    const obfuscated = `**** **** **** ${(number ?? paymentToken).slice(-4)}`;
     account.cards.set(obfuscated, paymentToken);
     return ok({ obfuscated_card_number: obfuscated });
   };

@@ -10,6 +10,8 @@ import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
 import { Codes, readBody, readDirection, route } from '../purchase/context';
 import { PACKAGES } from '../fixtures/packages';
 import type { Route } from '../router';
+import type { BookingVoucher } from './bookingVouchers';
+import { refundTexts, voucherRecord } from './bookingVouchers';
 import type { AfterSaleContext } from './loginRoutes';
 import { withBoughtBooking } from './loginRoutes';
 
@@ -18,26 +20,21 @@ export const AfterSaleCodes = {
   VOUCHER_ALREADY_REFUNDED: 4105,
 } as const;
 
-export interface BookingVoucher {
-  code: string;
-  amount: number;
-  remaining: number;
-  refunded: boolean;
-}
-
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
-const voucherRecord = (bookingNumber: string, voucher: BookingVoucher, now: number) => ({
-  code: voucher.code,
-  associated_booking_number: bookingNumber,
-  active: !voucher.refunded && voucher.remaining > 0,
-  amount: voucher.amount,
-  remaining_amount: voucher.remaining,
-  refundable_amount: voucher.refunded ? 0 : voucher.remaining,
-  end_date: new Date(now + 365 * 24 * 3600_000).toISOString().slice(0, 19),
-  type: 'REFUND',
-  ...(voucher.refunded ? { status: { status: 'Refunded', id: 5 } } : {}),
-});
+/** A travel whose override promises a voucher in its place. */
+const promisesVoucher = (booking: StoredBooking, direction: 'outbound' | 'inbound') => {
+  const overrides = booking.attached?.[direction]?.cancel_overrides;
+  return (
+    Array.isArray(overrides) &&
+    overrides.some(
+      (override) =>
+        isRecord(override) &&
+        typeof override.message_get_voucher_modal === 'string' &&
+        override.message_get_voucher_modal !== '',
+    )
+  );
+};
 
 /** The after-sale mounts of purchase handlers, found by the purchase's method and path. */
 const handlerOf = (routes: readonly Route[], method: Method, path: string): Handler => {
@@ -47,8 +44,7 @@ const handlerOf = (routes: readonly Route[], method: Method, path: string): Hand
 };
 
 export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly Route[]) {
-  const { purchase, tokens, changes } = context;
-  const vouchers = new Map<string, BookingVoucher[]>();
+  const { purchase, tokens, changes, vouchers } = context;
   const receipts = new Map<string, Record<string, unknown>[]>();
 
   /** A change held like a purchase in progress, so that the purchase's steps apply to it. */
@@ -206,9 +202,13 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         'Solo puedes anular la vuelta o la reserva entera.',
       );
     }
-    const cancelled = whole
-      ? [booking.outbound, booking.inbound].flatMap((travel) => (travel ? [travel] : []))
-      : [booking.inbound].flatMap((travel) => (travel ? [travel] : []));
+    const directions = whole ? (['outbound', 'inbound'] as const) : (['inbound'] as const);
+    const cancelled = directions.flatMap((direction) => booking[direction] ?? []);
+    // Asked without a voucher flag, the money comes back as the travel's override promised.
+    const asVoucher =
+      voucher === true ||
+      (voucher === undefined &&
+        directions.some((direction) => promisesVoucher(booking, direction)));
     const amount = round2(
       Math.min(
         booking.paid,
@@ -218,10 +218,9 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     if (whole) booking.state = 'Cancelled';
     else delete booking.inbound;
     booking.paid = round2(booking.paid - amount);
-    const given =
-      voucher === true
-        ? { code: newVoucherCode(), amount, remaining: amount, refunded: false }
-        : undefined;
+    const given: BookingVoucher | undefined = asVoucher
+      ? { code: newVoucherCode(), amount, remaining: amount, refunded: false }
+      : undefined;
     if (given)
       vouchers.set(booking.bookingNumber, [...(vouchers.get(booking.bookingNumber) ?? []), given]);
     // The booking as it now stands, with the voucher the money came back as, if any.
@@ -264,6 +263,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         amount: 0,
         ...names,
         modal_type: 'refundKO',
+        ...refundTexts.refused,
         error_message: 'Este bono ya se ha reembolsado.',
       });
     }
@@ -274,14 +274,17 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
         amount: voucher.remaining,
         ...names,
         modal_type: 'confirmation',
-        modal_title: 'Reembolso del bono',
-        modal_content: `<p>Te devolveremos ${voucher.remaining.toFixed(2)} € en la tarjeta de la compra.</p>`,
+        ...refundTexts.terms(voucher.remaining),
       });
     }
-    const amount = voucher.remaining;
     voucher.refunded = true;
-    voucher.remaining = 0;
-    return ok({ voucher: record(), amount, ...names, modal_type: 'refundOK' });
+    return ok({
+      voucher: record(),
+      amount: voucher.remaining,
+      ...names,
+      modal_type: 'refundOK',
+      ...refundTexts.done(voucher.remaining),
+    });
   });
 
   const calendarPrices = handlerOf(purchaseRoutes, 'POST', '/api/Calendar/prices');

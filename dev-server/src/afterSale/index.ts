@@ -21,7 +21,14 @@ export function afterSaleArea(
   seedBookingScreenBookings(purchase.bookings, purchase.now());
   seedContactFormBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
-  const context = { purchase, tokens, accountOwns, accountVoucherRefund, changes: new Map() };
+  const context = {
+    purchase,
+    tokens,
+    accountOwns,
+    accountVoucherRefund,
+    changes: new Map(),
+    vouchers: new Map(),
+  };
   const routes: Route[] = [...loginRoutes(context), ...changeRoutes(context, purchaseRoutes)];
   return { routes, tokens };
 }

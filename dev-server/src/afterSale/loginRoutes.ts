@@ -9,6 +9,8 @@ import type { StoredBooking } from '../purchase/bookings';
 import { Codes, paypalPending, readBody, route } from '../purchase/context';
 import type { Route } from '../router';
 import type { BookingTokens } from './bookingTokens';
+import type { BookingVouchers } from './bookingVouchers';
+import { withRelatedVouchers } from './bookingVouchers';
 import { withRights } from './rights';
 import { REFUND_LINKS } from './seeds';
 import { bookingSummary } from './summary';
@@ -26,6 +28,8 @@ export interface AfterSaleContext {
   accountVoucherRefund: AccountVoucherRefund;
   /** Bookings being changed, with the booking as it was before; held like a purchase. */
   changes: Map<string, { before: StoredBooking }>;
+  /** The vouchers each booking's money came back as. */
+  vouchers: BookingVouchers;
 }
 
 /** A booking that has been bought: confirmed, cancelled, or bought and being changed. */
@@ -62,9 +66,15 @@ export const withBoughtBooking =
     const number = request.params.bookingNumber ?? '';
     const booking = purchase.bookings.get(number);
     const checked = tokens.opens(request.headers, number);
-    // Every after-sale answer of the booking carries what may still be done with it.
+    // Every after-sale answer of the booking carries what may still be done with it, and its
+    // vouchers.
     const answered = (opened: StoredBooking) =>
-      withRights(handle(opened, request), opened, purchase.now());
+      withRelatedVouchers(
+        withRights(handle(opened, request), opened, purchase.now()),
+        opened,
+        context.vouchers,
+        purchase.now(),
+      );
     if (!checked.ok) {
       if (booking && accountOwns(request.headers, booking)) return answered(booking);
       if (checked.why === 'expired') return EXPIRED;

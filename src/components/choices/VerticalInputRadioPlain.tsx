@@ -15,7 +15,9 @@ const OptionRow = styled(Pressable)`
   margin-top: ${activeTheme.spaces.xs}px;
 `;
 
+// A long label wraps beside its radio rather than running past the row.
 const OptionText = styled.View`
+  flex-shrink: 1;
   margin-left: ${activeTheme.spaces.xxs}px;
 `;
 

@@ -72,10 +72,12 @@ import accountModals from './accountModals';
 import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
+import afterSaleVouchers from './afterSaleVouchers';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
 import favouriteTrips from './favouriteTrips';
+import savedCards from './savedCards';
 
 export const sections: GallerySection[] = [
   localisation,
@@ -150,8 +152,10 @@ export const sections: GallerySection[] = [
   salePurchase,
   saleFaults,
   vouchers,
+  afterSaleVouchers,
   refundDetails,
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  savedCards,
 ];

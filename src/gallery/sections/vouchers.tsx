@@ -15,7 +15,9 @@ import { GalleryStack } from './GalleryStack';
 import { Heading } from './kitLayout';
 import { LoggedLines } from './LoggedLines';
 
-const voucher = (fields: Partial<VoucherTypes.VoucherRecord>): VoucherTypes.VoucherRecord => ({
+export const voucher = (
+  fields: Partial<VoucherTypes.VoucherRecord>,
+): VoucherTypes.VoucherRecord => ({
   code: 'KVRAV7Q2',
   associatedBookingNumber: 'KVRH8C',
   active: true,

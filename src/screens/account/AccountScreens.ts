@@ -41,6 +41,11 @@ const Vouchers = lazyScreen(
   () => import('./Vouchers/Screen'),
   (found) => found.Vouchers,
 );
+const CreditCards = lazyScreen(
+  'CreditCards',
+  () => import('./CreditCards/Screen'),
+  (found) => found.CreditCards,
+);
 const UpdateAccount = lazyScreen(
   'UpdateAccount',
   () => import('./UpdateAccount/Screen'),
@@ -58,7 +63,7 @@ export const AccountScreens = {
   Login,
   SignUp,
   AccountFinalization,
-  CreditCards: PlaceholderScreen,
+  CreditCards,
   UpdateAccount,
   UpdatePassword,
   ForgottenPassword,

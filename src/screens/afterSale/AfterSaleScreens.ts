@@ -70,7 +70,11 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
 );
 export const SearchResults: ComponentType = PlaceholderScreen;
 export const SeatMap: ComponentType = PlaceholderScreen;
-export const Vouchers: ComponentType = PlaceholderScreen;
+export const Vouchers: ComponentType = lazyScreen(
+  'Vouchers',
+  () => import('./Vouchers/Screen'),
+  (found) => found.Vouchers,
+);
 
 export const AfterSaleScreens = Object.freeze({
   AssistanceSelection,

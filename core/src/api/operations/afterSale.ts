@@ -142,7 +142,8 @@ export const afterSaleOperations = (http: HttpRequests) => {
     ) =>
       http.post(
         path`/AfterSale/${bookingNumber}/cancelJourneys`,
-        { outbound, inbound, voucher },
+        // Without a voucher flag the back-end decides how the money comes back.
+        { outbound, inbound, ...(voucher === undefined ? {} : { voucher }) },
         withHeaders(token, language),
       ),
     afterSaleGetVouchers: (token: Bearer, bookingNumber: string, language: string) =>

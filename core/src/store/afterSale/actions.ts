@@ -127,7 +127,12 @@ export const deleteBookingVoucher = createActionWithCallback<BookingRecord>()(
 export const cancelJourneys = createActionWithCallback<BookingRecord>()(
   'afterSale/cancelJourneys',
   ({ bookingNumber, outbound, inbound, voucher }: CancelJourneysRequest) => ({
-    payload: { bookingNumber, outbound, inbound, voucher } satisfies CancelJourneysRequest,
+    payload: {
+      bookingNumber,
+      outbound,
+      inbound,
+      ...(voucher === undefined ? {} : { voucher }),
+    } satisfies CancelJourneysRequest,
   }),
 );
 

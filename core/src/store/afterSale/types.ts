@@ -48,8 +48,11 @@ export interface CancelJourneysRequest {
   outbound: boolean;
   /** Cancel the inbound travel. */
   inbound: boolean;
-  /** Pay the money back as a voucher instead of on the card. */
-  voucher: boolean;
+  /**
+   * Pay the money back as a voucher instead of on the card; left out, the back-end gives what
+   * the travel's override promised.
+   */
+  voucher?: boolean;
 }
 
 /** One assistance asked for in a station. */

@@ -1,7 +1,8 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { DateHelpers, Store } from '@korvane/core';
 import type { DevServer } from '../..';
 import { fakeTimersAndClock } from '../../../../core/test-utils/storeRuns';
-import { standInAPIConfig, startDevServer, untilState } from '../..';
+import { DEV_CARD_PUBLIC_KEY, standInAPIConfig, startDevServer, untilState } from '../..';
 
 // The account through the real store, client, cookie jar and shape checks, reaching the store
 // only through its published actions and selectors, against the stand-in on a random port.
@@ -186,24 +187,93 @@ describe('favourites and cards', () => {
     expect(selectors.userFavouriteJourneysSelector(second.getState())).toEqual([]);
   });
 
+  const cardRequest = (encryptedCardNumber: string, name: string) => ({
+    encryptedData: {
+      encryptedCardNumber,
+      encryptedSecurityCode: '' as const,
+      encryptedExpiryMonth: '' as const,
+      encryptedExpiryYear: '' as const,
+    },
+    paymentMethod: 'VARA_CC_WEB',
+    name,
+    optin: '2026-05-04 08:07:06',
+  });
+  // Encrypted as the browser build does, with the public half of the development key.
+  const withDevelopmentKey = (value: string) =>
+    publicEncrypt(
+      {
+        key: createPublicKey({
+          key: Buffer.from(DEV_CARD_PUBLIC_KEY, 'base64'),
+          format: 'der',
+          type: 'spki',
+        }),
+        padding: constants.RSA_PKCS1_OAEP_PADDING,
+        oaepHash: 'sha256',
+      },
+      Buffer.from(value),
+    ).toString('base64');
+
   it('saves a card and gets the token that pays with it', async () => {
     const store = newStore();
     await logIn(store);
     await request(store, (done) =>
-      actions.addFavouriteCard(
-        { encryptedData: 'adyenjs_opaque', paymentMethod: 'scheme', name: 'Mi Visa', optin: true },
-        done,
-      ),
+      actions.addFavouriteCard(cardRequest('adyenjs_opaque', 'Mi Visa'), done),
     );
     const [card] = selectors.userFavouriteCardsSelector(store.getState());
-    expect(card?.name).toBe('Mi Visa');
-    expect(card?.obfuscatedCardNumber).toBe('**** **** **** 4242');
+    expect(card).toEqual({
+      name: 'Mi Visa',
+      obfuscatedCardNumber: '**** **** **** 4242',
+      optin: '2026-05-04 08:07:06',
+    });
     const fetched = await request(store, (done) =>
       actions.fetchPaymentToken(card?.obfuscatedCardNumber ?? '', done),
     );
     expect(fetched.data).toMatchObject({ paymentToken: 'saved-card-visa-4242' });
     await request(store, (done) => actions.removeFavouriteCard({ index: 0 }, done));
     expect(selectors.userFavouriteCardsSelector(store.getState())).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a card of the development key',
+      number: '5555555555554444',
+      masked: '4444',
+      code: 200,
+    },
+    { name: 'a number of the key that is no card', number: '5555 5555', masked: null, code: 422 },
+  ])('reads the number of $name', async ({ number, masked, code }) => {
+    const store = newStore();
+    await logIn(store);
+    logLines.length = 0;
+    const added = await request(store, (done) =>
+      actions.addFavouriteCard(cardRequest(withDevelopmentKey(number), 'Trabajo'), done),
+    );
+    expect(logLines.filter((line) => line.includes('/Crm/paymentToken'))).toEqual([
+      expect.stringContaining(` ${code}`),
+    ]);
+    expect(
+      selectors
+        .userFavouriteCardsSelector(store.getState())
+        .map((card) => card.obfuscatedCardNumber),
+    ).toEqual(masked ? [`**** **** **** ${masked}`] : []);
+    expect(Boolean(added.error)).toBe(masked === null);
+    if (masked) await request(store, (done) => actions.removeFavouriteCard({ index: 0 }, done));
+  });
+
+  it('refuses an encrypted card sent as a bare text', async () => {
+    const store = newStore();
+    await logIn(store);
+    logLines.length = 0;
+    const added = await request(store, (done) =>
+      actions.addFavouriteCard(
+        { ...cardRequest('x', 'Trabajo'), encryptedData: 'adyenjs_opaque' } as never,
+        done,
+      ),
+    );
+    expect(added.error).toBeDefined();
+    expect(logLines.filter((line) => line.includes('/Crm/paymentToken'))).toEqual([
+      expect.stringContaining(' 400'),
+    ]);
   });
 });
 

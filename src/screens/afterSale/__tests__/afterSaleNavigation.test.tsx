@@ -148,7 +148,7 @@ describe('the after-sale stack', () => {
     { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
     { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
     // The confirmation's titles are held beside it, on an opened booking: without one it says so.
-    { route: 'Vouchers', params: undefined, title: 'Cupones' },
+    { route: 'Vouchers', params: undefined, title: 'Cupones', drawn: ['Mis cupones'] },
     {
       route: 'JourneyInformation',
       params: undefined,

@@ -1,4 +1,4 @@
-// The layout the assistance notices share: their texts, then their buttons one under the other.
+// The layout the assistance and voucher notices share: their texts, then their buttons one under the other.
 import styled from '../../../components/styling';
 
 export const Body = styled.View`

@@ -2,3 +2,5 @@ export { VoucherItem } from './VoucherItem';
 export type { HandleVoucherRefund, VoucherItemProps } from './VoucherItem';
 export { VoucherList } from './VoucherList';
 export type { VoucherListProps } from './VoucherList';
+export { listedVouchers, useIsShown, useVoucherRefund } from './useVoucherRefund';
+export type { VoucherRefundOptions, VoucherRefundSource } from './useVoucherRefund';

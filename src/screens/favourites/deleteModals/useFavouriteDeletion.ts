@@ -43,6 +43,8 @@ export interface FavouriteDeletion {
    */
   request: (state: RootState, onComplete: OnComplete) => { type: string } | undefined;
   failureRoute: 'ErrorModal' | 'FailedModal';
+  /** Where a success leads: the favourites tabs, or back to the screen under the question. */
+  doneRoute?: 'favourites' | 'back';
 }
 
 /**
@@ -50,7 +52,11 @@ export interface FavouriteDeletion {
  * second press never deletes a second favourite; a failure opens its notice over the question,
  * a success (or a favourite already gone) the favourites tabs, drawn from the account.
  */
-export function useFavouriteDeletion({ request, failureRoute }: FavouriteDeletion) {
+export function useFavouriteDeletion({
+  request,
+  failureRoute,
+  doneRoute = 'favourites',
+}: FavouriteDeletion) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const modalNavigation = useModalNavigation();
@@ -67,9 +73,13 @@ export function useFavouriteDeletion({ request, failureRoute }: FavouriteDeletio
   }, []);
 
   // The question and the edit screen under it go: they would name a favourite no longer there.
+  // A list under the question redraws from the account by itself.
   const showFavourites = useCallback(
-    () => modalNavigation.dispatch(tabAction('MyFavourites', {})),
-    [modalNavigation],
+    () =>
+      doneRoute === 'back'
+        ? modalNavigation.goBack()
+        : modalNavigation.dispatch(tabAction('MyFavourites', {})),
+    [modalNavigation, doneRoute],
   );
 
   const confirm = useCallback(() => {

@@ -336,6 +336,14 @@ const groupThree: WireCase[] = [
       api.afterSaleCancelJourneys(BOOKING_TOKEN, true, false, BOOKING_NUMBER, true, LANGUAGE),
     { outbound: true, inbound: false, voucher: true },
   ),
+  bookingCall(
+    'afterSaleCancelJourneys without a voucher flag',
+    'POST',
+    '/AfterSale/XY34ZW/cancelJourneys',
+    (api) =>
+      api.afterSaleCancelJourneys(BOOKING_TOKEN, false, true, BOOKING_NUMBER, undefined, LANGUAGE),
+    { outbound: false, inbound: true },
+  ),
   bookingCall('afterSaleGetVouchers', 'GET', '/AfterSale/XY34ZW/getVouchers', (api) =>
     api.afterSaleGetVouchers(BOOKING_TOKEN, BOOKING_NUMBER, LANGUAGE),
   ),

@@ -33,7 +33,9 @@ export const buildAccount = (overrides: Partial<UserAccountRecord> = {}): UserAc
   externalReferences: {
     optinComInt: true,
     favouriteJourneys: [{ origin: '7160000', destination: '7171000', name: 'Work' }],
-    favouritePaymentCards: [{ name: 'Visa', obfuscatedCardNumber: '****1111', optin: true }],
+    favouritePaymentCards: [
+      { name: 'Visa', obfuscatedCardNumber: '****1111', optin: '2026-03-01 09:30:00' },
+    ],
   },
   ...overrides,
 });

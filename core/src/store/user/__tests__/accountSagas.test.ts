@@ -299,10 +299,15 @@ describe('account changes on the wire', () => {
     const result = await run.request((done) =>
       addFavouriteCard(
         {
-          encryptedData: 'adyenjs_0_1_25$x',
+          encryptedData: {
+            encryptedCardNumber: 'adyenjs_0_1_25$x',
+            encryptedSecurityCode: '',
+            encryptedExpiryMonth: '',
+            encryptedExpiryYear: '',
+          },
           paymentMethod: 'VARA_CC_WEB',
           name: 'Work',
-          optin: true,
+          optin: '2026-05-04 08:07:06',
         },
         done,
       ),
@@ -310,15 +315,20 @@ describe('account changes on the wire', () => {
 
     expect(result.error).toBeUndefined();
     expect(requestsTo(`${CRM}/paymentToken`)[0]?.body).toEqual({
-      encrypted_data: 'adyenjs_0_1_25$x',
+      encrypted_data: {
+        encrypted_card_number: 'adyenjs_0_1_25$x',
+        encrypted_security_code: '',
+        encrypted_expiry_month: '',
+        encrypted_expiry_year: '',
+      },
       payment_method: 'VARA_CC_WEB',
     });
     expect(
       (held.body as { external_references: { favourite_payment_cards: unknown[] } })
         .external_references.favourite_payment_cards,
     ).toEqual([
-      { name: 'Visa', obfuscated_card_number: '****1111', optin: true },
-      { name: 'Work', obfuscated_card_number: '****4242', optin: true },
+      { name: 'Visa', obfuscated_card_number: '****1111', optin: '2026-03-01 09:30:00' },
+      { name: 'Work', obfuscated_card_number: '****4242', optin: '2026-05-04 08:07:06' },
     ]);
   });
 
@@ -396,7 +406,20 @@ describe('an account call without a session', () => {
     {
       name: 'a card registration',
       request: (done) =>
-        addFavouriteCard({ encryptedData: 'x', paymentMethod: 'p', name: 'n', optin: false }, done),
+        addFavouriteCard(
+          {
+            encryptedData: {
+              encryptedCardNumber: 'x',
+              encryptedSecurityCode: '',
+              encryptedExpiryMonth: '',
+              encryptedExpiryYear: '',
+            },
+            paymentMethod: 'p',
+            name: 'n',
+            optin: '2026-05-04 08:07:06',
+          },
+          done,
+        ),
     },
     {
       name: 'a password change',

@@ -207,8 +207,8 @@ describe('favourites', () => {
 
   it('labels the first saved card by its obfuscated number', () => {
     const cards = [
-      { name: 'Work', obfuscatedCardNumber: '****4242', optin: true },
-      { name: 'Home', obfuscatedCardNumber: '****1111', optin: false },
+      { name: 'Work', obfuscatedCardNumber: '****4242', optin: '2026-03-01 09:30:00' },
+      { name: 'Home', obfuscatedCardNumber: '****1111', optin: '2026-04-12 18:05:59' },
     ];
     const state = withAccount(
       buildAccount({ externalReferences: { favouritePaymentCards: cards } }),

@@ -28,7 +28,8 @@ export interface FavouritePassengerRecord {
 export interface FavouritePaymentCardRecord {
   name: string;
   obfuscatedCardNumber: string;
-  optin: boolean;
+  /** When the card was saved: the phone's local "YYYY-MM-DD HH:mm:ss". */
+  optin: string;
 }
 
 export interface UserAccountExternalReferences {
@@ -163,12 +164,24 @@ export interface FavouritePassengerFormValues {
   optin?: boolean;
 }
 
-/** The card data were encrypted on the phone by the payment provider's module. */
+/**
+ * A card encrypted on the phone by the payment provider's module. Only the number is kept: a
+ * saved card is paid with its token and a security code typed again, so the other three parts
+ * travel as empty texts.
+ */
+export interface FavouriteCardEncryptedData {
+  encryptedCardNumber: string;
+  encryptedSecurityCode: '';
+  encryptedExpiryMonth: '';
+  encryptedExpiryYear: '';
+}
+
 export interface NewFavouriteCardRequest {
-  encryptedData: string;
+  encryptedData: FavouriteCardEncryptedData;
   paymentMethod: string;
   name: string;
-  optin: boolean;
+  /** When the traveller agreed to keep the card: the phone's local "YYYY-MM-DD HH:mm:ss". */
+  optin: string;
 }
 
 export interface SocialLoginRequest {

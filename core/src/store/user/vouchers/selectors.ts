@@ -30,7 +30,9 @@ const viewOf = (entry: StoredEntry | undefined): VoucherView =>
   entry ? { refund: { ...entry.refund?.data }, voucher: { ...entry.voucher } } : UNKNOWN_VOUCHER;
 
 /** The reads of a vouchers member; the account and the after-sale read theirs alike. */
-export const createVoucherSelectors = (vouchersPartSelector: (state: RootState) => VouchersPart) => {
+export const createVoucherSelectors = (
+  vouchersPartSelector: (state: RootState) => VouchersPart,
+) => {
   const entriesSelector = createSelector(vouchersPartSelector, (vouchers) => vouchers.data);
   const entryPerCode = selectorPerArgument((code: string) =>
     createSelector(entriesSelector, (entries): StoredEntry | undefined => entries[code]),

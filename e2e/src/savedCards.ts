@@ -1,0 +1,203 @@
+// Marta's saved cards in the browser, against the stand-in, the cards encrypted with its
+// development key: the page opens with the add form, as she has none; a card typed by keyboard
+// through the masks is refused for its expired date, then saved and listed with the masked
+// number the stand-in read back; a second is added; the first is deleted through the question.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { logInAs, MARTA, shoot } from './accountJourney';
+import { walkInOwnContext } from './appChecks';
+import { WAIT_MS } from './homeSearch';
+import { goToPath, testIdSelector } from './page';
+import { visible } from './storeDriven';
+import type { Visit } from './visits';
+
+const CARDS_PATH = '/account/credit-cards';
+const TOKEN_PATH = '/api/Crm/paymentToken';
+const INVALID = 'Formato no válido';
+const DELETE_QUESTION = '¿Quieres eliminar esta tarjeta?';
+
+interface TypedCard {
+  number: string;
+  /** Digits only: the mask writes the slash. */
+  expiry: string;
+  code: string;
+  holder: string;
+  name: string;
+}
+
+const WORK: TypedCard = {
+  number: '5555555555554444',
+  expiry: '0929',
+  code: '737',
+  holder: 'Marta López',
+  name: 'Trabajo',
+};
+const HOME: TypedCard = {
+  number: '4111111111111111',
+  expiry: '1231',
+  code: '964',
+  holder: 'Marta López',
+  name: 'Casa',
+};
+// Gone by: January 2024.
+const EXPIRED = '0124';
+
+const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+
+const body = (page: Page) => visible(page, 'creditCards.body');
+const addForm = (page: Page) => visible(page, 'creditCards.addForm');
+const field = (page: Page, id: string) => addForm(page).locator(testIdSelector(id)).first();
+const savedCard = (page: Page, index: number) => visible(page, `savedCard.${index}`);
+
+/** The page of the cards, reached inside the app: a new page load would ask to log in again. */
+async function openCards(page: Page) {
+  await page.evaluate(goToPath, CARDS_PATH);
+  await body(page).waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+async function expectOpen(page: Page, open: boolean, visit: Visit) {
+  await page
+    .locator(
+      `${testIdSelector('creditCards.body')} ${testIdSelector('show')}[aria-expanded="${open}"]`,
+    )
+    .first()
+    .waitFor({ state: 'visible', timeout: WAIT_MS })
+    .catch(() => visit.failures.push(`the add box is not ${open ? 'open' : 'folded'}`));
+}
+
+/** Types into a field by keyboard and reads it back, as the mask wrote it. */
+async function typeInto(page: Page, id: string, keys: string, expected: string, visit: Visit) {
+  const input = field(page, id);
+  await input.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await page.keyboard.type(keys);
+  const read = await input.inputValue();
+  if (read !== expected) visit.failures.push(`${id} reads "${read}", not "${expected}"`);
+}
+
+async function typeCard(page: Page, card: TypedCard, visit: Visit, expiry = card.expiry) {
+  await typeInto(page, 'cardNumber', card.number, grouped(card.number), visit);
+  await typeInto(page, 'expirationDate', expiry, `${expiry.slice(0, 2)}/${expiry.slice(2)}`, visit);
+  await typeInto(page, 'cryptogram', card.code, card.code, visit);
+  await typeInto(page, 'cardHolder', card.holder, card.holder, visit);
+  await typeInto(page, 'cardName', card.name, card.name, visit);
+}
+
+/** The card of that place reads its label and masked number. */
+async function expectListed(card: Locator, name: string, masked: string, visit: Visit) {
+  for (const text of [name, masked]) {
+    await card
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: WAIT_MS })
+      .catch(() => visit.failures.push(`no "${text}" on the card`));
+  }
+}
+
+/** The walk, in a browser of its own, logged in as Marta. */
+export async function checkSavedCards(
+  browser: Browser,
+  siteURL: string,
+  standInURL: string,
+  out: string,
+): Promise<Visit[]> {
+  return walkInOwnContext(browser, standInURL, async (page, step) => {
+    const sent: string[] = [];
+    const tokenAnswers: number[] = [];
+    page.on('request', (request) => {
+      const data = request.postData();
+      if (data) sent.push(data);
+    });
+    page.on('response', (response) => {
+      if (response.url().includes(TOKEN_PATH) && response.request().method() === 'POST') {
+        tokenAnswers.push(response.status());
+      }
+    });
+
+    await step('saved cards: without a card the add form is open', async (visit) => {
+      await logInAs(page, siteURL, MARTA);
+      await openCards(page);
+      await expectOpen(page, true, visit);
+      if ((await body(page).locator(testIdSelector('savedCard.0')).count()) > 0) {
+        visit.failures.push('a card is listed before any was added');
+      }
+      await shoot(page, out, 'saved-cards-empty', visit);
+    });
+
+    await step('saved cards: an expired date is refused, nothing sent', async (visit) => {
+      await typeCard(page, WORK, visit, EXPIRED);
+      // The label's return key submits the form.
+      await field(page, 'cardName').press('Enter');
+      await addForm(page)
+        .getByText(INVALID, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT_MS })
+        .catch(() => visit.failures.push('the expired date is not refused'));
+      if (tokenAnswers.length > 0) visit.failures.push('a card with an expired date was sent');
+      await shoot(page, out, 'saved-cards-expired', visit);
+    });
+
+    await step(
+      "saved cards: the card saved, listed with the stand-in's masked number",
+      async (visit) => {
+        await typeInto(page, 'expirationDate', WORK.expiry, '09/29', visit);
+        // Typed again after every attempt.
+        await typeInto(page, 'cryptogram', WORK.code, WORK.code, visit);
+        await field(page, 'cardName').press('Enter');
+        await expectListed(savedCard(page, 0), WORK.name, '**** **** **** 4444', visit);
+        await expectOpen(page, false, visit);
+        if (tokenAnswers.join() !== '200')
+          visit.failures.push(`card answers: ${tokenAnswers.join()}`);
+        await shoot(page, out, 'saved-cards-one', visit);
+      },
+    );
+
+    await step(
+      'saved cards: the folded number field opens the form, typed on at once',
+      async (visit) => {
+        await visible(page, 'creditCards.closed').locator(testIdSelector('cardNumber')).click();
+        await expectOpen(page, true, visit);
+        // The focus went on to the form's own number: typing goes on there.
+        await field(page, 'cardNumber').waitFor({ state: 'visible', timeout: WAIT_MS });
+        await page.keyboard.type(HOME.number);
+        const read = await field(page, 'cardNumber').inputValue();
+        if (read !== grouped(HOME.number)) visit.failures.push(`the form's number reads "${read}"`);
+        await typeCard(page, HOME, visit);
+        await visible(page, 'creditCards.add').click();
+        await expectListed(savedCard(page, 1), HOME.name, '**** **** **** 1111', visit);
+        await expectListed(savedCard(page, 0), WORK.name, '**** **** **** 4444', visit);
+        await expectOpen(page, false, visit);
+        await shoot(page, out, 'saved-cards-two', visit);
+      },
+    );
+
+    await step('saved cards: the first deleted through the confirmation', async (visit) => {
+      await visible(page, 'savedCard.0.delete').click();
+      await page
+        .getByRole('heading', { name: DELETE_QUESTION })
+        .first()
+        .waitFor({ state: 'visible', timeout: WAIT_MS });
+      await shoot(page, out, 'saved-cards-delete-question', visit);
+      await visible(page, 'confirmButton').click();
+      await page
+        .getByRole('heading', { name: DELETE_QUESTION })
+        .first()
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      await expectListed(savedCard(page, 0), HOME.name, '**** **** **** 1111', visit);
+      await savedCard(page, 1)
+        .waitFor({ state: 'detached', timeout: WAIT_MS })
+        .catch(() => visit.failures.push('two cards listed after the deletion'));
+      // Only the encrypted number of each card left the page, never the card itself.
+      const wire = sent.join('\n');
+      for (const card of [WORK, HOME]) {
+        for (const secret of [card.number, grouped(card.number), `"${card.code}"`]) {
+          if (wire.includes(secret)) visit.failures.push(`"${secret}" was sent in clear`);
+        }
+      }
+      const cardRequests = sent.filter((data) => data.includes('encrypted_card_number'));
+      if (cardRequests.length !== 2) visit.failures.push(`${cardRequests.length} cards sent`);
+      await shoot(page, out, 'saved-cards-deleted', visit);
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { CancelVoucher } from './CancelVoucher';
