@@ -22,6 +22,7 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
+import { checkExchangeSearchResults } from './exchangeSearchResults';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSavedCards } from './savedCards';
@@ -87,6 +88,10 @@ const groups: readonly Group[] = [
   ['afterSaleModals', ({ browser, pageURL }) => checkAfterSaleModals(browser, pageURL, OUT)],
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   ['tunnelModals', ({ browser, pageURL }) => checkTunnelModals(browser, pageURL, OUT)],
+  [
+    'exchangeSearchResults',
+    ({ browser, pageURL, standIn }) => checkExchangeSearchResults(browser, pageURL, standIn, OUT),
+  ],
   [
     'favouriteDeleteModals',
     ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),

@@ -59,6 +59,7 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import exchangeSearchResults from './exchangeSearchResults';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
@@ -134,6 +135,7 @@ export const sections: GallerySection[] = [
   afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  exchangeSearchResults,
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,

@@ -68,7 +68,11 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   () => import('./ReceiptsNotAvailable/Screen'),
   (found) => found.ReceiptsNotAvailable,
 );
-export const SearchResults: ComponentType = PlaceholderScreen;
+export const SearchResults: ComponentType = lazyScreen(
+  'SearchResults',
+  () => import('./SearchResults/Screen'),
+  (found) => found.SearchResults,
+);
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',

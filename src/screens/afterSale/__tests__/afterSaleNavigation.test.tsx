@@ -110,11 +110,17 @@ describe('the after-sale stack', () => {
     },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
-    { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
+    {
+      route: 'SearchResults',
+      params: undefined,
+      title: 'Cambios: Viaje de ida',
+      drawn: ['Elige tu tren'],
+    },
     {
       route: 'SearchResults',
       params: { direction: 'inbound' },
       title: 'Cambios: Viaje de vuelta',
+      drawn: ['Elige tu tren'],
     },
     { route: 'PackageSelection', params: { direction: 'outbound' }, title: 'Viaje de ida' },
     { route: 'PackageSelection', params: { direction: 'inbound' }, title: 'Viaje de vuelta' },
