@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import type { DevServer } from '@korvane/dev-server';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterPaint, testIdSelector } from './page';
-import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
+import { openStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, withoutAsked } from './visits';
 
-const WAIT_MS = 20_000;
+// Every wait is for something the page shows; the long limit only tells of a page that is slow
+// under a busy machine, never of a fixed pause.
+const WAIT_MS = 60_000;
 const SETTLE_MS = 400;
 const SECTION = '#/gallery/exchange-contact-form?lang=es';
 const ROUTE_MARK = 'gallery.exchangeContactForm.route.';
@@ -165,7 +167,11 @@ async function expectNext(page: Page, visit: Visit, expected: string) {
 }
 
 async function startWith(page: Page, id: 'exchange' | 'locked' | 'modification') {
-  await startStoreDriven(page, SECTION, `gallery.exchangeContactForm.start.${id}`);
+  await openStoreDriven(page, SECTION);
+  // The section's chunk comes after the reload: its driver is waited for, then pressed.
+  const start = visible(page, `gallery.exchangeContactForm.start.${id}`);
+  await start.waitFor({ timeout: WAIT_MS });
+  await start.click();
   await visible(page, 'submit').waitFor({ timeout: WAIT_MS });
   await fieldIn(block(page, 'adults'), 'input-text-idDocument').waitFor({ timeout: WAIT_MS });
 }
