@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import exchangeOptions from './exchangeOptions';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
@@ -67,6 +68,7 @@ import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeContactForm from './exchangeContactForm';
+import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -143,6 +145,7 @@ export const sections: GallerySection[] = [
   moneyBack,
   afterSaleMoneyBack,
   exchangeContactForm,
+  exchangeSeatMap,
   exchangeConfirmation,
   accountHome,
   accountModals,
@@ -159,5 +162,6 @@ export const sections: GallerySection[] = [
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  exchangeOptions,
   savedCards,
 ];

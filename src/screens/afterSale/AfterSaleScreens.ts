@@ -59,8 +59,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
   loadMoneyBack,
   (found) => found.MoneybackRecap,
 );
-export const OptionsSelection: ComponentType = PlaceholderScreen;
-export const PackageSelection: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = lazyScreen(
+  'OptionsSelection',
+  () => import('./OptionsSelection/Screen'),
+  (found) => found.OptionsSelection,
+);
+export const PackageSelection: ComponentType = lazyScreen(
+  'PackageSelection',
+  () => import('./PackageSelection/Screen'),
+  (found) => found.PackageSelection,
+);
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
@@ -73,7 +81,11 @@ export const SearchResults: ComponentType = lazyScreen(
   () => import('./SearchResults/Screen'),
   (found) => found.SearchResults,
 );
-export const SeatMap: ComponentType = PlaceholderScreen;
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),
