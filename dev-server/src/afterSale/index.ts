@@ -6,6 +6,7 @@ import type { AccountOwns, AccountVoucherRefund } from './loginRoutes';
 import { loginRoutes } from './loginRoutes';
 import { changeRoutes } from './changeRoutes';
 import { seedBookingScreenBookings } from './bookingScreenSeeds';
+import { seedContactFormBookings } from './contactFormSeeds';
 import { seedBookings } from './seeds';
 
 export { BOOKING_TOKEN_LIFETIME_MS, BOOKING_REFRESH_LIFETIME_MS } from './bookingTokens';
@@ -19,6 +20,7 @@ export function afterSaleArea(
 ) {
   seedBookings(purchase.bookings, purchase.now());
   seedBookingScreenBookings(purchase.bookings, purchase.now());
+  seedContactFormBookings(purchase.bookings, purchase.now());
   const tokens = createBookingTokens(purchase.now);
   const context = {
     purchase,

@@ -69,6 +69,7 @@ import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
 import exchangeCartSummary from './exchangeCartSummary';
 import exchangePayment from './exchangePayment';
+import exchangeContactForm from './exchangeContactForm';
 import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
@@ -147,6 +148,7 @@ export const sections: GallerySection[] = [
   afterSaleMoneyBack,
   exchangeCartSummary,
   exchangePayment,
+  exchangeContactForm,
   exchangeSeatMap,
   exchangeConfirmation,
   accountHome,

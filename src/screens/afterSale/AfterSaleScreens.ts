@@ -27,7 +27,11 @@ export const CartSummary: ComponentType = lazyScreen(
   () => import('./CartSummary/Screen'),
   (found) => found.CartSummary,
 );
-export const ContactForm: ComponentType = PlaceholderScreen;
+export const ContactForm: ComponentType = lazyScreen(
+  'ContactForm',
+  () => import('./ContactForm/Screen'),
+  (found) => found.ContactForm,
+);
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',
   () => import('./ETickets/Screen'),

@@ -147,8 +147,19 @@ describe('the after-sale stack', () => {
       title: 'Añadir opciones',
       drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
     },
-    { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
-    { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
+    // No booking is open: the form draws nothing.
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: true },
+      title: 'Datos de los viajeros',
+      drawn: [],
+    },
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: false },
+      title: 'Modificar datos',
+      drawn: [],
+    },
     {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
