@@ -55,8 +55,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
   loadMoneyBack,
   (found) => found.MoneybackRecap,
 );
-export const OptionsSelection: ComponentType = PlaceholderScreen;
-export const PackageSelection: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = lazyScreen(
+  'OptionsSelection',
+  () => import('./OptionsSelection/Screen'),
+  (found) => found.OptionsSelection,
+);
+export const PackageSelection: ComponentType = lazyScreen(
+  'PackageSelection',
+  () => import('./PackageSelection/Screen'),
+  (found) => found.PackageSelection,
+);
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
@@ -64,7 +72,11 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   () => import('./ReceiptsNotAvailable/Screen'),
   (found) => found.ReceiptsNotAvailable,
 );
-export const SearchResults: ComponentType = PlaceholderScreen;
+export const SearchResults: ComponentType = lazyScreen(
+  'SearchResults',
+  () => import('./SearchResults/Screen'),
+  (found) => found.SearchResults,
+);
 export const SeatMap: ComponentType = PlaceholderScreen;
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',

@@ -110,16 +110,43 @@ describe('the after-sale stack', () => {
     },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
-    { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
+    {
+      route: 'SearchResults',
+      params: undefined,
+      title: 'Cambios: Viaje de ida',
+      drawn: ['Elige tu tren'],
+    },
     {
       route: 'SearchResults',
       params: { direction: 'inbound' },
       title: 'Cambios: Viaje de vuelta',
+      drawn: ['Elige tu tren'],
     },
-    { route: 'PackageSelection', params: { direction: 'outbound' }, title: 'Viaje de ida' },
-    { route: 'PackageSelection', params: { direction: 'inbound' }, title: 'Viaje de vuelta' },
-    { route: 'OptionsSelection', params: { isExchangeTunnel: true }, title: 'Opciones' },
-    { route: 'OptionsSelection', params: undefined, title: 'Añadir opciones' },
+    // No booking is open: no package to offer, no option, only the luggage rules.
+    {
+      route: 'PackageSelection',
+      params: { direction: 'outbound' },
+      title: 'Viaje de ida',
+      drawn: [],
+    },
+    {
+      route: 'PackageSelection',
+      params: { direction: 'inbound' },
+      title: 'Viaje de vuelta',
+      drawn: [],
+    },
+    {
+      route: 'OptionsSelection',
+      params: { isExchangeTunnel: true },
+      title: 'Opciones',
+      drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
+    },
+    {
+      route: 'OptionsSelection',
+      params: undefined,
+      title: 'Añadir opciones',
+      drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
+    },
     { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
     { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
     {
