@@ -100,6 +100,9 @@ export function CardPayment({
     [askToken],
   );
 
+  // The token is held for the payment only: the store forgets it when the page goes.
+  useEffect(() => () => void dispatch(Store.User.actions.paymentTokenReset()), [dispatch]);
+
   // A card the account no longer holds cannot stay chosen.
   const stillSaved =
     choice === NEW_CARD || savedCards.some((card) => card.obfuscatedCardNumber === choice);
@@ -130,9 +133,10 @@ export function CardPayment({
         // The security code is typed again for every attempt.
         setFieldValue('cryptogram', '');
       }
+      dispatch(Store.User.actions.paymentTokenReset());
       await onSavedCard({ paymentToken: ready.paymentToken, encryptedSecurityCode });
     },
-    [askToken, choice, onSavedCard, token],
+    [askToken, choice, dispatch, onSavedCard, token],
   );
 
   const options = [

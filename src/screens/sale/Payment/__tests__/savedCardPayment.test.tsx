@@ -265,6 +265,8 @@ describe('saved cards on the payment', () => {
     ).toEqual({ screen: 'BookingConfirmation', params: { isPaymentPending: false } });
     expect(openedRoutes.map(({ name }) => name)).not.toContain('WebViewModal');
 
+    // Nor does the store keep it once it is handed over.
+    expect(userSelectors.userPaymentTokenSelector(store.getState())).toBeUndefined();
     // The token reaches neither the logs nor the analytics.
     expect(JSON.stringify(loggedEvents)).not.toContain(tokens.get(HOME.masked));
     expect(consoleLines.logged().join('\n')).not.toContain(tokens.get(HOME.masked));
