@@ -67,6 +67,8 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeContactForm from './exchangeContactForm';
+import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -142,6 +144,8 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeContactForm,
+  exchangeSeatMap,
   exchangeConfirmation,
   accountHome,
   accountModals,

@@ -23,7 +23,11 @@ export const BookingConfirmation: ComponentType = lazyScreen(
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
-export const ContactForm: ComponentType = PlaceholderScreen;
+export const ContactForm: ComponentType = lazyScreen(
+  'ContactForm',
+  () => import('./ContactForm/Screen'),
+  (found) => found.ContactForm,
+);
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',
   () => import('./ETickets/Screen'),
@@ -77,7 +81,11 @@ export const SearchResults: ComponentType = lazyScreen(
   () => import('./SearchResults/Screen'),
   (found) => found.SearchResults,
 );
-export const SeatMap: ComponentType = PlaceholderScreen;
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),

@@ -147,17 +147,32 @@ describe('the after-sale stack', () => {
       title: 'Añadir opciones',
       drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
     },
-    { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
-    { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
+    // No booking is open: the form draws nothing.
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: true },
+      title: 'Datos de los viajeros',
+      drawn: [],
+    },
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: false },
+      title: 'Modificar datos',
+      drawn: [],
+    },
     {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
       title: 'Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     {
       route: 'SeatMap',
       params: { direction: 'inbound', departure: 'Barcelona', arrival: 'Madrid' },
       title: 'Selecciona tu asiento del viaje de VUELTA: Barcelona -> Madrid',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
     { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
