@@ -169,6 +169,7 @@ export async function startDevServer({
     account.owns,
     [...sale, ...purchase.routes],
     account.refundsVoucher,
+    account.authorizesPurchase,
   );
   const paymentPending = createPaymentPendingSwitch(purchase.context.bookings);
   const route = createRouter([

@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { PurchaseContext } from '../purchase';
 import type { Route } from '../router';
 import { createBookingTokens } from './bookingTokens';
@@ -15,6 +16,7 @@ export function afterSaleArea(
   accountOwns: AccountOwns,
   purchaseRoutes: readonly Route[],
   accountVoucherRefund: AccountVoucherRefund,
+  accountSignedIn: (headers: IncomingHttpHeaders) => boolean,
 ) {
   seedBookings(purchase.bookings, purchase.now());
   seedBookingScreenBookings(purchase.bookings, purchase.now());
@@ -24,6 +26,7 @@ export function afterSaleArea(
     tokens,
     accountOwns,
     accountVoucherRefund,
+    accountSignedIn,
     changes: new Map(),
     vouchers: new Map(),
   };
