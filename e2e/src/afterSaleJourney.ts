@@ -436,7 +436,10 @@ export async function checkAfterSaleJourney(
       await outbound.click({ timeout: WAIT_MS });
       await shoot(page, out, 'exchange-outbound', visit);
       await dialog.getByRole('button', { name: /^Continuar/ }).click();
-      await visible(page, 'placeholder.SearchResults').waitFor({ timeout: WAIT_MS });
+      await page
+        .locator('[data-testid^="JourneyItem-"]:visible')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'exchange-results', visit);
       // Back from the tunnel lands on the booking, not on the modal again.
       await page.goBack();

@@ -22,6 +22,7 @@ import { checkSaleModals } from './saleModalChecks';
 import { checkAfterSaleModals } from './afterSaleModalChecks';
 import { checkAssistanceModals } from './assistanceModalChecks';
 import { checkTunnelModals } from './tunnelModalChecks';
+import { checkExchangeSearchResults } from './exchangeSearchResults';
 import { checkFavouriteDeleteModals } from './favouriteDeleteModalChecks';
 import { checkFavouriteTravellers } from './favouriteTravellers';
 import { checkSavedCards } from './savedCards';
@@ -39,6 +40,8 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkExchangeContactForm } from './exchangeContactForm';
+import { checkExchangeOptions } from './exchangeOptions';
 import { checkSaleNarrow } from './saleNarrow';
 import { checkStorage } from './storageChecks';
 import { checkHtmlLinks } from './htmlLinkChecks';
@@ -52,6 +55,7 @@ import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
+import { checkExchangeSeatMap } from './exchangeSeatMap';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -87,6 +91,10 @@ const groups: readonly Group[] = [
   ['assistanceModals', ({ browser, pageURL }) => checkAssistanceModals(browser, pageURL, OUT)],
   ['tunnelModals', ({ browser, pageURL }) => checkTunnelModals(browser, pageURL, OUT)],
   [
+    'exchangeSearchResults',
+    ({ browser, pageURL, standIn }) => checkExchangeSearchResults(browser, pageURL, standIn, OUT),
+  ],
+  [
     'favouriteDeleteModals',
     ({ browser, pageURL }) => checkFavouriteDeleteModals(browser, pageURL, OUT),
   ],
@@ -111,6 +119,14 @@ const groups: readonly Group[] = [
     ({ browser, site, standIn }) => checkSalePackages(browser, site.url, standIn, OUT),
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
+  [
+    'exchangeContactForm',
+    ({ browser, pageURL, standIn }) => checkExchangeContactForm(browser, pageURL, standIn, OUT),
+  ],
+  [
+    'exchangeOptions',
+    ({ browser, pageURL, standIn }) => checkExchangeOptions(browser, pageURL, standIn, OUT),
+  ],
   ['saleNarrow', ({ browser, site, standIn }) => checkSaleNarrow(browser, site.url, standIn, OUT)],
   [
     'saleRoad',
@@ -142,6 +158,10 @@ const groups: readonly Group[] = [
   [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
+  ],
+  [
+    'exchangeSeatMap',
+    ({ browser, pageURL, standIn }) => checkExchangeSeatMap(browser, pageURL, standIn, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],

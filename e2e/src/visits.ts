@@ -39,12 +39,35 @@ export function watchPage(page: Page, current: () => Visit) {
       current().failures.push(`HTTP ${response.status()} for ${response.url()}`);
     }
   });
+  const leaving = whileLeaving(page);
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText;
-    // A chunk fetched ahead of time is dropped when the page moves on: no fault.
-    if (reason === 'net::ERR_ABORTED' && AHEAD_OF_TIME.test(request.url())) return;
+    // A chunk fetched ahead of time, or any request of a page the check leaves or reloads, is
+    // dropped by the browser itself: no fault of the app.
+    if (reason === 'net::ERR_ABORTED' && (AHEAD_OF_TIME.test(request.url()) || leaving())) return;
     current().failures.push(`request failed: ${request.url()} (${reason})`);
   });
+}
+
+/**
+ * Whether the check is opening another document in the page (an address or a reload): the
+ * browser cuts the old document's requests during that call, before it returns.
+ */
+function whileLeaving(page: Page): () => boolean {
+  let opening = 0;
+  const counted =
+    <A extends unknown[], R>(navigate: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      opening += 1;
+      try {
+        return await navigate(...args);
+      } finally {
+        opening -= 1;
+      }
+    };
+  page.goto = counted(page.goto.bind(page));
+  page.reload = counted(page.reload.bind(page));
+  return () => opening > 0;
 }
 
 /** Serious and critical axe findings fail the visit; the others are warnings. */

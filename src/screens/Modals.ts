@@ -7,7 +7,6 @@ import { NetworkErrorModal } from './common/NetworkErrorModal';
 import { PermissionDeniedModal } from './common/PermissionDeniedModal';
 import { WebViewModal } from './common/WebViewModal';
 import { TimeToThink } from './sale/TimeToThink';
-import { PlaceholderModal } from './standIns/PlaceholderModal';
 import type { AccountModalKey } from './account/modals';
 import { FailedModal } from './account/modals/FailedModal';
 import { MaintainSessionModal } from './account/modals/MaintainSessionModal';
@@ -197,9 +196,6 @@ const accountModal = (name: AccountModalKey) =>
 
 /** The modals the home search opens, fetched once the home is drawn. */
 export const HOME_MODALS = [StationSelect, Calendar, TravelersSelect] as const;
-
-// The modals of the flows still to come show the frame with their route name until built.
-const standIn: ComponentType = PlaceholderModal;
 
 export const Modals = Object.freeze({
   Error: NetworkErrorModal,

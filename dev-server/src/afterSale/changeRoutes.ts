@@ -289,6 +289,25 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
 
   const calendarPrices = handlerOf(purchaseRoutes, 'POST', '/api/Calendar/prices');
   const journeySearch = handlerOf(purchaseRoutes, 'POST', '/api/Sale/journeysearch');
+  // The exchange of the return alone sends the return's day alone, with the return's own
+  // stations: searched as a one-way trip on that day, its answer named for the return.
+  const exchangeSearch: Handler = (request) => {
+    const body = readBody(request.body);
+    const returnAlone =
+      [undefined, null, ''].includes(body.outbound_date as never) &&
+      typeof body.inbound_date === 'string';
+    if (!returnAlone) return journeySearch(request);
+    const { inbound_date: day, ...rest } = body;
+    const answer = journeySearch({ ...request, body: { ...rest, outbound_date: day } });
+    if (answer.status !== 200 || !isRecord(answer.body)) return answer;
+    const { on_hold: _hold, ...found } = answer.body;
+    return {
+      ...answer,
+      body: Object.fromEntries(
+        Object.entries(found).map(([key, value]) => [key.replace('outbound', 'inbound'), value]),
+      ),
+    };
+  };
   const productSearch = handlerOf(purchaseRoutes, 'POST', '/api/Sale/productsearch');
   const newsletter = handlerOf(purchaseRoutes, 'POST', '/api/Sale/newsletter/register');
 
@@ -318,7 +337,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     at(
       'POST',
       '/api/AfterSale/:bookingNumber/journeysearch',
-      bought((_booking, request) => journeySearch(request)),
+      bought((_booking, request) => exchangeSearch(request)),
     ),
     at('POST', '/api/AfterSale/productsearch', withAnyBookingToken(productSearch)),
     at('POST', '/api/AfterSale/newsletter/register', withAnyBookingToken(newsletter)),

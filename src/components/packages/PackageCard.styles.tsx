@@ -62,6 +62,8 @@ export const Content = styled.View`
 
 export const ButtonsWrapper = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${activeTheme.spaces.xxxs}px;
   padding: 0 ${activeTheme.spaces.s}px ${activeTheme.spaces.s}px;
 `;
 

@@ -23,7 +23,10 @@ type PackageInfo = Pick<SaleTypes.PackagesInfos['essential'], 'name' | 'required
   totalPrice?: number;
 };
 
-const SKIP_BESIDE_CHOOSE = { width: 'auto' } as const;
+// Side by side, each button as wide as its label and both sharing what is left; where the two
+// labels do not fit on one line (a narrow phone, a long translation) each takes a line of its own
+// rather than breaking a word.
+const SHARING_THE_ROW = { width: 'auto', flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const;
 
 export interface PackageCardProps {
   packageInfo: PackageInfo;
@@ -55,7 +58,7 @@ export function PackageCard({
   onValidate,
   onSkip,
 }: PackageCardProps) {
-  const { colors, spaces } = useTheme();
+  const { colors } = useTheme();
   const { t } = useIntl();
   const [pressed, setPressed] = useState<Pressed | undefined>(undefined);
 
@@ -98,11 +101,10 @@ export function PackageCard({
             <StyledSkipButton
               block
               outlined
-              // Beside the choose button it is as wide as its label, so the choose button keeps
-              // the rest of the row rather than being pushed out of the card.
-              style={showSelectPackageButton ? SKIP_BESIDE_CHOOSE : undefined}
+              style={showSelectPackageButton ? SHARING_THE_ROW : undefined}
               secondary={secondary}
               label={t<string>('misc', 'skip')}
+              testID={`packageCard.${familyId}.skip`}
               disabled={loading}
               loading={spins('skip')}
               onPress={() => {
@@ -115,8 +117,9 @@ export function PackageCard({
             <StyledSelectButton
               block
               secondary={secondary}
-              style={isAfterSale ? { marginLeft: spaces.xxxs } : undefined}
+              style={isAfterSale ? SHARING_THE_ROW : undefined}
               label={text(withTimeToThinkButton ? 'bookNow' : 'select')}
+              testID={`packageCard.${familyId}.select`}
               disabled={loading}
               loading={spins('book')}
               onPress={() => {

@@ -47,6 +47,7 @@ import saleOptions from './saleOptions';
 import optionCards from './optionCards';
 import salePayment from './salePayment';
 import saleContactForm from './saleContactForm';
+import exchangeOptions from './exchangeOptions';
 import captcha from './captcha';
 import bookingCards from './bookingCards';
 import bookingImport from './bookingImport';
@@ -59,12 +60,15 @@ import bookingDisclaimers from './bookingDisclaimers';
 import afterSaleBooking from './afterSaleBooking';
 import afterSaleStack from './afterSaleStack';
 import afterSaleOpening from './afterSaleOpening';
+import exchangeSearchResults from './exchangeSearchResults';
 import forgottenBookingNumber from './forgottenBookingNumber';
 import afterSaleReceipts from './afterSaleReceipts';
 import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeContactForm from './exchangeContactForm';
+import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -133,12 +137,15 @@ export const sections: GallerySection[] = [
   afterSaleBooking,
   afterSaleStack,
   afterSaleOpening,
+  exchangeSearchResults,
   forgottenBookingNumber,
   afterSaleReceipts,
   journeyInformation,
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeContactForm,
+  exchangeSeatMap,
   exchangeConfirmation,
   accountHome,
   accountModals,
@@ -155,5 +162,6 @@ export const sections: GallerySection[] = [
   favouriteStation,
   favouriteTravellers,
   favouriteTrips,
+  exchangeOptions,
   savedCards,
 ];

@@ -23,7 +23,11 @@ export const BookingConfirmation: ComponentType = lazyScreen(
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
 export const CartSummary: ComponentType = PlaceholderScreen;
-export const ContactForm: ComponentType = PlaceholderScreen;
+export const ContactForm: ComponentType = lazyScreen(
+  'ContactForm',
+  () => import('./ContactForm/Screen'),
+  (found) => found.ContactForm,
+);
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',
   () => import('./ETickets/Screen'),
@@ -55,8 +59,16 @@ export const MoneybackRecap: ComponentType = lazyScreen(
   loadMoneyBack,
   (found) => found.MoneybackRecap,
 );
-export const OptionsSelection: ComponentType = PlaceholderScreen;
-export const PackageSelection: ComponentType = PlaceholderScreen;
+export const OptionsSelection: ComponentType = lazyScreen(
+  'OptionsSelection',
+  () => import('./OptionsSelection/Screen'),
+  (found) => found.OptionsSelection,
+);
+export const PackageSelection: ComponentType = lazyScreen(
+  'PackageSelection',
+  () => import('./PackageSelection/Screen'),
+  (found) => found.PackageSelection,
+);
 export const Payment: ComponentType = PlaceholderScreen;
 export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
@@ -64,8 +76,16 @@ export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   () => import('./ReceiptsNotAvailable/Screen'),
   (found) => found.ReceiptsNotAvailable,
 );
-export const SearchResults: ComponentType = PlaceholderScreen;
-export const SeatMap: ComponentType = PlaceholderScreen;
+export const SearchResults: ComponentType = lazyScreen(
+  'SearchResults',
+  () => import('./SearchResults/Screen'),
+  (found) => found.SearchResults,
+);
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),

@@ -97,6 +97,33 @@ const rebookBody = (service: WireService) => ({
   ],
 });
 
+describe('the exchange search', () => {
+  it("answers the return's day alone with the return's trains, named for the return", async () => {
+    const token = await bookingToken(LUCIA);
+    const booked = await call('GET', `/AfterSale/${LUCIA.bookingNumber}/booking`, token);
+    const inbound = booked.json.inbound as Json & { service_date: string };
+    const search = (day: Json) =>
+      call('POST', `/AfterSale/${LUCIA.bookingNumber}/journeysearch`, token, {
+        booking_number: LUCIA.bookingNumber,
+        origin: '7100040',
+        destination: MADRID,
+        passengers: [{ type: 'A' }, { type: 'C' }],
+        ...day,
+      });
+    const alone = await search({ inbound_date: inbound.service_date });
+    expect(alone.status).toBe(200);
+    expect(alone.json.outbound).toBeUndefined();
+    const trains = alone.json.inbound as WireService[];
+    expect(trains.length).toBeGreaterThan(0);
+    // The same trains as the same trip searched one way on that day.
+    const oneWay = await search({ outbound_date: inbound.service_date });
+    expect(trains.map(({ id }) => id)).toEqual(
+      (oneWay.json.outbound as WireService[]).map(({ id }) => id),
+    );
+    expect(trains[0]?.departure_station).toMatchObject({ name: 'Barcelona Sants' });
+  });
+});
+
 describe('the exchange of the outbound train', () => {
   it('rebooks, pays the difference through the 3-D Secure page, and confirms', async () => {
     const token = await bookingToken(JORGE);

@@ -110,27 +110,69 @@ describe('the after-sale stack', () => {
     },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
     { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
-    { route: 'SearchResults', params: undefined, title: 'Cambios: Viaje de ida' },
+    {
+      route: 'SearchResults',
+      params: undefined,
+      title: 'Cambios: Viaje de ida',
+      drawn: ['Elige tu tren'],
+    },
     {
       route: 'SearchResults',
       params: { direction: 'inbound' },
       title: 'Cambios: Viaje de vuelta',
+      drawn: ['Elige tu tren'],
     },
-    { route: 'PackageSelection', params: { direction: 'outbound' }, title: 'Viaje de ida' },
-    { route: 'PackageSelection', params: { direction: 'inbound' }, title: 'Viaje de vuelta' },
-    { route: 'OptionsSelection', params: { isExchangeTunnel: true }, title: 'Opciones' },
-    { route: 'OptionsSelection', params: undefined, title: 'Añadir opciones' },
-    { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
-    { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
+    // No booking is open: no package to offer, no option, only the luggage rules.
+    {
+      route: 'PackageSelection',
+      params: { direction: 'outbound' },
+      title: 'Viaje de ida',
+      drawn: [],
+    },
+    {
+      route: 'PackageSelection',
+      params: { direction: 'inbound' },
+      title: 'Viaje de vuelta',
+      drawn: [],
+    },
+    {
+      route: 'OptionsSelection',
+      params: { isExchangeTunnel: true },
+      title: 'Opciones',
+      drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
+    },
+    {
+      route: 'OptionsSelection',
+      params: undefined,
+      title: 'Añadir opciones',
+      drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
+    },
+    // No booking is open: the form draws nothing.
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: true },
+      title: 'Datos de los viajeros',
+      drawn: [],
+    },
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: false },
+      title: 'Modificar datos',
+      drawn: [],
+    },
     {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
       title: 'Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     {
       route: 'SeatMap',
       params: { direction: 'inbound', departure: 'Barcelona', arrival: 'Madrid' },
       title: 'Selecciona tu asiento del viaje de VUELTA: Barcelona -> Madrid',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
     { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },

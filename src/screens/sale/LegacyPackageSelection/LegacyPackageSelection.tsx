@@ -7,6 +7,7 @@ import { useIntl } from '../../../components/intl';
 import { useTheme } from '../../../components/styling';
 import { JourneyRecap } from '../../../components/journey/JourneyRecap';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
+import type { PackageCardProps } from '../../../components/packages/PackageCard';
 import { PackageCard } from '../../../components/packages/PackageCard';
 import { funnelPageView, useEnvData } from '../../../analytics/funnelPageView';
 import { sendEvent } from '../../../analytics/sendEvent';
@@ -16,8 +17,17 @@ import type { TimeToThinkHoldType } from '../TimeToThink/timeToThinkTypes';
 
 type Direction = JourneySearchTypes.Direction;
 
+type CardInfo = PackageCardProps['packageInfo'];
+
+/** A sale's two packages, or after a sale the plus one alone (the essential has no price there). */
+export interface LegacyPackagesInfos {
+  essential?: CardInfo;
+  plus?: CardInfo;
+  passengersHaveDiscountCards?: boolean;
+}
+
 export interface LegacyPackageSelectionProps {
-  packagesInfos?: SaleTypes.PackagesInfos;
+  packagesInfos?: LegacyPackagesInfos;
   direction: Direction;
   isAfterSale?: boolean;
   loading?: boolean;

@@ -39,7 +39,8 @@ export interface OptionsSelectionProps {
     'values' | 'setFieldValue' | 'handleSubmit' | 'initialValues'
   >;
   options: SaleTypes.OptionsView;
-  packagesInfos?: SaleTypes.SelectedPackageInfos;
+  /** The chosen package; after a sale, the booked one, which carries no price. */
+  packagesInfos?: Omit<SaleTypes.SelectedPackageInfos, 'price'>;
   outbound?: CartInfos;
   inbound?: CartInfos;
   hasDiscountCards?: boolean;
@@ -79,6 +80,7 @@ const Spinner = styled.View`
 const OPTION_ICONS: Readonly<Record<string, AssetsTypes.IconName>> = {
   luggage: 'bagXl16',
   pram: 'stroller16',
+  moneyback: 'moneyback16',
   flex: 'flexibility16',
   small: 'petL16',
   big: 'petXl16',

@@ -1,8 +1,8 @@
 import type { JourneySearchTypes } from '@korvane/core';
-import { Store, Validators } from '@korvane/core';
+import { Store } from '@korvane/core';
 import type { RouteProp } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FormState } from '../../../common/form';
 import { Form } from '../../../common/form';
@@ -12,6 +12,7 @@ import { useSalesNavigation } from '../../../navigation';
 import { onBookingStepResult } from './bookingStepResult';
 import { OptionsSelection as OptionsSelectionBody } from './OptionsSelectionBody';
 import { useOptionsSelectionTracking } from './useOptionsSelectionTracking';
+import { useOptionsValidator, ValuesCopy } from './optionsForm';
 
 type Direction = JourneySearchTypes.Direction;
 
@@ -28,19 +29,6 @@ const { actions, selectors } = Store.Sale;
 
 // The CMS entry whose flexibility text joins the flexibility bullets.
 const FLEX_BULLET_CMS = 'free_exchange_COVID';
-
-/** Hands every change of the form's values to the screen, once per change of content. */
-function ValuesCopy({
-  values,
-  onChange,
-}: {
-  values: OptionsFormValues;
-  onChange: (values: OptionsFormValues) => void;
-}) {
-  const content = JSON.stringify(values);
-  useEffect(() => onChange(JSON.parse(content) as OptionsFormValues), [content, onChange]);
-  return null;
-}
 
 /** The sale's options of one direction: what the train adds, then the next step. */
 export function OptionsSelection() {
@@ -94,14 +82,7 @@ export function OptionsSelection() {
     animals: [],
     flexibility: flexLocked,
   }));
-  const validate = useMemo(
-    () =>
-      Validators.options({
-        options: options.options.filter(({ id }) => Boolean(id)),
-        animals: options.animals.filter(({ id }) => Boolean(id)),
-      }),
-    [options],
-  );
+  const validate = useOptionsValidator(options);
 
   const { trackingSubmitOptions } = useOptionsSelectionTracking({
     cartInfos: cart,

@@ -51,6 +51,58 @@ function sharedOf({
   };
 }
 
+/** How the tunnel names its option items: the sale's booking, or an after-sale change. */
+export interface OptionItemsInputs extends Pick<
+  OptionsSelectionTrackingInputs,
+  'cartInfos' | 'direction' | 'booking'
+> {
+  hasInboundSelected: boolean;
+  creativeName: string;
+  creativeSlot: 'true' | 'false';
+}
+
+/**
+ * The "add_to_cart" items of submitted options: the pets first, then the options, each indexed
+ * within its own list and priced as the cart prices that option.
+ */
+export function optionItemsOf(
+  values: Pick<OptionsFormValues, 'animals' | 'options'>,
+  {
+    cartInfos,
+    direction,
+    booking,
+    hasInboundSelected,
+    creativeName,
+    creativeSlot,
+  }: OptionItemsInputs,
+): object[] {
+  const shared = sharedOf({ cartInfos, direction, booking });
+  const optionMembers = {
+    coupon: flag(cartInfos?.hasDiscountCards ?? false),
+    creative_name: creativeName,
+    affiliation: flag(hasInboundSelected),
+    creative_slot: creativeSlot,
+    promotion_name: flag(cartInfos?.package.isPlus ?? false),
+    promotion_id: flag(cartInfos?.package.isFlex ?? false),
+  };
+  const unitPrice = (id: string) =>
+    cartInfos?.options.find(({ optionName }) => optionName === id)?.price ?? 0;
+  const item = (entry: { id: string; quantity: number }, name: string, index: number) => ({
+    item_id: entry.id,
+    item_name: name,
+    ...shared,
+    quantity: entry.quantity,
+    price: unitPrice(entry.id),
+    item_category2: entry.id,
+    index,
+    ...optionMembers,
+  });
+  return [
+    ...values.animals.map((entry, index) => item(entry, 'animal', index)),
+    ...values.options.map((entry, index) => item(entry, entry.id, index)),
+  ];
+}
+
 /** The "add_to_cart" of a submit of the options: one item per chosen entry, then the hold. */
 export function useOptionsSelectionTracking(inputs: OptionsSelectionTrackingInputs) {
   const analytics = useAnalytics();
@@ -60,31 +112,15 @@ export function useOptionsSelectionTracking(inputs: OptionsSelectionTrackingInpu
 
   const trackingSubmitOptions = useCallback(
     (values: OptionsFormValues) => {
-      const shared = sharedOf({ cartInfos, direction, booking });
-      const optionMembers = {
-        coupon: flag(cartInfos?.hasDiscountCards ?? false),
-        creative_name: 'booking',
-        affiliation: flag(hasInboundSelected),
-        creative_slot: 'false',
-        promotion_name: flag(cartInfos?.package.isPlus ?? false),
-        promotion_id: flag(cartInfos?.package.isFlex ?? false),
-      };
-      const unitPrice = (id: string) =>
-        cartInfos?.options.find(({ optionName }) => optionName === id)?.price ?? 0;
-      const item = (entry: { id: string; quantity: number }, name: string, index: number) => ({
-        item_id: entry.id,
-        item_name: name,
-        ...shared,
-        quantity: entry.quantity,
-        price: unitPrice(entry.id),
-        item_category2: entry.id,
-        index,
-        ...optionMembers,
+      const items = optionItemsOf(values, {
+        cartInfos,
+        direction,
+        booking,
+        hasInboundSelected,
+        creativeName: 'booking',
+        creativeSlot: 'false',
       });
-      const items: object[] = [
-        ...values.animals.map((entry, index) => item(entry, 'animal', index)),
-        ...values.options.map((entry, index) => item(entry, entry.id, index)),
-      ];
+      const shared = sharedOf({ cartInfos, direction, booking });
       if (isTimeToThinkOptionSelected) {
         items.push({
           item_id: TIME_TO_THINK.id,

@@ -13,6 +13,7 @@ import { useCalendarPrices } from '../../../components/helpers/useCalendarPrices
 import { monthEnd, monthNumber, monthStart, today } from '../Calendar/calendarRules';
 import { Organisms } from '../../Organisms';
 import { newsletterSubscription } from './newsletterSubscription';
+import { useDirectionResults } from './useDirectionResults';
 import {
   passengersCountOf,
   paramsForDay,
@@ -36,45 +37,21 @@ const { actions, selectors } = Store.Sale;
 
 function useResultsState(direction: Direction) {
   const params = useSelector(selectors.journeySearchParamsSelector);
-  const services = useSelector((state: RootState) =>
-    selectors.journeySearchServicesByDirectionSelector(direction)(state),
-  );
-  const bestPrices = useSelector((state: RootState) =>
-    selectors.journeySearchRelevantBestPricesByDirectionSelector(direction)(state),
-  );
-  const status = useSelector(selectors.journeySearchStatusSelector);
+  const found = useDirectionResults('sale', direction);
   const error = useSelector(selectors.journeySearchErrorSelector);
   const bookingStatus = useSelector(selectors.bookingStatusSelector);
   const cmsBlock = useSelector((state: RootState) =>
     selectors.journeySearchCmsByDirectionSelector(direction)(state),
   );
-  const outOfSaleCms = useSelector((state: RootState) =>
-    selectors.outOfSalesCmsByDirectionAndIdSelector(direction, 'OUT_OF_SALES')(state),
-  );
-  const outOfSaleCmsAR = useSelector((state: RootState) =>
-    selectors.outOfSalesCmsByDirectionAndIdSelector(direction, 'OUT_OF_SALES_AR')(state),
-  );
-  const noResults = useSelector((state: RootState) =>
-    selectors.journeySearchBlocCmsByIDSelector(direction, 'NO_RESULTS')(state),
-  );
-  const nextDeparture = useSelector((state: RootState) =>
-    selectors.nextDepartureSelector(direction)(state),
-  );
   const shouldDisplayTTTInfoBanner = useSelector(selectors.isTimeToThinkAvailableSelector);
   const firstDayAvailable = useSelector(selectors.firstDayAvailableSelector);
   const hasWheelchairPassenger = useSelector(selectors.hasWheelchairPassenger);
   return {
+    ...found,
     params,
-    services,
-    bestPrices,
-    status,
     error,
     bookingStatus,
     cmsBlock,
-    outOfSaleCms,
-    outOfSaleCmsAR,
-    noResults,
-    nextDeparture,
     shouldDisplayTTTInfoBanner,
     firstDayAvailable,
     hasWheelchairPassenger,

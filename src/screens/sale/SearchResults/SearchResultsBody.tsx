@@ -168,6 +168,7 @@ export function SearchResultsBody(props: SearchResultsBodyProps) {
           {isExchange ? (
             <BannerWarning
               isInfo
+              hasDropDown={false}
               message={t<string>('afterSale', 'journeyResults', 'differenceToBePaid')}
             />
           ) : null}

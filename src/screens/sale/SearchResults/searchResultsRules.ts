@@ -40,12 +40,19 @@ export interface ResultsViewFacts {
   params?: JourneySearchParams;
   servicesCount: number;
   hasWheelchairPassenger: boolean;
+  isAfterSale?: boolean;
 }
 
 /** The page view of the results, over the screen's table entry. */
 export const resultsScreenView = (
   entry: ScreenTrackingData,
-  { direction, params, servicesCount, hasWheelchairPassenger }: ResultsViewFacts,
+  {
+    direction,
+    params,
+    servicesCount,
+    hasWheelchairPassenger,
+    isAfterSale = false,
+  }: ResultsViewFacts,
   envData: EnvData,
 ) =>
   funnelPageView(
@@ -61,7 +68,7 @@ export const resultsScreenView = (
       counts: passengersCountOf(params),
       hasDiscount: Store.Sale.utils.passengersHasDiscountCards(params?.passengers ?? []),
       hasWheelchair: hasWheelchairPassenger,
-      isAfterSale: false,
+      isAfterSale,
     },
     envData,
   );
