@@ -4,7 +4,7 @@
 // opens in the booking screen on her session, no captcha asked. The seeded entries are list
 // records the stand-in does not keep as bookings: they are read, not opened.
 import type { Page, Response } from 'playwright-core';
-import { bottomTab, logInAs, MARTA, shoot } from './accountJourney';
+import type * as Journey from './accountJourney';
 import { addDays, byTestId, expectHome, formField, madridToday, WAIT_MS } from './homeSearch';
 import { goToPath, testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
@@ -121,10 +121,10 @@ async function typeInto(page: Page, id: string, text: string, expected: string, 
 }
 
 /** Fills the upcoming tab's form and sends it; gives the import's answer. */
-async function importBooking(page: Page, visit: Visit): Promise<Response> {
+async function importBooking(page: Page, email: string, visit: Visit): Promise<Response> {
   // The e-mail is always shown; a touch on it opens a folded form.
   await field(page, 'email').click();
-  await typeInto(page, 'email', MARTA.email, MARTA.email, visit);
+  await typeInto(page, 'email', email, email, visit);
   await typeInto(page, 'booking', IMPORTED.toLowerCase(), IMPORTED, visit);
   const submit = field(page, 'submit');
   const [answer] = await Promise.all([
@@ -136,7 +136,15 @@ async function importBooking(page: Page, visit: Visit): Promise<Response> {
   return answer;
 }
 
-export async function walkAccountBookings(walk: Walk, siteURL: string, out: string) {
+/** The journey's own helpers, handed over by the journey that calls this walk. */
+export type JourneyHelpers = Pick<typeof Journey, 'bottomTab' | 'logInAs' | 'MARTA' | 'shoot'>;
+
+export async function walkAccountBookings(
+  walk: Walk,
+  siteURL: string,
+  out: string,
+  { bottomTab, logInAs, MARTA, shoot }: JourneyHelpers,
+) {
   await walk(async (page, step) => {
     let bought = '';
     const logins: string[] = [];
@@ -178,7 +186,7 @@ export async function walkAccountBookings(walk: Walk, siteURL: string, out: stri
 
     await step('account bookings: a booking imported by number and e-mail', async (visit) => {
       await openTab(page, 'upcoming', visit);
-      const answer = await importBooking(page, visit);
+      const answer = await importBooking(page, MARTA.email, visit);
       if (answer.status() !== 200) visit.failures.push(`the import answered ${answer.status()}`);
       await expectCards(page, 'upcoming', [IMPORTED], visit);
       // Emptied and folded once done.
@@ -187,7 +195,7 @@ export async function walkAccountBookings(walk: Walk, siteURL: string, out: stri
     });
 
     await step('account bookings: imported again, the neutral badge', async (visit) => {
-      const answer = await importBooking(page, visit);
+      const answer = await importBooking(page, MARTA.email, visit);
       if (answer.status() !== 400) visit.failures.push(`the import answered ${answer.status()}`);
       await list(page, 'upcoming')
         .locator(testIdSelector('bookingImport.badge.neutral'))

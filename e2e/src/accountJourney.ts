@@ -179,7 +179,7 @@ export async function checkAccountJourney(
 
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
-  await walkAccountBookings(walk, siteURL, out);
+  await walkAccountBookings(walk, siteURL, out, { bottomTab, logInAs, MARTA, shoot });
 
   return visits;
 }
