@@ -55,6 +55,8 @@ import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
+import { checkExchangeCartSummary } from './exchangeCartSummary';
+import { checkExchangePayment } from './exchangePayment';
 import { checkExchangeSeatMap } from './exchangeSeatMap';
 import { serveFolder } from './staticServer';
 
@@ -158,6 +160,14 @@ const groups: readonly Group[] = [
   [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
+  ],
+  [
+    'exchangeCartSummary',
+    ({ browser, pageURL }) => checkExchangeCartSummary(browser, pageURL, OUT),
+  ],
+  [
+    'exchangePayment',
+    ({ browser, pageURL, standIn }) => checkExchangePayment(browser, pageURL, standIn.url, OUT),
   ],
   [
     'exchangeSeatMap',

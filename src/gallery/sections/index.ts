@@ -67,6 +67,8 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeCartSummary from './exchangeCartSummary';
+import exchangePayment from './exchangePayment';
 import exchangeContactForm from './exchangeContactForm';
 import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
@@ -144,6 +146,8 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeCartSummary,
+  exchangePayment,
   exchangeContactForm,
   exchangeSeatMap,
   exchangeConfirmation,

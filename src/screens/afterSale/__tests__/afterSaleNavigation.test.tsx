@@ -174,10 +174,32 @@ describe('the after-sale stack', () => {
       // No booking is open: the seat map draws nothing.
       drawn: [],
     },
-    { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
-    { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
-    { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
-    { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
+    {
+      route: 'CartSummary',
+      params: { isExchangeTunnel: true },
+      title: 'Resumen del cambio',
+      // No booking is open: the number is left out.
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
+    {
+      route: 'CartSummary',
+      params: undefined,
+      title: 'Resumen de la modificación',
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
+    {
+      route: 'Payment',
+      params: { isExchangeTunnel: true },
+      title: 'Pago del cambio',
+      // No booking is open: its payment methods cannot be loaded.
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
+    {
+      route: 'Payment',
+      params: undefined,
+      title: 'Pago de la modificación',
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
     // The confirmation's titles are held beside it, on an opened booking: without one it says so.
     { route: 'Vouchers', params: undefined, title: 'Cupones', drawn: ['Mis cupones'] },
     {
@@ -221,7 +243,7 @@ describe('the after-sale stack', () => {
 
   it.each([
     { route: 'InternalError', own: ['Error interno del servidor'] },
-    { route: 'PendingPaypalPayment', own: ['PendingPaypalPayment'] },
+    { route: 'PendingPaypalPayment', own: ['ESTE PROCESO PUEDE TARDAR UNOS MINUTOS'] },
   ])('draws $route without header', async ({ route, own }) => {
     const { go } = await renderApp();
     go('AfterSales', { screen: route, params: { isAfterSale: true } });
