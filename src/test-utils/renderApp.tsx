@@ -58,7 +58,8 @@ export async function renderApp({ store = createTestStore() }: { store?: AppStor
     </NavigationContainer>,
     { store },
   );
-  await screen.findByTestId('home.searchEngine');
+  // The first test of a file loads the screens' modules on the way: a bound, not a measure.
+  await screen.findByTestId('home.searchEngine', {}, { timeout: 15_000 });
   const root = () => navigation.current?.getRootState() as NavigationState;
   const go = (name: string, params?: object) =>
     act(() => navigation.current?.navigate(name, params));
