@@ -6,7 +6,11 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
-export const AssistanceSelection: ComponentType = PlaceholderScreen;
+export const AssistanceSelection: ComponentType = lazyScreen(
+  'AssistanceSelection',
+  () => import('./AssistanceSelection/Screen'),
+  (found) => found.AssistanceSelection,
+);
 /** The booking screen's chunk, fetched ahead by the bookings tab. */
 export const BOOKING_SCREEN = lazyScreen(
   'Booking',
