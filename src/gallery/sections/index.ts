@@ -74,6 +74,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import afterSaleVouchers from './afterSaleVouchers';
+import afterSaleAssistance from './afterSaleAssistance';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
@@ -154,6 +155,7 @@ export const sections: GallerySection[] = [
   saleFaults,
   vouchers,
   afterSaleVouchers,
+  afterSaleAssistance,
   refundDetails,
   favouriteStation,
   favouriteTravellers,

@@ -67,7 +67,15 @@ export function AssistancePassengerRow({
       noDividerForRightElement
       onPress={openSelection}
       accessibilityLabel={withPause(text, name, state)}
-      rightElement={<InputSwitch checked={assisted} onPress={pressSwitch} acessible={false} />}
+      rightElement={
+        // Named for the browser, where a switch is still found by itself.
+        <InputSwitch
+          checked={assisted}
+          onPress={pressSwitch}
+          acessible={false}
+          accessibilityLabel={text}
+        />
+      }
     />
   );
 }
