@@ -211,7 +211,8 @@ export async function startDevServer({
     if (
       found.route.access === 'bearer' &&
       !tokens.authorizes(request.headers) &&
-      !(isPurchasePath(found.route.path) && account.authorizesPurchase(request.headers))
+      !(isPurchasePath(found.route.path) && account.authorizesPurchase(request.headers)) &&
+      !afterSale.authorizesSeatMap(found.route.path, found.params.bookingNumber, request.headers)
     ) {
       return UNAUTHORIZED;
     }

@@ -191,10 +191,13 @@ export async function logInAs(
   page: Page,
   siteURL: string,
   account: { email: string; password: string; firstName: string },
+  { remember = false }: { remember?: boolean } = {},
 ) {
   await openLogin(page, siteURL);
   await checkEmail(page, account.email);
   await shown(page, 'login.password');
+  // Remembered, the session outlives a new page load.
+  if (remember) await page.getByRole('checkbox', { name: 'Recordarme' }).click();
   await typePassword(page, account.password);
   await page
     .locator(`text=/\\b${account.firstName},/ >> visible=true`)

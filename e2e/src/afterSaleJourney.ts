@@ -370,10 +370,14 @@ export async function checkAfterSaleJourney(
 
   await step('after-sale journey: confirming the hold opens the recap', async (visit) => {
     await page.click(testIdSelector('booking.timeToThink.confirm'));
-    await visible(page, 'placeholder.CartSummary').waitFor({ timeout: WAIT_MS });
+    await visible(page, 'afterSaleCartSummary.scroll').waitFor({ timeout: WAIT_MS });
     await shoot(page, out, 'on-hold-recap', visit);
-    // Back on the booking, then back to the tab.
+    // The recap asks before leaving the tunnel; left, the booking shows again, then the tab.
     await page.goBack();
+    const leave = page.getByRole('button', { name: 'Salir de la página' });
+    await leave.waitFor({ timeout: WAIT_MS });
+    await shoot(page, out, 'on-hold-recap-leave', visit);
+    await leave.click({ timeout: WAIT_MS });
     await visible(page, 'booking.timeToThink').waitFor({ timeout: WAIT_MS });
     await page.goBack();
     await expectBookingsTab(page, visit);
@@ -499,7 +503,7 @@ export async function checkAfterSaleJourney(
       const held = new URL(page.url()).pathname;
       if (held !== '/pending-payment-modal') visit.failures.push(`the address moved to ${held}`);
       await page.getByRole('button', { name: 'Ir al resumen' }).click();
-      await visible(page, 'placeholder.CartSummary').waitFor({ timeout: WAIT_MS });
+      await visible(page, 'afterSaleCartSummary.scroll').waitFor({ timeout: WAIT_MS });
       const { pathname } = new URL(page.url());
       if (!pathname.startsWith('/after-sale'))
         visit.failures.push(`the recap shows at ${pathname}`);

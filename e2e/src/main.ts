@@ -40,6 +40,7 @@ import { checkSalePurchase } from './salePurchase';
 import { checkSalePackages } from './salePackages';
 import { checkSaleRoad } from './saleRoad';
 import { checkSaleContactForm } from './saleContactForm';
+import { checkExchangeContactForm } from './exchangeContactForm';
 import { checkExchangeOptions } from './exchangeOptions';
 import { checkSaleNarrow } from './saleNarrow';
 import { checkStorage } from './storageChecks';
@@ -54,6 +55,9 @@ import { checkSaleFaults } from './saleFaults';
 import { checkChunks } from './chunkChecks';
 import { checkDevMode } from './devMode';
 import { checkRefundLink } from './refundLinkChecks';
+import { checkExchangeCartSummary } from './exchangeCartSummary';
+import { checkExchangePayment } from './exchangePayment';
+import { checkExchangeSeatMap } from './exchangeSeatMap';
 import { serveFolder } from './staticServer';
 
 const REPOSITORY = resolve(__dirname, '../..');
@@ -118,6 +122,10 @@ const groups: readonly Group[] = [
   ],
   ['saleContactForm', ({ browser, pageURL }) => checkSaleContactForm(browser, pageURL, OUT)],
   [
+    'exchangeContactForm',
+    ({ browser, pageURL, standIn }) => checkExchangeContactForm(browser, pageURL, standIn, OUT),
+  ],
+  [
     'exchangeOptions',
     ({ browser, pageURL, standIn }) => checkExchangeOptions(browser, pageURL, standIn, OUT),
   ],
@@ -152,6 +160,18 @@ const groups: readonly Group[] = [
   [
     'saleFaults',
     ({ browser, pageURL, standIn }) => checkSaleFaults(browser, pageURL, standIn, OUT),
+  ],
+  [
+    'exchangeCartSummary',
+    ({ browser, pageURL }) => checkExchangeCartSummary(browser, pageURL, OUT),
+  ],
+  [
+    'exchangePayment',
+    ({ browser, pageURL, standIn }) => checkExchangePayment(browser, pageURL, standIn.url, OUT),
+  ],
+  [
+    'exchangeSeatMap',
+    ({ browser, pageURL, standIn }) => checkExchangeSeatMap(browser, pageURL, standIn, OUT),
   ],
   ['chunks', ({ browser, site, standIn }) => checkChunks(browser, site.url, standIn.url, OUT)],
   ['storage', ({ browser, standIn }) => checkStorage(browser, standIn.url)],

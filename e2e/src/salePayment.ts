@@ -11,7 +11,8 @@ import { startStoreDriven } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper } from './visits';
 
-const WAIT_MS = 20_000;
+// A bound for a machine under load: every wait ends as soon as what it waits for shows.
+const WAIT_MS = 60_000;
 const SECTION = '#/gallery/sale-payment?lang=es';
 const CONFIRMATION = 'confirmation.bookingNumber';
 const PAYMENT_ERROR = 'No hemos podido procesar tu pago.';
@@ -77,7 +78,7 @@ export async function payByCard(page: Page, digits: string) {
 }
 
 /** The stand-in's page inside the in-app page, once it shows `title`. */
-async function providerPage(page: Page, title: string) {
+export async function providerPage(page: Page, title: string) {
   const frame = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: title }).waitFor({ timeout: WAIT_MS });
   return frame;

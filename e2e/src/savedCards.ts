@@ -6,12 +6,16 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { logInAs, MARTA, shoot } from './accountJourney';
 import { walkInOwnContext } from './appChecks';
 import { WAIT_MS } from './homeSearch';
-import { goToPath, testIdSelector } from './page';
+import { goToHash, goToPath, testIdSelector } from './page';
+import { chooseMethod } from './salePayment';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
 
 const CARDS_PATH = '/account/credit-cards';
 const TOKEN_PATH = '/api/Crm/paymentToken';
+const PAYMENT_TOKEN_PATH = '/api/Crm/getPaymentToken';
+// The sale's payment section: its store is the app's own, the session restored with it.
+const SALE_PAYMENT = '#/gallery/sale-payment?lang=es';
 const INVALID = 'Formato no válido';
 const DELETE_QUESTION = '¿Quieres eliminar esta tarjeta?';
 
@@ -109,9 +113,13 @@ export async function checkSavedCards(
       const data = request.postData();
       if (data) sent.push(data);
     });
+    const paymentTokenAnswers: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes(TOKEN_PATH) && response.request().method() === 'POST') {
         tokenAnswers.push(response.status());
+      }
+      if (response.url().includes(PAYMENT_TOKEN_PATH)) {
+        paymentTokenAnswers.push(response.status());
       }
     });
 
@@ -199,5 +207,57 @@ export async function checkSavedCards(
       if (cardRequests.length !== 2) visit.failures.push(`${cardRequests.length} cards sent`);
       await shoot(page, out, 'saved-cards-deleted', visit);
     });
+
+    await step(
+      'saved cards: a journey paid with the saved card and its security code',
+      async (visit) => {
+        // Logged in again, remembered this time: the sale's page is a new page load.
+        await logInAs(page, siteURL, MARTA, { remember: true });
+        await page.evaluate(goToHash, SALE_PAYMENT);
+        await page.reload();
+        await visible(page, 'gallery.salePayment.book').click({ timeout: WAIT_MS });
+        await visible(page, 'payment.method').waitFor({ state: 'visible', timeout: WAIT_MS });
+        await chooseMethod(page, 'Tarjeta bancaria');
+        const offered = visible(page, 'payment.savedCards');
+        const home = offered.getByRole('radio', { name: new RegExp(`^${HOME.name}`) });
+        await home.waitFor({ state: 'visible', timeout: WAIT_MS });
+        await shoot(page, out, 'saved-cards-payment-offered', visit);
+        await home.click();
+        await page
+          .locator(`${testIdSelector('payment.savedCards')} [role="radio"][aria-checked="true"]`)
+          .filter({ hasText: HOME.name })
+          .waitFor({ state: 'visible', timeout: WAIT_MS })
+          .catch(() => visit.failures.push('the saved card is not shown chosen'));
+        const code = visible(page, 'savedCardCryptogram');
+        await code.click();
+        await page.keyboard.type(HOME.code);
+        const read = await code.inputValue();
+        if (read !== HOME.code) visit.failures.push(`the security code reads "${read}"`);
+        const pay = visible(page, 'validate');
+        await page
+          .locator(`${testIdSelector('validate')}:not([aria-disabled="true"])`)
+          .first()
+          .waitFor({ state: 'visible', timeout: WAIT_MS });
+        if (paymentTokenAnswers.join() !== '200') {
+          visit.failures.push(`token answers: ${paymentTokenAnswers.join()}`);
+        }
+        await shoot(page, out, 'saved-cards-payment-code', visit);
+        const paid = page.waitForRequest(
+          (request) => /\/api\/Sale\/[^/]+\/Payment$/.test(new URL(request.url()).pathname),
+          { timeout: WAIT_MS },
+        );
+        await pay.click();
+        const request = (await paid).postData() ?? '';
+        if (!request.includes('"ADYEN_CC_MOBILE_TOKEN"') || !request.includes('payment_token')) {
+          visit.failures.push('the payment was not sent as a saved card');
+        }
+        if (request.includes(`"${HOME.code}"`)) visit.failures.push('the code was sent in clear');
+        await visible(page, 'confirmation.bookingNumber').waitFor({
+          state: 'visible',
+          timeout: WAIT_MS,
+        });
+        await shoot(page, out, 'saved-cards-payment-confirmation', visit);
+      },
+    );
   });
 }

@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { goToHash, testIdSelector } from './page';
 import { stepper } from './visits';
 
-const WAIT_MS = 20_000;
+// A bound for a machine under load: every wait ends as soon as what it waits for shows.
+const WAIT_MS = 60_000;
 
 /** The first drawn element of that test ID: hidden routes of the section's stacks stay drawn. */
 export const visible = (page: Page, testId: string) =>

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { resetNavigatorHolding } from './resetHolders';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -12,9 +11,10 @@ const holderOf = (from: Navigation | undefined, name: string): Navigation | unde
 };
 
 /**
- * Back to the booking screen after a tunnel step failed: the tabs stack that holds the
- * after-sale flow starts again on the booking alone. Opened over the tabs as a root route, the
- * flow has no tabs stack above it: it goes back to its own first screen, the booking.
+ * Back to the booking screen after a tunnel step failed, `navigation` being the tunnel screen's:
+ * the tabs stack that holds the after-sale flow starts again on the booking alone. Opened over
+ * the tabs as a root route, the flow has no tabs stack above it (a reset of the tabs below would
+ * leave the tunnel shown): its own stack starts again on the booking.
  */
 export function backToBooking(navigation: Navigation): void {
   const tabs = holderOf(navigation, 'AfterSalesStack');
@@ -22,5 +22,5 @@ export function backToBooking(navigation: Navigation): void {
     tabs.reset({ index: 0, routes: [{ name: 'AfterSalesStack', params: { screen: 'Booking' } }] });
     return;
   }
-  resetNavigatorHolding('Booking');
+  navigation.reset({ index: 0, routes: [{ name: 'Booking' }] });
 }

@@ -1,14 +1,14 @@
 // The screen bodies that the containers of the sale, after-sale and account flows share: each
-// draws a page from its properties alone. Bodies still to be built are stand-ins with the same
-// names and properties.
+// draws a page from its properties alone.
 import { SeatMapBody } from './seatMap/SeatMapBody';
 import { LegacyPackageSelection } from './sale/LegacyPackageSelection';
 import { SearchResultsBody } from './sale/SearchResults/SearchResultsBody';
 import { OptionsSelection } from './sale/OptionsSelection/OptionsSelectionBody';
 import { PackageSelection } from './sale/PackageSelection/PackageSelectionBody';
-import { createBodyStandIn } from './standIns/BodyStandIn';
 import { CartSummary } from './sale/CartSummary/CartSummaryBody';
 import { ContactForm } from './sale/ContactForm/ContactFormBody';
+import { PaymentScreenBody } from './sale/Payment/PaymentScreenBody';
+import { PendingPaypalPayment } from './sale/PendingPaypalPayment/PendingPaypalPaymentBody';
 import { BookingConfirmation } from './sale/BookingConfirmation/BookingConfirmationBody';
 import { BookingDelayDisclaimers } from './afterSale/BookingDelayDisclaimers';
 import { MoneyBackConfirmation } from './afterSale/MoneybackConfirmation/MoneyBackConfirmationBody';
@@ -36,8 +36,6 @@ export interface FlowBodyProps {
   scope?: 'sale' | 'aftersale';
 }
 
-const flowBody = (name: string) => createBodyStandIn<FlowBodyProps>(name);
-
 // Drawn only behind the booking: it comes in a chunk of its own, with its pager and its codes.
 const ETickets = lazyComponent(
   () => import('./afterSale/ETickets/ETicketsBody'),
@@ -53,9 +51,9 @@ export const Organisms = Object.freeze({
   LegacyPackageSelection,
   ContactForm,
   CartSummary,
-  Payment: flowBody('Payment'),
+  Payment: PaymentScreenBody,
   BookingConfirmation,
-  PendingPaypalPayment: flowBody('PendingPaypalPayment'),
+  PendingPaypalPayment,
   SeatMap: SeatMapBody,
   // After-sale bodies.
   CancelModal,

@@ -9,18 +9,26 @@ export type StandInStore = ReturnType<typeof Store.initStore>['store'];
 
 /**
  * Starts the stand-in before the suite and stops it after; `get` gives the running one. `log`
- * hears one line per request (method, path, status).
+ * hears one line per request (method, path, status); with `now`, the clock of the suite (the
+ * stand-in's included) stands still at that moment.
  */
-export function standInForSuite({ log }: { log?: (line: string) => void } = {}): {
+export function standInForSuite({ log, now }: { log?: (line: string) => void; now?: Date } = {}): {
   get: () => DevServer;
   newStore: () => StandInStore;
 } {
   let server: DevServer | undefined;
   // The booking's expiry watch ticks for as long as a store lives: faked, it holds no run open.
   beforeAll(async () => {
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
-    });
+    const running = [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+    ] as const;
+    jest.useFakeTimers(
+      now ? { now, doNotFake: [...running] } : { doNotFake: ['Date', ...running] },
+    );
     server = await startDevServer({ log });
   });
   afterAll(async () => {

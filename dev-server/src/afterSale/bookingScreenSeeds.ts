@@ -4,6 +4,7 @@
 // the back-end attaches to it is written as it stands on the wire.
 import FIXTURES from '../fixtures/bookingScreen.json';
 import MONEY_BACK_FIXTURES from '../fixtures/moneyBack.json';
+import SEAT_CHANGE_FIXTURES from '../fixtures/seatChange.json';
 import type { AttachedRecords, BookedTravel, BookingStore } from '../purchase/bookings';
 import { bookingTotal, travelPrice } from '../purchase/bookings';
 import { boughtOption } from '../purchase/optionRoutes';
@@ -33,6 +34,8 @@ interface ScreenSeed extends Omit<SeedBooking, 'customer' | 'passengers'> {
   hold?: HoldSeed;
   /** The travels whose seats were chosen, and paid for, on the seat map. */
   seats_chosen?: ('outbound' | 'inbound')[];
+  /** Seats of the seat map's train, in the travellers' order, in place of seats at random. */
+  seat_numbers?: Partial<Record<'outbound' | 'inbound', { carriage: string; number: string }[]>>;
   attached?: AttachedRecords;
   /** Product codes of the catalogue's options bought with each travel. */
   options?: string[];
@@ -50,7 +53,11 @@ const holdRecord = (hold: HoldSeed, now: number) => ({
 });
 
 export function seedBookingScreenBookings(bookings: BookingStore, now: number): void {
-  const seeds = [...FIXTURES.bookings, ...MONEY_BACK_FIXTURES.bookings] as readonly ScreenSeed[];
+  const seeds = [
+    ...FIXTURES.bookings,
+    ...MONEY_BACK_FIXTURES.bookings,
+    ...SEAT_CHANGE_FIXTURES.bookings,
+  ] as readonly ScreenSeed[];
   for (const seed of seeds) {
     const { first_name, last_name, gender } = BOOKING_SCREEN_BUYER;
     const booking = seedBooking(
@@ -62,6 +69,10 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
       },
       now,
     );
+    for (const direction of ['outbound', 'inbound'] as const) {
+      const numbers = seed.seat_numbers?.[direction] ?? [];
+      booking[direction]?.seats.forEach((seat, index) => Object.assign(seat, numbers[index]));
+    }
     for (const direction of seed.seats_chosen ?? []) {
       for (const seat of booking[direction]?.seats ?? []) seat.chosen = true;
     }

@@ -28,11 +28,22 @@ export interface SeedBooking extends SeedTrip {
   /** Days before its train the booking was bought, for a train already gone. */
   bought_days_before?: number;
   customer: Record<string, string>;
-  passengers: { type: string; first_name: string; last_name: string; gender: string }[];
+  passengers: SeedPassenger[];
   /** Complete invoices can be asked for on the web site. */
   invoices_allowed?: boolean;
   /** Seats kept whatever the seat map holds (coach 9 is past its train), one per seated traveller. */
   seats?: Partial<Record<'outbound' | 'inbound', SeedSeat[]>>;
+}
+
+interface SeedPassenger {
+  type: string;
+  first_name: string;
+  last_name: string;
+  gender: string;
+  /** Booked details, on the wire as the back-end writes them. */
+  birth_date?: string;
+  id_document?: string;
+  id_document_type?: number;
 }
 
 interface SeedSeat {

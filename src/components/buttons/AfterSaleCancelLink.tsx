@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { CancelAfterSaleModalParams } from '../../navigation';
 import { useModalNavigation } from '../../navigation';
 import { useIntl } from '../intl/useIntl';
-import styled from '../styling';
+import styled, { useTheme } from '../styling';
 import Link from './Link';
 
 export interface AfterSaleCancelLinkProps {
@@ -20,13 +20,17 @@ const Centred = styled.View`
 export function AfterSaleCancelLink({ title, hasCRCPending }: AfterSaleCancelLinkProps) {
   const { t } = useIntl();
   const navigation = useModalNavigation();
+  const { colors } = useTheme();
   const openCancel = useCallback(() => {
     const params: CancelAfterSaleModalParams = { hasCRCPending: Boolean(hasCRCPending) };
     navigation.navigate('CancelAfterSaleModal', params);
   }, [navigation, hasCRCPending]);
   return (
     <Centred>
-      <Link onPress={openCancel}>{title || t<string>('afterSale', 'cancel')}</Link>
+      {/* Drawn on the tunnel pages' grey, where the brand's blue is too light to read. */}
+      <Link color={colors.grey.darker} onPress={openCancel}>
+        {title || t<string>('afterSale', 'cancel')}
+      </Link>
     </Centred>
   );
 }

@@ -59,6 +59,11 @@ function VerticalInputRadioComponent({
               >
                 {option.label}
               </Text>
+              {option.detail ? (
+                <Text size="s" color={colors.grey.darker}>
+                  {option.detail}
+                </Text>
+              ) : null}
             </OptionText>
           </OptionRow>
         );

@@ -35,6 +35,7 @@ export function useOptionAccessibility() {
     accessibilityState: Platform.OS === 'web' ? { checked: selected } : { selected },
     accessibilityLabel: withPause(
       option.label,
+      option.detail,
       t('common', 'accessibility', selected ? 'selected' : 'choose'),
     ),
   });

@@ -67,6 +67,10 @@ import journeyInformation from './journeyInformation';
 import eTickets from './eTickets';
 import moneyBack from './moneyBack';
 import afterSaleMoneyBack from './afterSaleMoneyBack';
+import exchangeCartSummary from './exchangeCartSummary';
+import exchangePayment from './exchangePayment';
+import exchangeContactForm from './exchangeContactForm';
+import exchangeSeatMap from './exchangeSeatMap';
 import exchangeConfirmation from './exchangeConfirmation';
 import accountHome from './accountHome';
 import accountModals from './accountModals';
@@ -143,6 +147,10 @@ export const sections: GallerySection[] = [
   eTickets,
   moneyBack,
   afterSaleMoneyBack,
+  exchangeCartSummary,
+  exchangePayment,
+  exchangeContactForm,
+  exchangeSeatMap,
   exchangeConfirmation,
   accountHome,
   accountModals,

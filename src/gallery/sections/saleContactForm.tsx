@@ -1,11 +1,10 @@
 // The contact form of the sale against the back-end stand-in: a search and a package booked
 // through the store, essential or plus, then the app's own contact form, which leads on to the
 // seat map or the cart.
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { ContactForm } from '../../screens/sale/ContactForm/Screen';
 import { driveToOptions } from '../purchaseDriver';
+import { journeyRouteStandIn } from './journeyRouteStandIn';
 import { flowStack, storeDrivenSection } from './storeDrivenTree';
 import { StoreDriver } from './storeDriver';
 
@@ -41,26 +40,7 @@ function Driver() {
   );
 }
 
-/** A route the contact form leads to, not built here: its name and parameters. */
-function NextStandIn() {
-  const { name, params } = useRoute();
-  const focused = useIsFocused();
-  if (!focused) return null;
-  const { departure = '', arrival = '' } = (params ?? {}) as {
-    departure?: string;
-    arrival?: string;
-  };
-  return (
-    <Box padding="xs" testID={`gallery.saleContactForm.route.${name}`}>
-      <Text size="l" weight="500" accessibilityRole="header">
-        {name}
-      </Text>
-      <Text testID={`gallery.saleContactForm.route.${name}.journey`}>
-        {departure ? `${departure} - ${arrival}` : ''}
-      </Text>
-    </Box>
-  );
-}
+const NextStandIn = journeyRouteStandIn('saleContactForm');
 
 export default storeDrivenSection('sale-contact-form', 'Sale contact form', {
   title: 'The contact form of the sale, against the stand-in',

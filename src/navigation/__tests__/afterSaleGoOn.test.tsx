@@ -100,7 +100,7 @@ describe('going on from an after-sale step', () => {
     act(() => {
       store.dispatch(Store.AfterSale.actions.applyRcPaymentPath(() => hook().onPathApplied()));
     });
-    await screen.findByText('CartSummary');
+    await screen.findByTestId('afterSaleCartSummary.scroll');
     expect(focusedPath(root())).toEqual(['AfterSales', 'CartSummary']);
     expect(focusedParams(root())).toEqual({ isTimeToThink: true });
 

@@ -26,3 +26,17 @@ export function createCardEncryption(publicKey: string | undefined) {
 
 /** Encrypts a card on the device with the provider's public key of the build (read once). */
 export const encryptCard = createCardEncryption(buildConfig.ADYEN_PUBLIC_KEY);
+
+/**
+ * The security code of a saved card, encrypted alone: the provider holds the rest of the card
+ * behind its token, so nothing else is handed to the encryption.
+ */
+export async function encryptSecurityCode(securityCode: string): Promise<string> {
+  const { encryptedSecurityCode } = await encryptCard({
+    number: '',
+    securityCode,
+    expiryMonth: '',
+    expiryYear: '',
+  });
+  return encryptedSecurityCode;
+}

@@ -26,8 +26,16 @@ export const BookingConfirmation: ComponentType = lazyScreen(
 /** The two lists of the bookings kept on the phone, the tabs of the saved bookings. */
 export const Bookings: Readonly<{ UpcomingBookings: ComponentType; PastBookings: ComponentType }> =
   Object.freeze({ UpcomingBookings, PastBookings });
-export const CartSummary: ComponentType = PlaceholderScreen;
-export const ContactForm: ComponentType = PlaceholderScreen;
+export const CartSummary: ComponentType = lazyScreen(
+  'CartSummary',
+  () => import('./CartSummary/Screen'),
+  (found) => found.CartSummary,
+);
+export const ContactForm: ComponentType = lazyScreen(
+  'ContactForm',
+  () => import('./ContactForm/Screen'),
+  (found) => found.ContactForm,
+);
 export const ETickets: ComponentType = lazyScreen(
   'ETickets',
   () => import('./ETickets/Screen'),
@@ -69,8 +77,16 @@ export const PackageSelection: ComponentType = lazyScreen(
   () => import('./PackageSelection/Screen'),
   (found) => found.PackageSelection,
 );
-export const Payment: ComponentType = PlaceholderScreen;
-export const PendingPaypalPayment: ComponentType = PlaceholderScreen;
+export const Payment: ComponentType = lazyScreen(
+  'Payment',
+  () => import('./Payment/Screen'),
+  (found) => found.AfterSalePayment,
+);
+export const PendingPaypalPayment: ComponentType = lazyScreen(
+  'PendingPaypalPayment',
+  () => import('./PendingPaypalPayment/Screen'),
+  (found) => found.AfterSalePendingPaypalPayment,
+);
 export const ReceiptsNotAvailable: ComponentType = lazyScreen(
   'ReceiptsNotAvailable',
   () => import('./ReceiptsNotAvailable/Screen'),
@@ -81,7 +97,11 @@ export const SearchResults: ComponentType = lazyScreen(
   () => import('./SearchResults/Screen'),
   (found) => found.SearchResults,
 );
-export const SeatMap: ComponentType = PlaceholderScreen;
+export const SeatMap: ComponentType = lazyScreen(
+  'SeatMap',
+  () => import('./SeatMap/Screen'),
+  (found) => found.SeatMap,
+);
 export const Vouchers: ComponentType = lazyScreen(
   'Vouchers',
   () => import('./Vouchers/Screen'),

@@ -74,10 +74,13 @@ function* extractBooking(
   if (!response.ok || !body || body.error !== null) {
     const failure = response.problem ?? UNKNOWN_FAILURE;
     yield* putUpdate(updateAction, undefined, failure);
-    // A refusal's own words for the traveller go with the failure, for the screen that asked.
+    // A refusal's code and its own words for the traveller go with the failure, for the screen
+    // that asked: a business refusal is not a lost answer, whatever its HTTP status.
     const messageFront = isRecord(body?.error) ? body.error.messageFront : undefined;
+    const refusedCode = body ? errorCodeOf(body) : undefined;
     throw Object.assign(
       new Error(failure),
+      refusedCode !== undefined && Number.isFinite(refusedCode) ? { code: refusedCode } : {},
       typeof messageFront === 'string' && messageFront !== '' ? { messageFront } : {},
     );
   }

@@ -84,7 +84,7 @@ import {
   userBookingsErrorSelector,
   userBookingsStatusSelector,
 } from './bookings/selectors';
-import { fetchPaymentToken } from './paymentToken/actions';
+import { fetchPaymentToken, paymentTokenReset } from './paymentToken/actions';
 import { userPaymentTokenSelector, userPaymentTokenStatusSelector } from './paymentToken/selectors';
 import {
   fetchedVouchers,
@@ -147,6 +147,7 @@ export const User = {
     refundVoucher,
     updatedVoucherDetails,
     fetchPaymentToken,
+    paymentTokenReset,
   },
   selectors: {
     authStatusSelector,

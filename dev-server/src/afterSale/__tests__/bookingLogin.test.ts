@@ -59,6 +59,16 @@ async function pairOf(who: { bookingNumber: string; email: string }): Promise<To
   return body as TokenPair;
 }
 
+type SeatedTravel = { seat_map_passengers: { seat: { carriage: string; number: string } }[] };
+
+/** Each travel's seats of a booking answer, as "carriage/number". */
+const seatsOf = (body: unknown) => {
+  const booking = body as { outbound: SeatedTravel; inbound: SeatedTravel };
+  const seats = (travel: SeatedTravel) =>
+    travel.seat_map_passengers.map(({ seat }) => `${seat.carriage}/${seat.number}`);
+  return { outbound: seats(booking.outbound), inbound: seats(booking.inbound) };
+};
+
 describe('the booking login', () => {
   it.each([
     { name: 'a wrong e-mail', who: { ...LUCIA, email: 'someone@example.com' }, status: 404 },
@@ -115,15 +125,41 @@ describe('a booking token', () => {
     expect((await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, refresh)).status).toBe(401);
   });
 
+  it.each([
+    {
+      name: 'its own booking, past the token check',
+      path: 'getSeatMap',
+      bearer: 'own',
+      status: 400,
+    },
+    { name: 'its own booking', path: 'chooseSeats', bearer: 'own', status: 400 },
+    { name: 'another booking', path: 'getSeatMap', bearer: 'other', status: 401 },
+    { name: 'the refresh token', path: 'chooseSeats', bearer: 'refresh', status: 401 },
+  ])(
+    'asks the seat map of $name: $status for a body that says nothing',
+    async ({ path, bearer, status }) => {
+      const pair = await pairOf(LUCIA);
+      const other = await pairOf(JORGE);
+      const token = { own: pair.token, other: other.token, refresh: pair.refresh_token }[bearer];
+      const asked = await call(`/AfterSale/${LUCIA.bookingNumber}/${path}`, token ?? '', {
+        method: 'POST',
+        body: JSON.stringify({}),
+      });
+      expect(asked.status).toBe(status);
+    },
+  );
+
+  it('keeps the seats chosen on the seat map of the seat change’s booking where the fixture puts them', async () => {
+    const carmen = { bookingNumber: 'KVRS4P', email: 'carmen.vidal@example.com' };
+    const { token } = await pairOf(carmen);
+    const { body } = await call(`/AfterSale/${carmen.bookingNumber}/booking`, token);
+    expect(seatsOf(body)).toEqual({ outbound: ['5/14A'], inbound: ['5/14B'] });
+  });
+
   it("keeps Lucía's seats of the fixture, coach 9 out, and writes her son's category in Latin-1", async () => {
     const { token } = await pairOf(LUCIA);
     const { body } = await call(`/AfterSale/${LUCIA.bookingNumber}/booking`, token);
-    type Travel = { seat_map_passengers: { seat: { carriage: string; number: string } }[] };
-    const booking = body as { outbound: Travel; inbound: Travel };
-    const seats = (travel: Travel) =>
-      travel.seat_map_passengers.map(({ seat }) => `${seat.carriage}/${seat.number}`);
-    expect(seats(booking.outbound)).toEqual(['9/41', '9/42']);
-    expect(seats(booking.inbound)).toEqual(['3/15', '3/16']);
+    expect(seatsOf(body)).toEqual({ outbound: ['9/41', '9/42'], inbound: ['3/15', '3/16'] });
     const tickets = await call(`/AfterSale/${LUCIA.bookingNumber}/getTickets`, token);
     const texts = (tickets.body as { ticket_text: string }[]).map(({ ticket_text }) => ticket_text);
     expect(texts.map((text) => text.split('|')[9])).toEqual(['Adulto', 'Niño', 'Adulto', 'Niño']);

@@ -104,4 +104,26 @@ describe('the rights of a bought booking', () => {
     );
     expect(offered).toMatchObject({ full: false });
   });
+
+  it('the contact form’s bookings: names locked on one, the family’s booked details on the other', async () => {
+    const locked = await openBooking('KVRN8L', 'tomas.ibanez@example.com');
+    expect(locked.booking).toMatchObject({
+      can_change_name: false,
+      can_change_passenger_name: false,
+      outbound: { rebook: true },
+    });
+    const family = await openBooking('KVRF4M', 'ines.romero@example.com');
+    expect(family.booking).toMatchObject({
+      can_change_name: true,
+      can_change_passenger_name: true,
+    });
+    const travellers = (family.booking.passengers as Json[]).map(
+      ({ type, birth_date, id_document }) => ({ type, birth_date, id_document }),
+    );
+    expect(travellers).toEqual([
+      { type: 'A', birth_date: null, id_document: '12345678Z' },
+      { type: 'C', birth_date: '2019-05-14', id_document: '87654321X' },
+      { type: 'B', birth_date: '2026-04-02', id_document: null },
+    ]);
+  });
 });

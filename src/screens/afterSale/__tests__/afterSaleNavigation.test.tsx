@@ -147,22 +147,59 @@ describe('the after-sale stack', () => {
       title: 'Añadir opciones',
       drawn: ['Información sobre el equipaje', 'Objetos prohibidos'],
     },
-    { route: 'ContactForm', params: { isExchangeTunnel: true }, title: 'Datos de los viajeros' },
-    { route: 'ContactForm', params: { isExchangeTunnel: false }, title: 'Modificar datos' },
+    // No booking is open: the form draws nothing.
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: true },
+      title: 'Datos de los viajeros',
+      drawn: [],
+    },
+    {
+      route: 'ContactForm',
+      params: { isExchangeTunnel: false },
+      title: 'Modificar datos',
+      drawn: [],
+    },
     {
       route: 'SeatMap',
       params: { direction: 'outbound', departure: 'Madrid', arrival: 'Barcelona' },
       title: 'Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
     {
       route: 'SeatMap',
       params: { direction: 'inbound', departure: 'Barcelona', arrival: 'Madrid' },
       title: 'Selecciona tu asiento del viaje de VUELTA: Barcelona -> Madrid',
+      // No booking is open: the seat map draws nothing.
+      drawn: [],
     },
-    { route: 'CartSummary', params: { isExchangeTunnel: true }, title: 'Resumen del cambio' },
-    { route: 'CartSummary', params: undefined, title: 'Resumen de la modificación' },
-    { route: 'Payment', params: { isExchangeTunnel: true }, title: 'Pago del cambio' },
-    { route: 'Payment', params: undefined, title: 'Pago de la modificación' },
+    {
+      route: 'CartSummary',
+      params: { isExchangeTunnel: true },
+      title: 'Resumen del cambio',
+      // No booking is open: the number is left out.
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
+    {
+      route: 'CartSummary',
+      params: undefined,
+      title: 'Resumen de la modificación',
+      drawn: ['Localizador: ', 'Bonos y códigos promocionales'],
+    },
+    {
+      route: 'Payment',
+      params: { isExchangeTunnel: true },
+      title: 'Pago del cambio',
+      // No booking is open: its payment methods cannot be loaded.
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
+    {
+      route: 'Payment',
+      params: undefined,
+      title: 'Pago de la modificación',
+      drawn: ['Pago seguro', 'Se ha producido un error…'],
+    },
     // The confirmation's titles are held beside it, on an opened booking: without one it says so.
     { route: 'Vouchers', params: undefined, title: 'Cupones', drawn: ['Mis cupones'] },
     {
@@ -206,7 +243,7 @@ describe('the after-sale stack', () => {
 
   it.each([
     { route: 'InternalError', own: ['Error interno del servidor'] },
-    { route: 'PendingPaypalPayment', own: ['PendingPaypalPayment'] },
+    { route: 'PendingPaypalPayment', own: ['ESTE PROCESO PUEDE TARDAR UNOS MINUTOS'] },
   ])('draws $route without header', async ({ route, own }) => {
     const { go } = await renderApp();
     go('AfterSales', { screen: route, params: { isAfterSale: true } });

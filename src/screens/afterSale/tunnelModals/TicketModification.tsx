@@ -47,8 +47,8 @@ export function TicketModification() {
         choice.inboundOptions &&
         rules.canRebookOutbound &&
         rules.canRebookInbound,
-      departure: seatNames?.departure,
-      arrival: seatNames?.arrival,
+      departure: seatNames?.departure.name,
+      arrival: seatNames?.arrival.name,
     }),
     [choice, rules, seatNames],
   );

@@ -10,6 +10,7 @@ import { useBackSalesNavigation, useSalesNavigation } from '../../../navigation'
 import { onBookingStepResult } from '../OptionsSelection/bookingStepResult';
 import { ContactForm as ContactFormBody } from './ContactFormBody';
 import { contactNextRoute } from './nextRoute';
+import { useInitialContactValues } from './useInitialContactValues';
 
 type Values = SaleTypes.ContactFormValues;
 
@@ -72,14 +73,7 @@ export function ContactForm() {
   const requiresChildStatus = searchedCounts.adults >= 2 && searchedCounts.children >= 2;
   const outboundDate = searchParams?.outboundDate ?? '';
 
-  // The form takes them at its first drawing only.
-  const initialValues = useMemo(
-    () =>
-      contactValues
-        ? Validators.contactInfo.sanitizeValidationParams(contactValues, displayValues)
-        : undefined,
-    [contactValues, displayValues],
-  );
+  const initialValues = useInitialContactValues(contactValues, displayValues);
   const validate = useMemo(
     () =>
       Validators.contactInfo.validator(counts, outboundDate, {

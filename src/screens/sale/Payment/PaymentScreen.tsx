@@ -22,6 +22,7 @@ export interface PaymentRouteParams {
 type PaymentRoute = RouteProp<{ Payment: PaymentRouteParams | undefined }, 'Payment'>;
 
 const { actions, selectors } = Store.Sale;
+const userSelectors = Store.User.selectors;
 const NO_METHODS: readonly never[] = [];
 const ADD_PAYMENT_INFO = 'add_payment_info';
 
@@ -47,6 +48,11 @@ export function PaymentScreen() {
   const timeToThinkType = useSelector(selectors.bookingTimeToThinkTypeSelector);
   const depositAmount = useSelector(selectors.timeToThinkDepositAmountSelector);
   const cartRecap = useSelector(selectors.cartRecapSelector(isTimeToThinkSelected));
+  const userFavouriteCards = useSelector(userSelectors.userFavouriteCardsSelector);
+  const isAuthenticated = useSelector(userSelectors.isAuthenticatedSelector);
+  const notConfirmed = useSelector(userSelectors.userNotConfirmed);
+  // Saved cards are offered only to an account that is logged in and confirmed.
+  const isUserLoggedIn = notConfirmed === false && isAuthenticated === true;
 
   const fetchMethods = useCallback(() => {
     dispatch(actions.fetchPaymentMethods());
@@ -204,6 +210,8 @@ export function PaymentScreen() {
       onCompleted={onCompleted}
       onPaymentPending={onPaymentPending}
       onError={onError}
+      isUserLoggedIn={isUserLoggedIn}
+      userFavouriteCards={userFavouriteCards}
       methodsFailed={methodsStatus === 'error'}
       onRetryMethods={fetchMethods}
     />

@@ -1,4 +1,4 @@
-import type { SaleTypes } from '@korvane/core';
+import type { SaleTypes, UserTypes } from '@korvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView as ToolkitScrollView } from 'react-native';
 import { View } from 'react-native';
@@ -27,12 +27,15 @@ import { TimeToThinkCountdown } from '../TimeToThink/TimeToThinkCountdown';
 import type { CardFormSubmission, RefundCardData } from './cardSubmission';
 import { CreditCardForm } from './CreditCardForm';
 import { NoneInvoicePayButton } from './NoneInvoicePayButton';
+import type { PaidCard, PaymentMethodCode } from './paymentRequest';
 import {
   buildPaymentSubmitData,
   PAYMENT_BY_CARD,
   PAYMENT_BY_PAYPAL,
+  PAYMENT_BY_SAVED_CARD,
   PAYMENT_WITHOUT_INVOICE,
 } from './paymentRequest';
+import { CardPayment } from './SavedCardPayment';
 import { onPaymentResultCallbackBuilder } from './paymentResultCallback';
 
 export interface PaymentMethodRecord {
@@ -90,6 +93,10 @@ export interface PaymentScreenBodyProps {
   isAfterSale?: boolean;
   /** Handed to the after-sale cancel link. */
   hasCRCPending?: boolean;
+  /** A logged-in, confirmed traveller, to whom the saved cards may be offered. */
+  isUserLoggedIn?: boolean;
+  /** The account's saved cards. */
+  userFavouriteCards?: readonly UserTypes.UserAccountTypes.FavouritePaymentCardRecord[];
   /** The methods could not be loaded: the picker gives way to the failure and its retry. */
   methodsFailed?: boolean;
   onRetryMethods?: () => void;
@@ -100,6 +107,7 @@ const cartTimeToThinkType = (type: string | null | undefined): TimeToThinkType |
   type === 'dynamic1' || type === 'dynamic2' ? type : undefined;
 
 const NO_METHOD: PaymentMethodRecord = { code: '', description: '' };
+const NO_CARDS: readonly never[] = [];
 const LOGO = { width: 24, height: 16 };
 const SECURE_LOGO = 40;
 
@@ -156,6 +164,8 @@ export function PaymentScreenBody({
   isAfterSale = false,
   hasCRCPending = false,
   info,
+  isUserLoggedIn = false,
+  userFavouriteCards = NO_CARDS,
   methodsFailed = false,
   onRetryMethods,
 }: PaymentScreenBodyProps) {
@@ -190,9 +200,10 @@ export function PaymentScreenBody({
 
   const submit = useCallback(
     (
-      code: typeof PAYMENT_BY_CARD | typeof PAYMENT_BY_PAYPAL | typeof PAYMENT_WITHOUT_INVOICE,
+      code: PaymentMethodCode,
       action: PaymentActionCreator,
-      card?: CardFormSubmission,
+      card?: PaidCard,
+      rawData?: RefundCardData,
     ) => {
       // Once the hold has run out there is nothing left to pay: the booking's details say why.
       if (isTimeToThinkOver) {
@@ -201,9 +212,9 @@ export function PaymentScreenBody({
         return;
       }
       setSubmitting(true);
-      const request = buildPaymentSubmitData(code, onHold, card?.encryptedData);
+      const request = buildPaymentSubmitData(code, onHold, card);
       if (isRefund) {
-        if (card?.rawData && refund) refund(request, card.rawData);
+        if (rawData && refund) refund(request, rawData);
         else navigation.navigate('ErrorModal');
         return;
       }
@@ -236,15 +247,30 @@ export function PaymentScreenBody({
 
   const offersPaypal = modes.some(({ code }) => code === PAYMENT_BY_PAYPAL);
 
+  const payByNewCard = (card: CardFormSubmission) =>
+    submit(PAYMENT_BY_CARD, paymentSubmitAction, card.encryptedData, card.rawData);
+  // A refund is paid back to a card typed for it, never to a saved one.
+  const savedCards = isUserLoggedIn && !isRefund ? userFavouriteCards : NO_CARDS;
+
   let block = null;
-  if (method.code === PAYMENT_BY_CARD) {
+  if (method.code === PAYMENT_BY_CARD && savedCards.length > 0) {
+    block = (
+      <CardPayment
+        savedCards={savedCards}
+        hasGeneralError={hasError}
+        submitting={submitting}
+        onNewCard={payByNewCard}
+        onSavedCard={(card) => submit(PAYMENT_BY_SAVED_CARD, paymentSubmitAction, card)}
+      />
+    );
+  } else if (method.code === PAYMENT_BY_CARD) {
     block = (
       <CreditCardForm
         isRefund={isRefund}
         withRawData={withRawData}
         hasGeneralError={hasError}
         submitting={submitting}
-        handleSubmit={(card) => submit(PAYMENT_BY_CARD, paymentSubmitAction, card)}
+        handleSubmit={payByNewCard}
       />
     );
   } else if (method.code === PAYMENT_BY_PAYPAL) {

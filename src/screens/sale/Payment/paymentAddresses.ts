@@ -38,6 +38,9 @@ export function paymentOutcomeOf(address: string): PaymentOutcome | undefined {
 /** The card provider's 3-D Secure page answered as a path of the sales back-end. */
 const SAFE_PATH = /^\/(?![/\\])[^\s\\@]*$/;
 
+// A saved card is verified by the same provider page as a new one.
+const CARD_METHODS: readonly string[] = ['ADYEN_CC_MOBILE', 'ADYEN_CC_MOBILE_TOKEN'];
+
 const PAYPAL_HOSTS: readonly string[] = ['paypal.com'];
 const isPaypalHost = (host: string) =>
   PAYPAL_HOSTS.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
@@ -54,7 +57,7 @@ export function verificationPageAddress(
 ): string | undefined {
   if (!secureUrl || !salesApiUrl) return undefined;
   const salesOrigin = parsed(salesApiUrl)?.origin;
-  if (methodCode === 'ADYEN_CC_MOBILE') {
+  if (CARD_METHODS.includes(methodCode)) {
     return SAFE_PATH.test(secureUrl) ? `${salesApiUrl.replace(/\/+$/, '')}${secureUrl}` : undefined;
   }
   const page = parsed(secureUrl);

@@ -1,7 +1,7 @@
 import { Store } from '@korvane/core';
 import type { RouteProp } from '@react-navigation/native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIntl } from '../../../components/intl';
 import type { BookingErrorModalParams, SeatMapRouteParams } from '../../../navigation';
@@ -12,16 +12,14 @@ import {
 } from '../../../navigation';
 import type { AppNavigation } from '../../../navigation/stackNavigation';
 import { SeatMapBody } from '../../seatMap/SeatMapBody';
-import type { SeatMapBodyProps } from '../../seatMap/SeatMapBody';
-import { chooseSeatsOutcome, seatMapApplies, isPlusFamily } from './rules';
+import { NO_TOKEN } from '../../seatMap/salesApi';
+import type { SeatRefusal } from '../../seatMap/seatSubmission';
+import { useSeatSubmission } from '../../seatMap/seatSubmission';
+import { seatMapApplies, isPlusFamily } from './rules';
 
 const { actions, selectors } = Store.Sale;
 
-/** Sent in place of a token when the application has none: the back-end refuses it. */
-const NO_TOKEN = 'none';
-
 type SeatMapRoute = RouteProp<{ SeatMap: SeatMapRouteParams | undefined }, 'SeatMap'>;
-type Submit = Parameters<NonNullable<SeatMapBodyProps['handleSubmit']>>[0];
 
 /** The seat choice of one direction of the booking being bought. */
 export function SaleSeatMapScreen() {
@@ -43,7 +41,6 @@ export function SaleSeatMapScreen() {
   const inboundAvailable = useSelector(selectors.seatMapAvailabilitySelector('inbound'));
   const parameters = useSelector(selectors.seatMapParametersSelector(direction));
   const token = useSelector(Store.APIAuth.selectors.dataSelector)?.token || NO_TOKEN;
-  const [isSubmitting, setSubmitting] = useState(false);
   const isPlus = isPlusFamily(familyId);
 
   const next = useCallback(() => {
@@ -76,52 +73,15 @@ export function SaleSeatMapScreen() {
     [dispatch, direction],
   );
 
-  const save = useCallback(
-    (submit: Submit) => {
-      const pending = submit() as ReturnType<Submit> | undefined;
-      if (!pending) return;
-      setSubmitting(true);
-      dispatch(actions.updateBookingSeats());
-      const failed = (problem: string) => {
-        dispatch(actions.updatedBookingSeats(undefined, problem));
-        modalNavigation.navigate('ErrorModal');
-      };
-      pending.then(
-        (result) => {
-          setSubmitting(false);
-          const outcome = chooseSeatsOutcome(result);
-          switch (outcome.kind) {
-            case 'bypassed':
-              dispatch(actions.bypassedBookingSeatsUpdate());
-              next();
-              return;
-            case 'refused': {
-              // The booking is unchanged, but no longer waiting: the cart and the expiry watch
-              // read its status.
-              dispatch(actions.updatedBookingSeats(undefined, String(outcome.code)));
-              const refusal: BookingErrorModalParams = {
-                code: outcome.code,
-                messageOverride: outcome.messageFront,
-              };
-              modalNavigation.navigate('BookingErrorModal', refusal);
-              return;
-            }
-            case 'saved':
-              dispatch(actions.updatedBookingSeats(outcome.booking));
-              next();
-              return;
-            default:
-              failed(outcome.problem);
-          }
-        },
-        () => {
-          setSubmitting(false);
-          failed('UNKNOWN_ERROR');
-        },
-      );
+  const refused = useCallback(
+    ({ code, messageFront }: SeatRefusal) => {
+      const refusal: BookingErrorModalParams = { code, messageOverride: messageFront };
+      modalNavigation.navigate('BookingErrorModal', refusal);
     },
-    [dispatch, modalNavigation, next],
+    [modalNavigation],
   );
+  const failed = useCallback(() => modalNavigation.navigate('ErrorModal'), [modalNavigation]);
+  const { isSubmitting, handleSubmit } = useSeatSubmission(actions, { next, refused, failed });
 
   // The options already said that no seat is left on this train.
   useEffect(() => {
@@ -140,7 +100,7 @@ export function SaleSeatMapScreen() {
       hasPlusPackage={isPlus}
       handleCancel={cancel}
       handleSkip={next}
-      handleSubmit={save}
+      handleSubmit={handleSubmit}
       isSubmitting={isSubmitting}
       language={getCurrentLocale()}
       parameters={parameters}

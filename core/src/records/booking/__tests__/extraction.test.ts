@@ -171,6 +171,31 @@ describe('answers that fail', () => {
   });
 });
 
+describe('a refusal raised with its reasons', () => {
+  it.each([
+    {
+      name: 'a 400 with a code and words',
+      data: withError(4102, 'Este código ha caducado.'),
+      reasons: { code: 4102, messageFront: 'Este código ha caducado.' },
+    },
+    {
+      name: 'a code sent as a text, no words',
+      data: withError('4101', ''),
+      reasons: { code: 4101 },
+    },
+    { name: 'an error without a code', data: withError(undefined, ''), reasons: {} },
+    { name: 'no body', data: undefined, reasons: {} },
+  ])('$name', async ({ data, reasons }) => {
+    const { failure } = await extract(
+      extractAfterSaleBookingFromResponse,
+      failedAnswer('CLIENT_ERROR', { status: 400, data }),
+    );
+
+    expect(failure?.message).toBe('CLIENT_ERROR');
+    expect({ ...failure }).toEqual(reasons);
+  });
+});
+
 describe('a good answer', () => {
   it.each(Object.entries(steps))('%s: stores the body and gives it back', async (_, step) => {
     const body = buildBooking();

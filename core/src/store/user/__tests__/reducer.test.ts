@@ -40,7 +40,7 @@ import {
   importBooking,
   setError as setBookingsError,
 } from '../bookings/actions';
-import { fetchedPaymentToken, fetchPaymentToken } from '../paymentToken/actions';
+import { fetchedPaymentToken, fetchPaymentToken, paymentTokenReset } from '../paymentToken/actions';
 import {
   fetchedVouchers,
   fetchVouchers,
@@ -492,6 +492,15 @@ describe('the user part', () => {
       {
         name: 'a logout request empties it',
         actions: [fetchedPaymentToken(CARD_TOKEN), logout()],
+        expected: {},
+      },
+      {
+        name: 'a reset once paid forgets it, a failure too',
+        actions: [
+          fetchedPaymentToken(CARD_TOKEN),
+          fetchedPaymentToken(undefined, 'SERVER_ERROR'),
+          paymentTokenReset(),
+        ],
         expected: {},
       },
     ])('$name', ({ actions, expected }) => {

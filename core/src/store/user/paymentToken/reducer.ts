@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { logout } from '../auth/actions';
 import { startLoading, storeResult } from '../../utils/fetchTransitions';
-import { fetchedPaymentToken, fetchPaymentToken } from './actions';
+import { fetchedPaymentToken, fetchPaymentToken, paymentTokenReset } from './actions';
 import type { UserPaymentTokenState } from './types';
 
 export const initialState: UserPaymentTokenState = {};
@@ -12,5 +12,6 @@ export const reducer = createReducer<UserPaymentTokenState>(initialState, (build
     .addCase(fetchedPaymentToken.type, (state, action: ReturnType<typeof fetchedPaymentToken>) => {
       storeResult(state, action, { keepData: true });
     })
+    .addCase(paymentTokenReset.type, () => initialState)
     .addCase(logout.type, () => initialState);
 });

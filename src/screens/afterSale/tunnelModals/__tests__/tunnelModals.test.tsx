@@ -216,6 +216,10 @@ describe('the tunnel modals', () => {
         'AfterSales',
         ['Booking', 'ContactForm'],
       ]);
+      // The seat map that may follow is titled by the short names, as texts.
+      expect(current()?.params).toEqual(
+        expect.objectContaining({ departure: 'Madrid', arrival: 'Barcelona' }),
+      );
       expect(seen.filter((action) => actions.applyTicketPath.match(action))).toEqual([
         expect.objectContaining({
           payload: {

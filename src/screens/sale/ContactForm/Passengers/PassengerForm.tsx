@@ -267,7 +267,8 @@ export function PassengerForm({
       >
         {shown.afterSaleWarning ? (
           <WarningBox>
-            <Text size="s" color={colors.secondary.main}>
+            {/* The darker pink: the main one is too light on its own background. */}
+            <Text size="s" color={colors.secondary.dark}>
               {t<string>('afterSale', 'updateContacts', 'warning')}
             </Text>
           </WarningBox>
