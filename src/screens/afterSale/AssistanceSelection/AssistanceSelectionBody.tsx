@@ -48,16 +48,8 @@ const FlexibleSpace = styled.View`
   flex-grow: 1;
 `;
 
-// The link's blue lacks contrast on the grey: the actions stand on white, across the column.
-const Footer = styled.View`
-  margin-horizontal: -${activeTheme.spaces.xs}px;
-  margin-bottom: -${activeTheme.spaces.xs}px;
-  padding: ${activeTheme.spaces.xs}px;
-  background-color: ${activeTheme.colors.common.white};
-`;
-
 const Terms = styled.View`
-  margin-bottom: ${activeTheme.spaces.xs}px;
+  margin-vertical: ${activeTheme.spaces.xs}px;
 `;
 
 const PROFILES: readonly AssistedProfile[] = ['adults', 'children'];
@@ -109,30 +101,28 @@ export function AssistanceSelectionBody({
           inboundService={inboundService}
         />
         <FlexibleSpace />
-        <Footer>
-          <Terms>
-            <InputCheckboxPlain
-              checked={termsAccepted}
-              onCheck={onToggleTerms}
-              text={text('acceptTerms')}
-              disabled={!canChange}
-              checkboxTopAligned
-            />
-          </Terms>
-          <Button
-            big
-            block
-            submit
-            label={t<string>('common', 'cta', 'validate')}
-            accessibilityRole="button"
-            testID="assistanceSelection.validate"
-            disabled={!termsAccepted || !canChange}
-            loading={isLoading}
-            trackKey="assistance"
-            trackSubKey="validate"
+        <Terms>
+          <InputCheckboxPlain
+            checked={termsAccepted}
+            onCheck={onToggleTerms}
+            text={text('acceptTerms')}
+            disabled={!canChange}
+            checkboxTopAligned
           />
-          <AfterSaleCancelLink title={text('cancelRequest')} hasCRCPending={false} />
-        </Footer>
+        </Terms>
+        <Button
+          big
+          block
+          submit
+          label={t<string>('common', 'cta', 'validate')}
+          accessibilityRole="button"
+          testID="assistanceSelection.validate"
+          disabled={!termsAccepted || !canChange}
+          loading={isLoading}
+          trackKey="assistance"
+          trackSubKey="validate"
+        />
+        <AfterSaleCancelLink title={text('cancelRequest')} hasCRCPending={false} />
       </Column>
     </ScrollableContainer>
   );
