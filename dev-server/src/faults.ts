@@ -13,7 +13,8 @@ import { pathMatches } from './router';
  * - "emptyOk": an ok answer whose body is `{}`, and nothing is done;
  * - "emptyList": an ok answer whose body is `[]`, and nothing is done (a list answered empty);
  * - "refused": a business refusal with `refusal`'s code and wording (a 400 whose booking-style
- *   body carries the `error`), and nothing is done;
+ *   body carries the `error`; on the account's paths a bare {`code`, `message`}), and nothing is
+ *   done;
  * - "dropped": the connection is cut before any answer, and nothing is done (a request that got
  *   no answer at all).
  */

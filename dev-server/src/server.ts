@@ -169,6 +169,7 @@ export async function startDevServer({
     account.owns,
     [...sale, ...purchase.routes],
     account.refundsVoucher,
+    account.authorizesPurchase,
   );
   const paymentPending = createPaymentPendingSwitch(purchase.context.bookings);
   const route = createRouter([
@@ -223,6 +224,10 @@ export async function startDevServer({
     const refused = switches.find(({ fault }) => fault === 'refused');
     if (refused) {
       const { code, messageFront } = refused.refusal ?? { code: 4000, messageFront: '' };
+      // The account's paths refuse with a bare {code, message}, as their own refusals do.
+      if (found.route.path.startsWith('/api/Crm/')) {
+        return { status: 400, body: { code, message: messageFront || 'Refused by a switch' } };
+      }
       return refusal(400, code, 'Refused by a switch', messageFront);
     }
     try {

@@ -12,6 +12,7 @@ import { MAILS_PAGE_PATH } from '@korvane/dev-server';
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { walkAccountBookings } from './accountBookings';
 import { appContext } from './appChecks';
 import { addDays, byTestId, expectHome, madridToday, quickSearch, WAIT_MS } from './homeSearch';
 import { afterPaint, testIdSelector } from './page';
@@ -178,6 +179,7 @@ export async function checkAccountJourney(
 
   await walkVouchers(walk, siteURL, out);
   await walkFavourites(walk, siteURL, out);
+  await walkAccountBookings(walk, siteURL, out, { bottomTab, logInAs, MARTA, shoot });
 
   return visits;
 }

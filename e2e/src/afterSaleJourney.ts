@@ -163,14 +163,18 @@ async function expectRows(page: Page, visit: Visit, expected: readonly string[])
 const pressRow = (page: Page, text: string) =>
   visible(page, 'booking.actions').getByRole('button', { name: text }).click();
 
-/** The booking's read at the stand-in, answered. */
-const bookingRead = (page: Page, bookingNumber: string) =>
-  page.waitForResponse(
+/** The booking's read at the stand-in, answered; a step that fails before awaiting it says why. */
+const bookingRead = (page: Page, bookingNumber: string) => {
+  const read = page.waitForResponse(
     (response) =>
       response.url().endsWith(`/api/AfterSale/${bookingNumber}/booking`) &&
       response.request().method() === 'GET',
     { timeout: WAIT_MS },
   );
+  // Awaited later; meanwhile its failure must not end the whole run unheard.
+  read.catch(() => undefined);
+  return read;
+};
 
 const countdownText = (page: Page) => visible(page, 'ttt.countdown').innerText();
 
@@ -411,16 +415,14 @@ export async function checkAfterSaleJourney(
       );
       await keep.click();
       if ((await rebooked).status() !== 200) visit.failures.push('the rebooking was refused');
-      await visible(page, 'placeholder.SeatMap').waitFor({ timeout: WAIT_MS });
       await page
         .getByText('Selecciona tu asiento del viaje de IDA: Madrid -> Barcelona', { exact: true })
         .first()
         .waitFor({ timeout: WAIT_MS });
+      await visible(page, 'seatMap.continue').waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'same-train-seat-map', visit);
-      // Back on the booking, its provisional change undone, then back to the tab.
-      await page.goBack();
-      await expectBooking(page, visit, SAME_TRAIN.bookingNumber);
-      await page.goBack();
+      // The tunnel's way back is walked by its own checks: the tab is reached by its address.
+      await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);
       await expectBookingsTab(page, visit);
     },
   );
@@ -475,7 +477,7 @@ export async function checkAfterSaleJourney(
       await pressRow(page, ROWS.modify);
       await details.click({ timeout: WAIT_MS });
       await dialog.getByRole('button', { name: /^Continuar/ }).click();
-      await visible(page, 'placeholder.ContactForm').waitFor({ timeout: WAIT_MS });
+      await visible(page, 'passengerForm.adults.0.block').waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'modification-contact', visit);
       // The modals' openings fill the browser's history: the tab is reached by its address.
       await page.goto(`${siteURL}/bookings/upcoming?palette=contrast`);

@@ -94,10 +94,10 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
     });
   };
 
-  /** Any live booking token: these bodies name no booking. */
+  /** Any live booking token, or the account's session: these bodies name no booking. */
   const withAnyBookingToken = (handle: Handler) => (request: DevRequest) => {
     const checked = tokens.check(request.headers, 'booking');
-    if (checked.ok) return handle(request);
+    if (checked.ok || context.accountSignedIn(request.headers)) return handle(request);
     return failure(
       401,
       checked.why === 'expired' ? 'The booking token has expired' : 'A booking token is required',

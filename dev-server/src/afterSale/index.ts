@@ -17,6 +17,7 @@ export function afterSaleArea(
   accountOwns: AccountOwns,
   purchaseRoutes: readonly Route[],
   accountVoucherRefund: AccountVoucherRefund,
+  accountSignedIn: (headers: IncomingHttpHeaders) => boolean,
 ) {
   seedBookings(purchase.bookings, purchase.now());
   seedBookingScreenBookings(purchase.bookings, purchase.now());
@@ -27,6 +28,7 @@ export function afterSaleArea(
     tokens,
     accountOwns,
     accountVoucherRefund,
+    accountSignedIn,
     changes: new Map(),
     vouchers: new Map(),
   };

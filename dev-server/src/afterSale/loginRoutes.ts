@@ -24,6 +24,8 @@ export interface AfterSaleContext {
   purchase: PurchaseContext;
   tokens: BookingTokens;
   accountOwns: AccountOwns;
+  /** Whether the request carries a live account session. */
+  accountSignedIn: (headers: IncomingHttpHeaders) => boolean;
   /** The refund of a voucher the account's session holds, when it holds the one asked for. */
   accountVoucherRefund: AccountVoucherRefund;
   /** Bookings being changed, with the booking as it was before; held like a purchase. */

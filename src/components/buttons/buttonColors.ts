@@ -33,7 +33,8 @@ export function buttonColors(
     };
   }
   return {
-    fill: off || greyed ? colors.grey.dark : accent,
+    // Greyed still takes presses, so its words must stay readable on it; disabled is exempt.
+    fill: off ? colors.grey.dark : greyed ? colors.grey.darker : accent,
     border: 'transparent',
     label: isGrey ? colors.common.black : colors.common.white,
     content: colors.common.white,

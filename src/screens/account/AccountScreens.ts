@@ -1,9 +1,7 @@
 // The account screens by key, from which the account stacks, the sale stack, the favourites
-// stack and the account's bookings tabs take theirs. Screens still to be built are placeholders
-// under their real keys.
+// stack and the account's bookings tabs take theirs.
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { Login } from './Login/Screen';
-import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 
 // In chunks of their own: the features screen draws the sale's bodies.
 const Features = lazyScreen(
@@ -41,6 +39,14 @@ const Vouchers = lazyScreen(
   () => import('./Vouchers/Screen'),
   (found) => found.Vouchers,
 );
+// Both lists share one chunk.
+const loadBookings = () => import('./Bookings/Screen');
+const UpcomingBookings = lazyScreen(
+  'UpcomingBookings',
+  loadBookings,
+  (found) => found.UpcomingBookings,
+);
+const PastBookings = lazyScreen('PastBookings', loadBookings, (found) => found.PastBookings);
 const CreditCards = lazyScreen(
   'CreditCards',
   () => import('./CreditCards/Screen'),
@@ -69,6 +75,6 @@ export const AccountScreens = {
   ForgottenPassword,
   ResetPassword,
   // The account's own lists, apart from the after-sale record of the same name.
-  Bookings: { UpcomingBookings: PlaceholderScreen, PastBookings: PlaceholderScreen },
+  Bookings: { UpcomingBookings, PastBookings },
   Vouchers,
 } as const;

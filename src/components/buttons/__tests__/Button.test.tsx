@@ -96,7 +96,8 @@ describe('Button look', () => {
     {
       name: 'greyed',
       props: { greyed: true },
-      fill: colors.grey.dark,
+      // Darker than disabled: it still takes presses, so white words on it must read.
+      fill: colors.grey.darker,
       border: 'transparent',
       label: colors.common.white,
       slot: 'empty',

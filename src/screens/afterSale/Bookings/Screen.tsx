@@ -4,11 +4,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ScrollView } from '../../../components/layout/ScrollView';
-import { useTheme } from '../../../components/styling';
 import type { NavigationProp } from '@react-navigation/native';
 import type { BookingImportValues } from '../../common/bookings';
-import { BookingImport, Bookings } from '../../common/bookings';
+import { BookingsPage } from '../../common/bookings';
 import type { RecaptchaProps } from '../../common/recaptcha/withRecaptcha';
 import { withRecaptcha } from '../../common/recaptcha/withRecaptcha';
 import { useBookingAddedEffect } from './useBookingAddedEffect';
@@ -51,7 +49,6 @@ const PAST: SavedList = {
 /** The import form over the saved bookings of one list. */
 function SavedBookingsList({ getToken, list }: RecaptchaProps & { list: SavedList }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { spaces } = useTheme();
   const bookings = useSelector(list.shown);
   const others = useSelector(list.other);
   const restored = useSelector(Store.SavedBookings.selectors.isRestoredSelector);
@@ -72,26 +69,23 @@ function SavedBookingsList({ getToken, list }: RecaptchaProps & { list: SavedLis
   );
 
   return (
-    <ScrollView
+    <BookingsPage
       testID={list.testID}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ padding: spaces.xs, gap: spaces.xs }}
-    >
-      <BookingImport
-        handleSubmit={handleSubmit}
-        handleValidate={Validators.user.importBooking}
-        initialValues={initialValues}
-        submitting={submitting}
-        hasBookings={bookings.length > 0}
-        errorMessage={errorMessage}
-      />
-      <Bookings
-        bookings={bookings}
-        onBookingPress={onBookingPress}
-        displayShowMore={list.displayShowMore}
-        isPastBookings={list.isPastBookings}
-      />
-    </ScrollView>
+      form={{
+        handleSubmit,
+        handleValidate: Validators.user.importBooking,
+        initialValues,
+        submitting,
+        hasBookings: bookings.length > 0,
+        errorMessage,
+      }}
+      list={{
+        bookings,
+        onBookingPress,
+        displayShowMore: list.displayShowMore,
+        isPastBookings: list.isPastBookings,
+      }}
+    />
   );
 }
 

@@ -80,7 +80,7 @@ describe('the seat-map footer', () => {
   it('greys continue while seats are missing, yet still answers a press', () => {
     const calls = renderFooter({ numberOfSeats: { allocated: 1, total: 3 } });
     expect(screen.getByText('1 de 3 asientos reservados')).toBeTruthy();
-    expect(fillOf('seatMap.continue')).toBe(colors.grey.dark);
+    expect(fillOf('seatMap.continue')).toBe(colors.grey.darker);
     fireEvent.press(screen.getByTestId('seatMap.continue'));
     expect(calls.onContinue).toHaveBeenCalledTimes(1);
   });
