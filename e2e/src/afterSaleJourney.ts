@@ -5,7 +5,7 @@
 // calendar; one on hold counts down and its confirmation opens the recap; one waiting for a
 // customer-service payment opens the pending-payment notice, whose one button leads to the
 // recap; offline, a tap still opens the copy kept on the phone, with its last update. The
-// booking's actions: each booking's rows, assistance up to its route, change date reloading the
+// booking's actions: each booking's rows, station assistance asked for and cancelled, change date reloading the
 // booking (or failing to), and a train kept as it was up to its seat map. A return journey's
 // see-tickets opens its e-tickets, swiped through traveller by traveller, each code read back and
 // a pass downloaded, and offline the saved card opens them again with the copy's last update.
@@ -16,6 +16,7 @@ import axe from 'axe-core';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { assistanceBranch } from './afterSaleAssistance';
 import { forgottenBookingNumberBranch, receiptsBranch } from './afterSaleForgottenAndReceipts';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
 import { moneyBackBranch, vouchersListing } from './afterSaleMoneyBack';
@@ -93,8 +94,10 @@ const card = (list: Locator, bookingNumber: string) =>
 async function expectBooking(page: Page, visit: Visit, bookingNumber: string) {
   await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
   await page.getByRole('heading', { name: 'Mi reserva' }).first().waitFor({ timeout: WAIT_MS });
+  // A screen the stack has left may stay in the page, hidden: the number is read where it shows.
   await page
     .getByText(`Localizador: ${bookingNumber}`, { exact: true })
+    .locator('visible=true')
     .first()
     .waitFor({ timeout: WAIT_MS });
   await visible(page, 'cartSummary').waitFor({ timeout: WAIT_MS });
@@ -289,18 +292,24 @@ export async function checkAfterSaleJourney(
   );
 
   await step(
-    'after-sale journey: on the booking screen the traveller taps assistance, reads the ask modal and continues to the assistance route',
+    'after-sale journey: on the booking screen the traveller taps assistance and reads the ask modal',
     async (visit) => {
       await pressRow(page, ROWS.assistance);
       await visible(page, 'askAssistance.continue').waitFor({ timeout: WAIT_MS });
       await shoot(page, out, 'ask-assistance', visit);
-      await page.click(testIdSelector('askAssistance.continue'));
-      await visible(page, 'placeholder.AssistanceSelection').waitFor({ timeout: WAIT_MS });
-      await shoot(page, out, 'assistance-route', visit);
-      await page.goBack();
+      await page
+        .getByRole('button', { name: /^Cancelar/ })
+        .locator('visible=true')
+        .first()
+        .click();
       await expectBooking(page, visit, DELAYED.bookingNumber);
     },
   );
+
+  await assistanceBranch(page, step, (shown, name, visit) => shoot(shown, out, name, visit), {
+    pressAssistanceRow: () => pressRow(page, ROWS.assistance),
+    bookingNumber: DELAYED.bookingNumber,
+  });
 
   await step(
     'after-sale journey: change date reloads the booking, then opens the exchange modal',

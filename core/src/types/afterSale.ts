@@ -1,5 +1,9 @@
 import * as ReceiptTypes from './afterSaleReceipt';
 
 export { ReceiptTypes };
-export type { AfterSalePathStep, AfterSaleStepKey } from '../store/afterSale/types';
+export type {
+  AfterSalePathStep,
+  AfterSaleStepKey,
+  AssistanceChoice,
+} from '../store/afterSale/types';
 export type { AssistanceType } from './referenceData';

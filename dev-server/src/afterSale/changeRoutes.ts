@@ -10,6 +10,7 @@ import { pricedTravel, readServiceAsked } from '../purchase/bookingRoutes';
 import { Codes, readBody, readDirection, route } from '../purchase/context';
 import { PACKAGES } from '../fixtures/packages';
 import type { Route } from '../router';
+import { applyAssistances } from './assistances';
 import type { BookingVoucher } from './bookingVouchers';
 import { refundTexts, voucherRecord } from './bookingVouchers';
 import type { AfterSaleContext } from './loginRoutes';
@@ -312,7 +313,7 @@ export function changeRoutes(context: AfterSaleContext, purchaseRoutes: readonly
   const newsletter = handlerOf(purchaseRoutes, 'POST', '/api/Sale/newsletter/register');
 
   const assistances = bought((booking, { body }) => {
-    if (!Array.isArray(readBody(body).services)) throw new BadRequest('Expected services');
+    applyAssistances(booking, body);
     return ok(bookingAnswer(booking));
   });
 

@@ -37,6 +37,12 @@ export interface Seat {
   chosen?: boolean;
 }
 
+/** A station assistance asked for one traveller of a travel, as the wire writes it. */
+export interface BookedAssistance {
+  passenger_id: string;
+  type: string;
+}
+
 export interface BookedTravel {
   service: WireService;
   productFamilyId: string;
@@ -48,6 +54,7 @@ export interface BookedTravel {
   animals: BookedOption[];
   seats: Seat[];
   segmentId: string;
+  assistances?: BookedAssistance[];
 }
 
 export interface AppliedVoucher {
@@ -362,7 +369,7 @@ function travelRecord(booking: StoredBooking, direction: Direction, travel: Book
     animals: travel.animals.map(optionRecord),
     required_options: requiredOptionsOf(service, travel.productFamilyId),
     passengers_recap: passengersRecap(booking, travel),
-    assistances: [],
+    assistances: (travel.assistances ?? []).map((entry) => ({ ...entry })),
     seat_map_passengers: travel.seats.map((seat) => {
       const text = confirmed
         ? ticketTextOf(booking.bookingNumber, direction, travel, seat, booking.party)

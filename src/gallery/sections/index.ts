@@ -78,6 +78,7 @@ import salePurchase from './salePurchase';
 import saleFaults from './saleFaults';
 import vouchers from './vouchers';
 import afterSaleVouchers from './afterSaleVouchers';
+import afterSaleAssistance from './afterSaleAssistance';
 import refundDetails from './refundDetails';
 import favouriteStation from './favouriteStation';
 import favouriteTravellers from './favouriteTravellers';
@@ -162,6 +163,7 @@ export const sections: GallerySection[] = [
   saleFaults,
   vouchers,
   afterSaleVouchers,
+  afterSaleAssistance,
   refundDetails,
   favouriteStation,
   favouriteTravellers,

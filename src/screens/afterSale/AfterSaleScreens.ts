@@ -1,12 +1,14 @@
-// The after-sale screen containers, by the key each route and tab mounts. A screen not built
-// yet is the placeholder that shows its route's name; the booking and the screens behind it
-// come in chunks of their own.
+// The after-sale screen containers, by the key each route and tab mounts; the booking and the
+// screens behind it come in chunks of their own.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { PlaceholderScreen } from '../standIns/PlaceholderScreen';
 import { PastBookings, UpcomingBookings } from './Bookings/Screen';
 
-export const AssistanceSelection: ComponentType = PlaceholderScreen;
+export const AssistanceSelection: ComponentType = lazyScreen(
+  'AssistanceSelection',
+  () => import('./AssistanceSelection/Screen'),
+  (found) => found.AssistanceSelection,
+);
 /** The booking screen's chunk, fetched ahead by the bookings tab. */
 export const BOOKING_SCREEN = lazyScreen(
   'Booking',

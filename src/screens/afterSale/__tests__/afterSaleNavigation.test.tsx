@@ -109,7 +109,7 @@ describe('the after-sale stack', () => {
       drawn: ['N° de reserva '],
     },
     { route: 'ETickets', params: undefined, title: 'Billetes electrónicos', drawn: [] },
-    { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación' },
+    { route: 'AssistanceSelection', params: undefined, title: 'Asistencia en estación', drawn: [] },
     {
       route: 'SearchResults',
       params: undefined,

@@ -15,7 +15,7 @@ export interface CustomerFormProps {
 }
 
 // The e-mail and its confirmation, alike but for their texts.
-const EMAIL_FIELDS = [
+export const EMAIL_FIELDS = [
   { member: 'email', testID: 'input-text-email-address', catalogKey: 'emailAddress' },
   {
     member: 'confirmEmail',
