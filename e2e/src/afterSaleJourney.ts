@@ -28,7 +28,8 @@ import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility, stepper, withoutAsked } from './visits';
 
-const WAIT_MS = 20_000;
+// A bound for a busy machine: each wait returns once its condition shows.
+const WAIT_MS = 45_000;
 // A pressed button fades for a moment, and the tabs' indicator slides: looked at once settled.
 const SETTLE_MS = 500;
 const JORGE = { bookingNumber: 'KVRE4T', email: 'jorge.martin@example.com' };

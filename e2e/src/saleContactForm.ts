@@ -9,7 +9,8 @@ import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility } from './visits';
 
-const WAIT_MS = 20_000;
+// A bound for a busy machine: each wait returns once its condition shows.
+const WAIT_MS = 45_000;
 const SECTION = '#/gallery/sale-contact-form?lang=es';
 const SUBMIT = 'submit';
 const BUYER = {
