@@ -4,12 +4,12 @@
 // booking whose payment is pending shows the pending texts until the stand-in lets the payment
 // through, then the booking.
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 import { afterPaint } from './page';
+import { photograph as checkedPicture } from './exchangeCheckout';
 import { startStoreDriven, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, stepper } from './visits';
+import { stepper } from './visits';
 
 const WAIT_MS = 20_000;
 const SECTION = '#/gallery/exchange-confirmation?lang=es';
@@ -33,11 +33,8 @@ const MADRID_TIME = new Intl.DateTimeFormat('es-ES', {
   hourCycle: 'h23',
 });
 
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
-  await page.evaluate(afterPaint);
-  await checkAccessibility(page, visit);
-  await page.screenshot({ path: join(out, `exchange-confirmation-${name}.png`), fullPage: true });
-}
+const photograph = (page: Page, out: string, name: string, visit: Visit) =>
+  checkedPicture(page, out, `exchange-confirmation-${name}`, visit);
 
 /** The .ics text of the download the press starts. */
 async function downloadedEvent(page: Page, testId: string): Promise<string> {

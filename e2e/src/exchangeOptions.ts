@@ -3,13 +3,13 @@
 // through the store-driven gallery section: an exchanged outbound of the return open to changes
 // (its options, the cart following the luggage added), and a modification of its outbound's
 // options, where the plus upgrade is skipped once, then chosen.
-import { join } from 'node:path';
 import type { DevServer } from '@korvane/dev-server';
 import type { Browser, Page } from 'playwright-core';
-import { afterPaint, analyticsLog, testIdSelector } from './page';
+import { analyticsLog, testIdSelector } from './page';
+import { photograph as checkedPicture } from './exchangeCheckout';
 import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, withoutAsked } from './visits';
+import { withoutAsked } from './visits';
 
 const WAIT_MS = 20_000;
 const SECTION = '#/gallery/exchange-options?lang=es';
@@ -19,11 +19,8 @@ const LUGGAGE_LINE = 'Maleta adicional';
 const ROUTE = (name: string) => `gallery.exchangeOptions.route.${name}`;
 const ANALYTICS_SWITCH = 'kavri.analyticsCollection';
 
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
-  await page.evaluate(afterPaint);
-  await checkAccessibility(page, visit);
-  await page.screenshot({ path: join(out, `exchange-options-${name}.png`), fullPage: true });
-}
+const photograph = (page: Page, out: string, name: string, visit: Visit) =>
+  checkedPicture(page, out, `exchange-options-${name}`, visit);
 
 // The kit's pressables say they are disabled to assistive technologies, not by the attribute.
 const isDisabled = async (page: Page, testId: string) =>

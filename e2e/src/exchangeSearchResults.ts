@@ -3,14 +3,14 @@
 // moves through the day strip and the month calendar, and picks a train to reach the options;
 // a rebook refused as a pending payment closes onto the booking; back on the return's results
 // asks before leaving.
-import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '@korvane/dev-server';
 import { addDays } from './homeSearch';
-import { afterPaint, testIdSelector } from './page';
+import { testIdSelector } from './page';
+import { photograph as checkedPicture } from './exchangeCheckout';
 import { startStoreDriven, storeDrivenPage, visible } from './storeDriven';
 import type { Visit } from './visits';
-import { checkAccessibility, withoutAsked } from './visits';
+import { withoutAsked } from './visits';
 
 // Every wait is for something the page shows; the bound only ends a check that would hang.
 const WAIT_MS = 45_000;
@@ -20,11 +20,8 @@ const REBOOK = /\/api\/AfterSale\/\w+\/rebook$/;
 const EXCHANGE_TITLE = 'Cambiar la fecha u hora del billete';
 const BOOKED_TRAIN = 'Tu tren actual';
 
-async function photograph(page: Page, out: string, name: string, visit: Visit) {
-  await page.evaluate(afterPaint);
-  await checkAccessibility(page, visit);
-  await page.screenshot({ path: join(out, `exchange-results-${name}.png`), fullPage: true });
-}
+const photograph = (page: Page, out: string, name: string, visit: Visit) =>
+  checkedPicture(page, out, `exchange-results-${name}`, visit);
 
 /** The results' trains that can be picked. */
 const openTrains = (page: Page): Locator =>
