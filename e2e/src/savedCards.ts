@@ -1,10 +1,12 @@
 // Marta's saved cards in the browser, against the stand-in, the cards encrypted with its
 // development key: the page opens with the add form, as she has none; a card typed by keyboard
 // through the masks is refused for its expired date, then saved and listed with the masked
-// number the stand-in read back; a second is added; the first is deleted through the question.
-import type { Browser, Locator, Page } from 'playwright-core';
+// number the stand-in read back; a second is added; the first is deleted through the question;
+// then a journey and an exchange's difference are paid with the card left and its code.
+import type { Browser, Locator, Page, Response } from 'playwright-core';
 import { logInAs, MARTA, shoot } from './accountJourney';
 import { walkInOwnContext } from './appChecks';
+import { markerParams, routeShown } from './exchangeCheckout';
 import { WAIT_MS } from './homeSearch';
 import { goToHash, goToPath, testIdSelector } from './page';
 import { chooseMethod } from './salePayment';
@@ -16,6 +18,9 @@ const TOKEN_PATH = '/api/Crm/paymentToken';
 const PAYMENT_TOKEN_PATH = '/api/Crm/getPaymentToken';
 // The sale's payment section: its store is the app's own, the session restored with it.
 const SALE_PAYMENT = '#/gallery/sale-payment?lang=es';
+// The exchange's payment section: a booking's outbound rebooked through the app's own store.
+const EXCHANGE_PAYMENT = '#/gallery/exchange-payment?lang=es';
+const PAID_PATH = /\/api\/(Sale|AfterSale)\/[^/]+\/Payment$/;
 const INVALID = 'Formato no válido';
 const DELETE_QUESTION = '¿Quieres eliminar esta tarjeta?';
 
@@ -99,6 +104,72 @@ async function expectListed(card: Locator, name: string, masked: string, visit: 
   }
 }
 
+/** A gallery section opened by a new page load, and the run its `start` button begins. */
+async function openSection(page: Page, hash: string, start: string) {
+  await page.evaluate(goToHash, hash);
+  await page.reload();
+  await visible(page, start).click({ timeout: WAIT_MS });
+  await visible(page, 'payment.method').waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+/**
+ * On a payment screen: the saved `card` chosen, its security code typed and the payment sent;
+ * resolves with the payment's request body. Pictures are named from `name`.
+ */
+async function payWithSavedCard(
+  page: Page,
+  card: TypedCard,
+  out: string,
+  name: string,
+  visit: Visit,
+): Promise<string> {
+  const tokenAnswers: number[] = [];
+  const noteToken = (response: Response) => {
+    if (response.url().includes(PAYMENT_TOKEN_PATH)) tokenAnswers.push(response.status());
+  };
+  page.on('response', noteToken);
+  try {
+    await chooseMethod(page, 'Tarjeta bancaria');
+    const offered = visible(page, 'payment.savedCards');
+    const saved = offered.getByRole('radio', { name: new RegExp(`^${card.name}`) });
+    await saved.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await shoot(page, out, `${name}-offered`, visit);
+    await saved.click();
+    await page
+      .locator(`${testIdSelector('payment.savedCards')} [role="radio"][aria-checked="true"]`)
+      .filter({ hasText: card.name })
+      .waitFor({ state: 'visible', timeout: WAIT_MS })
+      .catch(() => visit.failures.push('the saved card is not shown chosen'));
+    const code = visible(page, 'savedCardCryptogram');
+    await code.click();
+    await page.keyboard.type(card.code);
+    const read = await code.inputValue();
+    if (read !== card.code) visit.failures.push(`the security code reads "${read}"`);
+    const pay = visible(page, 'validate');
+    await page
+      .locator(`${testIdSelector('validate')}:not([aria-disabled="true"])`)
+      .first()
+      .waitFor({ state: 'visible', timeout: WAIT_MS });
+    if (tokenAnswers.join() !== '200') visit.failures.push(`token answers: ${tokenAnswers.join()}`);
+    await shoot(page, out, `${name}-code`, visit);
+    const paid = page.waitForRequest((request) => PAID_PATH.test(new URL(request.url()).pathname), {
+      timeout: WAIT_MS,
+    });
+    await pay.click();
+    return (await paid).postData() ?? '';
+  } finally {
+    page.off('response', noteToken);
+  }
+}
+
+/** The payment went as the saved card's token, its security code encrypted. */
+function checkSentAsSavedCard(request: string, card: TypedCard, visit: Visit) {
+  if (!request.includes('"ADYEN_CC_MOBILE_TOKEN"') || !request.includes('payment_token')) {
+    visit.failures.push('the payment was not sent as a saved card');
+  }
+  if (request.includes(`"${card.code}"`)) visit.failures.push('the code was sent in clear');
+}
+
 /** The walk, in a browser of its own, logged in as Marta. */
 export async function checkSavedCards(
   browser: Browser,
@@ -113,13 +184,9 @@ export async function checkSavedCards(
       const data = request.postData();
       if (data) sent.push(data);
     });
-    const paymentTokenAnswers: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes(TOKEN_PATH) && response.request().method() === 'POST') {
         tokenAnswers.push(response.status());
-      }
-      if (response.url().includes(PAYMENT_TOKEN_PATH)) {
-        paymentTokenAnswers.push(response.status());
       }
     });
 
@@ -213,45 +280,9 @@ export async function checkSavedCards(
       async (visit) => {
         // Logged in again, remembered this time: the sale's page is a new page load.
         await logInAs(page, siteURL, MARTA, { remember: true });
-        await page.evaluate(goToHash, SALE_PAYMENT);
-        await page.reload();
-        await visible(page, 'gallery.salePayment.book').click({ timeout: WAIT_MS });
-        await visible(page, 'payment.method').waitFor({ state: 'visible', timeout: WAIT_MS });
-        await chooseMethod(page, 'Tarjeta bancaria');
-        const offered = visible(page, 'payment.savedCards');
-        const home = offered.getByRole('radio', { name: new RegExp(`^${HOME.name}`) });
-        await home.waitFor({ state: 'visible', timeout: WAIT_MS });
-        await shoot(page, out, 'saved-cards-payment-offered', visit);
-        await home.click();
-        await page
-          .locator(`${testIdSelector('payment.savedCards')} [role="radio"][aria-checked="true"]`)
-          .filter({ hasText: HOME.name })
-          .waitFor({ state: 'visible', timeout: WAIT_MS })
-          .catch(() => visit.failures.push('the saved card is not shown chosen'));
-        const code = visible(page, 'savedCardCryptogram');
-        await code.click();
-        await page.keyboard.type(HOME.code);
-        const read = await code.inputValue();
-        if (read !== HOME.code) visit.failures.push(`the security code reads "${read}"`);
-        const pay = visible(page, 'validate');
-        await page
-          .locator(`${testIdSelector('validate')}:not([aria-disabled="true"])`)
-          .first()
-          .waitFor({ state: 'visible', timeout: WAIT_MS });
-        if (paymentTokenAnswers.join() !== '200') {
-          visit.failures.push(`token answers: ${paymentTokenAnswers.join()}`);
-        }
-        await shoot(page, out, 'saved-cards-payment-code', visit);
-        const paid = page.waitForRequest(
-          (request) => /\/api\/Sale\/[^/]+\/Payment$/.test(new URL(request.url()).pathname),
-          { timeout: WAIT_MS },
-        );
-        await pay.click();
-        const request = (await paid).postData() ?? '';
-        if (!request.includes('"ADYEN_CC_MOBILE_TOKEN"') || !request.includes('payment_token')) {
-          visit.failures.push('the payment was not sent as a saved card');
-        }
-        if (request.includes(`"${HOME.code}"`)) visit.failures.push('the code was sent in clear');
+        await openSection(page, SALE_PAYMENT, 'gallery.salePayment.book');
+        const request = await payWithSavedCard(page, HOME, out, 'saved-cards-payment', visit);
+        checkSentAsSavedCard(request, HOME, visit);
         await visible(page, 'confirmation.bookingNumber').waitFor({
           state: 'visible',
           timeout: WAIT_MS,
@@ -259,5 +290,18 @@ export async function checkSavedCards(
         await shoot(page, out, 'saved-cards-payment-confirmation', visit);
       },
     );
+
+    await step("saved cards: an exchange's difference paid with the saved card", async (visit) => {
+      // The session was remembered: the exchange's page, a new page load, is still hers.
+      await openSection(page, EXCHANGE_PAYMENT, 'gallery.exchangePayment.start.lucia');
+      const request = await payWithSavedCard(page, HOME, out, 'saved-cards-exchange', visit);
+      checkSentAsSavedCard(request, HOME, visit);
+      await routeShown(page, 'BookingConfirmation', 'confirmation.bookingNumber');
+      const params = await markerParams(page, 'exchangePayment', 'BookingConfirmation');
+      if (!params.includes('"isFromPayment":true')) {
+        visit.failures.push(`the confirmation opened with ${params}`);
+      }
+      await shoot(page, out, 'saved-cards-exchange-confirmation', visit);
+    });
   });
 }
