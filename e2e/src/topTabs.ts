@@ -69,17 +69,19 @@ const focusWhenSliding = async ({
 
 /**
  * Waits for a tab's page (or what it holds at its left edge) to come to rest at the window's
- * left edge, where it slides to: a page left shifted is a fault.
+ * left edge, where it slides to: a page left shifted is a fault. The slide ends exactly there,
+ * and only then have the tabs' labels finished their cross-fade (a label still fading in reads
+ * twice to a screen reader's checks); a page within a pixel of it by the deadline is at rest too.
  */
 export async function expectAtRest(page: Page, shown: Locator, what: string, visit: Visit) {
   const deadline = Date.now() + WAIT_MS;
   let x: number | undefined;
   do {
     x = (await shown.boundingBox())?.x;
-    if (x !== undefined && Math.abs(x) <= 1) return;
+    if (x === 0) return;
     await page.evaluate(afterPaint);
   } while (Date.now() < deadline);
-  visit.failures.push(`the ${what} rests at x ${x}`);
+  if (x === undefined || Math.abs(x) > 1) visit.failures.push(`the ${what} rests at x ${x}`);
 }
 
 const shownPage = (page: Page, pageId: string) =>
@@ -107,6 +109,7 @@ export async function focusWhileSliding(
     await to.button.click();
     const seen = await watched;
     if (seen) {
+      if (attempt > 1) visit.warnings.push(`the slide was seen mid-way at press ${attempt}`);
       if (!seen.focused) visit.failures.push(`${fieldId} took no focus mid-slide`);
       await expectAtRest(page, shownPage(page, to.pageId), `${to.pageId} page`, visit);
       return;
