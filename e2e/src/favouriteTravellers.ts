@@ -11,6 +11,7 @@ import { openTrains } from './resultsChecks';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { stepper } from './visits';
+import { settledTab } from './topTabs';
 
 const UPDATE_PATH = '/api/Crm/updateAccount';
 // The sale's screens answer slower than the account's.
@@ -51,9 +52,6 @@ async function expectText(page: Page, text: string, visit: Visit, why: string) {
     .catch(() => visit.failures.push(why));
 }
 
-// The top tabs' labels cross-fade while the tab changes: looked at once settled.
-const TAB_SETTLED_MS = 1_000;
-
 /** Presses the travellers' top tab and waits for it to be the one shown, settled. */
 async function pressTravellersTab(page: Page) {
   await byTestId(page, 'favouriteTabs.travelers').filter({ visible: true }).click();
@@ -62,7 +60,7 @@ async function pressTravellersTab(page: Page) {
     .filter({ visible: true })
     .waitFor({ timeout: WAIT_MS });
   await tab(page).waitFor({ timeout: WAIT_MS });
-  await page.waitForTimeout(TAB_SETTLED_MS);
+  await settledTab(page, 'favouriteTabs.page.travelers');
 }
 
 async function openTravellersTab(page: Page) {

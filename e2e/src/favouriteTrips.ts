@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 import { logInAs, MARTA, shoot, shown } from './accountJourney';
 import { appContext } from './appChecks';
 import { byTestId, formField, WAIT_MS } from './homeSearch';
+import { afterPaint } from './page';
 import type { TopTab } from './topTabs';
-import { focusWhileSliding } from './topTabs';
+import { focusWhileSliding, settledTab } from './topTabs';
 import { stepper } from './visits';
 import type { Visit } from './visits';
 
@@ -25,13 +26,13 @@ const topTab = (page: Page, name: 'station' | 'trips'): TopTab => ({
   pageId: `favouriteTabs.page.${name}`,
 });
 
-/** The journeys tab, once its bar has settled: mid-slide the two labels cross-fade. */
+/** The journeys tab, once its page is at rest: mid-slide the two labels cross-fade. */
 async function openTripsTab(page: Page) {
   await visible(page, 'favouriteTabs.trips').click();
   await page
     .locator('[data-testid="favouriteTabs.trips"][aria-selected="true"]')
     .waitFor({ timeout: WAIT_MS });
-  await page.waitForTimeout(600);
+  await settledTab(page, topTab(page, 'trips').pageId);
 }
 
 /** Whether a press at the element's centre lands on it: a closed box clips what it holds. */
@@ -158,9 +159,17 @@ export async function checkFavouriteTrips(
         await home.getByTestId('favouriteJourney.0.search').click({ force: true });
         const origin = visible(page, 'journeySearch.origin');
         const destination = visible(page, 'journeySearch.destination');
-        await page.waitForTimeout(500);
-        const values = [await origin.inputValue(), await destination.inputValue()];
-        if (!/Madrid/.test(values[0] ?? '') || !/Barcelona/.test(values[1] ?? '')) {
+        // The form takes the journey's stations once drawn: read until they show, or the bound.
+        const read = async () => [await origin.inputValue(), await destination.inputValue()];
+        const filled = ([from, to]: string[]) =>
+          /Madrid/.test(from ?? '') && /Barcelona/.test(to ?? '');
+        const deadline = Date.now() + WAIT_MS;
+        let values = await read();
+        while (!filled(values) && Date.now() < deadline) {
+          await page.evaluate(afterPaint);
+          values = await read();
+        }
+        if (!filled(values)) {
           visit.failures.push(`the search reads ${values.join(' → ')}`);
         }
         await shoot(page, out, 'favourite-trips-search', visit);

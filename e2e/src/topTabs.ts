@@ -74,18 +74,30 @@ const focusWhenSliding = async ({
  * twice to a screen reader's checks); a page within a pixel of it by the deadline is at rest too.
  */
 export async function expectAtRest(page: Page, shown: Locator, what: string, visit: Visit) {
+  const x = await restingAt(page, shown);
+  if (x === undefined || Math.abs(x) > 1) visit.failures.push(`the ${what} rests at x ${x}`);
+}
+
+/** Where the page's left edge lies once at rest (0), or by the deadline. */
+async function restingAt(page: Page, shown: Locator): Promise<number | undefined> {
   const deadline = Date.now() + WAIT_MS;
   let x: number | undefined;
   do {
     x = (await shown.boundingBox())?.x;
-    if (x === 0) return;
+    if (x === 0) return x;
     await page.evaluate(afterPaint);
   } while (Date.now() < deadline);
-  if (x === undefined || Math.abs(x) > 1) visit.failures.push(`the ${what} rests at x ${x}`);
+  return x;
 }
 
-const shownPage = (page: Page, pageId: string) =>
+/** The page of the tab `pageId` names, as shown. */
+export const shownPage = (page: Page, pageId: string) =>
   page.locator(`${testIdSelector(pageId)}:visible`).first();
+
+/** Waits for a tab's page to be at rest, its labels' cross-fade over, before it is looked at. */
+export async function settledTab(page: Page, pageId: string) {
+  await restingAt(page, shownPage(page, pageId));
+}
 
 /**
  * From `from`'s page at rest, presses `to`'s tab and focuses its field while its page slides in,
