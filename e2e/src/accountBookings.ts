@@ -12,6 +12,7 @@ import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import type { stepper } from './visits';
 
+const ALREADY_LINKED_TEXT = 'Esta reserva ya está en tu cuenta.';
 const CREATE_PATH = '/api/Sale/createbooking';
 const LINK_PATH = '/api/Crm/linkBooking';
 const IMPORTED = 'KVRN5D';
@@ -202,6 +203,13 @@ export async function walkAccountBookings(
         .first()
         .waitFor({ state: 'visible', timeout: WAIT_MS })
         .catch(() => visit.failures.push('no neutral badge'));
+      // The back-end's own words, in the app's language.
+      const badge = await list(page, 'upcoming')
+        .locator(testIdSelector('bookingImport.badge.neutral'))
+        .first()
+        .innerText()
+        .catch(() => '');
+      if (badge.trim() !== ALREADY_LINKED_TEXT) visit.failures.push(`the badge reads "${badge}"`);
       if (
         (await list(page, 'upcoming')
           .locator(testIdSelector('bookingImport.badge.error'))

@@ -15,7 +15,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { walkAccountBookings } from './accountBookings';
 import { appContext } from './appChecks';
 import { addDays, byTestId, expectHome, madridToday, quickSearch, WAIT_MS } from './homeSearch';
-import { afterPaint, testIdSelector } from './page';
+import { afterPaint, isOnTop, testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
@@ -660,7 +660,13 @@ async function walkProfile(
 ) {
   await step('account: the profile shows the phone formats', async (visit) => {
     await page.getByRole('button', { name: 'Más información' }).first().click();
-    await page.getByText(PHONE_FORMATS).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    const formats = page.getByText(PHONE_FORMATS).first();
+    await formats.waitFor({ state: 'visible', timeout: WAIT_MS });
+    // Read over what lies below it, and whole inside the window.
+    if (!(await formats.evaluate(isOnTop))) visit.failures.push('the formats are drawn over');
+    const close = await page.getByRole('button', { name: 'Cerrar' }).first().boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (!close || close.x + close.width > width) visit.failures.push('the close tab is cut off');
     await shoot(page, out, 'profile-phone-formats', visit);
     await page.getByRole('button', { name: 'Cerrar' }).first().click();
   });

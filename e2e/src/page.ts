@@ -52,6 +52,21 @@ export const showsText = ({ testId, text }: { testId: string; text: string }): b
       ?.textContent ?? ''
   ).includes(text);
 
+interface PlacedElement {
+  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  contains(other: unknown): boolean;
+}
+
+/** Whether the element is what the page shows at its own centre, nothing laid over it. */
+export const isOnTop = (node: unknown): boolean => {
+  const element = node as PlacedElement;
+  const box = element.getBoundingClientRect();
+  const shown = (
+    globalThis as unknown as { document: { elementFromPoint(x: number, y: number): unknown } }
+  ).document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return shown !== null && (shown === node || element.contains(shown));
+};
+
 export const textOf = (testId: string): string =>
   (globalThis as unknown as PageGlobals).document.querySelector(`[data-testid="${testId}"]`)
     ?.textContent ?? '';

@@ -142,9 +142,9 @@ export async function checkSalePayment(
     await chooseMethod(page, 'Tarjeta bancaria');
     await payThroughSecurePage(page, '4111111111111111', 'refuse');
     await visible(page, 'failedModal.ok');
-    // The account area's failure notice itself, by its title and text.
-    await page.getByRole('dialog', { name: /Algo salió mal/ }).waitFor({ timeout: WAIT_MS });
-    await page.getByText(/Te recomendamos que lo intentes de nuevo/).waitFor({ timeout: WAIT_MS });
+    // The failure notice, by its title, telling of the payment rather than of an account.
+    const notice = page.getByRole('dialog', { name: /Algo salió mal/ });
+    await notice.getByText(PAYMENT_ERROR).first().waitFor({ timeout: WAIT_MS });
     await photograph(page, out, 'failed-modal', visit);
     await page.click(testIdSelector('failedModal.ok'));
     await visible(page, 'failedModal.ok', 'detached');

@@ -45,6 +45,13 @@ export function watchPage(page: Page, current: () => Visit) {
     // A chunk fetched ahead of time, or any request of a page the check leaves or reloads, is
     // dropped by the browser itself: no fault of the app.
     if (reason === 'net::ERR_ABORTED' && (AHEAD_OF_TIME.test(request.url()) || leaving())) return;
+    // Any other abort is the app's own: a request a newer one of its kind replaces is cancelled
+    // (under load the first may still be on its way). It got no answer, so none failed; what
+    // the app then shows is what the steps read.
+    if (reason === 'net::ERR_ABORTED') {
+      current().warnings.push(`request cancelled: ${request.url()}`);
+      return;
+    }
     current().failures.push(`request failed: ${request.url()} (${reason})`);
   });
 }

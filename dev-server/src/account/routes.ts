@@ -68,6 +68,13 @@ const signedIn =
     return account ? handle(account, request) : NO_SESSION;
   };
 
+// Shown to the traveller as they stand: written in Spanish, worded in the request's language.
+const LINK_REFUSALS = {
+  ALREADY_LINKED: 'Esta reserva ya está en tu cuenta.',
+  LINKED_ELSEWHERE: 'Esta reserva está asociada a otra cuenta.',
+  NOT_FOUND: 'No encontramos ninguna reserva con estos datos.',
+};
+
 const linkRefusal = (code: number, message: string): Answer => ({
   status: 400,
   body: { code, message },
@@ -262,10 +269,10 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
     const email = text(request, 'email').toLowerCase();
     const owner = owners.get(number);
     if (owner === account.record.email) {
-      return linkRefusal(Codes.BOOKING_ALREADY_LINKED, 'The booking is already in the account');
+      return linkRefusal(Codes.BOOKING_ALREADY_LINKED, LINK_REFUSALS.ALREADY_LINKED);
     }
     if (owner !== undefined) {
-      return linkRefusal(Codes.BOOKING_LINKED_ELSEWHERE, 'The booking is in another account');
+      return linkRefusal(Codes.BOOKING_LINKED_ELSEWHERE, LINK_REFUSALS.LINKED_ELSEWHERE);
     }
     const bought = purchase.bookings.get(number);
     const buyer = bought
@@ -275,7 +282,7 @@ export function accountRoutes(accounts: AccountStore, purchase: PurchaseContext)
         : bought.customer.email
       : IMPORTABLE_BOOKINGS.find(({ booking_reference }) => booking_reference === number)?.email;
     if (typeof buyer !== 'string' || buyer.toLowerCase() !== email) {
-      return linkRefusal(Codes.BOOKING_NOT_FOUND, 'No booking with that number and e-mail');
+      return linkRefusal(Codes.BOOKING_NOT_FOUND, LINK_REFUSALS.NOT_FOUND);
     }
     link(account, number);
     return ok(bookingsOf(account));

@@ -5,8 +5,8 @@
 import FIXTURES from '../fixtures/bookingScreen.json';
 import MONEY_BACK_FIXTURES from '../fixtures/moneyBack.json';
 import SEAT_CHANGE_FIXTURES from '../fixtures/seatChange.json';
-import type { AttachedRecords, BookedTravel, BookingStore } from '../purchase/bookings';
-import { bookingTotal, travelPrice } from '../purchase/bookings';
+import type { AttachedRecords, BookingStore } from '../purchase/bookings';
+import { bookingTotal } from '../purchase/bookings';
 import { boughtOption } from '../purchase/optionRoutes';
 import { madridTimestamp } from '../sale/madridTime';
 import type { SeedBooking } from './seeds';
@@ -87,20 +87,10 @@ export function seedBookingScreenBookings(bookings: BookingStore, now: number): 
       booking.paid = bookingTotal(booking);
     }
     const attached = seed.attached ?? {};
-    // A bought travel's price as it was bought, which the notices and the recap show.
-    const bought = (travel: BookedTravel | undefined) =>
-      travel ? { old_price: travelPrice(travel) } : undefined;
-    // The after-sale total as bought, before any change.
-    const price =
-      travelPrice(booking.outbound) + (booking.inbound ? travelPrice(booking.inbound) : 0);
     booking.attached = {
-      booking: {
-        price: Math.round(price * 100) / 100,
-        ...attached.booking,
-        ...(seed.hold ? holdRecord(seed.hold, now) : {}),
-      },
-      outbound: { ...bought(booking.outbound), ...attached.outbound },
-      ...(booking.inbound ? { inbound: { ...bought(booking.inbound), ...attached.inbound } } : {}),
+      booking: { ...attached.booking, ...(seed.hold ? holdRecord(seed.hold, now) : {}) },
+      outbound: { ...attached.outbound },
+      ...(booking.inbound ? { inbound: { ...attached.inbound } } : {}),
     };
   }
 }

@@ -11,6 +11,7 @@ import type { Route } from '../router';
 import type { BookingTokens } from './bookingTokens';
 import type { BookingVouchers } from './bookingVouchers';
 import { withRelatedVouchers } from './bookingVouchers';
+import { withExchangePrices } from './exchangePrices';
 import { withRights } from './rights';
 import { REFUND_LINKS } from './seeds';
 import { bookingSummary } from './summary';
@@ -68,15 +69,23 @@ export const withBoughtBooking =
     const number = request.params.bookingNumber ?? '';
     const booking = purchase.bookings.get(number);
     const checked = tokens.opens(request.headers, number);
-    // Every after-sale answer of the booking carries what may still be done with it, and its
-    // vouchers.
-    const answered = (opened: StoredBooking) =>
-      withRelatedVouchers(
-        withRights(handle(opened, request), opened, purchase.now()),
+    // Every after-sale answer of the booking carries what may still be done with it, its
+    // vouchers, and its prices before and after the change in progress.
+    const answered = (opened: StoredBooking) => {
+      const answer = handle(opened, request);
+      // A change paid on the purchase's own pages is confirmed there: only a provisional
+      // booking is still being changed.
+      const bought =
+        opened.state === 'Provisional'
+          ? context.changes.get(opened.bookingNumber)?.before
+          : undefined;
+      return withRelatedVouchers(
+        withRights(withExchangePrices(answer, opened, bought), opened, purchase.now()),
         opened,
         context.vouchers,
         purchase.now(),
       );
+    };
     if (!checked.ok) {
       if (booking && accountOwns(request.headers, booking)) return answered(booking);
       if (checked.why === 'expired') return EXPIRED;

@@ -190,9 +190,12 @@ const travelsOf = (booking: StoredBooking): BookedTravel[] =>
 export const bookingTotal = (booking: StoredBooking): number =>
   round2(travelsOf(booking).reduce((sum, travel) => sum + travelPrice(travel), 0));
 
-/** Each voucher covers what the ones before it left to pay. */
+/**
+ * Each voucher covers what the ones before it left to pay; what is already paid (a bought
+ * booking's price, when it is changed) is not paid again.
+ */
 export function appliedVouchers(booking: StoredBooking): AppliedVoucher[] {
-  let left = bookingTotal(booking);
+  let left = round2(Math.max(0, bookingTotal(booking) - booking.paid));
   return booking.vouchers.map(({ code, amount }) => {
     const used = round2(Math.min(amount, left));
     left = round2(left - used);

@@ -12,6 +12,7 @@ export interface RoundedBoxProps {
   /** No padding above and below. */
   small?: boolean;
   withShadow?: boolean;
+  testID?: string;
 }
 
 type CardLook = Pick<RoundedBoxProps, 'borderColor' | 'disabled' | 'hasPadding' | 'small'>;
@@ -36,11 +37,12 @@ export function RoundedBox({
   style,
   hasPadding = true,
   withShadow = true,
+  testID,
   ...look
 }: RoundedBoxProps) {
   const Drawn = withShadow ? ShadowedCard : Card;
   return (
-    <Drawn style={style} hasPadding={hasPadding} {...look}>
+    <Drawn style={style} hasPadding={hasPadding} testID={testID} {...look}>
       {children}
     </Drawn>
   );

@@ -39,6 +39,11 @@ const StationName = styled(Text)`
   flex-shrink: 1;
 `;
 
+// On a narrow screen the train's name wraps rather than running past the card's edge.
+const Info = styled(Text)`
+  flex-shrink: 1;
+`;
+
 const Line = styled(DashedLine)`
   height: ${LINE_LENGTH}px;
   margin-horizontal: ${LINE_SIDE}px;
@@ -98,9 +103,9 @@ export function JourneyTimingVertical({
               onRight={spaces.s}
               onLeft={spaces.xxxs}
             />
-            <Text size="s" weight="500">
+            <Info size="s" weight="500">
               {info}
-            </Text>
+            </Info>
           </>
         ) : null}
       </Stop>

@@ -7,7 +7,7 @@ import styled, { activeTheme, useTheme } from '../styling';
 import type { BookingPriceInputs, PriceRow } from './bookingPriceRows';
 import { buildBookingPriceRows, rowAmountText } from './bookingPriceRows';
 
-export type { BookingTotalPrices, TimeToThinkType } from './bookingPriceRows';
+export type { BookingTotalPrices, PriceRow, TimeToThinkType } from './bookingPriceRows';
 
 export type BookingPricesProps = BookingPriceInputs;
 
@@ -86,8 +86,11 @@ function useShallowStable<T extends object>(value: T): T {
   return value;
 }
 
-/** The price breakdown under a cart: one row per amount given, label left, amount right. */
-export function BookingPrices({
+/**
+ * The rows a breakdown draws for these inputs, built again only when one of them changes (the
+ * amounts compared member by member).
+ */
+export function useBookingPriceRows({
   scope,
   state,
   totalPrices,
@@ -98,12 +101,12 @@ export function BookingPrices({
   inboundProvisionalCompensationFees,
   timeToThinkType = null,
   depositAmount,
-}: BookingPricesProps) {
+}: BookingPricesProps): PriceRow[] {
   const { t } = useIntl();
   const { colors } = useTheme();
   // Screens hand a fresh amounts record at each drawing; the rows follow the amounts themselves.
   const amounts = useShallowStable(totalPrices);
-  const rows = useMemo(
+  return useMemo(
     () =>
       buildBookingPriceRows(
         {
@@ -135,6 +138,10 @@ export function BookingPrices({
       depositAmount,
     ],
   );
+}
+
+/** Rows already built, as a column. */
+export function BookingPriceRows({ rows }: { rows: readonly PriceRow[] }) {
   return (
     <Column>
       {rows.map((row, index) => (
@@ -142,4 +149,9 @@ export function BookingPrices({
       ))}
     </Column>
   );
+}
+
+/** The price breakdown under a cart: one row per amount given, label left, amount right. */
+export function BookingPrices(props: BookingPricesProps) {
+  return <BookingPriceRows rows={useBookingPriceRows(props)} />;
 }

@@ -338,3 +338,14 @@ export function rowAmountText(
   const rounded = Utils.price.roundPrice(amount);
   return `${plusSign && amount > 0 ? '+' : ''}${localise('currency', rounded)}`;
 }
+
+/**
+ * The rows as the first thing of their card: a divider parts a row from what stands above it, so
+ * a first row keeps neither its divider nor the space above it.
+ */
+export function asFirstInCard(rows: readonly PriceRow[]): readonly PriceRow[] {
+  const [first, ...rest] = rows;
+  if (!first?.divider) return rows;
+  const { marginTop: _above, ...opening } = first;
+  return [{ ...opening, divider: false }, ...rest];
+}

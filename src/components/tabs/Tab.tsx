@@ -62,11 +62,12 @@ export function Tab({
       accessibilityRole="button"
       accessibilityState={{ disabled: selected }}
     >
-      <Text weight="500" color={color}>
+      {/* A title wrapped on a narrow screen stays centred over its subtitle. */}
+      <Text weight="500" color={color} centered>
         {title}
       </Text>
       {subtitle ? (
-        <Text weight="500" color={color}>
+        <Text weight="500" color={color} centered>
           {subtitle}
         </Text>
       ) : null}

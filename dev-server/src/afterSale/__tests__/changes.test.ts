@@ -124,6 +124,81 @@ describe('the exchange search', () => {
   });
 });
 
+describe('the prices of an exchange in progress', () => {
+  type Travel = Json & { price: number };
+  const travelOf = (booking: Json, direction: 'outbound' | 'inbound') =>
+    booking[direction] as Travel | undefined;
+
+  /** The booked outbound train asked again, in another package. */
+  const sameTrainIn = (booked: Travel, family: string) => ({
+    services: [
+      {
+        direction: 'outbound',
+        id: booked.service_identifier,
+        service_date: booked.service_date,
+        departure_station: booked.departure_station,
+        arrival_station: booked.arrival_station,
+        packages: [{ product_family_id: family }],
+      },
+    ],
+  });
+
+  it.each([
+    { name: 'a dearer package on a return trip', who: LUCIA, family: 'KAV', dearer: true },
+    { name: 'a cheaper package on a one-way trip', who: JORGE, family: 'ESS', dearer: false },
+  ])('$name: the old and new prices, the difference and what is left to pay', async (trip) => {
+    const { who, family, dearer } = trip;
+    const token = await bookingToken(who);
+    const path = `/AfterSale/${who.bookingNumber}`;
+    const bought = (await call('GET', `${path}/booking`, token)).json;
+    const boughtOutbound = travelOf(bought, 'outbound')!;
+    const boughtInbound = travelOf(bought, 'inbound');
+    // As bought, each travel's old price is its price and no change is priced.
+    expect(boughtOutbound).toMatchObject({ old_price: boughtOutbound.price });
+    expect(boughtOutbound).not.toHaveProperty('ticket_difference');
+    expect(bought.price).toBeCloseTo(bought.total_old_price as number, 2);
+
+    const rebooked = await call(
+      'POST',
+      `${path}/rebook`,
+      token,
+      sameTrainIn(boughtOutbound, family),
+    );
+    expect(rebooked.status).toBe(200);
+    const changed = rebooked.json;
+    const outbound = travelOf(changed, 'outbound')!;
+    const difference = outbound.price - boughtOutbound.price;
+    expect(difference > 0).toBe(dearer);
+    expect(outbound).toMatchObject({ old_price: boughtOutbound.price, new_price: outbound.price });
+    expect(outbound.ticket_difference).toBeCloseTo(difference, 2);
+    // A cheaper train gives nothing back, and says so.
+    if (dearer) expect(outbound).not.toHaveProperty('provisional_compensation_fees');
+    else expect(outbound.provisional_compensation_fees).toBeCloseTo(difference, 2);
+    expect(changed.total_price_to_be_paid).toBeCloseTo(Math.max(0, difference), 2);
+    expect(changed.total_old_price).toBeCloseTo(bought.price as number, 2);
+    expect(changed.price).toBeCloseTo((bought.price as number) + difference, 2);
+    // The return is not changed: it keeps its price, with no new one.
+    if (boughtInbound) {
+      const inbound = travelOf(changed, 'inbound')!;
+      expect(inbound).toMatchObject({ old_price: boughtInbound.price });
+      expect(inbound).not.toHaveProperty('new_price');
+      expect(inbound).not.toHaveProperty('ticket_difference');
+    }
+
+    // A voucher covers the difference, never the price already paid; with nothing to pay, none.
+    const voucher = await call('POST', `${path}/addvoucher`, token, { voucher_code: 'KAVRI500' });
+    if (dearer) {
+      expect(voucher.json.total_voucher).toBeCloseTo(difference, 2);
+      expect(voucher.json).toMatchObject({ total_price_to_be_paid: 0 });
+    } else {
+      expect(voucher.json).toMatchObject({ error: { code: 4104 } });
+    }
+
+    const reverted = await call('DELETE', `${path}/revert`, token);
+    expect(reverted.json).toEqual(bought);
+  });
+});
+
 describe('the exchange of the outbound train', () => {
   it('rebooks, pays the difference through the 3-D Secure page, and confirms', async () => {
     const token = await bookingToken(JORGE);
@@ -164,6 +239,9 @@ describe('the exchange of the outbound train', () => {
       state: 'Confirmed',
       service_date: train.service_date,
     });
+    // Paid, the new train is the booking as bought: no change is priced any more.
+    expect(outboundOf(after.json)).toMatchObject({ old_price: outboundOf(after.json).price });
+    expect(outboundOf(after.json)).not.toHaveProperty('ticket_difference');
   });
 
   it('puts the booking back as bought on revert, and after a 500 leaves it unchanged', async () => {

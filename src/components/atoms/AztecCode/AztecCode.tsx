@@ -8,10 +8,12 @@ export interface AztecCodeProps {
   ticketText: string;
 }
 
-// Every symbol is scaled to the same 300 x 300 square.
+// Every symbol is scaled to the same 300 x 300 square; on a screen too narrow for it the square
+// shrinks to the room it has: a clipped code would not scan.
 const Frame = styled.View`
   width: 300px;
-  height: 300px;
+  max-width: 100%;
+  aspect-ratio: 1;
 `;
 
 const Placeholder = styled(Frame)`

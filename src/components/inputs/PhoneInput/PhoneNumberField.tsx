@@ -13,8 +13,11 @@ export interface PhoneNumberFieldProps {
   testID?: string;
 }
 
-const PhoneField = styled.View`
+// While the formats show, the field lies over the fields after it: the bubble overhangs them,
+// and a later sibling would otherwise be drawn over it.
+const PhoneField = styled.View<{ $raised: boolean }>`
   position: relative;
+  z-index: ${({ $raised }) => ($raised ? 1 : 0)};
 `;
 
 // The tooltip's anchor, just above the phone field: the bubble overlays the field.
@@ -41,7 +44,7 @@ export function PhoneNumberField({
     ? formats.filter((line): line is string => typeof line === 'string')
     : [];
   return (
-    <PhoneField>
+    <PhoneField $raised={isTooltipOpen}>
       <InputText
         fieldPath={fieldPath}
         testID={testID}
@@ -54,7 +57,12 @@ export function PhoneNumberField({
       />
       {isTooltipOpen ? (
         <TooltipAnchor>
-          <Tooltip messages={phoneFormats} onClose={() => setTooltipOpen(false)} />
+          {/* The bubble is wider than the field: the margin keeps its right end on screen. */}
+          <Tooltip
+            messages={phoneFormats}
+            onClose={() => setTooltipOpen(false)}
+            shouldAddRightMargin
+          />
         </TooltipAnchor>
       ) : null}
     </PhoneField>

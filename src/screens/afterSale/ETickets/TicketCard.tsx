@@ -40,7 +40,9 @@ const Traveller = styled.View`
   padding-horizontal: ${activeTheme.spaces.xs}px;
 `;
 
+// As wide as the card, so that the code can shrink to it on a narrow screen.
 const Code = styled.View`
+  align-self: stretch;
   align-items: center;
   margin-vertical: ${activeTheme.spaces.xs}px;
 `;

@@ -12,8 +12,9 @@ import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { escapeHtml, HTML } from '../../../components/html/HTML';
 import { BadgeText } from '../../../components/notices/BadgeText';
 import { useIntl } from '../../../components/intl';
-import { BookingPrices } from '../../../components/prices/BookingPrices';
+import { BookingPriceRows, useBookingPriceRows } from '../../../components/prices/BookingPrices';
 import type { BookingTotalPrices } from '../../../components/prices/BookingPrices';
+import { asFirstInCard } from '../../../components/prices/bookingPriceRows';
 import styled, { useTheme } from '../../../components/styling';
 import type { FlowBodyProps } from '../../Organisms';
 import { TimeToThinkSteps } from '../TimeToThink/TimeToThinkSteps';
@@ -165,6 +166,14 @@ export function CartSummary({
     outboundProvisionalCompensationFees: outboundRecap?.provisionalCompensationFees,
     inboundProvisionalCompensationFees: inboundRecap?.provisionalCompensationFees,
   };
+  // The total stands in a block of its own, below the price hold's choice.
+  const otherRows = useBookingPriceRows({ totalPrices: otherPrices, ...priceFlags });
+  const totalRows = useBookingPriceRows({
+    totalPrices: { total },
+    ...priceFlags,
+    timeToThinkType: checked ? timeToThinkType : null,
+    depositAmount,
+  });
 
   const drawDirection = (direction: Direction, recap: CartInfos | undefined) => {
     if (!recap) return null;
@@ -213,8 +222,9 @@ export function CartSummary({
                 minifyCapable
                 warning={warnings[direction]}
                 seatpriceIncorrectMessage={seatpriceIncorrectMessages[direction]}
+                // The recap gives 0 for a direction without a new ticket: it costs what it did.
                 total={
-                  scope === 'aftersale' && typeof newTicket === 'number'
+                  scope === 'aftersale' && typeof newTicket === 'number' && newTicket !== 0
                     ? newTicket
                     : recap.totalPrice
                 }
@@ -229,6 +239,15 @@ export function CartSummary({
 
   const showsHold =
     Boolean(timeToThinkType) && isTimeToThinkChecked !== null && setTimeToThinkChecked !== null;
+  const showsFlexReminder = hasFlexOptionSelected && !(checked && isRoundTrip);
+  // Only the blocks that hold rows are drawn: a card keeps no room for rows that are not there.
+  const firstRows = isTimeToThinkOver ? [] : asFirstInCard(otherRows);
+  const lastRows = isTimeToThinkOver
+    ? []
+    : firstRows.length > 0 || showsHold || showsFlexReminder
+      ? totalRows
+      : asFirstInCard(totalRows);
+  const showsPrices = firstRows.length > 0 || showsHold || showsFlexReminder || lastRows.length > 0;
 
   return (
     <Page testID="cartSummary">
@@ -259,79 +278,77 @@ export function CartSummary({
       ) : null}
 
       {/* The prices read on white: their colours are too light on the page's grey. */}
-      <PricesCard hasPadding>
-        {isTimeToThinkOver ? null : (
-          <Section>
-            <BookingPrices totalPrices={otherPrices} {...priceFlags} />
-          </Section>
-        )}
+      {showsPrices ? (
+        <PricesCard hasPadding testID="cartSummary.prices">
+          {firstRows.length > 0 ? (
+            <Section testID="cartSummary.prices.rows">
+              <BookingPriceRows rows={firstRows} />
+            </Section>
+          ) : null}
 
-        {showsHold && timeToThinkType ? (
-          <Section testID="cartSummary.timeToThink">
-            <InputCheckboxPlain
-              checked={checked}
-              onCheck={(value) => setTimeToThinkChecked?.(value)}
-              text={t<string>('cartSummary', 'timeToThink', 'checkbox', timeToThinkType)}
-              disabled={loading}
-            />
-            {checked ? (
-              <Fragment>
-                <TimeToThinkSteps type={timeToThinkType} isModal={false} />
-                {isRoundTrip ? (
-                  <BadgeText
-                    badgeType="neutral"
-                    size="xs"
-                    marginTop="xs"
-                    testID="cartSummary.timeToThink.notice"
-                    label={`${t<string>('cartSummary', 'timeToThink', 'notice') ?? ''}${
-                      hasFlexOptionSelected ? ` ${flexReminder}` : ''
-                    }`}
+          {showsHold && timeToThinkType ? (
+            <Section testID="cartSummary.timeToThink">
+              <InputCheckboxPlain
+                checked={checked}
+                onCheck={(value) => setTimeToThinkChecked?.(value)}
+                text={t<string>('cartSummary', 'timeToThink', 'checkbox', timeToThinkType)}
+                disabled={loading}
+              />
+              {checked ? (
+                <Fragment>
+                  <TimeToThinkSteps type={timeToThinkType} isModal={false} />
+                  {isRoundTrip ? (
+                    <BadgeText
+                      badgeType="neutral"
+                      size="xs"
+                      marginTop="xs"
+                      testID="cartSummary.timeToThink.notice"
+                      label={`${t<string>('cartSummary', 'timeToThink', 'notice') ?? ''}${
+                        hasFlexOptionSelected ? ` ${flexReminder}` : ''
+                      }`}
+                    />
+                  ) : null}
+                </Fragment>
+              ) : (
+                <Indented>
+                  <HTML
+                    source={{
+                      html:
+                        t<string>('cartSummary', 'timeToThink', 'description', timeToThinkType) ??
+                        '',
+                    }}
                   />
-                ) : null}
-              </Fragment>
-            ) : (
-              <Indented>
-                <HTML
-                  source={{
-                    html:
-                      t<string>('cartSummary', 'timeToThink', 'description', timeToThinkType) ?? '',
-                  }}
-                />
-                <Link
-                  color={colors.common.black}
-                  accessibilityRole="link"
-                  accessibilityLabel={t<string>('common', 'moreInformation')}
-                  onPress={() => onOpenTimeToThinkInfo?.(timeToThinkType)}
-                  testID="cartSummary.timeToThink.more"
-                >
-                  {t<string>('common', 'moreInformation')}
-                </Link>
-              </Indented>
-            )}
-          </Section>
-        ) : null}
+                  <Link
+                    color={colors.common.black}
+                    accessibilityRole="link"
+                    accessibilityLabel={t<string>('common', 'moreInformation')}
+                    onPress={() => onOpenTimeToThinkInfo?.(timeToThinkType)}
+                    testID="cartSummary.timeToThink.more"
+                  >
+                    {t<string>('common', 'moreInformation')}
+                  </Link>
+                </Indented>
+              )}
+            </Section>
+          ) : null}
 
-        {hasFlexOptionSelected && !(checked && isRoundTrip) ? (
-          <BadgeText
-            badgeType="neutral"
-            size="xs"
-            marginTop="xs"
-            testID="cartSummary.flexReminder"
-            label={flexReminder}
-          />
-        ) : null}
-
-        {isTimeToThinkOver ? null : (
-          <Section>
-            <BookingPrices
-              totalPrices={{ total }}
-              {...priceFlags}
-              timeToThinkType={checked ? timeToThinkType : null}
-              depositAmount={depositAmount}
+          {showsFlexReminder ? (
+            <BadgeText
+              badgeType="neutral"
+              size="xs"
+              marginTop="xs"
+              testID="cartSummary.flexReminder"
+              label={flexReminder}
             />
-          </Section>
-        )}
-      </PricesCard>
+          ) : null}
+
+          {lastRows.length > 0 ? (
+            <Section testID="cartSummary.prices.rows">
+              <BookingPriceRows rows={lastRows} />
+            </Section>
+          ) : null}
+        </PricesCard>
+      ) : null}
 
       {handleValidate ? (
         <Validate>

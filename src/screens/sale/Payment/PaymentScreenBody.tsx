@@ -195,7 +195,8 @@ export function PaymentScreenBody({
   }, [trackingParams, analytics]);
 
   useEffect(() => {
-    if (hasError) navigation.navigate('FailedModal');
+    // The modal's own words tell of an account; a payment's failure says it is the payment.
+    if (hasError) navigation.navigate('FailedModal', { about: 'payment' });
   }, [hasError, navigation]);
 
   const submit = useCallback(

@@ -58,6 +58,9 @@ const scan = ({ width, dark }: ReturnType<typeof drawnSymbol>): string => {
   }
 };
 
+// 300 x 300, narrower only where the screen has less room.
+const BOX = { width: 300, maxWidth: '100%', aspectRatio: 1 };
+
 describe('AztecCode', () => {
   // One byte per character: "Ñ" is 0xD1 (UTF-8 bytes would scan back as "Ã" and a control).
   it.each([
@@ -73,7 +76,7 @@ describe('AztecCode', () => {
     expect(symbol.viewBox).toBe(`0 0 ${symbol.width} ${symbol.width}`);
     expect(new Set(symbol.dark.map(([x, y]) => `${x},${y}`)).size).toBe(symbol.dark.length);
     expect(scan(symbol)).toBe(ticketText);
-    expect(flatStyle(screen.getByTestId('aztec-code'))).toEqual({ width: 300, height: 300 });
+    expect(flatStyle(screen.getByTestId('aztec-code'))).toEqual(BOX);
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe('black');
   });
 
@@ -89,7 +92,7 @@ describe('AztecCode', () => {
     screen.rerender(<AztecCode ticketText={'KAV1'.repeat(60)} />);
     const large = drawnSymbol().width;
     expect(large).toBeGreaterThan(small);
-    expect(flatStyle(screen.getByTestId('aztec-code'))).toEqual({ width: 300, height: 300 });
+    expect(flatStyle(screen.getByTestId('aztec-code'))).toEqual(BOX);
   });
 
   it('encodes again only when the text changes, at half the code words for correction', () => {
@@ -111,8 +114,7 @@ describe('AztecCode', () => {
     renderWithApp(<AztecCode ticketText={ticketText} />);
     expect(screen.queryByTestId('aztec-code')).toBeNull();
     expect(flatStyle(screen.getByTestId('aztec-code-unavailable'))).toMatchObject({
-      width: 300,
-      height: 300,
+      ...BOX,
       backgroundColor: '#F1F2F6',
     });
     expect(warn).toHaveBeenCalledTimes(1);

@@ -194,7 +194,7 @@ describe("the account's bookings", () => {
       typeAndSubmit('upcoming', 'KVRN5D');
       await waitFor(() => expect(badges('upcoming')).toEqual(['neutral']));
       expect(
-        within(list('upcoming')).getByText('The booking is already in the account', ALL),
+        within(list('upcoming')).getByText('Esta reserva ya está en tu cuenta.', ALL),
       ).toBeTruthy();
       expect(badges('past')).toEqual([]);
       // The store's error goes with the next request, and the badge with it.

@@ -97,6 +97,37 @@ describe('the recap of a change', () => {
   });
 });
 
+describe('the prices of the change', () => {
+  /** An amount as drawn ("1.234,5€"), as a number. */
+  const drawnAmount = (testID: string, under = screen.root) => {
+    const text = [within(under).getByTestId(testID).props.children as unknown].flat().join('');
+    expect(text).toMatch(/^-?[\d.]+(,\d{1,2})?€$/);
+    return Number(text.replace('€', '').replace(/\./g, '').replace(',', '.'));
+  };
+
+  it('shows the old and new prices, and a difference that is what is left to pay', async () => {
+    const { store } = await onRecap();
+    const { outbound, inbound, totalPriceToBePaid } = bookingOf(store);
+    const { newPrice, oldPrice, ticketDifference } = outbound;
+    if (newPrice === undefined || oldPrice === undefined || !inbound) {
+      throw new Error('the stand-in priced no change');
+    }
+    expect(ticketDifference).toBeCloseTo(newPrice - oldPrice, 2);
+    expect(ticketDifference).toBe(totalPriceToBePaid);
+
+    const rows = within(screen.getByTestId('cartSummary.prices')).getAllByTestId(
+      'bookingPrices.row',
+    );
+    const amounts = rows.map((row) => drawnAmount('bookingPrices.row.amount', row));
+    expect(amounts).toEqual([newPrice, oldPrice, ticketDifference, totalPriceToBePaid]);
+    expect(within(rows[2]!).getByText('Diferencia del billete de ida')).toBeTruthy();
+    expect(within(rows[3]!).getByText('Total a pagar')).toBeTruthy();
+    // The changed outbound reads its new price; the return, left as it was, its own.
+    expect(drawnAmount('cartSummary.recap.outbound.total')).toBe(newPrice);
+    expect(drawnAmount('cartSummary.recap.inbound.total')).toBe(inbound.price);
+  });
+});
+
 describe('validating', () => {
   it.each([
     { name: 'a cheaper change (−3)', leftToPay: -3, route: 'BookingConfirmation' },
