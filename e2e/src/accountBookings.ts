@@ -9,6 +9,8 @@ import { addDays, byTestId, expectHome, formField, madridToday, WAIT_MS } from '
 import { goToPath, testIdSelector } from './page';
 import { openTrains } from './resultsChecks';
 import { visible } from './storeDriven';
+import type { TopTab } from './topTabs';
+import { expectAtRest, focusWhileSliding } from './topTabs';
 import type { Visit } from './visits';
 import type { stepper } from './visits';
 
@@ -58,26 +60,20 @@ async function openTab(page: Page, name: 'upcoming' | 'past', visit: Visit) {
     .locator(`[role="tab"][aria-selected="true"]`)
     .filter({ hasText: name === 'upcoming' ? 'Próximos' : 'Pasados' })
     .waitFor({ state: 'visible', timeout: WAIT_MS });
-  await list(page, name).waitFor({ state: 'visible', timeout: WAIT_MS });
   await expectAtStart(page, name, visit);
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const expectAtStart = async (page: Page, name: 'upcoming' | 'past', visit: Visit) => {
+  await list(page, name).waitFor({ state: 'visible', timeout: WAIT_MS });
+  await expectAtRest(page, list(page, name), `${name} page`, visit);
+};
 
-/**
- * Waits for a tab's page to come to rest at the window's left edge, where it slides to: a page
- * left shifted is a fault.
- */
-async function expectAtStart(page: Page, name: 'upcoming' | 'past', visit: Visit) {
-  const deadline = Date.now() + WAIT_MS;
-  let x: number | undefined;
-  do {
-    x = (await list(page, name).boundingBox())?.x;
-    if (x !== undefined && Math.abs(x) <= 1) return;
-    await page.evaluate(nextFrame);
-  } while (Date.now() < deadline);
-  visit.failures.push(`the ${name} page rests at x ${x}`);
-}
+const topTab = (page: Page, name: 'Upcoming' | 'Past'): TopTab => ({
+  button: visible(page, `bookingsTabs.${name}`),
+  pageId: `bookingsTabs.page.${name}`,
+});
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Whether the upcoming form's lower part, with the booking number, has room. */
 async function untilFolded(page: Page, visit: Visit) {
@@ -185,8 +181,24 @@ export async function walkAccountBookings(
       await shoot(page, out, 'bookings-past', visit);
     });
 
+    await step(
+      'account bookings: the e-mail focused mid-slide, the tabs in place',
+      async (visit) => {
+        await focusWhileSliding(
+          page,
+          {
+            from: topTab(page, 'Past'),
+            to: topTab(page, 'Upcoming'),
+            fieldId: 'bookingImport.email',
+          },
+          visit,
+        );
+        await expectAtStart(page, 'upcoming', visit);
+        await shoot(page, out, 'bookings-focused-mid-slide', visit);
+      },
+    );
+
     await step('account bookings: a booking imported by number and e-mail', async (visit) => {
-      await openTab(page, 'upcoming', visit);
       const answer = await importBooking(page, MARTA.email, visit);
       if (answer.status() !== 200) visit.failures.push(`the import answered ${answer.status()}`);
       await expectCards(page, 'upcoming', [IMPORTED], visit);

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { logInAs, MARTA, shoot, shown } from './accountJourney';
 import { appContext } from './appChecks';
 import { byTestId, formField, WAIT_MS } from './homeSearch';
+import type { TopTab } from './topTabs';
+import { focusWhileSliding } from './topTabs';
 import { stepper } from './visits';
 import type { Visit } from './visits';
 
@@ -17,6 +19,11 @@ const SEARCH = /^(¿Desde dónde sales\?|¿A dónde vas\?|Busca una estación.*)
 const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
 
 const bottomTab = (page: Page, name: string) => visible(page, `Tab-${name}`);
+
+const topTab = (page: Page, name: 'station' | 'trips'): TopTab => ({
+  button: visible(page, `favouriteTabs.${name}`).first(),
+  pageId: `favouriteTabs.page.${name}`,
+});
 
 /** The journeys tab, once its bar has settled: mid-slide the two labels cross-fade. */
 async function openTripsTab(page: Page) {
@@ -98,6 +105,17 @@ export async function checkFavouriteTrips(
         visit.failures.push('the form is closed with no journey saved');
       }
       await shoot(page, out, 'favourite-trips-empty', visit);
+    });
+
+    // The journeys' page slides in from the right with a page still after it: the one page whose
+    // field, focused mid-slide, would have the browser scroll the pages' box to show it.
+    await step('favourite trips: the name focused mid-slide, the tabs in place', async (visit) => {
+      await focusWhileSliding(
+        page,
+        { from: topTab(page, 'station'), to: topTab(page, 'trips'), fieldId: 'favouriteTrip.name' },
+        visit,
+      );
+      await shoot(page, out, 'favourite-trips-focused-mid-slide', visit);
     });
 
     await step('favourite trips: three added, one with its stations swapped', async (visit) => {

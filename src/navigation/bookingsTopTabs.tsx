@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Platform, View } from 'react-native';
 import { Text } from '../components/atoms';
 import { useIntl } from '../components/intl';
@@ -24,19 +25,29 @@ const HIDDEN = { flex: 1, display: 'none' } as const;
 
 /**
  * A browser keeps the other tab's page drawn beside, hidden from readers only: its content is
- * taken out of the keyboard's reach too, still mounted so that it keeps its state.
+ * taken out of the keyboard's reach too, still mounted so that it keeps its state. Each page is
+ * `${testIDPrefix}.page.${name}` there, so that a check can find where it lies.
  */
-function reachableWhenFocused(Scene: ComponentType): ComponentType {
+function reachableWhenFocused(Scene: ComponentType, testID: string): ComponentType {
   if (Platform.OS !== 'web') return Scene;
   function FocusedScene() {
     return (
-      <View style={useIsFocused() ? FILL : HIDDEN}>
+      <View testID={testID} style={useIsFocused() ? FILL : HIDDEN}>
         <Scene />
       </View>
     );
   }
   return FocusedScene;
 }
+
+/**
+ * In a browser the box that clips the sliding pages is a scroll box all the same: a field focused
+ * mid-slide (by the keyboard or a script) gets scrolled into view inside it, an offset the slide
+ * knows nothing of, and the tabs stay shifted once it ends. Clipped, the box cannot scroll at all.
+ * `clip` is missing from the phone's style types, which never draw it.
+ */
+const UNSCROLLABLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 export interface TopTabsOptions<Name extends string> {
   /** Told of every press of a tab, the one already shown included. */
@@ -54,7 +65,10 @@ export function createTopTabs<Name extends string>(
   { onTabPress, testIDPrefix }: TopTabsOptions<Name>,
 ): ComponentType {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-  const scenes = tabs.map((tab) => ({ ...tab, component: reachableWhenFocused(tab.component) }));
+  const scenes = tabs.map((tab) => ({
+    ...tab,
+    component: reachableWhenFocused(tab.component, `${testIDPrefix}.page.${tab.name}`),
+  }));
   function TopTabs() {
     const { t } = useIntl();
     const { colors } = useTheme();
@@ -82,6 +96,7 @@ export function createTopTabs<Name extends string>(
     );
     return (
       <Tabs.Navigator
+        style={UNSCROLLABLE}
         screenOptions={screenOptions}
         screenListeners={
           onTabPress
