@@ -2,8 +2,8 @@ import { buildConfig, StoreProvider } from '@korvane/core';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider as IntlProvider } from '../components/intl/intl-context';
 import { useIntl } from '../components/intl';
@@ -15,6 +15,7 @@ import { logAnalyticsEvent } from '../platform/analytics';
 import { hideLaunchSplash } from '../platform/launchSplash';
 import { pageTitle } from './appConfig';
 import { navigationRouteChangedBreadcrumb } from './crashReporting';
+import { initialSafeArea } from './initialSafeArea';
 import type { RouteTracker } from './routeTracking';
 import { createRouteTracker } from './routeTracking';
 
@@ -99,11 +100,12 @@ export interface AppRootProps {
 
 /** The providers every screen is drawn in, outermost first, and the navigation tree. */
 export function AppRoot({ palette }: AppRootProps = {}) {
+  const [safeArea] = useState(() => initialSafeArea(Platform.OS, Dimensions.get('window')));
   return (
     <StoreProvider onStoreReady={showScreens}>
       <IntlProvider>
         <ThemeRoot variant={palette}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <ScreenFrame>
               <AppNavigation />
             </ScreenFrame>

@@ -15,6 +15,9 @@ const Renderer = lazyComponent(
   { name: 'HTML' },
 );
 
+/** Fetches the renderer now: the home draws HTML texts, so the start-up fetches it while it waits. */
+export const preloadHTML = (): Promise<unknown> => Renderer.preload();
+
 /** HTML texts of the catalogs and of the back-end, in the theme's fonts; drawn again only when its inputs change in content. */
 export const HTML = memo(Renderer, isEqual);
 

@@ -56,6 +56,16 @@ const HIDDEN_SCENE = { display: 'none' } as const;
 const isTrackedTab = (name: string): name is keyof typeof tabBarData =>
   Object.hasOwn(tabBarData, name);
 
+/**
+ * The tab bar draws a tab's icon twice, focused and not, and shows one of them: only the one
+ * shown is drawn, which halves the icons of the first drawing.
+ */
+function iconOf(icon: AssetsTypes.IconName, tabFocused: boolean) {
+  return function ShownTabIcon({ focused }: { focused: boolean }) {
+    return focused === tabFocused ? <TabBarIcon name={icon} focused={focused} /> : null;
+  };
+}
+
 /** The route name in a tab's route key, which is that name, a "-" and an identifier. */
 export const routeNameOfKey = (key: string | undefined): string => (key ?? '').split('-')[0] ?? '';
 
@@ -135,7 +145,7 @@ export function RootTabsNavigator() {
               key={name}
               name={name}
               component={component}
-              options={{
+              options={({ navigation }) => ({
                 title: label,
                 tabBarButtonTestID: `Tab-${name}`,
                 tabBarAccessibilityLabel:
@@ -145,8 +155,8 @@ export function RootTabsNavigator() {
                     tabCount: TABS.length,
                   }) ?? label,
                 tabBarLabel: ({ focused }) => <TabBarLabel label={label} focused={focused} />,
-                tabBarIcon: ({ focused }) => <TabBarIcon name={icon} focused={focused} />,
-              }}
+                tabBarIcon: iconOf(icon, navigation.isFocused()),
+              })}
             />
           );
         })}

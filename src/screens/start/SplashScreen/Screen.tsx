@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { askForTrackingPermission } from '../../../analytics/askForTrackingPermission';
+import { preloadHTML } from '../../../components/html/HTML';
 import { setAnalyticsCollectionEnabled } from '../../../platform/analytics';
 import type { TrackingPermissionStatus } from '../../../platform/trackingPermission';
 import { getTrackingPermissionStatus } from '../../../platform/trackingPermission';
@@ -50,6 +51,9 @@ export function SplashScreen() {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
+    // The home draws HTML texts: their renderer arrives while the check is under way. A failed
+    // fetch is the home's to meet, as it would be without this head start.
+    preloadHTML().catch(() => undefined);
     dispatch(
       Store.CheckVersion.actions.fetchVersion(versionPlatform(), buildConfig.BUILD_VERSION ?? ''),
     );

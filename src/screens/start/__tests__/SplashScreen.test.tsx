@@ -21,6 +21,10 @@ jest.mock('@korvane/core', () => ({
 jest.mock('../../../platform/analytics', () =>
   jest.requireActual<typeof AnalyticsDouble>('../../../platform/analytics/memory'),
 );
+jest.mock('../../../components/html/HTML', () => ({
+  ...jest.requireActual<object>('../../../components/html/HTML'),
+  preloadHTML: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../platform/trackingPermission', () =>
   jest.requireActual<typeof TrackingDouble>('../../../platform/trackingPermission/memory'),
 );
@@ -30,6 +34,10 @@ const buildConfig = jest.requireMock<{ buildConfig: Record<string, string | unde
 ).buildConfig;
 const analytics = jest.requireMock<typeof AnalyticsDouble>('../../../platform/analytics');
 const tracking = jest.requireMock<typeof TrackingDouble>('../../../platform/trackingPermission');
+
+const { preloadHTML } = jest.requireMock<{ preloadHTML: jest.Mock<Promise<unknown>> }>(
+  '../../../components/html/HTML',
+);
 
 const Stack = createTestStack();
 function Landing() {
@@ -176,6 +184,25 @@ describe('splash screen', () => {
     }
     expect(analytics.collectionSwitches.at(-1)).toBe(true);
   });
+
+  it.each([
+    { name: 'arrives', fetched: () => Promise.resolve() },
+    { name: 'cannot be fetched', fetched: () => Promise.reject(new Error('chunk refused')) },
+  ])(
+    "fetches the home's HTML renderer before the check answers; when it $name the home opens",
+    async ({ fetched }) => {
+      preloadHTML.mockClear();
+      preloadHTML.mockImplementationOnce(fetched);
+      const { answer, routes } = renderSplash();
+      await flush();
+      expect(preloadHTML).toHaveBeenCalledTimes(1);
+      expect(routes()).toEqual(['SplashScreen']);
+      await answer([]);
+      await flush();
+      expect(routes()).toEqual(['TabsStack']);
+      expect(preloadHTML).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the tabs when the version check never answers', async () => {
     const { routes } = renderSplash();

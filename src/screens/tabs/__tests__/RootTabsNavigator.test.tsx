@@ -91,6 +91,21 @@ describe('RootTabsNavigator', () => {
     },
   );
 
+  it("draws each tab's icon once, raised on the open tab, and swaps them when another opens", async () => {
+    const size = { width: 400, height: 900, scale: 1, fontScale: 1 };
+    ReactNative.Dimensions.set({ window: size, screen: size });
+    const { user } = renderTabs();
+    const iconPadding = (icon: string) =>
+      screen.getAllByTestId(`tabIcon.${icon}`).map((drawn) => flatStyle(drawn).paddingTop);
+    expect(iconPadding('train16')).toEqual([4]);
+    expect(iconPadding('more16')).toEqual([12]);
+
+    await user.press(tab('More'));
+
+    expect(iconPadding('train16')).toEqual([12]);
+    expect(iconPadding('more16')).toEqual([4]);
+  });
+
   it('logs a press on the focused tab without switching, and tells its screen', async () => {
     const { user, focusedTab } = renderTabs();
     await user.press(tab('More'));
