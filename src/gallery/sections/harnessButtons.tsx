@@ -18,6 +18,8 @@ export function OpeningButton({
       testID={`gallery.harness.open.${id}`}
       label={label}
       small
+      // A long label wraps inside its button on a narrow screen.
+      bigLabel
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

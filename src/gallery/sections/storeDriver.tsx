@@ -69,6 +69,8 @@ export function StoreDriver<S extends DriverStart>({
           testID={`${buttonsTestID}.${chosen.id}`}
           label={chosen.label}
           small
+          // A long label wraps inside its button on a narrow screen.
+          bigLabel
           accessibilityRole="button"
           accessibilityLabel={chosen.label}
           onPress={() => start(chosen)}
