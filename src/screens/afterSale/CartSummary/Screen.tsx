@@ -58,11 +58,12 @@ export function CartSummary() {
   // Leaving a CRC-pending recap keeps the customer-service changes: the leave modal is told.
   useBackAfterSalesNavigation({ navigation, hasCRCPending });
 
-  const leftToPay = recap.totalPrices.leftToPay ?? 0;
+  const { leftToPay } = recap.totalPrices;
   // Chosen from the amount alone: nothing to pay skips the payment, and the confirmation screen
-  // confirms the change itself (the back-end refuses one still unpaid).
+  // confirms the change itself (the back-end refuses one still unpaid). An amount not given is
+  // unknown, not nothing: the payment shows what the back-end asks.
   const handleValidate = useCallback(() => {
-    if (leftToPay <= 0) {
+    if (leftToPay !== undefined && leftToPay <= 0) {
       afterSalesNavigation.navigate('BookingConfirmation', {
         isExchangeTunnel,
         isTTTBookingConfirmation: isOnHold,

@@ -132,7 +132,8 @@ describe('validating', () => {
   it.each([
     { name: 'a cheaper change (−3)', leftToPay: -3, route: 'BookingConfirmation' },
     { name: 'vouchers covering it all (0)', leftToPay: 0, route: 'BookingConfirmation' },
-    { name: 'no amount given', leftToPay: undefined, route: 'BookingConfirmation' },
+    // Unknown is not nothing: the change is not confirmed unpaid.
+    { name: 'no amount given', leftToPay: undefined, route: 'Payment' },
     { name: 'a cent to pay', leftToPay: 0.01, route: 'Payment' },
     { name: 'ten euros to pay', leftToPay: 10, route: 'Payment' },
   ])('$name opens $route', async ({ leftToPay, route }) => {
