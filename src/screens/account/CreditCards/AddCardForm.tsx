@@ -12,7 +12,7 @@ import styled, { activeTheme } from '../../../components/styling';
 import { logger } from '../../../logger';
 import { ENCRYPTION_FAILED_MESSAGE, encryptCard } from '../../../platform/cardEncryption';
 import { cardDigits, readExpiry } from '../../sale/Payment/cardSubmission';
-import { useLabelDimensions } from '../../sale/Payment/useLabelDimensions';
+import { CardExpiryAndCode } from '../../sale/Payment/CardExpiryAndCode';
 import type { AddCardSubmission } from './favouriteCardRequest';
 
 /** The add form's values, all texts: the number in groups, "MM/YY", three digits, two names. */
@@ -46,15 +46,6 @@ export interface AddCardFormProps {
 
 const Stack = styled.View`
   gap: ${activeTheme.spaces.xs}px;
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  gap: ${activeTheme.spaces.xs}px;
-`;
-
-const Half = styled.View`
-  flex: 1;
 `;
 
 // Card data: never corrected, learnt or spell-checked.
@@ -98,7 +89,6 @@ export function AddCardForm({
   numberRef,
 }: AddCardFormProps) {
   const { t } = useIntl();
-  const { onLabelDimensionSet, maxLabelsHeight, labelDimensions } = useLabelDimensions();
   // One attempt at a time: the encryption runs before the account's status says so.
   const encrypting = useRef(false);
   const busy = useRef(submitting);
@@ -135,9 +125,6 @@ export function AddCardForm({
     [handleSubmit, onEncryptionFailed],
   );
 
-  const measured = labelDimensions.left.height > 0 || labelDimensions.right.height > 0;
-  const leftLabelStyle = measured ? { height: maxLabelsHeight('left') } : undefined;
-  const rightLabelStyle = measured ? { height: maxLabelsHeight('right') } : undefined;
   const text = (...path: string[]) => t<string>(...path) ?? '';
   const addLabel = text('user', 'creditCards', 'addCardTitle');
 
@@ -160,31 +147,11 @@ export function AddCardForm({
                 label={text('user', 'creditCards', 'cardNumber', 'label')}
                 placeholder={text('user', 'creditCards', 'cardNumber', 'placeholder')}
               />
-              <Row>
-                <Half>
-                  <InputText
-                    testID="expirationDate"
-                    fieldPath={fields.expirationDate}
-                    mask="expiration-date"
-                    {...CARD_TEXT}
-                    label={text('payment', 'creditCardForm', 'expiry', 'label')}
-                    placeholder={text('payment', 'creditCardForm', 'expiry', 'placeholder')}
-                    onLabelDimensionSet={onLabelDimensionSet('left')}
-                    labelStyle={leftLabelStyle}
-                  />
-                </Half>
-                <Half>
-                  <InputText
-                    testID="cryptogram"
-                    fieldPath={fields.cryptogram}
-                    mask="cardCryptogram"
-                    label={text('payment', 'creditCardForm', 'cryptogram', 'label')}
-                    placeholder={text('payment', 'creditCardForm', 'cryptogram', 'placeholder')}
-                    onLabelDimensionSet={onLabelDimensionSet('right')}
-                    labelStyle={rightLabelStyle}
-                  />
-                </Half>
-              </Row>
+              <CardExpiryAndCode
+                expirationDate={fields.expirationDate}
+                cryptogram={fields.cryptogram}
+                expiryField={CARD_TEXT}
+              />
               <InputText
                 testID="cardHolder"
                 fieldPath={fields.cardHolder}

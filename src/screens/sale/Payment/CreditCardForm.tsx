@@ -16,7 +16,7 @@ import {
 } from '../../../platform/cardEncryption';
 import type { CardFormSubmission, CreditCardFormValues } from './cardSubmission';
 import { buildCardSubmission, cardDigits, EMPTY_CARD_FORM, readExpiry } from './cardSubmission';
-import { useLabelDimensions } from './useLabelDimensions';
+import { CardExpiryAndCode } from './CardExpiryAndCode';
 
 export interface CreditCardFormProps {
   /** Receives the encrypted card, never the card itself. */
@@ -37,15 +37,6 @@ const failureText = (error: unknown): string =>
 
 const Stack = styled(View)`
   gap: ${activeTheme.spaces.xs}px;
-`;
-
-const Row = styled(View)`
-  flex-direction: row;
-  gap: ${activeTheme.spaces.xs}px;
-`;
-
-const Half = styled(View)`
-  flex: 1;
 `;
 
 // Card data: never corrected, learnt or spell-checked; the platform's card autofill offered.
@@ -77,7 +68,6 @@ export function CreditCardForm({
   withRawData = false,
 }: CreditCardFormProps) {
   const { t } = useIntl();
-  const { onLabelDimensionSet, maxLabelsHeight, labelDimensions } = useLabelDimensions();
   const [encryptionFailed, setEncryptionFailed] = useState(false);
 
   const submit = useCallback(
@@ -107,10 +97,6 @@ export function CreditCardForm({
     [handleSubmit, withRawData],
   );
 
-  const measured = labelDimensions.left.height > 0 || labelDimensions.right.height > 0;
-  const leftLabelStyle = measured ? { height: maxLabelsHeight('left') } : undefined;
-  const rightLabelStyle = measured ? { height: maxLabelsHeight('right') } : undefined;
-
   return (
     <Form<CreditCardFormValues>
       initialValues={EMPTY_CARD_FORM}
@@ -131,36 +117,11 @@ export function CreditCardForm({
                 label={t<string>('payment', 'creditCardForm', 'cardNumber', 'label')}
                 placeholder={t<string>('payment', 'creditCardForm', 'cardNumber', 'placeholder')}
               />
-              <Row>
-                <Half>
-                  <InputText
-                    testID="expirationDate"
-                    fieldPath={fields.expirationDate}
-                    mask="expiration-date"
-                    {...EXPIRY_FIELD}
-                    label={t<string>('payment', 'creditCardForm', 'expiry', 'label')}
-                    placeholder={t<string>('payment', 'creditCardForm', 'expiry', 'placeholder')}
-                    onLabelDimensionSet={onLabelDimensionSet('left')}
-                    labelStyle={leftLabelStyle}
-                  />
-                </Half>
-                <Half>
-                  <InputText
-                    testID="cryptogram"
-                    fieldPath={fields.cryptogram}
-                    mask="cardCryptogram"
-                    label={t<string>('payment', 'creditCardForm', 'cryptogram', 'label')}
-                    placeholder={t<string>(
-                      'payment',
-                      'creditCardForm',
-                      'cryptogram',
-                      'placeholder',
-                    )}
-                    onLabelDimensionSet={onLabelDimensionSet('right')}
-                    labelStyle={rightLabelStyle}
-                  />
-                </Half>
-              </Row>
+              <CardExpiryAndCode
+                expirationDate={fields.expirationDate}
+                cryptogram={fields.cryptogram}
+                expiryField={EXPIRY_FIELD}
+              />
               <InputText
                 testID="cardHolder"
                 fieldPath={fields.cardHolder}
