@@ -9,7 +9,7 @@ import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { AssistanceSelection } from '../../screens/afterSale/AssistanceSelection/Screen';
 import { driveToAssistance } from '../assistanceDriver';
 import { flowStack, storeDrivenSection } from './storeDrivenTree';
-import { StoreDriver } from './storeDriver';
+import { openReachedStep, StoreDriver } from './storeDriver';
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'AssistanceSelectionModal',
@@ -34,15 +34,7 @@ function Driver() {
         reached.current = await driveToAssistance(store);
         return `path applied, on ${reached.current.name}`;
       }}
-      onDriven={(_start, navigation) => {
-        if (reached.current) {
-          navigation.navigate('AfterSales', {
-            screen: reached.current.name,
-            params: reached.current.options,
-            initial: false,
-          });
-        }
-      }}
+      onDriven={(_start, navigation) => openReachedStep(navigation, reached.current)}
     />
   );
 }

@@ -2,17 +2,16 @@
 // changes, its outbound exchanged for another train (options, cart shown) or its outbound's
 // options modified (the plus upgrade first), then the app's own screens, which lead on to the
 // steps after them.
-import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Box, Text } from '../../components/atoms';
 import type { ModalRouteName } from '../../navigation/rootRoutes';
 import { OptionsSelection } from '../../screens/afterSale/OptionsSelection/Screen';
 import { PackageSelection } from '../../screens/afterSale/PackageSelection/Screen';
 import type { StepRoute } from '../../navigation/afterSaleSteps';
 import { driveExchangeToOptions, driveModification } from '../afterSaleOptionsDriver';
 import type { DrivenStore } from '../purchaseDriver';
+import { journeyRouteStandIn } from './journeyRouteStandIn';
 import { flowStack, storeDrivenSection } from './storeDrivenTree';
-import { StoreDriver } from './storeDriver';
+import { openReachedStep, StoreDriver } from './storeDriver';
 
 const MODAL_ROUTES: readonly ModalRouteName[] = [
   'ErrorModal',
@@ -47,39 +46,13 @@ function Driver() {
         reached.current = await drive(store);
         return `tunnel opened on ${reached.current.name}`;
       }}
-      onDriven={(_start, navigation) => {
-        if (reached.current) {
-          navigation.navigate('AfterSales', {
-            screen: reached.current.name,
-            params: reached.current.options,
-            initial: false,
-          });
-        }
-      }}
+      onDriven={(_start, navigation) => openReachedStep(navigation, reached.current)}
     />
   );
 }
 
 /** A route the two screens lead to, not built here: its name and the stations it names. */
-function NextStandIn() {
-  const { name, params } = useRoute();
-  const focused = useIsFocused();
-  if (!focused) return null;
-  const { departure = '', arrival = '' } = (params ?? {}) as {
-    departure?: string;
-    arrival?: string;
-  };
-  return (
-    <Box padding="xs" testID={`gallery.exchangeOptions.route.${name}`}>
-      <Text size="l" weight="500" accessibilityRole="header">
-        {name}
-      </Text>
-      <Text testID={`gallery.exchangeOptions.route.${name}.journey`}>
-        {departure ? `${departure} - ${arrival}` : ''}
-      </Text>
-    </Box>
-  );
-}
+const NextStandIn = journeyRouteStandIn('exchangeOptions');
 
 export default storeDrivenSection('exchange-options', 'After-sale package and options', {
   title: 'The after-sale package and options steps, against the stand-in',

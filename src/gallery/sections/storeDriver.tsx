@@ -8,7 +8,21 @@ import { useStore } from 'react-redux';
 import { Box, Text } from '../../components/atoms';
 import { Button } from '../../components';
 import { useTheme } from '../../components/styling';
+import type { StepRoute } from '../../navigation/afterSaleSteps';
 import type { DrivenStore } from '../purchaseDriver';
+
+/** Opens the after-sale step a run reached over the section's first screen, if it reached one. */
+export function openReachedStep(
+  navigation: NavigationProp<ParamListBase>,
+  reached: StepRoute | undefined,
+) {
+  if (!reached) return;
+  navigation.navigate('AfterSales', {
+    screen: reached.name,
+    params: reached.options,
+    initial: false,
+  });
+}
 
 /** The status line of a run: set while it goes, the problem's message once it fails. */
 export function useDriveStatus() {
