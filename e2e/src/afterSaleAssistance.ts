@@ -4,6 +4,7 @@
 // each direction's list without the traveller. The lists are read on the page's own requests.
 import type { Page, Request } from 'playwright-core';
 import type { Shoot } from './afterSaleForgottenAndReceipts';
+import { pressSettled } from './exchangeCheckout';
 import { testIdSelector } from './page';
 import { visible } from './storeDriven';
 import type { Visit, stepper } from './visits';
@@ -82,29 +83,7 @@ async function acceptTermsAndValidate(page: Page) {
 
 /** From the confirmation back to the booking, through its main button once it has settled. */
 async function backToBooking(page: Page, settings: AssistanceBranchSettings, visit: Visit) {
-  const main = visible(page, 'buttonClassic');
-  await main.waitFor({ timeout: WAIT_MS });
-  await main.scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    (selector) =>
-      Array.from(
-        (
-          globalThis as unknown as {
-            document: {
-              querySelectorAll(
-                s: string,
-              ): ArrayLike<{ getAttribute(n: string): string | null; offsetParent: unknown }>;
-            };
-          }
-        ).document.querySelectorAll(selector),
-      ).some(
-        (element) =>
-          element.offsetParent !== null && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    testIdSelector('buttonClassic'),
-    { timeout: WAIT_MS },
-  );
-  await main.click({ timeout: WAIT_MS });
+  await pressSettled(page, 'buttonClassic');
   // The stack keeps screens it has left in the page, hidden: the booking in front is the one seen.
   await visible(page, 'booking.scroll').waitFor({ timeout: WAIT_MS });
   await page

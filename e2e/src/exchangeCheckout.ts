@@ -3,7 +3,7 @@
 import axe from 'axe-core';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterPaint, testIdSelector, textOf } from './page';
+import { afterPaint, isAnyEnabled, testIdSelector, textOf } from './page';
 import { visible } from './storeDriven';
 import type { Visit } from './visits';
 import { checkAccessibility } from './visits';
@@ -26,6 +26,15 @@ export async function photograph(page: Page, out: string, name: string, visit: V
 export async function press(page: Page, testId: string) {
   const control = visible(page, testId);
   await control.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  await control.click({ timeout: WAIT_MS });
+}
+
+/** A control pressed once it has settled: shown, enabled, not busy. */
+export async function pressSettled(page: Page, testId: string) {
+  const control = visible(page, testId);
+  await control.waitFor({ timeout: WAIT_MS });
+  await control.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  await page.waitForFunction(isAnyEnabled, testIdSelector(testId), { timeout: WAIT_MS });
   await control.click({ timeout: WAIT_MS });
 }
 

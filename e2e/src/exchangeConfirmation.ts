@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 import { afterPaint } from './page';
-import { photograph as checkedPicture } from './exchangeCheckout';
+import { photograph as checkedPicture, pressSettled } from './exchangeCheckout';
 import { startStoreDriven, visible } from './storeDriven';
 import type { Visit } from './visits';
 import { stepper } from './visits';
@@ -56,30 +56,7 @@ function madridStart(ics: string): string | undefined {
 }
 
 /** Presses the main button once it has settled: shown, enabled, not busy. */
-async function pressMainButton(page: Page) {
-  const button = visible(page, MAIN_BUTTON);
-  await button.scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    (testId) =>
-      Array.from(
-        (
-          globalThis as unknown as {
-            document: {
-              querySelectorAll(
-                s: string,
-              ): ArrayLike<{ getAttribute(n: string): string | null; offsetParent: unknown }>;
-            };
-          }
-        ).document.querySelectorAll(`[data-testid="${testId}"]`),
-      ).some(
-        (element) =>
-          element.offsetParent !== null && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    MAIN_BUTTON,
-    { timeout: WAIT_MS },
-  );
-  await button.click({ timeout: WAIT_MS });
-}
+const pressMainButton = (page: Page) => pressSettled(page, MAIN_BUTTON);
 
 export interface ExchangeConfirmationWalk {
   bookingNumber: string;

@@ -52,6 +52,23 @@ export const showsText = ({ testId, text }: { testId: string; text: string }): b
       ?.textContent ?? ''
   ).includes(text);
 
+interface ShownElement {
+  getAttribute(name: string): string | null;
+  offsetParent: unknown;
+}
+
+/** Whether an element the selector finds is shown and not disabled. */
+export const isAnyEnabled = (selector: string): boolean =>
+  Array.from(
+    (
+      globalThis as unknown as {
+        document: { querySelectorAll(selector: string): ArrayLike<ShownElement> };
+      }
+    ).document.querySelectorAll(selector),
+  ).some(
+    (element) => element.offsetParent !== null && element.getAttribute('aria-disabled') !== 'true',
+  );
+
 interface PlacedElement {
   getBoundingClientRect(): { left: number; top: number; width: number; height: number };
   contains(other: unknown): boolean;
