@@ -210,17 +210,14 @@ export async function walkAccountBookings(
     await step('account bookings: imported again, the neutral badge', async (visit) => {
       const answer = await importBooking(page, MARTA.email, visit);
       if (answer.status() !== 400) visit.failures.push(`the import answered ${answer.status()}`);
-      await list(page, 'upcoming')
+      const neutral = list(page, 'upcoming')
         .locator(testIdSelector('bookingImport.badge.neutral'))
-        .first()
+        .first();
+      await neutral
         .waitFor({ state: 'visible', timeout: WAIT_MS })
         .catch(() => visit.failures.push('no neutral badge'));
       // The back-end's own words, in the app's language.
-      const badge = await list(page, 'upcoming')
-        .locator(testIdSelector('bookingImport.badge.neutral'))
-        .first()
-        .innerText()
-        .catch(() => '');
+      const badge = await neutral.innerText().catch(() => '');
       if (badge.trim() !== ALREADY_LINKED_TEXT) visit.failures.push(`the badge reads "${badge}"`);
       if (
         (await list(page, 'upcoming')
