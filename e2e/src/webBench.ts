@@ -4,11 +4,14 @@
 // gzip size, and the time from navigation start to the home's search button being visible,
 // enabled and hit-testable over interleaved cold loads; then the results list at 200 trains
 // against 10, and the seat map's first drawing in frames.
+// Beside them, for reference, the floor (web/bench/skeleton/src/floor.tsx): the skeleton with the libraries the app
+// is built on and the two requests its home waits for, measured against the same skeleton.
 import { startDevServer } from '@korvane/dev-server';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { CHECKS_BUILD, ensureBuild } from './freshBuild';
@@ -24,14 +27,27 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const SEARCH_BUTTON = '[data-testid="journeySearch.submit"]';
 const WAIT_MS = 30_000;
 
-async function buildSkeleton(): Promise<string> {
+const SKELETON_SCRIPT = join(SKELETON, 'src/main.tsx');
+const FLOOR_SCRIPT = join(SKELETON, 'src/floor.tsx');
+
+/** The skeleton's page with the floor's script standing for its own. */
+const floorScript = (): Plugin => ({
+  name: 'bench:floor-script',
+  enforce: 'pre',
+  resolveId: (source) =>
+    source === '/src/main.tsx' || source === SKELETON_SCRIPT ? FLOOR_SCRIPT : null,
+});
+
+/** Builds one of the bench's own pages: the skeleton, or the floor on the skeleton's page. */
+async function buildBenchPage(name: 'skeleton' | 'floor'): Promise<string> {
   const { build } = await import('vite');
-  const outDir = join(SKELETON, 'dist');
+  const outDir = join(SKELETON, 'dist', name);
   // The app's own settings, with the skeleton's page as the root.
   await build({
     configFile: join(REPOSITORY, 'web/vite.config.ts'),
     root: SKELETON,
     logLevel: 'warn',
+    plugins: name === 'floor' ? [floorScript()] : [],
     build: { outDir, emptyOutDir: true },
   });
   return outDir;
@@ -91,15 +107,24 @@ const row = (label: string, ratio: number, detail: string, limit: number, unit =
     `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ${unit.padEnd(7)} ${ratio <= limit ? 'ok ' : 'OVER'} (≤ ${limit})  ${detail}`,
   );
 
+/** A figure printed for comparison, held to no limit. */
+const reference = (label: string, ratio: number, detail: string) =>
+  console.log(
+    `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ×       ref           ${detail}`,
+  );
+
 async function main(): Promise<void> {
   await ensureBuild(REPOSITORY);
-  const skeleton = await buildSkeleton();
+  const skeleton = await buildBenchPage('skeleton');
+  const floor = await buildBenchPage('floor');
   const appGzip = await firstScriptGzip(APP);
   const skeletonGzip = await firstScriptGzip(skeleton);
+  const floorGzip = await firstScriptGzip(floor);
 
   const standIn = await startDevServer({ log: () => undefined });
   const appSite = await serveFolder(APP);
   const skeletonSite = await serveFolder(skeleton);
+  const floorSite = await serveFolder(floor);
   try {
     const found = await findChromium();
     const browser = await chromium.launch({
@@ -108,20 +133,25 @@ async function main(): Promise<void> {
       headless: true,
     });
     try {
-      const appAddress = `${appSite.url}/?backEnd=${encodeURIComponent(standIn.url)}`;
-      const app: number[] = [];
-      const bare: number[] = [];
-      // Interleaved, each pair in turn led by one then the other, so that a busy spell of the
-      // machine weighs on both alike.
+      const backEnd = `?backEnd=${encodeURIComponent(standIn.url)}`;
+      const pages = [
+        { address: `${appSite.url}/${backEnd}`, times: [] as number[] },
+        { address: skeletonSite.url, times: [] as number[] },
+        { address: `${floorSite.url}/${backEnd}`, times: [] as number[] },
+      ];
+      // Interleaved, each round led by another page in turn, so that a busy spell of the machine
+      // weighs on all alike.
       for (let index = 0; index < LOADS; index += 1) {
-        if (index % 2 === 0) {
-          app.push(await coldLoad(browser, appAddress));
-          bare.push(await coldLoad(browser, skeletonSite.url));
-        } else {
-          bare.push(await coldLoad(browser, skeletonSite.url));
-          app.push(await coldLoad(browser, appAddress));
+        for (let step = 0; step < pages.length; step += 1) {
+          const page = pages[(index + step) % pages.length];
+          if (page) page.times.push(await coldLoad(browser, page.address));
         }
       }
+      const [app, bare, atFloor] = pages.map((page) => page.times) as [
+        number[],
+        number[],
+        number[],
+      ];
       const results = await benchResults(browser, appSite.url, standIn);
       const seatMap = await benchSeatMap(browser, appSite.url, standIn.url);
 
@@ -133,6 +163,16 @@ async function main(): Promise<void> {
         median(app) / median(bare),
         `median ${median(app).toFixed(0)} ms / ${median(bare).toFixed(0)} ms over ${LOADS} cold loads each`,
         1.5,
+      );
+      reference(
+        'floor: first script gzip',
+        floorGzip / skeletonGzip,
+        `${kb(floorGzip)} / ${kb(skeletonGzip)}`,
+      );
+      reference(
+        'floor: home usable',
+        median(atFloor) / median(bare),
+        `median ${median(atFloor).toFixed(0)} ms / ${median(bare).toFixed(0)} ms`,
       );
       row(
         'results drawn 200 / 10',
@@ -151,6 +191,7 @@ async function main(): Promise<void> {
       await browser.close();
     }
   } finally {
+    await floorSite.close();
     await skeletonSite.close();
     await appSite.close();
     await standIn.close();
