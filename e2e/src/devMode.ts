@@ -37,14 +37,6 @@ const EXPECTED_WARNINGS: readonly RegExp[] = [
   /^Non-serializable values were found in the navigation state/,
 ];
 
-/**
- * Reported, not failed, until the in-app page is mended: in development Chromium refuses the
- * listeners the in-app page lays into a payment page it runs without scripts, and says so.
- */
-const KNOWN_ERRORS: readonly RegExp[] = [
-  /^Blocked script execution in '[^']*\/payment\/(3ds|paypal)\/[^']*' because the document's frame is sandboxed/,
-];
-
 export interface DevSite {
   url: string;
   close(): Promise<void>;
@@ -83,10 +75,6 @@ function watchDevPage(page: Page, current: () => Visit) {
       const tail = rest.slice(index).join(' ');
       const line = `console ${type}: ${text}${tail ? ` ${tail}` : ''}`.replace(/\s+/g, ' ');
       if (type === 'warning' && EXPECTED_WARNINGS.some((pattern) => pattern.test(text))) return;
-      if (KNOWN_ERRORS.some((pattern) => pattern.test(text))) {
-        current().warnings.push(`known: ${line.slice(0, 300)}`);
-        return;
-      }
       current().failures.push(line.slice(0, 1200));
     });
   });
@@ -198,9 +186,6 @@ export async function checkDevMode(
     viewport: { width: 400, height: 900 },
     locale: 'es-ES',
   });
-  // The accessibility checker comes with every document the browser opens, not as a script tag
-  // the dev server's content policy would refuse.
-  await context.addInitScript({ content: axe.source });
   const page = await context.newPage();
   let visit: Visit = { name: '', failures: [], warnings: [] };
   watchDevPage(page, () => visit);
@@ -220,6 +205,10 @@ export async function checkDevMode(
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(afterPaint);
     const found: Visit = { name: current.name, failures: [], warnings: [] };
+    // Evaluated in the page it checks, not added as a tag (the dev server's content policy would
+    // refuse one) nor laid into every document: a payment page's frame runs no script, and
+    // Chromium reports each one refused there.
+    if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axe.source);
     await checkAccessibility(page, found);
     current.warnings.push(...found.warnings);
     if (found.failures.length > 0) {
@@ -505,9 +494,23 @@ export async function checkDevMode(
           await authorise.waitFor({ timeout: WAIT_MS });
           await look('3ds', current);
           // Into the provider's page and on to its button, by keyboard.
+          // Read from the app's page: the provider's page runs no script, so none is run in it.
+          const focusedInFrame = () =>
+            page.evaluate(() => {
+              const shown = (
+                globalThis as unknown as {
+                  document: {
+                    querySelector(selector: string): {
+                      contentDocument: { activeElement: { textContent: string | null } | null };
+                    } | null;
+                  };
+                }
+              ).document.querySelector('iframe');
+              return shown?.contentDocument.activeElement?.textContent?.trim() ?? '';
+            });
           let reached = false;
           for (let presses = 0; presses < MAX_TABS && !reached; presses += 1) {
-            reached = await isFocused(authorise);
+            reached = (await focusedInFrame()) === 'Autorizar (authorise)';
             if (!reached) await page.keyboard.press('Tab');
           }
           if (!reached) throw new Error('Tab does not reach the 3-D Secure page');
