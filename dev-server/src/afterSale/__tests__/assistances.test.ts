@@ -1,5 +1,7 @@
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
+import { startDevServer } from '../..';
+import type { Json } from './wire';
+import { wireOf } from './wire';
 
 // The station assistances of a kept booking as the wire sees them: each service asked for
 // replaces its travel's list, which every later answer carries; a request not well formed
@@ -8,6 +10,7 @@ import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
 const LUCIA = { bookingNumber: 'KVRB2S', email: 'lucia.garcia@example.com' };
 
 let server: DevServer;
+const { call, bookingToken } = wireOf(() => server);
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -15,34 +18,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-type Json = Record<string, unknown>;
-
-async function call(method: string, path: string, bearer: string, body?: unknown) {
-  const response = await fetch(`${server.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as Json };
-}
-
-async function bookingToken(): Promise<string> {
-  const app = await call('POST', '/Token/login', '', DEFAULT_CREDENTIALS);
-  const pair = await call(
-    'POST',
-    `/Token/${LUCIA.bookingNumber}/getTokenBookingByMail`,
-    String(app.json.token),
-    { email: LUCIA.email, recaptcha_token: 'x' },
-  );
-  return String(pair.json.token);
-}
-
 const travels = (json: Json) => json as { outbound: Json; inbound: Json; passengers: Json[] };
 
 describe('the assistances of a kept booking', () => {
   it('keeps the lists asked for per travel and answers them, the rights saying they may change', async () => {
-    const token = await bookingToken();
+    const token = await bookingToken(LUCIA);
     const first = travels(
       (await call('GET', `/AfterSale/${LUCIA.bookingNumber}/booking`, token)).json,
     );
@@ -97,7 +77,7 @@ describe('the assistances of a kept booking', () => {
       },
     },
   ])('refuses $name with 400 and changes nothing', async ({ body }) => {
-    const token = await bookingToken();
+    const token = await bookingToken(LUCIA);
     const before = (await call('GET', `/AfterSale/${LUCIA.bookingNumber}/booking`, token)).json;
     // The adult stands for the booking's own first traveller.
     const adult = String(travels(before).passengers[0]?.id);

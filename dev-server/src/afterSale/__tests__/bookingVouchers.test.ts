@@ -1,6 +1,7 @@
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
+import { startDevServer } from '../..';
 import { MESSAGE_VOUCHER } from '../bookingVouchers';
+import { wireOf } from './wire';
 
 // How a cancelled travel's money comes back, by the voucher flag sent and the travel's override,
 // and the vouchers a booking's answers then name. Each case cancels on a stand-in of its own.
@@ -11,35 +12,14 @@ const PROMISED = 'KVRS6M';
 // A return with no override.
 const PLAIN = 'KVRMB2';
 
-type Json = Record<string, unknown>;
-
 let server: DevServer;
+const { call, bookingToken } = wireOf(() => server);
 
 beforeEach(async () => {
   server = await startDevServer();
 });
 
 afterEach(() => server.close());
-
-async function call(method: string, path: string, bearer: string, body?: unknown) {
-  const response = await fetch(`${server.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
-
-async function bookingToken(bookingNumber: string): Promise<string> {
-  const app = await call('POST', '/Token/login', '', DEFAULT_CREDENTIALS);
-  const pair = await call(
-    'POST',
-    `/Token/${bookingNumber}/getTokenBookingByMail`,
-    String(app.json.token),
-    { email: CARMEN, recaptcha_token: 'x' },
-  );
-  return String(pair.json.token);
-}
 
 describe('the money of a cancelled inbound', () => {
   it.each([
@@ -63,7 +43,7 @@ describe('the money of a cancelled inbound', () => {
       given: 1,
     },
   ])('$name', async ({ booking, flag, given }) => {
-    const token = await bookingToken(booking);
+    const token = await bookingToken({ bookingNumber: booking, email: CARMEN });
     const cancelled = await call('POST', `/AfterSale/${booking}/cancelJourneys`, token, {
       outbound: false,
       inbound: true,

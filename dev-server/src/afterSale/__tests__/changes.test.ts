@@ -1,5 +1,7 @@
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
+import { startDevServer } from '../..';
+import type { Json } from './wire';
+import { wireOf } from './wire';
 
 // The changes after the sale as the wire sees them: exchange and payment of the difference
 // through the purchase's 3-D Secure page, revert, a fault mid-way, money back and voucher refund.
@@ -15,6 +17,7 @@ const RETURNS = {
 };
 
 let server: DevServer;
+const { call, bookingToken } = wireOf(() => server);
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -23,29 +26,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 afterEach(() => server.faults.clear());
-
-type Json = Record<string, unknown>;
-
-async function call(method: string, path: string, bearer: string, body?: unknown) {
-  const response = await fetch(`${server.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as Json };
-}
-
-async function bookingToken({ bookingNumber, email }: typeof JORGE): Promise<string> {
-  const app = await call('POST', '/Token/login', '', DEFAULT_CREDENTIALS);
-  const pair = await call(
-    'POST',
-    `/Token/${bookingNumber}/getTokenBookingByMail`,
-    String(app.json.token),
-    { email, recaptcha_token: 'x' },
-  );
-  return String(pair.json.token);
-}
 
 interface WireService {
   id: string;

@@ -1,10 +1,13 @@
 import type { DevServer } from '../..';
-import { DEFAULT_CREDENTIALS, startDevServer } from '../..';
+import { startDevServer } from '../..';
+import type { Json } from './wire';
+import { wireOf } from './wire';
 
 // The rights every after-sale answer of a bought booking carries, and the booking that can keep
 // its train: what the booking screen's actions are shown and enabled by.
 
 let server: DevServer;
+const { call, bookingToken } = wireOf(() => server);
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -12,26 +15,8 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-type Json = Record<string, unknown>;
-
-async function call(method: string, path: string, bearer: string, body?: unknown) {
-  const response = await fetch(`${server.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, json: (await response.json()) as Json };
-}
-
 async function openBooking(bookingNumber: string, email: string) {
-  const app = await call('POST', '/Token/login', '', DEFAULT_CREDENTIALS);
-  const pair = await call(
-    'POST',
-    `/Token/${bookingNumber}/getTokenBookingByMail`,
-    String(app.json.token),
-    { email, recaptcha_token: 'x' },
-  );
-  const token = String(pair.json.token);
+  const token = await bookingToken({ bookingNumber, email });
   const read = await call('GET', `/AfterSale/${bookingNumber}/booking`, token);
   expect(read.status).toBe(200);
   return { token, booking: read.json };
