@@ -4,8 +4,8 @@
 // gzip size, and the time from navigation start to the home's search button being visible,
 // enabled and hit-testable over interleaved cold loads; then the results list at 200 trains
 // against 10, and the seat map's first drawing in frames.
-// Beside them, for reference, the floor (web/bench/skeleton/src/floor.tsx): the skeleton with the libraries the app
-// is built on and the two requests its home waits for, measured against the same skeleton.
+// Beside them, for reference, the floor (web/bench/skeleton/src/floor.tsx): the skeleton with the
+// libraries the app is built on and the two requests its home waits for, against the same skeleton.
 import { startDevServer } from '@korvane/dev-server';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -102,16 +102,14 @@ async function coldLoad(browser: Browser, address: string): Promise<number> {
   }
 }
 
-const row = (label: string, ratio: number, detail: string, limit: number, unit = '×') =>
+/** One figure against its limit; one without a limit is printed for comparison only. */
+const row = (label: string, ratio: number, detail: string, limit?: number, unit = '×') => {
+  const verdict =
+    limit === undefined ? 'ref         ' : `${ratio <= limit ? 'ok ' : 'OVER'} (≤ ${limit})`;
   console.log(
-    `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ${unit.padEnd(7)} ${ratio <= limit ? 'ok ' : 'OVER'} (≤ ${limit})  ${detail}`,
+    `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ${unit.padEnd(7)} ${verdict}  ${detail}`,
   );
-
-/** A figure printed for comparison, held to no limit. */
-const reference = (label: string, ratio: number, detail: string) =>
-  console.log(
-    `${label.padEnd(34)} ${ratio.toFixed(2).padStart(6)} ×       ref           ${detail}`,
-  );
+};
 
 async function main(): Promise<void> {
   await ensureBuild(REPOSITORY);
@@ -134,11 +132,10 @@ async function main(): Promise<void> {
     });
     try {
       const backEnd = `?backEnd=${encodeURIComponent(standIn.url)}`;
-      const pages = [
-        { address: `${appSite.url}/${backEnd}`, times: [] as number[] },
-        { address: skeletonSite.url, times: [] as number[] },
-        { address: `${floorSite.url}/${backEnd}`, times: [] as number[] },
-      ];
+      const app = { address: `${appSite.url}/${backEnd}`, times: [] as number[] };
+      const bare = { address: skeletonSite.url, times: [] as number[] };
+      const atFloor = { address: `${floorSite.url}/${backEnd}`, times: [] as number[] };
+      const pages = [app, bare, atFloor];
       // Interleaved, each round led by another page in turn, so that a busy spell of the machine
       // weighs on all alike.
       for (let index = 0; index < LOADS; index += 1) {
@@ -147,11 +144,6 @@ async function main(): Promise<void> {
           if (page) page.times.push(await coldLoad(browser, page.address));
         }
       }
-      const [app, bare, atFloor] = pages.map((page) => page.times) as [
-        number[],
-        number[],
-        number[],
-      ];
       const results = await benchResults(browser, appSite.url, standIn);
       const seatMap = await benchSeatMap(browser, appSite.url, standIn.url);
 
@@ -160,19 +152,19 @@ async function main(): Promise<void> {
       row('first script gzip', appGzip / skeletonGzip, `${kb(appGzip)} / ${kb(skeletonGzip)}`, 1.5);
       row(
         'home usable',
-        median(app) / median(bare),
-        `median ${median(app).toFixed(0)} ms / ${median(bare).toFixed(0)} ms over ${LOADS} cold loads each`,
+        median(app.times) / median(bare.times),
+        `median ${median(app.times).toFixed(0)} ms / ${median(bare.times).toFixed(0)} ms over ${LOADS} cold loads each`,
         1.5,
       );
-      reference(
+      row(
         'floor: first script gzip',
         floorGzip / skeletonGzip,
         `${kb(floorGzip)} / ${kb(skeletonGzip)}`,
       );
-      reference(
+      row(
         'floor: home usable',
-        median(atFloor) / median(bare),
-        `median ${median(atFloor).toFixed(0)} ms / ${median(bare).toFixed(0)} ms`,
+        median(atFloor.times) / median(bare.times),
+        `median ${median(atFloor.times).toFixed(0)} ms / ${median(bare.times).toFixed(0)} ms`,
       );
       row(
         'results drawn 200 / 10',
